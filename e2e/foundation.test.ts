@@ -1,0 +1,22 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appUrl, launchBrowser, openPhone } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the production build', () => {
+  it('starts in the chosen environment with its modules found by their declared names', async () => {
+    const { context, page } = await openPhone(browser);
+    await page.goto(appUrl());
+    await expect.poll(() => page.title()).toBe('岚澄庭婚礼人');
+    expect(await page.getByTestId('env').textContent()).toBe('dev');
+    expect(await page.getByTestId('modules').textContent()).toBe('MainModule');
+    await context.close();
+  });
+});

@@ -1,0 +1,13 @@
+// Builds the minified production bundle that the browser tests run, pointed at the test stand-in.
+import { build } from 'vite';
+
+const ports = { api: 18801, mall: 18802, h5: 18803, oss: 18804 };
+Object.assign(process.env, {
+  VITE_APP_ENV: 'dev',
+  VITE_DEV_API_HOST: `127.0.0.1:${ports.api}`,
+  VITE_DEV_MALL_HOST: `127.0.0.1:${ports.mall}`,
+  VITE_DEV_H5_HOST: `127.0.0.1:${ports.h5}`,
+  VITE_DEV_OPTIONS_PASSWORD: process.env.VITE_DEV_OPTIONS_PASSWORD ?? 'qo-dev-2024',
+});
+await build({ build: { outDir: 'dist-e2e', emptyOutDir: true }, logLevel: 'warn' });
+console.log('browser-test build ready in dist-e2e');

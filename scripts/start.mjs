@@ -1,0 +1,42 @@
+// Starts the stand-in services and the app's dev server pointed at them (dev environment).
+import { spawn } from 'node:child_process';
+import { createServer } from 'vite';
+
+const ports = { api: 8801, mall: 8802, h5: 8803, oss: 8804 };
+
+const standin = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    STANDIN_API_PORT: String(ports.api),
+    STANDIN_MALL_PORT: String(ports.mall),
+    STANDIN_H5_PORT: String(ports.h5),
+    STANDIN_OSS_PORT: String(ports.oss),
+  },
+});
+
+Object.assign(process.env, {
+  VITE_APP_ENV: 'dev',
+  VITE_DEV_API_HOST: process.env.VITE_DEV_API_HOST ?? `127.0.0.1:${ports.api}`,
+  VITE_DEV_MALL_HOST: process.env.VITE_DEV_MALL_HOST ?? `127.0.0.1:${ports.mall}`,
+  VITE_DEV_H5_HOST: process.env.VITE_DEV_H5_HOST ?? `127.0.0.1:${ports.h5}`,
+  VITE_DEV_OPTIONS_PASSWORD: process.env.VITE_DEV_OPTIONS_PASSWORD ?? 'qo-dev-2024',
+});
+
+const server = await createServer({ server: { host: '127.0.0.1', port: 5173 } });
+await server.listen();
+const url = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
+console.log(`\n  App: ${url}  (open it at a phone size, e.g. 375 × 667)\n`);
+
+const stop = () => {
+  standin.kill('SIGTERM');
+  void server.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+standin.on('exit', (code) => {
+  if (code) {
+    console.error(`stand-in services stopped (exit ${code})`);
+    void server.close().then(() => process.exit(code));
+  }
+});

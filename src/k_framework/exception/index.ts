@@ -1,0 +1,6 @@
+export { FormatException } from './FormatException';
+export { BaseException } from './BaseException';
+export { TransactionException } from './TransactionException';
+export { ServiceException } from './ServiceException';
+export { DomainException } from './DomainException';
+export { PersistenceException } from './PersistenceException';

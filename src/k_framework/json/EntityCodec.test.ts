@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { converters, defineEntity, F } from './EntityCodec';
+import { jsonText, parseJson, type JsonObject } from './JsonValue';
+
+const Child = defineEntity('Child', { name: F.text });
+const Sample = defineEntity('Sample', {
+  text: F.text,
+  int: F.int,
+  real: F.real,
+  bool: F.bool,
+  any: F.any,
+  reals: F.realList,
+  child: F.entity(() => Child),
+  children: F.entityList(() => Child),
+});
+type Sample = InstanceType<typeof Sample>;
+const [sampleFromJson, sampleToJson] = converters(Sample);
+
+const read = (json: string): Sample => sampleFromJson(new Sample(), parseJson(json) as JsonObject);
+
+describe('entity reading', () => {
+  it.each([
+    ['{"text": 12345}', 'text', '12345'],
+    ['{"text": 5.0}', 'text', '5.0'],
+    ['{"text": true}', 'text', 'true'],
+    ['{"text": {"a": 1, "b": [2, "x"]}}', 'text', '{a: 1, b: [2, x]}'],
+    ['{"int": "77"}', 'int', 77],
+    ['{"int": "7x"}', 'int', undefined],
+    ['{"int": 77.9}', 'int', 77],
+    ['{"int": -77.9}', 'int', -77],
+    ['{"int": 1234567890123456789}', 'int', 1234567890123456789n],
+    ['{"real": "15"}', 'real', 15],
+    ['{"real": 2}', 'real', 2],
+    ['{"real": "x"}', 'real', undefined],
+    ['{"bool": false}', 'bool', false],
+    ['{"any": 0}', 'any', 0],
+    ['{"any": {"id": 9007199254740993}}', 'any', { id: 9007199254740993n }],
+    ['{"reals": ["3", 4, "x"]}', 'reals', [3, 4, null]],
+    ['{"children": []}', 'children', []],
+  ] as const)('%s gives %s = %o', (json, key, expected) => {
+    expect(read(json)[key]).toEqual(expected);
+  });
+
+  it.each([
+    ['{"int": true}'],
+    ['{"real": [1]}'],
+    ['{"bool": 0}'],
+    ['{"child": "x"}'],
+    ['{"children": [1]}'],
+    ['{"reals": [true]}'],
+  ])('%s is a type error', (json) => {
+    expect(() => read(json)).toThrow(TypeError);
+  });
+
+  it('keeps fields whose keys are absent or null, and fields read before an error', () => {
+    const entity = read('{"text": "a", "int": 1}');
+    sampleFromJson(entity, parseJson('{"text": null}') as JsonObject);
+    expect(entity.text).toBe('a');
+    expect(() => sampleFromJson(entity, parseJson('{"text": "b", "bool": "no"}') as JsonObject)).toThrow();
+    expect(entity.text).toBe('b');
+    expect(entity.int).toBe(1);
+  });
+
+  it('reads nested entities and lists as new entities', () => {
+    const entity = read('{"child": {"name": 1}, "children": [{"name": "a"}, {"name": "b"}]}');
+    expect(entity.child).toBeInstanceOf(Child);
+    expect(entity.child?.name).toBe('1');
+    expect(entity.children?.map((c) => c.name)).toEqual(['a', 'b']);
+  });
+});
+
+describe('entity writing', () => {
+  it('writes every key in declaration order, empty fields as null', () => {
+    expect(Object.entries(sampleToJson(new Sample()))).toEqual(
+      ['text', 'int', 'real', 'bool', 'any', 'reals', 'child', 'children'].map((k) => [k, null]),
+    );
+  });
+
+  it('round-trips through its own JSON, big integers included', () => {
+    const entity = read(
+      '{"text": "t", "int": 1234567890123456789, "real": 1.5, "bool": true, "any": [1, "a"], "reals": [1], "child": {"name": "c"}, "children": [{"name": "d"}]}',
+    );
+    const again = new Sample().fromJson(entity.toJson());
+    expect(again.toJson()).toEqual(entity.toJson());
+    expect(again.int).toBe(1234567890123456789n);
+  });
+});
+
+describe('json text form', () => {
+  it.each([
+    ['5', '5'],
+    ['5.0', '5.0'],
+    ['1.50', '1.5'],
+    ['null', 'null'],
+  ])('%s prints as %s', (json, text) => {
+    expect(jsonText(parseJson(json))).toBe(text);
+  });
+});

@@ -1,0 +1,222 @@
+import { typeNameOf } from '../runtime/typeName';
+import {
+  isJsonNumber,
+  isJsonObject,
+  isIntegerNumber,
+  jsonText,
+  parseIntText,
+  parseRealText,
+  toJsonInt,
+  toPlainJson,
+  toReal,
+  type JsonInt,
+  type JsonObject,
+  type JsonValue,
+  type PlainJson,
+} from './JsonValue';
+
+/**
+ * One codec for every entity: an entity is declared by its ordered field map (JSON key → kind),
+ * and the shared read and write rules below do the rest.
+ */
+export type FieldKind =
+  | { readonly kind: 'text' }
+  | { readonly kind: 'int' }
+  | { readonly kind: 'real' }
+  | { readonly kind: 'bool' }
+  | { readonly kind: 'any' }
+  | { readonly kind: 'plainList' }
+  | { readonly kind: 'realList' }
+  | { readonly kind: 'textList' }
+  | { readonly kind: 'intList' }
+  | { readonly kind: 'entity'; readonly of: () => EntityClass }
+  | { readonly kind: 'entityList'; readonly of: () => EntityClass };
+
+export type FieldMap = Readonly<Record<string, FieldKind>>;
+
+/** Field kinds for entity declarations. */
+export const F = {
+  text: { kind: 'text' },
+  int: { kind: 'int' },
+  real: { kind: 'real' },
+  bool: { kind: 'bool' },
+  any: { kind: 'any' },
+  plainList: { kind: 'plainList' },
+  realList: { kind: 'realList' },
+  textList: { kind: 'textList' },
+  intList: { kind: 'intList' },
+  entity: <C extends EntityClass>(of: () => C) => ({ kind: 'entity', of }) as const,
+  entityList: <C extends EntityClass>(of: () => C) => ({ kind: 'entityList', of }) as const,
+} as const;
+
+type ValueOf<K extends FieldKind> = K extends { kind: 'text' }
+  ? string
+  : K extends { kind: 'int' }
+    ? JsonInt
+    : K extends { kind: 'real' }
+      ? number
+      : K extends { kind: 'bool' }
+        ? boolean
+        : K extends { kind: 'any' }
+          ? PlainJson
+          : K extends { kind: 'plainList' }
+            ? PlainJson[]
+            : K extends { kind: 'realList' }
+              ? (number | null)[]
+              : K extends { kind: 'textList' }
+                ? string[]
+                : K extends { kind: 'intList' }
+                  ? (JsonInt | null)[]
+                  : K extends { kind: 'entity'; of: () => infer C extends EntityClass }
+                    ? InstanceType<C>
+                    : K extends { kind: 'entityList'; of: () => infer C extends EntityClass }
+                      ? InstanceType<C>[]
+                      : never;
+
+export type EntityFields<M extends FieldMap> = { -readonly [K in keyof M]?: ValueOf<M[K]> };
+
+/** The conversion members every entity has. */
+export interface JsonEntity {
+  /** Fills this entity from a JSON object by the read rules and returns it. */
+  fromJson(json: JsonObject): this;
+  /** A new JSON object with every key in declaration order, empty fields as null. */
+  toJson(): JsonObject;
+}
+
+export interface EntityClass<T extends JsonEntity = JsonEntity> {
+  new (): T;
+  readonly typeName: string;
+  readonly fields: FieldMap;
+}
+
+export type Entity<M extends FieldMap> = EntityFields<M> & JsonEntity;
+
+/**
+ * Declares an entity type:
+ * `export const UserDataEntity = defineEntity('UserDataEntity', { token: F.text, ... })`
+ * with `export type UserDataEntity = InstanceType<typeof UserDataEntity>`.
+ */
+export function defineEntity<const M extends FieldMap>(typeName: string, fields: M): EntityClass<Entity<M>> {
+  const entityClass = class {
+    static readonly typeName = typeName;
+    static readonly fields = fields;
+
+    fromJson(json: JsonObject): this {
+      return readEntity(entityClass as unknown as EntityClass, this as unknown as JsonEntity, json) as unknown as this;
+    }
+
+    toJson(): JsonObject {
+      return writeEntity(entityClass as unknown as EntityClass, this as unknown as JsonEntity);
+    }
+  };
+  Object.defineProperty(entityClass, 'name', { value: typeName });
+  return entityClass as unknown as EntityClass<Entity<M>>;
+}
+
+function typeError(value: unknown, expected: string): TypeError {
+  return new TypeError(`type '${typeNameOf(value)}' is not a subtype of type '${expected}'`);
+}
+
+function readInt(value: JsonValue): JsonInt | undefined {
+  if (typeof value === 'string') return parseIntText(value);
+  if (isJsonNumber(value)) return toJsonInt(value);
+  throw typeError(value, 'int?');
+}
+
+function readReal(value: JsonValue): number | undefined {
+  if (typeof value === 'string') return parseRealText(value);
+  if (isJsonNumber(value)) return toReal(value);
+  throw typeError(value, 'double?');
+}
+
+function requireList(value: JsonValue): JsonValue[] {
+  if (!Array.isArray(value)) throw typeError(value, 'List<dynamic>');
+  return value;
+}
+
+function requireObject(value: JsonValue, expected = 'Map<String, dynamic>'): JsonObject {
+  if (!isJsonObject(value)) throw typeError(value, expected);
+  return value;
+}
+
+function readValue(kind: FieldKind, value: JsonValue): unknown {
+  switch (kind.kind) {
+    case 'text':
+      return jsonText(value);
+    case 'int':
+      return readInt(value);
+    case 'real':
+      return readReal(value);
+    case 'bool':
+      if (typeof value !== 'boolean') throw typeError(value, 'bool?');
+      return value;
+    case 'any':
+      return toPlainJson(value);
+    case 'plainList':
+      return toPlainJson(requireList(value));
+    case 'textList':
+      return requireList(value).map((e) => jsonText(e));
+    case 'realList':
+      return requireList(value).map((e) => {
+        if (typeof e !== 'string' && !isJsonNumber(e)) throw typeError(e, 'double');
+        return readReal(e) ?? null;
+      });
+    case 'intList':
+      return requireList(value).map((e) => {
+        if (typeof e !== 'string' && !isJsonNumber(e)) throw typeError(e, 'int');
+        return readInt(e) ?? null;
+      });
+    case 'entity': {
+      const cls = kind.of();
+      return new cls().fromJson(requireObject(value));
+    }
+    case 'entityList': {
+      const cls = kind.of();
+      return requireList(value).map((e) => new cls().fromJson(requireObject(e)));
+    }
+  }
+}
+
+/**
+ * The read rules: keys in declaration order; an absent or null key leaves its field as it was;
+ * a text that does not parse for a number field empties it; a value of the wrong shape throws
+ * (fields read before it keep their values).
+ */
+export function readEntity<T extends JsonEntity>(cls: EntityClass, entity: T, json: JsonObject): T {
+  const target = entity as unknown as Record<string, unknown>;
+  for (const [key, kind] of Object.entries(cls.fields)) {
+    if (!Object.prototype.hasOwnProperty.call(json, key)) continue;
+    const value = json[key];
+    if (value === null || value === undefined) continue;
+    target[key] = readValue(kind, value);
+  }
+  return entity;
+}
+
+/** The write rules: every key in declaration order; empty fields as null; nested entities as their JSON. */
+export function writeEntity(cls: EntityClass, entity: JsonEntity): JsonObject {
+  const source = entity as unknown as Record<string, unknown>;
+  const out: JsonObject = {};
+  for (const [key, kind] of Object.entries(cls.fields)) {
+    const value = source[key];
+    if (value === undefined || value === null) {
+      out[key] = null;
+    } else if (kind.kind === 'entity') {
+      out[key] = (value as JsonEntity).toJson();
+    } else if (kind.kind === 'entityList') {
+      out[key] = (value as JsonEntity[]).map((e) => e.toJson());
+    } else {
+      out[key] = value as JsonValue;
+    }
+  }
+  return out;
+}
+
+/** The pair of named conversion functions of an entity type (reader fills and returns the entity). */
+export function converters<T extends JsonEntity>(
+  cls: EntityClass<T>,
+): readonly [(entity: T, json: JsonObject) => T, (entity: T) => JsonObject] {
+  return [(entity, json) => readEntity(cls, entity, json), (entity) => writeEntity(cls, entity)];
+}
+
+export { isIntegerNumber };

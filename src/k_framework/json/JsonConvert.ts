@@ -1,0 +1,58 @@
+import type { EntityClass, JsonEntity } from './EntityCodec';
+import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
+import type { TypeToken } from './TypeToken';
+import { typeNameOf } from '../runtime/typeName';
+
+/**
+ * A package's JSON registry: maps a requested type to the package's entity types, tried in
+ * registration order. It holds no state but the list.
+ */
+export class JsonConvert {
+  static readonly typeName = 'JsonConvert';
+
+  private list?: readonly EntityClass[];
+
+  /** The list is given lazily so that entity files and the registry may import each other freely. */
+  constructor(private readonly types: () => readonly EntityClass[]) {}
+
+  get entityTypes(): readonly EntityClass[] {
+    this.list ??= this.types();
+    return this.list;
+  }
+
+  /** A JSON value as the requested type; none when the type is not a registered entity type. */
+  fromJsonAsT<M>(type: TypeToken<M>, value: JsonValue): M | undefined {
+    if (Array.isArray(value)) return this._getListChildType(type, value);
+    return this._fromJsonSingle(type, value);
+  }
+
+  _fromJsonSingle<M>(type: TypeToken<M>, value: JsonValue): M | undefined {
+    const cls = this.entityTypes.find((c) => c.typeName === type.name);
+    if (!cls) return undefined;
+    if (!isJsonObject(value)) {
+      throw new TypeError(`type '${typeNameOf(value)}' is not a subtype of type 'Map<String, dynamic>'`);
+    }
+    return new cls().fromJson(value) as M;
+  }
+
+  _getListChildType<M>(type: TypeToken<M>, list: JsonValue[]): M {
+    const cls = this.entityTypes.find((c) => type.acceptsListOf(c));
+    if (!cls) throw new Error('not found');
+    return list.map((element) => {
+      if (!isJsonObject(element)) {
+        throw new TypeError(`type '${typeNameOf(element)}' is not a subtype of type 'Map<String, dynamic>'`);
+      }
+      return new cls().fromJson(element);
+    }) as M;
+  }
+
+  _getFromJson<T extends JsonEntity>(type: EntityClass, entity: T, json: JsonObject): T {
+    const cls = this.entityTypes.find((c) => c === type);
+    return cls ? entity.fromJson(json) : entity;
+  }
+
+  _getToJson(type: EntityClass, entity: JsonEntity): JsonObject | JsonEntity {
+    const cls = this.entityTypes.find((c) => c === type);
+    return cls ? entity.toJson() : entity;
+  }
+}

@@ -1,0 +1,140 @@
+import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+
+/**
+ * JSON as the services send it. Numbers keep their text ("5" vs "5.0", ids beyond 53 bits),
+ * because the entity rules depend on it; plain JS numbers and bigints are accepted as well, so
+ * values built in code go through the same rules.
+ */
+export type JsonNumber = LosslessNumber | number | bigint;
+export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+/** A JSON value with numbers as plain values: `number`, or `bigint` for integers beyond 53 bits. */
+export type PlainJson = null | boolean | string | number | bigint | PlainJson[] | { [key: string]: PlainJson };
+
+/** An integer read from JSON: a `number` when it fits 53 bits, else a `bigint`. */
+export type JsonInt = number | bigint;
+
+export { LosslessNumber };
+
+export function parseJson(text: string): JsonValue {
+  return parse(text) as JsonValue;
+}
+
+/** JSON text of a value; bigints and lossless numbers are written as plain numbers. */
+export function encodeJson(value: unknown): string {
+  return stringify(value as JsonValue) ?? 'null';
+}
+
+export function isJsonNumber(value: unknown): value is JsonNumber {
+  return typeof value === 'number' || typeof value === 'bigint' || isLosslessNumber(value);
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !isLosslessNumber(value) &&
+    Object.getPrototypeOf(value) === Object.prototype
+  );
+}
+
+/** Whether a number's text is written as an integer (no fraction, no exponent). */
+function isIntegerText(text: string): boolean {
+  return /^-?\d+$/.test(text);
+}
+
+function numberText(value: JsonNumber): string {
+  if (isLosslessNumber(value)) return value.value;
+  return value.toString();
+}
+
+/** Whether the number was written as an integer ("5" but not "5.0"). */
+export function isIntegerNumber(value: JsonNumber): boolean {
+  if (typeof value === 'bigint') return true;
+  if (typeof value === 'number') return Number.isInteger(value);
+  return isIntegerText(value.value);
+}
+
+/** The integer of a number, truncated toward zero. */
+export function toJsonInt(value: JsonNumber): JsonInt {
+  if (typeof value === 'bigint') return normalizeInt(value);
+  if (typeof value === 'number') return Math.trunc(value);
+  const text = value.value;
+  if (isIntegerText(text)) return normalizeInt(BigInt(text));
+  return Math.trunc(Number(text));
+}
+
+function normalizeInt(value: bigint): JsonInt {
+  const asNumber = Number(value);
+  return Number.isSafeInteger(asNumber) ? asNumber : value;
+}
+
+/** Parses a text as an integer; none when it is not one (leading sign allowed). */
+export function parseIntText(text: string): JsonInt | undefined {
+  const trimmed = text.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) return undefined;
+  return normalizeInt(BigInt(trimmed));
+}
+
+/** Parses a text as a real number; none when it is not one. */
+export function parseRealText(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed) && !/^[+-]?(Infinity|NaN)$/.test(trimmed)) {
+    return undefined;
+  }
+  return Number(trimmed);
+}
+
+export function toReal(value: JsonNumber): number {
+  return Number(numberText(value));
+}
+
+/** The printed form of a real number: always with a fraction or an exponent ("15.0"). */
+function realText(value: number): string {
+  if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${value}.0`;
+  return String(value);
+}
+
+/**
+ * The text form of a JSON value as the app prints it: texts unchanged, integers as digits,
+ * reals with a fraction ("5.0"), maps as "{key: value}", lists as "[a, b]".
+ */
+export function jsonText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return String(value);
+  if (isJsonNumber(value)) {
+    if (isIntegerNumber(value)) return String(toJsonInt(value));
+    return realText(toReal(value));
+  }
+  if (Array.isArray(value)) return `[${value.map(jsonText).join(', ')}]`;
+  if (isJsonObject(value)) {
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${jsonText(v)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** A JSON value with lossless numbers turned into plain numbers (bigints beyond 53 bits). */
+export function toPlainJson(value: JsonValue): PlainJson {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (isJsonNumber(value)) return isIntegerNumber(value) ? toJsonInt(value) : toReal(value);
+  if (Array.isArray(value)) return value.map(toPlainJson);
+  const out: { [key: string]: PlainJson } = {};
+  for (const [k, v] of Object.entries(value)) out[k] = toPlainJson(v);
+  return out;
+}
+
+/** Emptiness of a reply payload: none, an empty text, an empty list or an empty object. */
+export function isEmptyJson(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (typeof value === 'string') return value.length === 0;
+  if (Array.isArray(value)) return value.length === 0;
+  if (isJsonObject(value)) return Object.keys(value).length === 0;
+  return false;
+}

@@ -1,0 +1,42 @@
+import { useSyncExternalStore } from 'react';
+import { Toast, TOAST_FADE_MS } from '../Toast';
+
+const design = (units: number) => `calc(${units} * min(100vw, 100dvh * 750 / 1334) / 750)`;
+
+/** The app's toast overlay: a dark box in the middle of the screen. */
+export function ToastOverlay() {
+  const toast = useSyncExternalStore(Toast.subscribe, () => Toast.current);
+  if (!toast) return null;
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        zIndex: 100000,
+      }}
+    >
+      <div
+        key={toast.id}
+        role="status"
+        className="qo-toast"
+        style={{
+          margin: 50,
+          background: '#3A3A3A',
+          borderRadius: 4,
+          color: '#FFFFFF',
+          fontSize: design(28),
+          padding: `${design(28)} ${design(40)}`,
+          textAlign: 'center',
+          animation: `qo-toast-in ${TOAST_FADE_MS}ms ease-in`,
+        }}
+      >
+        {toast.text}
+      </div>
+      <style>{'@keyframes qo-toast-in { from { opacity: 0 } to { opacity: 1 } }'}</style>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_APP_ENV?: string;
+  readonly VITE_DEV_API_HOST?: string;
+  readonly VITE_DEV_H5_HOST?: string;
+  readonly VITE_DEV_MALL_HOST?: string;
+  readonly VITE_TEST_API_HOST?: string;
+  readonly VITE_TEST_H5_HOST?: string;
+  readonly VITE_TEST_MALL_HOST?: string;
+  readonly VITE_PRE_API_HOST?: string;
+  readonly VITE_PRE_H5_HOST?: string;
+  readonly VITE_PRE_MALL_HOST?: string;
+  readonly VITE_RELEASE_API_HOST?: string;
+  readonly VITE_RELEASE_H5_HOST?: string;
+  readonly VITE_RELEASE_MALL_HOST?: string;
+  readonly VITE_IM_APP_ID?: string;
+  readonly VITE_WX_APP_ID?: string;
+  readonly VITE_WX_MINI_APP_ID?: string;
+  readonly VITE_DEV_OPTIONS_PASSWORD?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,35 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail, ok } from '../envelope';
+
+function echo(request: FastifyRequest) {
+  return {
+    method: request.method,
+    path: request.url.split('?')[0],
+    query: request.query,
+    headers: request.headers,
+    contentType: request.headers['content-type'] ?? null,
+    body: request.body === undefined || request.body === '' ? null : request.body,
+  };
+}
+
+/** Endpoints that prove the transport: echo, 401 with and without body, code 500, a slow reply. */
+export function transportRoutes(app: FastifyInstance, prefix: string): void {
+  app.all(`${prefix}/__test/echo`, async (request) => ok(echo(request)));
+  app.all(`${prefix}/__test/unauthorized`, async (request, reply) => {
+    const { body } = request.query as { body?: string };
+    reply.code(401);
+    if (body === undefined) return reply.send();
+    return reply.type('text/plain; charset=utf-8').send(body);
+  });
+  app.all(`${prefix}/__test/code500`, async () => fail(500, '服务器开小差了'));
+  app.all(`${prefix}/__test/nomessage`, async () => fail(500, null));
+  app.all(`${prefix}/__test/slow`, async (request) => {
+    const { ms } = request.query as { ms?: string };
+    await new Promise((resolve) => setTimeout(resolve, Number(ms ?? 1000)));
+    return ok(echo(request));
+  });
+  app.all(`${prefix}/__test/raw`, async (request, reply) => {
+    const { text } = request.query as { text?: string };
+    return reply.type('application/json; charset=utf-8').send(text ?? '{}');
+  });
+}

@@ -1,0 +1,73 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { resetAll } from './state';
+import { transportRoutes } from './routes/transport';
+
+export interface StandinPorts {
+  api: number;
+  mall: number;
+  h5: number;
+  oss: number;
+}
+
+export const DEFAULT_PORTS: StandinPorts = { api: 8801, mall: 8802, h5: 8803, oss: 8804 };
+
+export interface Standin {
+  readonly ports: StandinPorts;
+  /** `host:port` of each service, as the app's build settings take them. */
+  readonly hosts: Record<keyof StandinPorts, string>;
+  close(): Promise<void>;
+}
+
+type Service = keyof StandinPorts;
+
+async function makeApp(service: Service): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false });
+  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] });
+  await app.register(multipart, { attachFieldsToBody: 'keyValues' });
+  // Bodies are echoed exactly as sent: parse JSON only where a route asks for it.
+  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_req, body, done) => {
+    done(null, body);
+  });
+  app.post('/__reset', async () => {
+    resetAll();
+    return { reset: true };
+  });
+  switch (service) {
+    case 'api':
+      transportRoutes(app, '/api');
+      break;
+    case 'mall':
+      transportRoutes(app, '/api/v1');
+      break;
+    case 'h5':
+    case 'oss':
+      break;
+  }
+  return app;
+}
+
+/** Starts the four stand-in services on loopback. Port 0 picks free ports. */
+export async function startStandin(ports: Partial<StandinPorts> = {}): Promise<Standin> {
+  const wanted = { ...DEFAULT_PORTS, ...ports };
+  const apps: FastifyInstance[] = [];
+  const bound = { ...wanted };
+  for (const service of Object.keys(wanted) as Service[]) {
+    const app = await makeApp(service);
+    await app.listen({ host: '127.0.0.1', port: wanted[service] });
+    const address = app.server.address();
+    if (address && typeof address === 'object') bound[service] = address.port;
+    apps.push(app);
+  }
+  const hosts = Object.fromEntries(
+    (Object.keys(bound) as Service[]).map((s) => [s, `127.0.0.1:${bound[s]}`]),
+  ) as Record<Service, string>;
+  return {
+    ports: bound,
+    hosts,
+    async close() {
+      await Promise.all(apps.map((app) => app.close()));
+    },
+  };
+}

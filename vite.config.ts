@@ -1,0 +1,21 @@
+import { fileURLToPath, URL } from 'node:url';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { packages } from './packages.config.ts';
+import pkg from './package.json' with { type: 'json' };
+
+const alias = Object.fromEntries(
+  packages.map((name) => [name, fileURLToPath(new URL(`./src/${name}`, import.meta.url))]),
+);
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias },
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
+  },
+  build: { target: 'es2022', sourcemap: false },
+  server: { host: '127.0.0.1', port: 5173, strictPort: false },
+  preview: { host: '127.0.0.1' },
+});
