@@ -24,8 +24,8 @@ export default mergeConfig(
             globalSetup: ['./e2e/support/globalSetup.ts'],
             testTimeout: 60_000,
             hookTimeout: 120_000,
-            fileParallelism: true,
-            maxWorkers: 4,
+            // One stand-in serves every browser test; files run one after another.
+            fileParallelism: false,
           },
         },
       ],

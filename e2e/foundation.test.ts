@@ -20,3 +20,18 @@ describe('the production build', () => {
     await context.close();
   });
 });
+
+describe('toasts', () => {
+  it('a new toast takes the place of the one showing, and goes after its time', async () => {
+    const { context, page } = await openPhone(browser);
+    await page.goto(`${appUrl()}#/__gallery/Toasts`);
+    await page.getByText('first').click();
+    await page.getByText('second').click();
+    const toasts = page.getByRole('status');
+    await expect.poll(() => toasts.allTextContents()).toEqual(['第二条']);
+    const box = await toasts.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(box).toBe('rgb(58, 58, 58)');
+    await expect.poll(() => toasts.count(), { timeout: 4000 }).toBe(0);
+    await context.close();
+  });
+});

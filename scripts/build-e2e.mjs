@@ -1,7 +1,8 @@
 // Builds the minified production bundle that the browser tests run, pointed at the test stand-in.
 import { build } from 'vite';
 
-const ports = { api: 18801, mall: 18802, h5: 18803, oss: 18804 };
+const base = Number(process.env.E2E_PORT_BASE ?? 18800);
+const ports = { api: base + 1, mall: base + 2, h5: base + 3, oss: base + 4 };
 Object.assign(process.env, {
   VITE_APP_ENV: 'dev',
   VITE_DEV_API_HOST: `127.0.0.1:${ports.api}`,

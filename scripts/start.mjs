@@ -2,7 +2,9 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'vite';
 
-const ports = { api: 8801, mall: 8802, h5: 8803, oss: 8804 };
+const base = Number(process.env.STANDIN_PORT_BASE ?? 8800);
+const ports = { api: base + 1, mall: base + 2, h5: base + 3, oss: base + 4 };
+const appPort = Number(process.env.APP_PORT ?? 5173);
 
 const standin = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], {
   stdio: 'inherit',
@@ -23,7 +25,7 @@ Object.assign(process.env, {
   VITE_DEV_OPTIONS_PASSWORD: process.env.VITE_DEV_OPTIONS_PASSWORD ?? 'qo-dev-2024',
 });
 
-const server = await createServer({ server: { host: '127.0.0.1', port: 5173 } });
+const server = await createServer({ server: { host: '127.0.0.1', port: appPort } });
 await server.listen();
 const url = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
 console.log(`\n  App: ${url}  (open it at a phone size, e.g. 375 × 667)\n`);

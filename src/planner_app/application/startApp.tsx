@@ -1,9 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import { Env } from 'k_framework/config/Env';
 import { ProjectEnv } from 'k_framework/config/ProjectEnv';
 import { SharedPreferencesUtil } from 'k_framework/storage/SharedPreferencesUtil';
 import { ApplicationService } from './ApplicationService';
+import { DevGallery, galleryName } from '../dev/DevGallery';
 import { PlannerApp } from './PlannerApp';
 
 import '@ionic/react/css/core.css';
@@ -18,5 +20,7 @@ export async function startApp(): Promise<void> {
   await SharedPreferencesUtil.getInstance();
   ApplicationService.instance.init();
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<PlannerApp />);
+  if (!root) return;
+  const gallery = Env.isDev ? galleryName(window.location.hash) : undefined;
+  createRoot(root).render(gallery ? <DevGallery name={gallery} /> : <PlannerApp />);
 }

@@ -1,0 +1,18 @@
+import { IonApp, IonButton, IonContent, IonPage } from '@ionic/react';
+import { Toast } from 'qo_common_lib/utils/Toast';
+import { ToastOverlay } from 'qo_common_lib/utils/widget/ToastOverlay';
+
+/** Shows toasts on demand. */
+export default function Toasts() {
+  return (
+    <IonApp>
+      <IonPage>
+        <IonContent>
+          <IonButton onClick={() => Toast.showToast('第一条')}>first</IonButton>
+          <IonButton onClick={() => Toast.showToast('第二条')}>second</IonButton>
+        </IonContent>
+      </IonPage>
+      <ToastOverlay />
+    </IonApp>
+  );
+}
