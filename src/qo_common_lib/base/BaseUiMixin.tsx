@@ -78,7 +78,19 @@ export function statusBarHeight(): number {
   return ScreenUtil.statusBarHeight / ScreenUtil.pixelRatio;
 }
 
-/** The asset path of one of the common library's images. */
-export function realImagePath(name: string): string {
-  return `packages/qo_common_lib/assets/images/${name}.png`;
+/** The common library's images by short name ("search_empty" → its asset path), and their URLs. */
+export { assetUrl, realImagePath } from 'w_common_lib/base/BaseWImagePath';
+
+/** The insets of the consumer app's view base: every value scales like `sHeight`. */
+export const BaseUiVekMixin = {
+  paddingH30: (child: ReactNode) => <div style={{ paddingLeft: sHeight(30), paddingRight: sHeight(30) }}>{child}</div>,
+  sInsetsHV: (h: number, v: number): Insets => ({ left: sHeight(h), right: sHeight(h), top: sHeight(v), bottom: sHeight(v) }),
+  sInsetsAll: (v: number): Insets => ({ left: sHeight(v), right: sHeight(v), top: sHeight(v), bottom: sHeight(v) }),
+};
+
+/** Margins and paddings as the views take them: insets from the helpers above, or CSS. */
+export type EdgeInsets = Insets | number | string;
+
+export function edgeCss(value: EdgeInsets | undefined): string | number | undefined {
+  return value === undefined || typeof value !== 'object' ? value : insetsCss(value);
 }

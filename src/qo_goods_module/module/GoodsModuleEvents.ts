@@ -3,10 +3,8 @@ import { ModuleEvent } from 'qo_common_lib/module/ModuleEvent';
 
 type JsonMap = { [key: string]: PlainJson };
 
-/** Asks the main module to check that a user is signed in before an action. */
-export class CheckUserLoginModuleEvent extends ModuleEvent<undefined> {
-  static override readonly typeName: string = 'CheckUserLoginModuleEvent';
-}
+/** Defined beside the tap guard of the common library, which sends it. */
+export { CheckUserLoginModuleEvent } from 'qo_common_lib/module/CheckUserLoginModuleEvent';
 
 /** A goods entry sent to a chat from the goods detail page. */
 export class GoodsInfoModuleEvent extends ModuleEvent<JsonMap> {

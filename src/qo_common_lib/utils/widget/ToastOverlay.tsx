@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
+import { sFontSize, sHeight, sWidth } from '../../base/BaseUiMixin';
 import { Toast, TOAST_FADE_MS } from '../Toast';
-
-const design = (units: number) => `calc(${units} * min(100vw, 100dvh * 750 / 1334) / 750)`;
 
 /** The app's toast overlay: a dark box in the middle of the screen. */
 export function ToastOverlay() {
@@ -28,8 +27,8 @@ export function ToastOverlay() {
           background: '#3A3A3A',
           borderRadius: 4,
           color: '#FFFFFF',
-          fontSize: design(28),
-          padding: `${design(28)} ${design(40)}`,
+          fontSize: sFontSize(28),
+          padding: `${sHeight(28)}px ${sWidth(40)}px`,
           textAlign: 'center',
           animation: `qo-toast-in ${TOAST_FADE_MS}ms ease-in`,
         }}

@@ -1,0 +1,123 @@
+import dayjs from 'dayjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FormatException } from 'k_framework/exception/FormatException';
+import { GpsUtil } from './GpsUtil';
+import { OtherUtils } from './OtherUtils';
+import { QoMediaMode } from './QoMediaMode';
+
+// Times are shown in the phone's local time; fix the zone so the expectations hold anywhere.
+process.env.TZ = 'Asia/Shanghai';
+
+/** Milliseconds of a local time. */
+const at = (text: string) => dayjs(text).valueOf();
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('texts and numbers', () => {
+  it.each([
+    ['distanceKM', () => OtherUtils.distanceKM(850), '850m'],
+    ['distanceKM', () => OtherUtils.distanceKM(999), '999m'],
+    ['distanceKM', () => OtherUtils.distanceKM(1000), '1.0km'],
+    ['distanceKM', () => OtherUtils.distanceKM(12345), '12.3km'],
+    ['distanceKM', () => OtherUtils.distanceKM(100000), '100.0km'],
+    ['distanceKM', () => OtherUtils.distanceKM(100001), '>100km'],
+    ['priceFormat', () => OtherUtils.priceFormat(null), '0'],
+    ['priceFormat', () => OtherUtils.priceFormat(3), '3'],
+    ['priceFormat', () => OtherUtils.priceFormat(3.4), '3.40'],
+    ['priceFormat', () => OtherUtils.priceFormat(12.05), '12.05'],
+    ['getFloatSimplifyString', () => OtherUtils.getFloatSimplifyString(3.4), '.4'],
+    ['getFloatSimplifyString', () => OtherUtils.getFloatSimplifyString(3.0), ''],
+    ['getFloatSimplifyString', () => OtherUtils.getFloatSimplifyString(3.05), '.05'],
+    ['cutZero', () => OtherUtils.cutZero('1.500'), '1.5'],
+    ['cutZero', () => OtherUtils.cutZero('2.00'), '2'],
+    ['cutZero', () => OtherUtils.cutZero('100'), '100'],
+    ['cutZero', () => OtherUtils.cutZero('.500'), '.500'],
+    ['cutString', () => OtherUtils.cutString('abcdef', 3), 'abc'],
+    ['cutString', () => OtherUtils.cutString(null, 3), ''],
+    ['subFirstString', () => OtherUtils.subFirstString('abc', 5), 'abc'],
+    ['subFirstString', () => OtherUtils.subFirstString('', 5, { defaultString: '参数' }), '参数'],
+    ['subFirstString', () => OtherUtils.subFirstString('婚礼策划师小王', 4), '婚礼策划...'],
+    ['subFirstString by characters', () => OtherUtils.subFirstString('👨‍👩‍👧好好好', 2), '👨‍👩‍👧好...'],
+    ['subFirstString cut by width', () => OtherUtils.subFirstString('abcdefgh', 4, { isCut: true, endIndex: 2 }), 'abcd...'],
+    ['cutStringByLength', () => OtherUtils.cutStringByLength('abcdef', 2), 'abcd...'],
+    ['cutStringByLength', () => OtherUtils.cutStringByLength('婚礼人', 2), '婚礼...'],
+    ['cutStringByLength', () => OtherUtils.cutStringByLength('AB', 2), 'AB'],
+    ['getTime', () => OtherUtils.getTime(0), ''],
+    ['getTime', () => OtherUtils.getTime(3725), '01:02:05'],
+    ['getTime', () => OtherUtils.getTime(360000), '100:00:00'],
+  ])('%s', (_name, run, expected) => {
+    expect(run()).toBe(expected);
+  });
+
+  it('calculates through fixed point and refuses texts that are no numbers', () => {
+    expect(OtherUtils.safeCalculate('0.1', '0.2', '+')).toBe(0.3);
+    expect(OtherUtils.safeCalculate('3', '2', '%')).toBe(0);
+    expect(() => OtherUtils.safeCalculate('abc', '1', '+')).toThrow(FormatException);
+  });
+});
+
+describe('dates and times in local time', () => {
+  const ms = at('2024-06-05T08:09:10');
+  it.each([
+    ['timeFormat', OtherUtils.timeFormat(ms), '2024-06-05 08:09:10'],
+    ['timeFormat with a format', OtherUtils.timeFormat(ms, { format: "yyyy/M/d HH'点'" }), '2024/6/5 08点'],
+    ['timeFormat of none', OtherUtils.timeFormat(null), ''],
+    ['dateFormat', OtherUtils.dateFormat(ms), '2024-06-05'],
+    ['dateFormat of 0', OtherUtils.dateFormat(0), '-'],
+    ['timeFormatYYYYMMDDWithDot', OtherUtils.timeFormatYYYYMMDDWithDot(ms), '2024.06.05'],
+    ['timeFormatYYYYMMDDC', OtherUtils.timeFormatYYYYMMDDC(ms), '2024年06月05日'],
+    ['timeFormatYYMMDDHHMMSS', OtherUtils.timeFormatYYMMDDHHMMSS(ms), '2024年06月05日 08:09:10'],
+    ['dateFormatMMDD', OtherUtils.dateFormatMMDD(ms), '06-05'],
+    ['dateFormatHHMMSS', OtherUtils.dateFormatHHMMSS(ms), '08:09:10'],
+    ['dateFormatHHMMSS below 1', OtherUtils.dateFormatHHMMSS(0), '-'],
+  ])('%s', (_name, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it.each([
+    ['today', '2024-06-05T07:30:00', '07:30', '07:30'],
+    ['yesterday', '2024-06-04T22:15:00', '昨天 22:15', '昨天'],
+    ['earlier this month', '2024-06-02T10:00:00', '06-02', '06-02'],
+    ['the last day of the previous month', '2024-05-31T10:00:00', '05-31', '05-31'],
+    ['another year', '2023-06-05T10:00:00', '2023-06-05', '2023-06-05'],
+  ])('a message of %s', (_name, time, message, chatList) => {
+    vi.useFakeTimers();
+    vi.setSystemTime(at('2024-06-05T12:00:00'));
+    expect(OtherUtils.formatMessageTime(at(time))).toBe(message);
+    expect(OtherUtils.formatChatListMessageTime(at(time))).toBe(chatList);
+  });
+});
+
+describe('files', () => {
+  it.each([
+    ['.JPG', QoMediaMode.image],
+    ['.svgz', QoMediaMode.image],
+    ['.json', QoMediaMode.application],
+    ['.mp3', QoMediaMode.audio],
+    ['.MOV', QoMediaMode.video],
+    ['.log', QoMediaMode.text],
+    ['.doc', undefined],
+    ['jpg', undefined],
+  ])('the media kind of %s', (extension, mode) => {
+    expect(OtherUtils.getMediaType(extension)?.mode).toBe(mode);
+  });
+
+  it('names an upload by kind, year, month, time, six random digits and extension', () => {
+    vi.useFakeTimers();
+    const now = at('2024-06-30T23:59:00');
+    vi.setSystemTime(now);
+    const name = OtherUtils.fileName('/storage/DCIM/a.b/photo.1.jpg');
+    expect(name).toMatch(new RegExp(`^image202406${now}[1-9]\\d{5}\\.jpg$`));
+    expect(OtherUtils.fileName('/x/clip.mp4')).toMatch(/^video202406\d{13}\d{6}\.mp4$/);
+  });
+});
+
+describe('map coordinates', () => {
+  it('converts GCJ-02 to BD-09 as [latitude, longitude]', () => {
+    const [lat, lng] = GpsUtil.gcj02_To_Bd09(39.908692, 116.397477);
+    expect(lat).toBeCloseTo(39.91504, 4);
+    expect(lng).toBeCloseTo(116.40385, 4);
+  });
+});

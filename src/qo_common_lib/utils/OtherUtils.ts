@@ -1,0 +1,229 @@
+import dayjs from 'dayjs';
+import { FormatException } from 'k_framework/exception/FormatException';
+import { MediaType, mediaModeStr, QoMediaMode } from './QoMediaMode';
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+function characters(text: string): string[] {
+  return Array.from(graphemes.segment(text), (s) => s.segment);
+}
+
+/** Date-format letters (yyyy-MM-dd HH:mm:ss, 'quoted' literals) as a dayjs pattern. */
+export function toDayjsPattern(pattern: string): string {
+  let out = '';
+  for (let i = 0; i < pattern.length; i++) {
+    const c = pattern[i];
+    if (c === "'") {
+      const end = pattern.indexOf("'", i + 1);
+      const literal = end < 0 ? pattern.slice(i + 1) : pattern.slice(i + 1, end);
+      out += literal ? `[${literal}]` : "'";
+      i = end < 0 ? pattern.length : end;
+    } else if (c === 'y') out += 'Y';
+    else if (c === 'd') out += 'D';
+    else if (c === 'a') out += 'A';
+    else if (c === '[' || c === ']') out += `[${c}]`;
+    else out += c;
+  }
+  return out;
+}
+
+function format(ms: number, pattern: string): string {
+  return dayjs(ms).format(toDayjsPattern(pattern));
+}
+
+const mediaTypes: ReadonlyArray<[QoMediaMode, readonly string[]]> = [
+  [QoMediaMode.image, ['.jpg', '.jpeg', '.jpe', '.png', '.bmp', '.gif', '.svg', '.svgz']],
+  [QoMediaMode.application, ['.json']],
+  [QoMediaMode.audio, ['.mp3']],
+  [QoMediaMode.video, ['.mp4', '.mov']],
+  [QoMediaMode.text, ['.htm', '.html', '.css', '.csv', '.txt', '.text', '.conf', '.def', '.log', '.in']],
+];
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function readDecimal(text: string): number {
+  const value = text.trim() === '' ? NaN : Number(text);
+  if (Number.isNaN(value)) throw new FormatException(`Invalid double: ${text}`);
+  return value;
+}
+
+/** Formatting of texts, numbers, money, distances and times; media kinds and upload object names. */
+export class OtherUtils {
+  static readonly typeName: string = 'OtherUtils';
+
+  static isStringNotEmpty(text: string | null | undefined): boolean {
+    return text !== null && text !== undefined && text !== '';
+  }
+
+  /** The first n UTF-16 units. */
+  static cutString(text: string | null | undefined, n: number): string {
+    if (!text) return '';
+    return text.length > n ? text.slice(0, n) : text;
+  }
+
+  static subFirstString(
+    text: string | null | undefined,
+    n: number,
+    { defaultString = '', endIndex, isCut = false }: { defaultString?: string; endIndex?: number; isCut?: boolean } = {},
+  ): string {
+    if (!text) return defaultString;
+    const chars = characters(text);
+    if (chars.length <= n) return text;
+    const end = endIndex ?? n;
+    if (isCut) return OtherUtils.cutStringByLength(text, end);
+    return `${chars.slice(0, end).join('')}...`;
+  }
+
+  /** Shortens a text by display width: capitals count 0.7, small letters and digits 0.5, anything else 1. */
+  static cutStringByLength(text: string, limit: number): string {
+    let result = '';
+    let width = 0;
+    for (let i = 0; i < text.length; i++) {
+      if (width >= limit) break;
+      const unit = text[i];
+      result += unit;
+      width += /^[A-Z]+$/.test(unit) ? 0.7 : /^[a-z0-9]+$/.test(unit) ? 0.5 : 1.0;
+    }
+    return result === text ? result : `${result}...`;
+  }
+
+  /** Removes trailing zeros of a decimal text, then a trailing point. */
+  static cutZero(text: string): string {
+    const point = text.indexOf('.');
+    if (point <= 0) return text;
+    return text.replace(/0+?$/, '').replace(/[.]$/, '');
+  }
+
+  /** The fraction in at most two decimals: "" for .00, ".5" for .50, ".05" for .05. */
+  static getFloatSimplifyString(value: number): string {
+    const fixed = value.toFixed(2);
+    const decimals = fixed.slice(fixed.length - 2);
+    if (decimals === '00') return '';
+    if (decimals[1] === '0') return `.${decimals[0]}`;
+    return `.${decimals}`;
+  }
+
+  static getFloatString(value: number): string {
+    return OtherUtils.getFloatSimplifyString(value);
+  }
+
+  /** The fraction in two decimals (".50", ".05"), or "" when it is zero. */
+  static getFloatStringNotZero(value: number): string {
+    const fixed = value.toFixed(2);
+    const decimals = fixed.slice(fixed.length - 2);
+    const whole = /^\d+$/.test(decimals) ? Number(decimals) : NaN;
+    if (Number.isNaN(whole) || whole < 1) return '';
+    return `.${decimals}`;
+  }
+
+  /** 12.5 → "12.50", 12 → "12", 12.05 → "12.05". */
+  static priceFormat(value: number | null | undefined): string {
+    const n = value ?? 0;
+    return `${Math.trunc(n)}${OtherUtils.getFloatStringNotZero(n)}`;
+  }
+
+  /** Sums and differences through four-decimal fixed point; fails on a text that is not a number. */
+  static safeCalculate(a: string, b: string, operator: string): number {
+    const x = readDecimal(a);
+    const y = readDecimal(b);
+    switch (operator) {
+      case '+':
+        return (x * 10000 + y * 10000) / 10000;
+      case '-':
+        return (x * 10000 - y * 10000) / 10000;
+      case '*':
+        return x * y;
+      case '/':
+        return x / y;
+      default:
+        return 0.0;
+    }
+  }
+
+  /** 850 → "850m", 12345 → "12.3km", beyond 100 km ">100km". */
+  static distanceKM(metres: number): string {
+    if (metres < 1000) return `${metres}m`;
+    if (metres > 100000) return '>100km';
+    return `${OtherUtils.safeCalculate(String(metres), '1000', '/').toFixed(1)}km`;
+  }
+
+  static timeFormat(ms: number | null | undefined, { format: pattern = 'yyyy-MM-dd HH:mm:ss' }: { format?: string } = {}): string {
+    if (ms === null || ms === undefined) return '';
+    return format(ms, pattern);
+  }
+
+  static dateFormat(ms: number | null | undefined, { format: pattern = 'yyyy-MM-dd' }: { format?: string } = {}): string {
+    if (ms === null || ms === undefined || ms < 1) return '-';
+    return format(ms, pattern);
+  }
+
+  static timeFormatYYYYMMDD(ms: number | null | undefined): string {
+    return ms === null || ms === undefined ? '' : format(ms, 'yyyy-MM-dd');
+  }
+
+  static timeFormatYYYYMMDDWithDot(ms: number | null | undefined): string {
+    return ms === null || ms === undefined ? '' : format(ms, 'yyyy.MM.dd');
+  }
+
+  static timeFormatYYYYMMDDC(ms: number): string {
+    return format(ms, 'yyyy年MM月dd日');
+  }
+
+  static timeFormatYYMMDDHHMMSS(ms: number | null | undefined): string {
+    return ms === null || ms === undefined ? '' : format(ms, 'yyyy年MM月dd日 HH:mm:ss');
+  }
+
+  static dateFormatMMDD(ms: number): string {
+    return format(ms, 'MM-dd');
+  }
+
+  static dateFormatHHMMSS(ms: number | null | undefined): string {
+    if (ms === null || ms === undefined || ms < 1) return '-';
+    return format(ms, 'HH:mm:ss');
+  }
+
+  /** A chat message's time: the date in another year, the time today, "昨天 " and the time yesterday. */
+  static formatMessageTime(ms: number): string {
+    return OtherUtils._relativeTime(ms, (time) => `昨天 ${time}`);
+  }
+
+  /** A conversation's time in the list: like a message's, but yesterday is "昨天" alone. */
+  static formatChatListMessageTime(ms: number): string {
+    return OtherUtils._relativeTime(ms, () => '昨天');
+  }
+
+  private static _relativeTime(ms: number, yesterday: (time: string) => string): string {
+    const now = dayjs();
+    const time = dayjs(ms);
+    if (time.year() !== now.year()) return OtherUtils.dateFormat(ms);
+    const sameMonth = time.month() === now.month();
+    if (sameMonth && time.date() === now.date()) return format(ms, 'HH:mm');
+    if (sameMonth && dayjs(ms + DAY_MS).date() === now.date()) return yesterday(format(ms, 'HH:mm'));
+    return format(ms, 'MM-dd');
+  }
+
+  /** Seconds as "HH:mm:ss" (3725 → "01:02:05"); "" below one second. */
+  static getTime(seconds: number): string {
+    if (seconds < 1) return '';
+    const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+    const whole = Math.floor(seconds);
+    return [Math.floor(whole / 3600), Math.floor((whole % 3600) / 60), whole % 60].map(two).join(':');
+  }
+
+  /** The media kind of a file extension, point included (".JPG" is an image); none when unknown. */
+  static getMediaType(extension: string): MediaType | undefined {
+    const ext = extension.toLowerCase();
+    for (const [mode, extensions] of mediaTypes) {
+      if (extensions.includes(ext)) return new MediaType(mode);
+    }
+    return undefined;
+  }
+
+  /** The object name of an upload: kind, year, month, time in ms, six random digits and the extension. */
+  static fileName(path: string): string {
+    const extension = path.slice(path.lastIndexOf('.'));
+    const now = dayjs();
+    const random = 100000 + Math.floor(Math.random() * 900000);
+    return `${mediaModeStr(OtherUtils.getMediaType(extension)?.mode)}${now.format('YYYY')}${now.format('MM')}${now.valueOf()}${random}${extension}`;
+  }
+}

@@ -1,0 +1,69 @@
+import { useContext, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { sHeight } from '../../base/BaseUiMixin';
+import { colorCss, TEXT_COLOR, type Color } from '../../utils/Color';
+import { CommonText } from '../text/CommonText';
+import { QoRouteBackContext } from './QoRouteBack';
+
+export interface QoAppBarProps {
+  title?: string;
+  isWhiteBack?: boolean;
+  rightText?: string;
+  /** A tap on the right text. */
+  onTap?: () => void;
+  /** Replaces closing the page on a tap on the back arrow. */
+  onBackTap?: () => void;
+  centerWidget?: ReactNode;
+  leading?: ReactNode;
+  rightWidget?: ReactNode;
+  backgroundColor?: Color;
+}
+
+/** The app bar's height in logical pixels. */
+export const qoAppBarHeight = () => sHeight(88);
+
+/** The standard app bar: back arrow on pages that can be closed, centred title, one action on the right. */
+export function QoAppBar({ title, isWhiteBack = false, rightText, onTap, onBackTap, centerWidget, leading, rightWidget, backgroundColor }: QoAppBarProps) {
+  const route = useContext(QoRouteBackContext);
+  const tint = isWhiteBack ? 0xffffffff : TEXT_COLOR;
+  let lead: ReactNode = null;
+  if (route.canPop) {
+    lead = leading ?? (
+      <button
+        type="button"
+        aria-label="back"
+        onClick={onBackTap ?? route.pop}
+        style={{ background: 'none', border: 'none', padding: 0, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+      >
+        <IonIcon icon={chevronBack} style={{ fontSize: sHeight(36), color: colorCss(tint) }} />
+      </button>
+    );
+  }
+  const action = rightWidget ?? (
+    <div role="button" onClick={onTap} style={{ cursor: 'pointer' }}>
+      <CommonText text={rightText ?? ''} />
+    </div>
+  );
+  return (
+    <header
+      style={{
+        position: 'relative',
+        height: qoAppBarHeight(),
+        width: '100%',
+        background: colorCss(backgroundColor ?? 0xffffffff),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        flexShrink: 0,
+        colorScheme: 'light',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', height: '100%', paddingLeft: sHeight(24), zIndex: 1 }}>{lead}</div>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <div style={{ pointerEvents: 'auto' }}>{centerWidget ?? <CommonText text={title ?? ''} fontSize={32} fontWeight={500} textColor={tint} />}</div>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', height: '100%', paddingRight: sHeight(32), zIndex: 1 }}>{action}</div>
+    </header>
+  );
+}

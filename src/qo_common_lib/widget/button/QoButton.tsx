@@ -1,0 +1,40 @@
+import { sHeight } from '../../base/BaseUiMixin';
+import { colorCss, type Color } from '../../utils/Color';
+import { CommonText } from '../text/CommonText';
+import { QoCustomClickWidget } from './QoCustomClickWidget';
+
+export interface QoDefaultButtonProps {
+  text: string;
+  onTap?: () => void;
+  /** Logical pixels (callers scale). */
+  height: number;
+  color: Color;
+  btnTextColor?: Color;
+  /** Design units. */
+  fontSize?: number;
+  /** Logical pixels. */
+  radius?: number;
+  width?: number;
+}
+
+/** The standard filled button; its callback runs on every tap. */
+export function QoDefaultButton({ text, onTap, height, color, btnTextColor = 0xffffffff, fontSize = 24, radius = 20, width = sHeight(144) }: QoDefaultButtonProps) {
+  return (
+    <QoCustomClickWidget onTap={onTap} interval={1000} checkLogin={false} style={{ display: 'inline-block' }}>
+      <div
+        role="button"
+        style={{
+          width,
+          height,
+          background: colorCss(color),
+          borderRadius: radius,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <CommonText text={text} fontSize={fontSize} textColor={btnTextColor} />
+      </div>
+    </QoCustomClickWidget>
+  );
+}

@@ -1,0 +1,74 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+
+/**
+ * The address a picture is loaded from. Every network picture of the app goes through this step,
+ * so that a local copy can later take the place of the address (the answer may then be a promise).
+ */
+export function resolveImageSrc(url: string): string | Promise<string> {
+  return url;
+}
+
+type Status = 'loading' | 'loaded' | 'failed';
+
+export interface NetworkImageProps {
+  url: string;
+  width?: number;
+  height?: number;
+  fit?: CSSProperties['objectFit'];
+  borderRadius?: CSSProperties['borderRadius'];
+  circle?: boolean;
+  /** Shown in the picture's box while it loads. */
+  placeholder?: ReactNode;
+  /** Shown in the picture's box when it cannot be loaded. */
+  failure?: ReactNode;
+}
+
+/** The one view through which network pictures load: a box with the picture, or its stand-ins. */
+export function NetworkImage({ url, width, height, fit = 'cover', borderRadius, circle = false, placeholder, failure }: NetworkImageProps) {
+  const [resolved, setResolved] = useState<{ url: string; src: string }>();
+  const [status, setStatus] = useState<{ src: string; value: Status }>();
+
+  useEffect(() => {
+    let live = true;
+    const src = resolveImageSrc(url);
+    if (typeof src === 'string') setResolved({ url, src });
+    else
+      src.then(
+        (value) => live && setResolved({ url, src: value }),
+        () => live && setResolved({ url, src: url }),
+      );
+    return () => {
+      live = false;
+    };
+  }, [url]);
+
+  const src = resolved?.url === url ? resolved.src : undefined;
+  const state: Status = src !== undefined && status?.src === src ? status.value : 'loading';
+  const box: CSSProperties = {
+    position: 'relative',
+    width,
+    height,
+    overflow: 'hidden',
+    borderRadius: circle ? '50%' : borderRadius,
+    flexShrink: 0,
+  };
+  const image: CSSProperties =
+    state === 'loaded'
+      ? { display: 'block', width: width === undefined ? 'auto' : '100%', height: height === undefined ? 'auto' : '100%', objectFit: fit }
+      : { position: 'absolute', width: 1, height: 1, opacity: 0 };
+  return (
+    <div style={box} data-image-state={state}>
+      {src !== undefined && state !== 'failed' && (
+        <img
+          src={src}
+          alt=""
+          style={image}
+          onLoad={() => setStatus({ src, value: 'loaded' })}
+          onError={() => setStatus({ src, value: 'failed' })}
+        />
+      )}
+      {state === 'loading' && placeholder}
+      {state === 'failed' && failure}
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { isAxiosError } from 'axios';
+import type { LoadBloc } from 'k_framework/service/load/LoadBloc';
+import { KBlocLoadView } from 'k_framework/service/load/KBlocLoadView';
+import { ViewStateWidget } from './ViewStateWidget';
+
+export const LOAD_FAILED_TEXT = '加载失败，请重试';
+
+/** A page body that follows its page-load bloc: loading, the body, or the view of the failure. */
+export function BlocLoadContainer({
+  children,
+  loadBloc,
+  onRetry,
+  errorBuilder,
+  loadingWidget,
+}: {
+  children?: ReactNode;
+  loadBloc: LoadBloc;
+  onRetry?: () => void;
+  errorBuilder?: (exception: unknown) => ReactNode;
+  loadingWidget?: ReactNode;
+}) {
+  const failure = (exception: unknown): ReactNode => {
+    if (isAxiosError(exception)) return <ViewStateWidget onRetry={onRetry} />;
+    if (errorBuilder) return errorBuilder(exception);
+    return <ViewStateWidget message={LOAD_FAILED_TEXT} onRetry={onRetry} />;
+  };
+  return (
+    <KBlocLoadView loadBloc={loadBloc} loadingWidget={loadingWidget} errorBuilder={failure}>
+      {children}
+    </KBlocLoadView>
+  );
+}

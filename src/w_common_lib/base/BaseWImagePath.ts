@@ -1,0 +1,25 @@
+/** The asset path of one of the common library's images, by its short name. */
+export function realImagePath(name: string): string {
+  return `packages/qo_common_lib/assets/images/${name}.png`;
+}
+
+/**
+ * Our own pictures are drawn as SVG; the app names them by their ".png" asset paths. This is the
+ * one place that maps such a path to the file that is served.
+ */
+const drawnAssets: ReadonlySet<string> = new Set([
+  'packages/qo_common_lib/assets/images/search_empty.png',
+  'packages/qo_common_lib/assets/images/NetworkError.png',
+  'packages/qo_common_lib/assets/images/loadIcon.png',
+  'packages/qo_common_lib/assets/images/image_fail.png',
+  'packages/qo_common_lib/assets/images/ic_close.png',
+  'packages/qo_common_lib/assets/images/ic_video_img.png',
+  'assets/love.png',
+  'assets/sun_glasses.png',
+]);
+
+/** The URL under which an asset path is served. */
+export function assetUrl(path: string): string {
+  const served = drawnAssets.has(path) ? path.replace(/\.png$/, '.svg') : path;
+  return `${import.meta.env.BASE_URL}${served}`;
+}
