@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { match, type MatchFunction } from 'path-to-regexp';
 import { FormatException } from 'k_framework/exception/FormatException';
 import { Log } from 'k_framework/log/Log';
@@ -37,7 +37,7 @@ export class QoRouter implements RouteTable {
   notFoundHandler?: RouteHandler;
 
   private constructor() {
-    Routes.define(this, () => NotFoundPage());
+    Routes.define(this, () => createElement(NotFoundPage));
   }
 
   define(path: string, handler: RouteHandler): void {

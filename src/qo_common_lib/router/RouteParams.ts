@@ -55,7 +55,8 @@ export class RouteParams {
     if (typeof value === 'string') return TEXT_MARK + encodeURIComponent(value);
     if (typeof value === 'bigint') return INT_MARK + value.toString();
     if (typeof value === 'number') {
-      if (Number.isInteger(value)) return INT_MARK + BigInt(value).toString();
+      // Beyond 53 bits a number is a real (an exact integer that large is a bigint).
+      if (Number.isSafeInteger(value)) return INT_MARK + String(value);
       return REAL_MARK + encodeURIComponent(String(value));
     }
     if (typeof value === 'boolean') return BOOL_MARK + String(value);
