@@ -1,0 +1,71 @@
+import { TransactionException } from '../exception/TransactionException';
+import { typeNameOf, typeNameOfClass } from '../runtime/typeName';
+import type { ViewEvent } from './ViewEvent';
+import { ViewEventObserver } from './ViewEventObserver';
+import type { ViewToBloc } from './ViewToBloc';
+
+/** What a page needs of the blocs it keeps: every bloc of any event and state type. */
+export interface PageBloc {
+  close(): Promise<void>;
+}
+
+let nextStateHash = 1;
+
+/** Runs `callback` once the next frame has been drawn. */
+export function afterNextFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(callback, 0));
+  else setTimeout(callback, 0);
+}
+
+/**
+ * A page's state: owns the blocs it created (closed with it) and is their way back to the page.
+ * Subclasses supply the dialog and toast operations.
+ */
+export abstract class KBaseState implements ViewToBloc {
+  static readonly typeName: string = 'KBaseState';
+
+  private static observer?: ViewEventObserver;
+  static get viewEventObserver(): ViewEventObserver {
+    KBaseState.observer ??= new ViewEventObserver();
+    return KBaseState.observer;
+  }
+
+  /** The blocs closed with the page. */
+  readonly blocs: PageBloc[] = [];
+  /** The state's identity, as decimal text. */
+  readonly hash = String(nextStateHash++);
+
+  abstract readonly isDialogShowing: boolean;
+  abstract showLoadingDialog(): void;
+  abstract dismissDialog(): void;
+  abstract toast(message: string): void;
+
+  /** The state's type name in logs. */
+  get stateTypeName(): string {
+    return typeNameOf(this);
+  }
+
+  initState(): void {
+    afterNextFrame(() => this.onResume());
+  }
+
+  /** Closes every listed bloc in list order, without waiting. */
+  dispose(): void {
+    for (const bloc of this.blocs) void bloc.close();
+  }
+
+  /** After the first frame. */
+  onResume(): void {}
+
+  sendEventToView(event: ViewEvent): void {
+    KBaseState.viewEventObserver.hookViewEvent(event, this);
+  }
+
+  /** The first listed bloc whose run-time type name is exactly that of `type`. */
+  getBc<B extends PageBloc>(type: abstract new (...args: never[]) => B): B {
+    const name = typeNameOfClass(type);
+    const found = this.blocs.find((bloc) => typeNameOf(bloc) === name);
+    if (!found) throw new TransactionException(`${name} is null，please inject bloc object..`, -99);
+    return found as B;
+  }
+}

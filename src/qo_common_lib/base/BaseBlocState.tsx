@@ -1,0 +1,43 @@
+import { KBaseState } from 'k_framework/base/KBaseState';
+import { Toast } from '../utils/Toast';
+import { ProgressDialog } from '../widget/dialog/ProgressDialog';
+import { showDialogRoute, type DialogHandle } from '../widget/dialog/showDialogRoute';
+
+export const LOADING_TEXT = '加载中';
+
+/** A page state with toasts and its own loading dialog. */
+export abstract class BaseBlocState extends KBaseState {
+  static override readonly typeName: string = 'BaseBlocState';
+
+  /** The loading dialogs this page opened that are still on screen, newest last. */
+  private readonly loadingDialogs: DialogHandle<never>[] = [];
+
+  /** True while a loading dialog that this page opened is on screen. */
+  get isDialogShowing(): boolean {
+    return this.loadingDialogs.length > 0;
+  }
+
+  toast(message: string): void {
+    Toast.showToast(message);
+  }
+
+  /** Opens the loading dialog over the page; a tap outside does not close it, the back key does. */
+  showLoadingDialog(): void {
+    const handle = showDialogRoute<never>(() => <ProgressDialog message={LOADING_TEXT} />, {
+      barrierDismissible: false,
+      backDismissible: true,
+    });
+    this.loadingDialogs.push(handle);
+    // However it closes, it is no longer showing.
+    void handle.result.then(() => {
+      const index = this.loadingDialogs.indexOf(handle);
+      if (index >= 0) this.loadingDialogs.splice(index, 1);
+    });
+  }
+
+  /** Closes this page's newest loading dialog; never another route, so never a page. */
+  dismissDialog(): void {
+    const handle = this.loadingDialogs.pop();
+    handle?.close();
+  }
+}

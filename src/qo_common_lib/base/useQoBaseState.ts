@@ -1,0 +1,107 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { PageBloc } from 'k_framework/base/KBaseState';
+import type { ViewEvent } from 'k_framework/base/ViewEvent';
+import type { ViewToBloc } from 'k_framework/base/ViewToBloc';
+import { useQoRoute } from '../router/RouteContext';
+import type { WillPopCallback } from '../router/QoRoute';
+import { QoBaseState } from './QoBaseState';
+
+/** What a page does at the points of its life; all optional. */
+export interface PageHooks {
+  /** Once, after the first frame. */
+  onResume?: () => void;
+  /** Another page was pushed over this one. */
+  onPause?: () => void;
+  /** This page is on top again. */
+  onShow?: () => void;
+  /** An event a bloc sent to the page (after the log line). */
+  onViewEvent?: (event: ViewEvent) => void;
+  /** The back key or a back button asks to leave; false keeps the page. */
+  onWillPop?: WillPopCallback;
+  /** Releases what the page holds outside its bloc list, before the blocs close. */
+  onDispose?: () => void;
+}
+
+interface InitBloc {
+  setView?(view: ViewToBloc): void;
+  readonly view?: ViewToBloc;
+  init?(): void;
+}
+
+/** A page state whose overridable operations are the hooks of the component that owns it. */
+export class HookPageState extends QoBaseState {
+  static override readonly typeName: string = 'HookPageState';
+  hooks: PageHooks = {};
+  started = false;
+  disposing = false;
+
+  override get stateTypeName(): string {
+    return `${this.viewTypeName}State`;
+  }
+  override onResume(): void {
+    this.hooks.onResume?.();
+  }
+  override onPause(): void {
+    this.hooks.onPause?.();
+  }
+  override onShow(): void {
+    this.hooks.onShow?.();
+  }
+  override sendEventToView(event: ViewEvent): void {
+    super.sendEventToView(event);
+    this.hooks.onViewEvent?.(event);
+  }
+  override dispose(): void {
+    this.hooks.onDispose?.();
+    super.dispose();
+  }
+}
+
+/**
+ * The state of a page component. `createBlocs` runs once, before the first render: each bloc it
+ * returns gets the state as its view (when it has none), its `init()`, and a place in the bloc list,
+ * so it is closed with the page. The page enters the page stack before its first paint and leaves it
+ * when it unmounts.
+ *
+ *     const state = useQoBaseState('LoginPage', (s) => [new LoginBloc(s)], { onResume });
+ *     const login = useBlocState(state.getBc(LoginBloc));
+ */
+export function useQoBaseState(
+  pageName: string,
+  createBlocs?: (state: QoBaseState) => readonly PageBloc[],
+  hooks: PageHooks = {},
+): QoBaseState {
+  const ref = useRef<HookPageState>(undefined);
+  if (!ref.current) {
+    const state = new HookPageState(pageName);
+    for (const bloc of createBlocs?.(state) ?? []) {
+      const b = bloc as PageBloc & InitBloc;
+      if (b.setView && !b.view) b.setView(state);
+      b.init?.();
+      state.blocs.push(bloc);
+    }
+    ref.current = state;
+  }
+  const state = ref.current;
+  state.hooks = hooks;
+
+  useLayoutEffect(() => {
+    // A remount right after an unmount (as under StrictMode) keeps the state alive.
+    if (state.disposing) state.disposing = false;
+    else if (!state.started) {
+      state.started = true;
+      state.initState();
+    }
+    return () => {
+      state.disposing = true;
+      queueMicrotask(() => {
+        if (state.disposing) state.dispose();
+      });
+    };
+  }, [state]);
+
+  const route = useQoRoute();
+  useEffect(() => route?.addWillPop(() => state.hooks.onWillPop?.() ?? true), [route, state]);
+
+  return state;
+}

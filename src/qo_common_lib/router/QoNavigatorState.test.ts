@@ -1,0 +1,206 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppAnalysis } from './AppAnalysis';
+import { NavigatorStackService } from './NavigatorStackService';
+import { navGK, QoNavigatorState, type NavigatorOutlet } from './QoNavigatorState';
+import { PageRoute } from './QoRoute';
+import { QoRouterType } from './QoRouterType';
+import { RouterHistoryService } from './RouterHistoryService';
+import { RunTimeRouterService } from './RunTimeRouterService';
+import { RouterHistoryBean } from './RouterHistoryBean';
+import { showDialogRoute } from '../widget/dialog/showDialogRoute';
+
+class FakeOutlet implements NavigatorOutlet {
+  pages: string[] = [];
+  push(route: PageRoute) {
+    this.pages.push(route.name ?? '');
+  }
+  popTo(index: number) {
+    this.pages.length = index + 1;
+  }
+  replace(route: PageRoute, index: number) {
+    this.pages.splice(index, 1, route.name ?? '');
+  }
+  setRoot(route: PageRoute) {
+    this.pages = [route.name ?? ''];
+  }
+}
+
+const page = (name: string) => new PageRoute({ name, argument: `${name}-arg` }, null);
+
+function setUp(onBubble = vi.fn()) {
+  const runtime = new RunTimeRouterService();
+  const history = new RouterHistoryService();
+  const outlet = new FakeOutlet();
+  const nav = new QoNavigatorState(outlet, [new AppAnalysis(history, runtime)], onBubble);
+  const home = page('/');
+  outlet.setRoot(home);
+  nav.start(home);
+  navGK.currentState = nav;
+  const names = () => runtime.names;
+  return { runtime, history, outlet, nav, names, onBubble };
+}
+
+afterEach(() => {
+  navGK.currentState = undefined;
+});
+
+describe('navigation history', () => {
+  it('push and pop: the live list follows, the log keeps everything, the future ends with the result', async () => {
+    const { nav, names, history, outlet } = setUp();
+    const opened = nav.push(page('/a/APage'));
+    expect(names()).toEqual(['/', '/a/APage']);
+    expect(nav.pop('done')).toBe(true);
+    await expect(opened).resolves.toBe('done');
+    expect(names()).toEqual(['/']);
+    expect(outlet.pages).toEqual(['/']);
+    const log = history.records.toArray().map((r) => [r.routerName, r.routerType]);
+    expect(log).toEqual([
+      ['/', QoRouterType.PUSH],
+      ['/a/APage', QoRouterType.PUSH],
+      ['/', QoRouterType.POP],
+    ]);
+  });
+
+  it('popping the top of [A, B, A] removes the oldest A record', () => {
+    const { nav, names } = setUp();
+    nav.pushAndRemoveAll(page('A'));
+    nav.push(page('B'));
+    nav.push(page('A'));
+    nav.pop();
+    expect(names()).toEqual(['B', 'A']);
+  });
+
+  it('replace swaps the top record and ends the old page with no value', async () => {
+    const { nav, names, outlet } = setUp();
+    const a = nav.push(page('A'));
+    nav.pushReplacement(page('B'));
+    expect(names()).toEqual(['/', 'B']);
+    expect(outlet.pages).toEqual(['/', 'B']);
+    await expect(a).resolves.toBeUndefined();
+  });
+
+  it('clear stack leaves only the new page, also in the live list', async () => {
+    const { nav, names, outlet, runtime } = setUp();
+    const a = nav.push(page('/user/ChatPage'));
+    nav.push(page('B'));
+    nav.pushAndRemoveAll(page('/user/LoginPage'));
+    expect(names()).toEqual(['/user/LoginPage']);
+    expect(outlet.pages).toEqual(['/user/LoginPage']);
+    expect(runtime.hasRouterHistory('/user/ChatPage')).toBe(false);
+    await expect(a).resolves.toBeUndefined();
+    expect(nav.canPop).toBe(false);
+  });
+
+  it('popUntil pops down to the named route and never pops the first page', () => {
+    const { nav, names, outlet } = setUp();
+    ['A', 'B', 'C'].forEach((n) => nav.push(page(n)));
+    nav.popUntil((r) => r.name === 'A');
+    expect([names(), outlet.pages]).toEqual([
+      ['/', 'A'],
+      ['/', 'A'],
+    ]);
+    nav.popUntil((r) => r.name === 'nowhere');
+    expect(names()).toEqual(['/']);
+    expect(nav.pop()).toBe(false);
+  });
+
+  it('dialogs leave no trace, close before the page below, and do not take page indices', async () => {
+    const { nav, names, history, outlet } = setUp();
+    nav.push(page('A'));
+    const count = history.records.length;
+    const dialog = showDialogRoute<boolean>(() => null);
+    expect(nav.topRoute).toBe(dialog.route);
+    nav.pop(true);
+    await expect(dialog.result).resolves.toBe(true);
+    expect([names(), outlet.pages, history.records.length]).toEqual([['/', 'A'], ['/', 'A'], count]);
+  });
+});
+
+describe('the back key', () => {
+  it('closes a dialog that may be cancelled (no value), keeps one that may not', async () => {
+    const { nav } = setUp();
+    nav.push(page('A'));
+    const locked = showDialogRoute<boolean>(() => null, { barrierDismissible: false });
+    await nav.handleBackKey();
+    expect(nav.topRoute).toBe(locked.route);
+    locked.close(true);
+    const open = showDialogRoute<boolean>(() => null);
+    await nav.handleBackKey();
+    await expect(open.result).resolves.toBeUndefined();
+    expect(nav.topRoute?.name).toBe('A');
+  });
+
+  it('pops a page unless it declines; on the first page it goes to the platform', async () => {
+    const { nav, onBubble } = setUp();
+    const a = page('A');
+    nav.push(a);
+    const release = a.addWillPop(() => false);
+    await nav.handleBackKey();
+    expect(nav.topRoute).toBe(a);
+    release();
+    await nav.handleBackKey();
+    expect(nav.topRoute?.name).toBe('/');
+    await nav.handleBackKey();
+    expect(onBubble).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RunTimeRouterService', () => {
+  const filled = () => {
+    const runtime = new RunTimeRouterService();
+    for (const name of ['/', '/user/ChatPage', '/goods/GoodsPage', '/user/ChatPage', '/goods/ShopPage']) {
+      runtime.add(new RouterHistoryBean({ routerName: name, routerType: QoRouterType.PUSH, argument: name.length }));
+    }
+    return runtime;
+  };
+
+  it('answers where a page was opened from', () => {
+    const runtime = filled();
+    expect(runtime.getLastRoute.routerName).toBe('/goods/ShopPage');
+    expect(runtime.getLastRoute.previous?.routerName).toBe('/user/ChatPage');
+    expect(runtime.getLastRoute.previous?.previous?.routerName).toBe('/goods/GoodsPage');
+    expect(runtime.getHistoryByRoute('/user/ChatPage')).toBe(runtime.getLastRoute.previous);
+    expect(runtime.getHistoryByRoute('/planner-work/LoanPage')).toBeUndefined();
+    expect(runtime.getRouterHistoryCount('/user/ChatPage')).toBe(2);
+    expect(runtime.hasRouterHistory('/goods/GoodsPage')).toBe(true);
+  });
+
+  it('ignores the removal of a name it does not hold; an empty list has no last route', () => {
+    const runtime = filled();
+    runtime.remove('/nowhere');
+    expect(runtime.records.length).toBe(5);
+    expect(() => new RunTimeRouterService().getLastRoute).toThrow('No element');
+  });
+
+  it('writes a record as JSON', () => {
+    const bean = new RouterHistoryBean({ routerName: '/a', routerType: QoRouterType.POP, dateTime: new Date(1700000000000), routerHash: '7' });
+    expect(bean.toJson()).toEqual({
+      routerName: '/a',
+      routerType: 'QoRouterType.POP',
+      dateTime: 1700000000000,
+      routerHash: '7',
+      executePage: null,
+      argument: null,
+    });
+  });
+});
+
+describe('NavigatorStackService', () => {
+  const state = () => ({ onPause: vi.fn(), onShow: vi.fn() });
+
+  it('pauses the covered page and shows the uncovered one; ignores views not named …Page', () => {
+    const stack = new NavigatorStackService();
+    const [a, b, root] = [state(), state(), state()];
+    stack.add(root, 'PlannerApp', '1');
+    stack.add(a, 'APage', '2');
+    stack.add(b, 'BPage', '3');
+    expect([a.onPause.mock.calls.length, root.onPause.mock.calls.length]).toEqual([1, 0]);
+    stack.remove('BPage', '999');
+    expect(stack.names).toEqual(['APage', 'BPage']);
+    stack.remove('BPage', '3');
+    expect(stack.names).toEqual(['APage']);
+    expect([a.onShow.mock.calls.length, b.onShow.mock.calls.length]).toEqual([1, 1]);
+    stack.remove('PlannerApp', '1');
+    expect(a.onShow).toHaveBeenCalledTimes(1);
+  });
+});

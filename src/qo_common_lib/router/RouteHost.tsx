@@ -1,0 +1,29 @@
+import { useSyncExternalStore } from 'react';
+import type { QoNavigatorState } from './QoNavigatorState';
+import type { PageRoute } from './QoRoute';
+import { RouteContext } from './RouteContext';
+
+/** The toolkit's standard dim behind a modal dialog. */
+const BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+/** One page of the stack with the overlays shown over it. */
+export function RouteHost({ route, navigator }: { route: PageRoute; navigator: QoNavigatorState }) {
+  const overlays = useSyncExternalStore(route.subscribe, () => route.overlays);
+  return (
+    <RouteContext.Provider value={route}>
+      {route.page}
+      {overlays.map((overlay) => (
+        <div key={overlay.hash} className="qo-overlay" style={{ position: 'absolute', inset: 0, zIndex: 20000 }}>
+          <div
+            className="qo-barrier"
+            style={{ position: 'absolute', inset: 0, background: overlay.options.barrierColor ?? BARRIER }}
+            onClick={() => {
+              if (overlay.options.barrierDismissible) navigator.closeOverlay(overlay);
+            }}
+          />
+          {overlay.build(overlay)}
+        </div>
+      ))}
+    </RouteContext.Provider>
+  );
+}

@@ -1,0 +1,25 @@
+import { IonSpinner } from '@ionic/react';
+
+/** The loading dialog's body: a small white box with a spinner and the message. */
+export function ProgressDialog({ message }: { message: string }) {
+  return (
+    <div
+      data-testid="progress-dialog"
+      style={{
+        width: 120,
+        height: 120,
+        background: '#FFFFFF',
+        borderRadius: 8,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <IonSpinner name="circular" style={{ color: '#FF443D' }} />
+      <div style={{ height: 20 }} />
+      <span style={{ fontSize: 12 }}>{message}</span>
+    </div>
+  );
+}
+ProgressDialog.typeName = 'ProgressDialog';

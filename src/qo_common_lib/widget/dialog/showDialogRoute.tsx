@@ -1,0 +1,46 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { navGK } from '../../router/QoNavigatorState';
+import type { OverlayRoute } from '../../router/QoRoute';
+
+export interface DialogRouteOptions {
+  /** The back key and a tap on the dimmed area may close the dialog (without a value). */
+  barrierDismissible?: boolean;
+  /** The back key may close it even when a tap outside may not. */
+  backDismissible?: boolean;
+}
+
+/** A dialog route handle: its future ends with the value it is closed with. */
+export interface DialogHandle<T> {
+  readonly route: OverlayRoute;
+  readonly result: Promise<T | undefined>;
+  close(value?: T): void;
+}
+
+const centre: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
+
+/** Opens a modal dialog over the current page with the standard dimmed barrier; `build` gets the closer. */
+export function showDialogRoute<T>(build: (close: (value?: T) => void) => ReactNode, options: DialogRouteOptions = {}): DialogHandle<T> {
+  const navigator = navGK.currentState;
+  if (!navigator) throw new Error('QoDialog：no navigator');
+  const barrierDismissible = options.barrierDismissible ?? true;
+  const route = navigator.showOverlay(
+    (self) => (
+      <div role="dialog" aria-modal="true" style={centre}>
+        <div style={{ pointerEvents: 'auto' }}>{build((value) => navigator.closeOverlay(self, value))}</div>
+      </div>
+    ),
+    { barrierDismissible, backDismissible: options.backDismissible ?? barrierDismissible },
+  );
+  return {
+    route,
+    result: route.popped as Promise<T | undefined>,
+    close: (value) => navigator.closeOverlay(route, value),
+  };
+}
