@@ -48,7 +48,7 @@ export function keyboardOf(keyboardType: QoKeyboardType | undefined, maxLines: n
 /** A borderless, transparent text field sized on the design grid; it keeps no state of its own. */
 export function QoTextField(props: QoTextFieldProps) {
   const { controller, maxLines, readOnly = false, hintTextSize = 28 } = props;
-  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const keyboard = keyboardOf(props.keyboardType, maxLines);
   const multiline = keyboard === 'multiline' || (maxLines !== undefined && maxLines > 1);
