@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, inject, it, vi } fr
 import { BaseAppBloc } from 'k_framework/base/BaseAppBloc';
 import { BlocObserver } from 'k_framework/base/BlocObserver';
 import { Env } from 'k_framework/config/Env';
+import { ProjectEnv } from 'k_framework/config/ProjectEnv';
 import { DomainException } from 'k_framework/exception/DomainException';
 import { SharedPreferencesUtil, type KeyValueBackend } from 'k_framework/storage/SharedPreferencesUtil';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
@@ -11,6 +12,7 @@ import { ModuleEvent } from 'qo_common_lib/module/ModuleEvent';
 import { QoBaseProvider } from 'qo_common_lib/persistence/QoBaseProvider';
 import { PlannerWorkCustomProvider } from 'planner_app/application/PlannerWorkCustomProvider';
 import { UserBloc } from './bloc/UserBloc';
+import { UserCenter } from './bloc/UserCenter';
 import { ChatListBloc } from './chat/bloc/ChatListBloc';
 import { UserDataEntity } from './domain/model/UserDataEntity';
 import { ImSdk } from './im/ImSdk';
@@ -94,6 +96,7 @@ beforeAll(() => {
   const hosts = inject('standinHosts');
   apiBase = `http://${hosts.api}/api`;
   Env.current = Env.dev;
+  ProjectEnv.current = ProjectEnv.planner;
   QoConfig.netConfig = new QoNetConfig({
     dev: { api: hosts.api, mall: hosts.mall, h5: hosts.h5 },
     test: { api: '', mall: '', h5: '' },
@@ -248,6 +251,13 @@ describe('the signed-in user', () => {
     await vi.waitFor(() => expect(credentials.get('userToken')).toBe('old-token'));
     expect(storedUser().token).toBeNull();
     expect(bloc.getToken()).toBe('old-token');
+  });
+
+  it('the facade binds to the user bloc in the planners\' app', async () => {
+    const user = await signInReply();
+    UserBloc.instance.refreshUser(user);
+    await vi.waitFor(() => expect(UserCenter.instance.getUserId()).toBe(1001));
+    expect(() => UserCenter.instance.getVekUserBloc()).toThrow('current project env is not vek env');
   });
 
   it('a stored value that is not a JSON object starts signed out', async () => {
