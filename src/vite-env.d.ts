@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_IM_APP_ID?: string;
   readonly VITE_WX_APP_ID?: string;
   readonly VITE_WX_MINI_APP_ID?: string;
+  readonly VITE_WX_UNIVERSAL_LINK?: string;
   readonly VITE_DEV_OPTIONS_PASSWORD?: string;
 }
 

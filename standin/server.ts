@@ -2,7 +2,9 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { resetAll } from './state';
+import { imRoutes } from './routes/im';
 import { transportRoutes } from './routes/transport';
+import { userRoutes } from './routes/user';
 
 export interface StandinPorts {
   api: number;
@@ -37,6 +39,8 @@ async function makeApp(service: Service): Promise<FastifyInstance> {
   switch (service) {
     case 'api':
       transportRoutes(app, '/api');
+      userRoutes(app, '/api');
+      imRoutes(app, '/api');
       break;
     case 'mall':
       transportRoutes(app, '/api/v1');

@@ -20,7 +20,11 @@ import { QoBaseProvider } from 'qo_common_lib/persistence/QoBaseProvider';
 import { Toast } from 'qo_common_lib/utils/Toast';
 import { GoodsBaseProvider, PlannerGoodsBaseProvider } from 'qo_goods_module/persistence/GoodsBaseProvider';
 import { PlannerUserBaseProvider } from 'qo_planner_work_module/persistence/PlannerWorkBaseProvider';
-import { UserTokenSource } from 'qo_user_module/bloc/UserTokenSource';
+import { SharedPreferencesUtil } from 'k_framework/storage/SharedPreferencesUtil';
+import { UserBloc } from 'qo_user_module/bloc/UserBloc';
+import { UserEvent } from 'qo_user_module/bloc/UserEvent';
+import { UserInitial, type UserState } from 'qo_user_module/bloc/UserState';
+import { UserDataEntity } from 'qo_user_module/domain/model/UserDataEntity';
 import { PlannerWorkCustomProvider } from './PlannerWorkCustomProvider';
 
 type Echo = {
@@ -82,7 +86,25 @@ const appHeaderNames = ['token', 'x-biz-type', 'x-app-version', 'x-market-channe
 const pick = (headers: Record<string, string>, names: string[]) =>
   Object.fromEntries(names.filter((n) => n in headers).map((n) => [n, headers[n]]));
 
-beforeAll(() => {
+/** Puts a signed-in user with the given token (or nobody) into the user bloc. */
+class HoldUserEvent extends UserEvent {
+  constructor(readonly user: UserDataEntity | undefined) {
+    super();
+  }
+  async *applyAsync(): AsyncGenerator<UserState> {
+    yield new UserInitial(this.user);
+  }
+}
+
+async function signedInWith(token: string | undefined): Promise<void> {
+  const user = token === undefined ? undefined : Object.assign(new UserDataEntity(), { token });
+  UserBloc.instance.add(new HoldUserEvent(user));
+  await vi.waitFor(() => expect(UserBloc.instance.state.user).toBe(user));
+}
+
+beforeAll(async () => {
+  SharedPreferencesUtil.backend = { keys: async () => [], get: async () => null, set: async () => {} };
+  await SharedPreferencesUtil.getInstance();
   const hosts = inject('standinHosts');
   Env.current = Env.dev;
   QoConfig.netConfig = new QoNetConfig({
@@ -94,8 +116,8 @@ beforeAll(() => {
   QoBaseProvider.customProvider = new PlannerWorkCustomProvider();
 });
 
-beforeEach(() => {
-  UserTokenSource.setToken('tok-1');
+beforeEach(async () => {
+  await signedInWith('tok-1');
 });
 
 describe('request operations', () => {
@@ -148,7 +170,7 @@ describe('headers of each client', () => {
   });
 
   it('signed out, the token header is sent empty', async () => {
-    UserTokenSource.setToken(undefined);
+    await signedInWith(undefined);
     const reply = await new ApiProvider({ url: '/__test/echo', type: RequestType.GET }).load();
     expect(reply.data!.headers.token).toBe('');
   });

@@ -1,0 +1,144 @@
+import { BaseBloc } from 'k_framework/base/BaseBloc';
+import { encodeJson, isJsonObject, parseJson, type PlainJson } from 'k_framework/json/JsonValue';
+import { Log } from 'k_framework/log/Log';
+import { SharedPreferencesUtil } from 'k_framework/storage/SharedPreferencesUtil';
+import { ObjectUtil } from 'k_framework/utils/ObjectUtil';
+import { QoConfig } from 'qo_common_lib/config/QoConfig';
+import { ImLoginEvent } from '../chat/bloc/ImLoginEvent';
+import { UserDataEntity, userDataEntityFromJson } from '../domain/model/UserDataEntity';
+import { UserInfoProvider } from '../persistence/UserInfoProvider';
+import { CredentialStore } from '../storage/CredentialStore';
+import type { UserBlocCommonMixin } from './UserBlocCommonMixin';
+import type { UserEvent } from './UserEvent';
+import { ClearUserEvent, InitUserEvent, RefreshEvent, RefreshUserEvent } from './UserEvents';
+import { UserInitial, type UserState } from './UserState';
+
+/** Key-value store key of the stored user (its JSON, "token" null; "" after sign-out). */
+export const USER_KEY = 'user';
+/** Credential-store entry of the sign-in token. */
+export const USER_TOKEN_KEY = 'userToken';
+
+function typeError(value: unknown, expected: string): TypeError {
+  return new TypeError(`type '${typeof value}' is not a subtype of type '${expected}'`);
+}
+
+function logFailure(what: string): (error: unknown) => void {
+  return (error) => Log.e(`UserBloc：${what} failed: ${String(error)}`);
+}
+
+/** The one holder of the signed-in planner; every getter answers from the current state at once. */
+export class UserBloc extends BaseBloc<UserEvent, UserState> implements UserBlocCommonMixin {
+  static override readonly typeName: string = 'UserBloc';
+
+  private static _instance: UserBloc | undefined;
+  /** The token read from the credential store at start-up, kept current with every store. */
+  private static preloadedToken = '';
+
+  private constructor() {
+    super(new UserInitial());
+  }
+
+  static get instance(): UserBloc {
+    if (!UserBloc._instance) {
+      UserBloc._instance = new UserBloc();
+      UserBloc._instance.add(new InitUserEvent());
+    }
+    return UserBloc._instance;
+  }
+
+  /** Reads the sign-in token from the protected credential store (start-up awaits it). */
+  static async loadStoredToken(): Promise<void> {
+    UserBloc.preloadedToken = (await CredentialStore.backend.get(USER_TOKEN_KEY)) ?? '';
+  }
+
+  /** Drops the singleton and the preloaded token (tests). */
+  static resetForTests(): void {
+    void UserBloc._instance?.close();
+    UserBloc._instance = undefined;
+    UserBloc.preloadedToken = '';
+  }
+
+  private get user(): UserDataEntity | undefined {
+    return this.state.user;
+  }
+
+  get isLogin(): boolean {
+    return this.user !== undefined;
+  }
+
+  getToken(): string {
+    return this.user?.token ?? '';
+  }
+
+  getUserId(): number {
+    return Number(this.user?.userBizInfoEntity?.userId ?? 0);
+  }
+
+  getNickName(): string {
+    return this.user?.userBizInfoEntity?.nickname ?? '';
+  }
+
+  getUserIcon(): string {
+    return this.user?.userBizInfoEntity?.userIcon ?? '';
+  }
+
+  getAdCode(): string {
+    return this.user?.userBizInfoEntity?.adCode ?? '';
+  }
+
+  /** With a user: takes it (and signs in to IM when `isLogin`); without: refreshes the stored one. */
+  refreshUser(user?: UserDataEntity, options: { isLogin?: boolean } = {}): void {
+    if (user) this.add(new RefreshUserEvent(user, options.isLogin ?? false));
+    else this.add(new RefreshEvent());
+  }
+
+  clearUser(): void {
+    this.add(new ClearUserEvent());
+  }
+
+  imLogin(): void {
+    this.add(new ImLoginEvent());
+  }
+
+  /** The stored user with the preloaded token (or an older value's own token); none when nothing is stored. */
+  restoreStoredUser(): UserDataEntity | undefined {
+    const text = SharedPreferencesUtil.loaded.getString(USER_KEY);
+    if (ObjectUtil.isEmpty(text)) return undefined;
+    const json = parseJson(text as string);
+    if (!isJsonObject(json)) throw typeError(json, 'Map<String, dynamic>');
+    const user = userDataEntityFromJson(new UserDataEntity(), json);
+    if (UserBloc.preloadedToken !== '') user.token = UserBloc.preloadedToken;
+    return user;
+  }
+
+  /** The area code of the planner's own record: "" for a refused reply, none when it has none. */
+  async fetchAdCode(): Promise<string | undefined> {
+    const reply = await new UserInfoProvider().load();
+    if (reply.code !== 200) return '';
+    const data: PlainJson | undefined = reply.data;
+    if (data === undefined || data === null) return undefined;
+    if (typeof data !== 'object' || Array.isArray(data)) throw typeError(data, 'Map<String, dynamic>');
+    const adCode = (data as { [key: string]: PlainJson }).adCode;
+    if (adCode === undefined || adCode === null) return undefined;
+    if (typeof adCode !== 'string') throw typeError(adCode, 'String?');
+    return adCode;
+  }
+
+  /** The token goes to the credential store only; the "user" record keeps "token" null. */
+  storeUser(user: UserDataEntity): void {
+    const token = user.token ?? '';
+    UserBloc.preloadedToken = token;
+    CredentialStore.backend.set(USER_TOKEN_KEY, token).catch(logFailure('storing the token'));
+    const json = user.toJson();
+    json.token = null;
+    SharedPreferencesUtil.loaded.putString(USER_KEY, encodeJson(json)).catch(logFailure('storing the user'));
+  }
+
+  clearStoredUser(): void {
+    SharedPreferencesUtil.loaded.putString(USER_KEY, '').catch(logFailure('clearing the user'));
+    CredentialStore.backend.remove(USER_TOKEN_KEY).catch(logFailure('removing the token'));
+    UserBloc.preloadedToken = '';
+    // The goods clients replay these headers; the next planner must not send this one's token.
+    QoConfig.clearAppNetHeader();
+  }
+}

@@ -1,0 +1,4 @@
+/** What the user facade and the user blocs of both apps share. */
+export interface UserBlocCommonMixin {
+  getUserId(): number;
+}

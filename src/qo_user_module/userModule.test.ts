@@ -1,0 +1,310 @@
+import axios, { AxiosError } from 'axios';
+import { afterEach, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
+import { BaseAppBloc } from 'k_framework/base/BaseAppBloc';
+import { BlocObserver } from 'k_framework/base/BlocObserver';
+import { Env } from 'k_framework/config/Env';
+import { ProjectEnv } from 'k_framework/config/ProjectEnv';
+import { DomainException } from 'k_framework/exception/DomainException';
+import { SharedPreferencesUtil, type KeyValueBackend } from 'k_framework/storage/SharedPreferencesUtil';
+import { QoConfig } from 'qo_common_lib/config/QoConfig';
+import { QoNetConfig } from 'qo_common_lib/config/QoNetConfig';
+import { ModuleEvent } from 'qo_common_lib/module/ModuleEvent';
+import { QoBaseProvider } from 'qo_common_lib/persistence/QoBaseProvider';
+import { PlannerWorkCustomProvider } from 'planner_app/application/PlannerWorkCustomProvider';
+import { UserBloc } from './bloc/UserBloc';
+import { UserCenter } from './bloc/UserCenter';
+import { ChatListBloc } from './chat/bloc/ChatListBloc';
+import { UserDataEntity } from './domain/model/UserDataEntity';
+import { ImSdk } from './im/ImSdk';
+import { OfflinePushService } from './im/OfflinePushService';
+import { WebImClient } from './im/WebImClient';
+import { UserModule } from './module/UserModule';
+import { GetImIdEvent } from './module/UserModuleEvents';
+import { LoginProvider } from './persistence/LoginProvider';
+import { PasswordProvider } from './persistence/PasswordProvider';
+import { UserInfoProvider } from './persistence/UserInfoProvider';
+import { VCodeProvider } from './persistence/VCodeProvider';
+import { CredentialStore, type CredentialBackend } from './storage/CredentialStore';
+
+const PHONE = '13800000000';
+const PASSWORD = 'planner123';
+
+let apiBase = '';
+let calls: string[] = [];
+let errors: unknown[] = [];
+let prefs: Map<string, string>;
+let credentials: Map<string, string>;
+let im: WebImClient;
+
+class RecordingObserver extends BlocObserver {
+  override onError(_bloc: BaseAppBloc<never, unknown>, error: unknown): void {
+    errors.push(error);
+  }
+}
+
+function prefsBackend(): KeyValueBackend {
+  return {
+    keys: async () => [...prefs.keys()],
+    get: async (key) => prefs.get(key) ?? null,
+    set: async (key, value) => {
+      calls.push(`store ${key}`);
+      prefs.set(key, value);
+    },
+  };
+}
+
+function credentialBackend(): CredentialBackend {
+  return {
+    get: async (key) => credentials.get(key),
+    set: async (key, value) => {
+      calls.push(`credential ${key}`);
+      credentials.set(key, value);
+    },
+    remove: async (key) => {
+      calls.push(`remove credential ${key}`);
+      credentials.delete(key);
+    },
+  };
+}
+
+/** A fresh process: stores loaded from what the maps hold, no user bloc yet. */
+async function launch(): Promise<void> {
+  UserBloc.resetForTests();
+  SharedPreferencesUtil.resetForTests();
+  SharedPreferencesUtil.backend = prefsBackend();
+  await SharedPreferencesUtil.getInstance();
+  await UserBloc.loadStoredToken();
+}
+
+function track<T extends object>(target: T, method: keyof T & string, name: string) {
+  const original = target[method] as (...args: unknown[]) => unknown;
+  return vi.spyOn(target, method as never).mockImplementation(function (this: unknown, ...args: unknown[]) {
+    calls.push(name);
+    return original.apply(this, args);
+  } as never);
+}
+
+async function signInReply(): Promise<UserDataEntity> {
+  const reply = await new LoginProvider(PHONE, PASSWORD).load();
+  expect(reply.code).toBe(200);
+  return reply.data as UserDataEntity;
+}
+
+const storedUser = () => JSON.parse(JSON.parse(prefs.get('user') ?? '""') as string) as Record<string, unknown>;
+
+beforeAll(() => {
+  const hosts = inject('standinHosts');
+  apiBase = `http://${hosts.api}/api`;
+  Env.current = Env.dev;
+  ProjectEnv.current = ProjectEnv.planner;
+  QoConfig.netConfig = new QoNetConfig({
+    dev: { api: hosts.api, mall: hosts.mall, h5: hosts.h5 },
+    test: { api: '', mall: '', h5: '' },
+    pre: { api: '', mall: '', h5: '' },
+    release: { api: '', mall: '', h5: '' },
+  });
+  QoBaseProvider.customProvider = new PlannerWorkCustomProvider();
+  BaseAppBloc.observer = new RecordingObserver();
+  WebImClient.pollIntervalMs = 0;
+});
+
+beforeEach(async () => {
+  calls = [];
+  errors = [];
+  prefs = new Map();
+  credentials = new Map();
+  CredentialStore.backend = credentialBackend();
+  im = new WebImClient();
+  ImSdk.client = im;
+  await launch();
+});
+
+afterEach(() => {
+  if (ChatListBloc.hasInstance) ChatListBloc.instance.dispose();
+  vi.restoreAllMocks();
+});
+
+describe('account endpoints', () => {
+  async function lastBody(path: string): Promise<string> {
+    const { data } = await axios.get<{ data: { path: string; body: string }[] }>(`${apiBase}/__test/user/requests`);
+    return data.data.filter((r) => r.path === path).at(-1)?.body ?? '';
+  }
+
+  it('sign-in posts the compact account body and answers the user with a token', async () => {
+    const user = await signInReply();
+    expect(user).toBeInstanceOf(UserDataEntity);
+    expect(user.token).toMatch(/.+/);
+    expect(user.userBizInfoEntity?.userId).toBe(1001);
+    expect(await lastBody('loginByPassword')).toBe(`{"accountType":5,"param":{"phone":"${PHONE}","password":"${PASSWORD}"}}`);
+  });
+
+  it('a password with JSON special characters reaches the server unchanged', async () => {
+    const reply = await new LoginProvider(PHONE, 'a"b\\c').load();
+    expect(reply.code).toBe(500);
+    expect(reply.message).toBe('账号或密码错误');
+    expect(JSON.parse(await lastBody('loginByPassword'))).toEqual({ accountType: 5, param: { phone: PHONE, password: 'a"b\\c' } });
+  });
+
+  it('a code, then a new password with it; a wrong code is refused', async () => {
+    const code = await new VCodeProvider(PHONE).load();
+    expect(code.code).toBe(200);
+    expect(await lastBody('sendMsg')).toBe(`{"accountType":5,"param":{"phone":"${PHONE}","type":"find"}}`);
+    expect((await new PasswordProvider(PHONE, PASSWORD, '000000').load()).message).toBe('验证码错误');
+    const changed = await new PasswordProvider(PHONE, PASSWORD, '123456').load();
+    expect(changed.code).toBe(200);
+    expect(changed.data?.token).toMatch(/.+/);
+    expect(await lastBody('modifyPassword')).toBe(
+      `{"accountType":5,"param":{"phone":"${PHONE}","password":"${PASSWORD}","verifyCode":"123456","type":"find"}}`,
+    );
+  });
+
+  it('the planner-only endpoints answer 401 without a token', async () => {
+    await expect(new UserInfoProvider().load()).rejects.toMatchObject({ response: { status: 401 } });
+  });
+});
+
+describe('UserModule answers', () => {
+  class OtherEvent extends ModuleEvent<undefined> {
+    static override readonly typeName: string = 'OtherEvent';
+  }
+
+  beforeEach(async () => {
+    const user = await signInReply();
+    UserBloc.instance.refreshUser(user);
+    await vi.waitFor(() => expect(prefs.get('user')).toBeDefined());
+  });
+
+  it('the group id of a customer', async () => {
+    await expect(new UserModule().receiveEvent(new GetImIdEvent('2001'))).resolves.toBe('group_1001_2001');
+  });
+
+  it('a refused lookup rejects with the reply message instead of answering a missing id', async () => {
+    const answer = new UserModule().receiveEvent(new GetImIdEvent('9999'));
+    await expect(answer).rejects.toBeInstanceOf(DomainException);
+    await expect(answer).rejects.toThrow('该客户暂无聊天群');
+  });
+
+  it('any other event answers true', async () => {
+    await expect(new UserModule().receiveEvent(new OtherEvent())).resolves.toBe(true);
+  });
+});
+
+describe('the signed-in user', () => {
+  it('with nothing stored nobody is signed in and a refresh changes nothing', async () => {
+    const bloc = UserBloc.instance;
+    bloc.refreshUser();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(bloc.isLogin).toBe(false);
+    expect([bloc.getUserId(), bloc.getToken(), bloc.getNickName(), bloc.getUserIcon(), bloc.getAdCode()]).toEqual([0, '', '', '', '']);
+    expect(calls).toEqual([]);
+  });
+
+  it('a sign-in holds the user at once, then fetches the area code, stores it and signs in to IM', async () => {
+    const user = await signInReply();
+    track(UserInfoProvider.prototype, 'load', 'area code');
+    track(im, 'initSDK', 'im init');
+    track(im, 'login', 'im login');
+    track(im, 'getConversationList', 'conversations');
+    const bloc = UserBloc.instance;
+    bloc.refreshUser(user, { isLogin: true });
+    await vi.waitFor(() => expect(bloc.isLogin).toBe(true));
+    expect(bloc.getNickName()).toBe('林晓规划师');
+    await vi.waitFor(() => expect(calls).toContain('conversations'));
+    expect(calls).toEqual(['area code', 'credential userToken', 'store user', 'im init', 'im login', 'conversations']);
+    expect(bloc.getAdCode()).toBe('330100');
+    expect(credentials.get('userToken')).toBe(user.token);
+    expect(storedUser()).toMatchObject({ token: null, userBizInfoEntity: { adCode: '330100', userId: 1001 } });
+    expect(errors).toEqual([]);
+  });
+
+  it('a transport failure of the area code still stores the user and starts the IM sign-in', async () => {
+    const user = await signInReply();
+    vi.spyOn(UserInfoProvider.prototype, 'load').mockRejectedValueOnce(new AxiosError('Network Error'));
+    track(im, 'login', 'im login');
+    UserBloc.instance.refreshUser(user, { isLogin: true });
+    await vi.waitFor(() => expect(calls).toContain('im login'));
+    expect(credentials.get('userToken')).toBe(user.token);
+    expect(storedUser().token).toBeNull();
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toBeInstanceOf(AxiosError);
+  });
+
+  it('the next launch restores the stored user with the token from the credential store and signs in to IM', async () => {
+    const user = await signInReply();
+    UserBloc.instance.refreshUser(user);
+    await vi.waitFor(() => expect(credentials.get('userToken')).toBe(user.token));
+    await launch();
+    track(im, 'login', 'im login');
+    const bloc = UserBloc.instance;
+    await vi.waitFor(() => expect(bloc.isLogin).toBe(true));
+    expect(bloc.getToken()).toBe(user.token);
+    expect(bloc.getUserId()).toBe(1001);
+    await vi.waitFor(() => expect(calls).toContain('im login'));
+  });
+
+  it('a token in an older "user" value is still read and moves to the credential store at the refresh', async () => {
+    prefs.set('user', JSON.stringify('{"token":"old-token","userBizInfoEntity":{"userId":1001}}'));
+    await launch();
+    const bloc = UserBloc.instance;
+    await vi.waitFor(() => expect(bloc.getToken()).toBe('old-token'));
+    bloc.refreshUser();
+    await vi.waitFor(() => expect(credentials.get('userToken')).toBe('old-token'));
+    expect(storedUser().token).toBeNull();
+    expect(bloc.getToken()).toBe('old-token');
+  });
+
+  it('the facade binds to the user bloc in the planners\' app', async () => {
+    const user = await signInReply();
+    UserBloc.instance.refreshUser(user);
+    await vi.waitFor(() => expect(UserCenter.instance.getUserId()).toBe(1001));
+    expect(() => UserCenter.instance.getVekUserBloc()).toThrow('current project env is not vek env');
+  });
+
+  it('a stored value that is not a JSON object starts signed out', async () => {
+    prefs.set('user', JSON.stringify('[1]'));
+    await launch();
+    const bloc = UserBloc.instance;
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    expect(bloc.isLogin).toBe(false);
+  });
+});
+
+describe('sign-out clean-up', () => {
+  async function signedInToIm(): Promise<ChatListBloc> {
+    const user = await signInReply();
+    track(im, 'getConversationList', 'conversations');
+    UserBloc.instance.refreshUser(user, { isLogin: true });
+    await vi.waitFor(() => expect(calls).toContain('conversations'));
+    calls = [];
+    return ChatListBloc.instance;
+  }
+
+  it('clears the user, its token and the replayed headers, then signs out of IM and drops the list', async () => {
+    const list = await signedInToIm();
+    expect(QoConfig.appNetHeader.token).toMatch(/.+/);
+    track(im, 'logout', 'im logout');
+    track(OfflinePushService.prototype, 'unRegisterOfflinePush', 'unregister push');
+    UserBloc.instance.clearUser();
+    list.clearChatList();
+    await vi.waitFor(() => expect(ChatListBloc.hasInstance).toBe(false));
+    expect(calls).toEqual(['store user', 'remove credential userToken', 'im logout', 'unregister push']);
+    expect(UserBloc.instance.isLogin).toBe(false);
+    expect(JSON.parse(prefs.get('user') ?? '')).toBe('');
+    expect(credentials.has('userToken')).toBe(false);
+    expect(QoConfig.appNetHeader).toEqual({});
+    expect(ChatListBloc.instance).not.toBe(list);
+    expect(errors).toEqual([]);
+  });
+
+  it('a failed IM sign-out still unregisters push and drops the list, then reports the failure', async () => {
+    const list = await signedInToIm();
+    const failure = new Error('IM sign-out failed');
+    vi.spyOn(im, 'logout').mockRejectedValueOnce(failure);
+    track(OfflinePushService.prototype, 'unRegisterOfflinePush', 'unregister push');
+    list.clearChatList();
+    await vi.waitFor(() => expect(errors).toEqual([failure]));
+    expect(calls).toEqual(['unregister push']);
+    expect(ChatListBloc.hasInstance).toBe(false);
+    expect(list.getAllUnreadCount()).toBe('');
+  });
+});
