@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { QoNavigatorState } from './QoNavigatorState';
 import type { PageRoute } from './QoRoute';
+import { QoRouteBackContext } from '../widget/appbar/QoRouteBack';
 import { RouteContext } from './RouteContext';
 
 /** The toolkit's standard dim behind a modal dialog. */
@@ -11,7 +12,9 @@ export function RouteHost({ route, navigator }: { route: PageRoute; navigator: Q
   const overlays = useSyncExternalStore(route.subscribe, () => route.overlays);
   return (
     <RouteContext.Provider value={route}>
-      {route.page}
+      <QoRouteBackContext.Provider value={{ canPop: navigator.pages.indexOf(route) > 0, pop: () => void navigator.handleBackKey() }}>
+        {route.page}
+      </QoRouteBackContext.Provider>
       {overlays.map((overlay) => (
         <div key={overlay.hash} className="qo-overlay" style={{ position: 'absolute', inset: 0, zIndex: 20000 }}>
           <div
