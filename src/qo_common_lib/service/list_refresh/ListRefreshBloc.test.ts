@@ -130,8 +130,8 @@ describe('paged list over the stand-in', () => {
     await vi.waitFor(() => expect(bloc.state.list).toEqual([]));
     expect(bloc.state.list).toBe(list);
 
-    const next = new FixtureListProvider({ total: 3 }, RequestType.POST_JSON);
-    next.requestBean.data = { keyword: 'x' };
+    const next = new FixtureListProvider({}, RequestType.POST_JSON);
+    next.requestBean.data = { total: 3 };
     bloc.resetRequestProvider(next);
     expect(next.requestBean.params.pageNum).toBeUndefined();
     const loading = vi.fn();
@@ -139,7 +139,7 @@ describe('paged list over the stand-in', () => {
     bloc.init();
     await vi.waitFor(() => expect(ids(bloc)).toEqual([1, 2, 3]));
     expect(next.requestBean.params).toMatchObject({ pageNum: 1, pageSize: 10 });
-    expect(next.requestBean.data).toEqual({ keyword: 'x', pageNum: 1, pageSize: 10 });
+    expect(next.requestBean.data).toEqual({ total: 3, pageNum: 1, pageSize: 10 });
     expect(loading).toHaveBeenCalledWith(true);
     await bloc.close();
   });
