@@ -19,6 +19,7 @@ interface UploadRecord {
   fileName: string;
   contentType: string;
   size: number;
+  headers: Record<string, string>;
 }
 
 const state = {
@@ -94,7 +95,7 @@ function checkForm(entries: Array<[string, FormDataEntryValue]>): string | undef
   return undefined;
 }
 
-/** The object store: the signed form post, and the stored objects served back. */
+/** The object store: the signed form post (the last attempt is kept for tests), and the stored objects served back. */
 export function objectStoreRoutes(app: FastifyInstance): void {
   void app.register(async (store) => {
     // The form is read here in its own order, with the file part's name and type.
@@ -105,14 +106,21 @@ export function objectStoreRoutes(app: FastifyInstance): void {
     store.post('/', async (request, reply) => {
       const raw = new Response(new Uint8Array(request.body as Buffer), { headers: { 'content-type': request.headers['content-type'] ?? '' } });
       const entries = [...(await raw.formData()).entries()];
+      const form = new Map(entries);
+      const key = typeof form.get('key') === 'string' ? (form.get('key') as string) : '';
+      const file = form.get('file');
+      const bytes = file instanceof Blob ? Buffer.from(await file.arrayBuffer()) : Buffer.alloc(0);
+      state.last = {
+        fields: entries.map(([name]) => name),
+        key,
+        fileName: file instanceof File ? file.name : '',
+        contentType: file instanceof Blob ? file.type : '',
+        size: bytes.length,
+        headers: request.headers as Record<string, string>,
+      };
       const problem = checkForm(entries);
       if (problem) return reply.code(403).type('application/xml').send(`<Error><Code>${problem}</Code></Error>`);
-      const form = new Map(entries);
-      const key = form.get('key') as string;
-      const file = form.get('file') as File;
-      const bytes = Buffer.from(await file.arrayBuffer());
       state.objects.set(key, { bytes, contentType: contentTypeOf(key) });
-      state.last = { fields: entries.map(([name]) => name), key, fileName: file.name, contentType: file.type, size: bytes.length };
       return reply.code(200).send();
     });
   });
