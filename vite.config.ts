@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { packages } from './packages.config.ts';
+import { sqlWasm } from './scripts/sqlWasmPlugin.ts';
 import pkg from './package.json' with { type: 'json' };
 
 const alias = Object.fromEntries(
@@ -9,7 +10,7 @@ const alias = Object.fromEntries(
 );
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), sqlWasm()],
   resolve: { alias },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

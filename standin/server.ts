@@ -5,6 +5,9 @@ import { resetAll } from './state';
 import { imRoutes } from './routes/im';
 import { transportRoutes } from './routes/transport';
 import { userRoutes } from './routes/user';
+import { imageRoutes } from './routes/images';
+import { listRoutes } from './routes/lists';
+import { objectStoreRoutes, uploadPolicyRoutes } from './routes/upload';
 
 export interface StandinPorts {
   api: number;
@@ -24,7 +27,8 @@ export interface Standin {
 
 type Service = keyof StandinPorts;
 
-async function makeApp(service: Service): Promise<FastifyInstance> {
+/** `peers` gives the bound `host:port` of every service once all are listening. */
+async function makeApp(service: Service, peers: () => Record<Service, string>): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] });
   await app.register(multipart, { attachFieldsToBody: 'keyValues' });
@@ -41,12 +45,18 @@ async function makeApp(service: Service): Promise<FastifyInstance> {
       transportRoutes(app, '/api');
       userRoutes(app, '/api');
       imRoutes(app, '/api');
+      listRoutes(app, '/api');
+      uploadPolicyRoutes(app, '/api', () => peers().oss);
       break;
     case 'mall':
       transportRoutes(app, '/api/v1');
+      listRoutes(app, '/api/v1');
       break;
     case 'h5':
+      break;
     case 'oss':
+      objectStoreRoutes(app);
+      imageRoutes(app);
       break;
   }
   return app;
@@ -57,16 +67,16 @@ export async function startStandin(ports: Partial<StandinPorts> = {}): Promise<S
   const wanted = { ...DEFAULT_PORTS, ...ports };
   const apps: FastifyInstance[] = [];
   const bound = { ...wanted };
+  const hostsOf = () =>
+    Object.fromEntries((Object.keys(bound) as Service[]).map((s) => [s, `127.0.0.1:${bound[s]}`])) as Record<Service, string>;
   for (const service of Object.keys(wanted) as Service[]) {
-    const app = await makeApp(service);
+    const app = await makeApp(service, hostsOf);
     await app.listen({ host: '127.0.0.1', port: wanted[service] });
     const address = app.server.address();
     if (address && typeof address === 'object') bound[service] = address.port;
     apps.push(app);
   }
-  const hosts = Object.fromEntries(
-    (Object.keys(bound) as Service[]).map((s) => [s, `127.0.0.1:${bound[s]}`]),
-  ) as Record<Service, string>;
+  const hosts = hostsOf();
   return {
     ports: bound,
     hosts,

@@ -1,0 +1,6 @@
+/** Where the cached pictures' bytes lie; `read` answers an address an image view can show. */
+export interface ImageByteStore {
+  write(key: string, bytes: Blob): Promise<void>;
+  read(key: string): Promise<string | undefined>;
+  remove(key: string): Promise<void>;
+}

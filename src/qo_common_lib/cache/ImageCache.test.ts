@@ -1,0 +1,113 @@
+import initSqlJs, { type Database } from 'sql.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standinUrl } from '../../../scripts/unitStandinNet';
+import type { ImageByteStore } from './ImageByteStore';
+import { ImageCache } from './ImageCache';
+import type { SqlDb, SqlRow, SqlValue } from './SqlDb';
+
+/** The index on real SQLite (sql.js, the engine the browser build runs). */
+class SqlJsDb implements SqlDb {
+  constructor(readonly db: Database) {}
+  async execute(statements: string) {
+    this.db.exec(statements);
+  }
+  async run(statement: string, values: SqlValue[]) {
+    this.db.run(statement, values);
+  }
+  async query(statement: string, values: SqlValue[]) {
+    const stmt = this.db.prepare(statement, values);
+    const rows: SqlRow[] = [];
+    while (stmt.step()) rows.push(stmt.getAsObject() as SqlRow);
+    stmt.free();
+    return rows;
+  }
+}
+
+class MemoryStore implements ImageByteStore {
+  readonly files = new Map<string, Blob>();
+  async write(key: string, bytes: Blob) {
+    this.files.set(key, bytes);
+  }
+  async read(key: string) {
+    return this.files.has(key) ? `mem:${key}` : undefined;
+  }
+  async remove(key: string) {
+    this.files.delete(key);
+  }
+}
+
+const DAY = 24 * 3600_000;
+const oss = () => standinUrl('oss');
+const hits = async () => ((await (await fetch(`${oss()}/__test/images/hits`)).json()) as { hits: number }).hits;
+const outage = (on: boolean) => fetch(`${oss()}/__test/images/outage?on=${on ? 1 : 0}`, { method: 'POST' });
+
+let sql: Database;
+let store: MemoryStore;
+let clock: number;
+function cache(options: { maxCount?: number } = {}) {
+  return new ImageCache(async () => new SqlJsDb(sql), store, { now: () => clock, ...options });
+}
+const rows = () => (sql.exec('SELECT url FROM image_cache ORDER BY saved_at')[0]?.values ?? []).map((r) => String(r[0]));
+
+beforeEach(async () => {
+  const SQL = await initSqlJs();
+  sql = new SQL.Database();
+  store = new MemoryStore();
+  clock = Date.UTC(2026, 0, 1);
+});
+afterEach(async () => {
+  await outage(false);
+});
+
+// One file runs its tests one after another, so the stand-in's request count is this test's own.
+describe('image cache over the stand-in image endpoint', () => {
+  it('stores a picture once and shows it again without a request, also when the endpoint is down', async () => {
+    const url = `${oss()}/images/red.png?t=${Date.now()}`;
+    const first = cache();
+    const before = await hits();
+    const shown = await first.resolve(url);
+    expect(shown).toMatch(/^mem:/);
+    expect(await hits()).toBe(before + 1);
+    expect([...store.files.values()][0].type).toBe('image/png');
+
+    await outage(true);
+    // A new cache over the same database: what a restart of the app sees.
+    expect(await cache().resolve(url)).toBe(shown);
+    expect(await hits()).toBe(before + 1);
+  });
+
+  it('asks again once an entry is 30 days old, and answers the address when the picture cannot be had', async () => {
+    const url = `${oss()}/images/red.png?t=${Date.now()}`;
+    const images = cache();
+    await images.resolve(url);
+    clock += 30 * DAY;
+    await outage(true);
+    expect(await cache().resolve(url)).toBe(url);
+    expect(rows()).toEqual([]);
+    expect(store.files.size).toBe(0);
+  });
+
+  it('keeps at most the given number of pictures, dropping the oldest', async () => {
+    const images = cache({ maxCount: 2 });
+    const urls = ['a', 'b', 'c'].map((n) => `${oss()}/images/blue.png?n=${n}-${Date.now()}`);
+    for (const url of urls) {
+      clock += 1000;
+      await images.resolve(url);
+    }
+    expect(rows()).toEqual(urls.slice(1));
+    expect(store.files.size).toBe(2);
+  });
+
+  it('one request for the same picture asked twice at once; the address unchanged when the index fails', async () => {
+    const url = `${oss()}/images/blue.png?t=${Date.now()}`;
+    const before = await hits();
+    const images = cache();
+    const [a, b] = await Promise.all([images.resolve(url), images.resolve(url)]);
+    expect(a).toBe(b);
+    expect(await hits()).toBe(before + 1);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = new ImageCache(() => Promise.reject(new Error('no database')), store);
+    expect(await broken.resolve(url)).toBe(url);
+    error.mockRestore();
+  });
+});

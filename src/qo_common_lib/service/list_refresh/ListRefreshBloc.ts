@@ -1,0 +1,145 @@
+import { BaseBloc } from 'k_framework/base/BaseBloc';
+import { isJsonObject } from 'k_framework/json/JsonValue';
+import { PageNumberBean, QoBaseNetEntity, type BaseNetEntity } from 'k_framework/net/BaseNetEntity';
+import type { RequestBean } from 'k_framework/net/RequestBean';
+import { typeNameOf } from 'k_framework/runtime/typeName';
+import { ObjectUtil } from 'k_framework/utils/ObjectUtil';
+import type { ListRefreshFailable } from '../../bloc/ListRefreshFailable';
+import {
+  ChangeListEvent,
+  InitListRefreshDataEvent,
+  LoadMoreErrorEvent,
+  LoadMoreListDataEvent,
+  RefreshErrorEvent,
+  RefreshListDataEvent,
+  type ListRefreshEvent,
+} from './ListRefreshEvent';
+import { ListRefreshInitial, type ListRefreshState } from './ListRefreshState';
+import type { ListRefreshProvider } from './provider/ListRefreshProvider';
+import { RefreshController } from './RefreshController';
+
+export const FIRST_PAGE = 1;
+
+/**
+ * One paged list over one paged provider: the page arithmetic, the items on screen and the
+ * header/footer state of the list view. The global observer ends failed loads through
+ * `refreshFail` and `loadMoreFail`.
+ */
+export class ListRefreshBloc<T>
+  extends BaseBloc<ListRefreshEvent<T>, ListRefreshState<T>>
+  implements ListRefreshFailable
+{
+  static override readonly typeName: string = 'ListRefreshBloc';
+
+  readonly pageSize: number = 10;
+  requestBean: RequestBean;
+  provider: ListRefreshProvider<T>;
+  /** The paging of the last first-page or refresh reply. */
+  pageNumberBean?: PageNumberBean;
+  private readonly _refreshController: RefreshController;
+
+  constructor(provider: ListRefreshProvider<T>) {
+    super(new ListRefreshInitial<T>([]));
+    this.provider = provider;
+    this.requestBean = provider.requestBean;
+    this._initListParams();
+    this._refreshController = new RefreshController();
+  }
+
+  get refreshController(): RefreshController {
+    return this._refreshController;
+  }
+
+  init(): void {
+    this._cleanState();
+    this.add(new InitListRefreshDataEvent<T>());
+  }
+
+  refresh(): void {
+    this._cleanState();
+    this.add(new RefreshListDataEvent<T>());
+  }
+
+  loadMore(): void {
+    this.add(new LoadMoreListDataEvent<T>());
+  }
+
+  /** Empties the shown list in place and redraws it. */
+  clean(): void {
+    const list = this.state.list;
+    list.length = 0;
+    this.add(new ChangeListEvent<T>(list));
+  }
+
+  refreshFail(): void {
+    this.add(new RefreshErrorEvent<T>());
+  }
+
+  loadMoreFail(): void {
+    this.add(new LoadMoreErrorEvent<T>());
+  }
+
+  /** A new provider (new filters); the caller follows with `init()` or `refresh()`. */
+  resetRequestProvider(provider: ListRefreshProvider<T>): void {
+    this.provider = provider;
+    this.requestBean = provider.requestBean;
+  }
+
+  /** Writes the page number and size into the request (and into its body when that is a map). */
+  changePageNum(pageNum: number): RequestBean {
+    const paging = { pageNum, pageSize: this.pageSize };
+    Object.assign(this.requestBean.params, paging);
+    const data = this.requestBean.data;
+    if (isJsonObject(data)) Object.assign(data, paging);
+    return this.requestBean;
+  }
+
+  getResetListRefreshProvider(): ListRefreshProvider<T> {
+    this.changePageNum(FIRST_PAGE);
+    return this.provider;
+  }
+
+  getLoadMoreRefreshProvider(): ListRefreshProvider<T> {
+    this.changePageNum(this.currentPageNum + 1);
+    return this.provider;
+  }
+
+  get currentPageNum(): number {
+    const value = this.requestBean.params.pageNum;
+    return typeof value === 'number' ? value : FIRST_PAGE;
+  }
+
+  /** Fewer items than a page: the last page. */
+  noNextPage(items: readonly T[]): boolean {
+    return items.length < this.pageSize;
+  }
+
+  /**
+   * The items of a first-page or refresh reply. A successful reply without data is an empty list;
+   * a reply with data that is not paged is a failure.
+   */
+  takeFirstPage(reply: BaseNetEntity<T[]>): T[] {
+    if (reply instanceof QoBaseNetEntity) {
+      this.pageNumberBean = reply.pageNumberBean;
+      return reply.data ?? [];
+    }
+    if (ObjectUtil.isEmpty(reply.data)) {
+      this.pageNumberBean = new PageNumberBean(0);
+      return [];
+    }
+    throw new TypeError(`type '${typeNameOf(reply)}' is not a subtype of type 'QoBaseNetEntity'`);
+  }
+
+  private _initListParams(): void {
+    this.changePageNum(FIRST_PAGE);
+  }
+
+  private _cleanState(): void {
+    this._refreshController.resetNoData();
+  }
+
+  override close(): Promise<void> {
+    this._refreshController.dispose();
+    return super.close();
+  }
+}

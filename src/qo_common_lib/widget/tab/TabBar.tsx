@@ -1,0 +1,143 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useBlocState } from 'k_framework/react/useBlocState';
+import type { TabController } from './TabController';
+import { centredOffset, indicatorSpan, lerp, tabStyles, type Span } from './tabMetrics';
+
+export interface TabLabelStyle {
+  fontSize: number;
+  fontWeight?: number;
+  color?: string;
+}
+
+export interface TabBarProps {
+  tabs: ReactElement[];
+  controller: TabController;
+  isScrollable?: boolean;
+  indicatorWeight?: number;
+  /** Drawn inside the indicator's box (the decoration). */
+  indicator?: ReactNode;
+  indicatorSize?: 'tab' | 'label';
+  labelColor?: string;
+  unselectedLabelColor?: string;
+  labelStyle: TabLabelStyle;
+  unselectedLabelStyle: TabLabelStyle;
+  /** Left and right padding of each tab, in logical pixels. */
+  labelPadding?: number;
+}
+
+export const TAB_BAR_HEIGHT = 46;
+
+function mixColor(a: string, b: string, t: number): string {
+  if (t <= 0) return a;
+  if (t >= 1) return b;
+  return `color-mix(in srgb, ${a} ${(1 - t) * 100}%, ${b})`;
+}
+
+/**
+ * A row of tabs over a shared controller with a sliding indicator. The selected label grows by
+ * magnification, not by font size, so the row's layout never moves while the selection does.
+ */
+export function TabBar({
+  tabs,
+  controller,
+  isScrollable = false,
+  indicator,
+  indicatorSize = 'tab',
+  labelColor = '#000000',
+  unselectedLabelColor = '#8A919F',
+  labelStyle,
+  unselectedLabelStyle,
+  labelPadding = 0,
+}: TabBarProps) {
+  const state = useBlocState(controller);
+  const strip = useRef<HTMLDivElement>(null);
+  const tabRefs = useRef<Array<HTMLDivElement | null>>([]);
+  const labelRefs = useRef<Array<HTMLDivElement | null>>([]);
+  const [spans, setSpans] = useState<Span[]>([]);
+  const painted = useRef<Span | undefined>(undefined);
+  const placed = useRef(false);
+
+  useLayoutEffect(() => {
+    const measured = tabRefs.current.slice(0, tabs.length).map((tab, i) => {
+      const left = tab?.offsetLeft ?? 0;
+      const width = tab?.offsetWidth ?? 0;
+      if (indicatorSize !== 'label') return { left, width };
+      const label = labelRefs.current[i]?.offsetWidth ?? width;
+      return { left: left + (width - label) / 2, width: label };
+    });
+    if (measured.some((m, i) => m.left !== spans[i]?.left || m.width !== spans[i]?.width) || measured.length !== spans.length) setSpans(measured);
+  });
+
+  const span = indicatorSpan(state, spans, painted.current);
+  useLayoutEffect(() => {
+    if (!state.indexIsChanging) painted.current = span;
+  });
+
+  // The scrolling strip follows the selection: animated after a tap, at once while dragged.
+  useLayoutEffect(() => {
+    const el = strip.current;
+    if (!isScrollable || !el || el.clientWidth === 0 || spans.length === 0) return;
+    const tabSpans = tabRefs.current.slice(0, tabs.length).map((t) => ({ left: t?.offsetLeft ?? 0, width: t?.offsetWidth ?? 0 }));
+    if (!placed.current) {
+      placed.current = true;
+      el.scrollLeft = centredOffset(tabSpans[state.index], el.clientWidth, el.scrollWidth);
+      return;
+    }
+    if (state.indexIsChanging) {
+      el.scrollTo({ left: centredOffset(tabSpans[state.index], el.clientWidth, el.scrollWidth), behavior: 'smooth' });
+    } else {
+      const at = indicatorSpan(state, tabSpans);
+      if (at) el.scrollLeft = centredOffset(at, el.clientWidth, el.scrollWidth);
+    }
+  }, [state, spans, isScrollable, tabs.length]);
+
+  if (tabs.length === 0) return <div style={{ height: TAB_BAR_HEIGHT }} />;
+  const magnification = labelStyle.fontSize / unselectedLabelStyle.fontSize;
+  const styles = tabStyles(state, tabs.length);
+
+  return (
+    <div ref={strip} role="tablist" style={{ height: TAB_BAR_HEIGHT, overflowX: isScrollable ? 'auto' : 'hidden', scrollbarWidth: 'none' }}>
+      <div style={{ position: 'relative', display: 'flex', height: '100%', width: isScrollable ? 'max-content' : '100%' }}>
+        {span && (
+          <div data-testid="tab-indicator" style={{ position: 'absolute', top: 0, bottom: 0, left: span.left, width: span.width, pointerEvents: 'none' }}>
+            {indicator}
+          </div>
+        )}
+        {tabs.map((tab, i) => {
+          const { selected, t } = styles[i];
+          const scale = selected ? lerp(magnification, 1, t) : lerp(1, magnification, t);
+          const color = selected ? mixColor(labelColor, unselectedLabelColor, t) : mixColor(unselectedLabelColor, labelColor, t);
+          const weightOfSelected = selected ? t < 0.5 : t >= 0.5;
+          const text: CSSProperties = {
+            fontSize: unselectedLabelStyle.fontSize,
+            fontWeight: weightOfSelected ? labelStyle.fontWeight : unselectedLabelStyle.fontWeight,
+            color,
+            transform: `scale(${scale})`,
+          };
+          return (
+            <div
+              key={i}
+              ref={(el) => {
+                tabRefs.current[i] = el;
+              }}
+              role="tab"
+              aria-selected={i === state.index}
+              aria-label={`第${i + 1}个标签，共${tabs.length}个`}
+              onClick={() => controller.animateTo(i)}
+              style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${labelPadding}px`, flex: isScrollable ? '0 0 auto' : '1 1 0', cursor: 'pointer' }}
+            >
+              <div
+                ref={(el) => {
+                  labelRefs.current[i] = el;
+                }}
+                style={text}
+              >
+                {tab}
+              </div>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

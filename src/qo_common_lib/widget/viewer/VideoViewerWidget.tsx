@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import { guardedTap } from '../banner/guardedTap';
+
+const PLAY_ICON =
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 72 72"><circle cx="36" cy="36" r="34" fill="rgba(0,0,0,.45)" stroke="#fff" stroke-width="3"/><path d="M29 22l22 14-22 14z" fill="#fff"/></svg>',
+  );
+
+/** One video: never plays by itself; a tap plays or pauses it, and does nothing once it has ended. */
+export function VideoViewerWidget({ url }: { url: string }) {
+  const video = useRef<HTMLVideoElement>(null);
+  const [ready, setReady] = useState(false);
+  const [playing, setPlaying] = useState(false);
+  const [aspect, setAspect] = useState(16 / 9);
+
+  useEffect(() => {
+    const el = video.current;
+    return () => {
+      // Release the player with the view.
+      el?.pause();
+      el?.removeAttribute('src');
+      el?.load();
+    };
+  }, []);
+
+  const onTap = guardedTap(() => {
+    const el = video.current;
+    if (!el) return;
+    const position = Math.floor(el.currentTime * 1000);
+    const duration = Math.floor((Number.isFinite(el.duration) ? el.duration : 0) * 1000);
+    if (position === duration) return;
+    if (playing) el.pause();
+    else void el.play();
+    setPlaying(!playing);
+  });
+
+  return (
+    <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div data-testid="video-viewer" onClick={onTap} style={{ position: 'relative', width: '100%', aspectRatio: String(aspect), maxHeight: '100%' }}>
+        <video
+          ref={video}
+          src={url}
+          playsInline
+          preload="metadata"
+          onLoadedMetadata={(e) => {
+            const el = e.currentTarget;
+            el.pause();
+            if (el.videoWidth && el.videoHeight) setAspect(el.videoWidth / el.videoHeight);
+            setTimeout(() => setReady(true), 200);
+          }}
+          onEnded={() => setPlaying(false)}
+          style={{ width: '100%', height: '100%', display: 'block' }}
+        />
+        {!ready && (
+          <div role="progressbar" style={{ position: 'absolute', inset: 0, margin: 'auto', width: 40, height: 40, borderRadius: '50%', border: '3px solid #fff', borderTopColor: 'transparent' }} />
+        )}
+        {!playing && !videoEnded(video.current) && (
+          <img src={PLAY_ICON} alt="" style={{ position: 'absolute', inset: 0, margin: 'auto', width: 72, height: 72, pointerEvents: 'none' }} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function videoEnded(el: HTMLVideoElement | null): boolean {
+  return !!el && el.ended;
+}

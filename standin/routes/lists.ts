@@ -1,0 +1,50 @@
+import { readFileSync } from 'node:fs';
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../envelope';
+import { onReset } from '../state';
+
+const items = JSON.parse(readFileSync(new URL('../fixtures/list-items.json', import.meta.url), 'utf8')) as Array<{ id: number; name: string }>;
+
+/** Lists whose next request fails, by list name. */
+let failNext = new Map<string, number>();
+onReset(() => {
+  failNext = new Map();
+});
+
+interface ListQuery {
+  list?: string;
+  total?: string | number;
+  shape?: string;
+  pageNum?: string | number;
+  pageSize?: string | number;
+}
+
+/**
+ * A paged list of the fixture's items: "total" items in pages of "pageSize". "shape" "nodata" or
+ * "emptydata" answers code 200 without page data; a JSON body counts like the query; a list named in fail-next fails its next request.
+ */
+export function listRoutes(app: FastifyInstance, prefix: string): void {
+  app.all(`${prefix}/__test/list`, async (request) => {
+    const body = typeof request.body === 'string' && request.body.startsWith('{') ? (JSON.parse(request.body) as ListQuery) : {};
+    const query = { ...body, ...(request.query as ListQuery) };
+    const name = query.list ?? 'default';
+    const failures = failNext.get(name) ?? 0;
+    if (failures > 0) {
+      failNext.set(name, failures - 1);
+      return fail(500, '列表加载失败');
+    }
+    if (query.shape === 'nodata') return ok(null);
+    if (query.shape === 'emptydata') return ok({});
+    const total = Math.min(Number(query.total ?? items.length), items.length);
+    const pageNum = Number(query.pageNum ?? 1);
+    const pageSize = Number(query.pageSize ?? 10);
+    const start = (pageNum - 1) * pageSize;
+    const data = items.slice(0, total).slice(start, start + pageSize);
+    return ok({ data, totalCount: total, totalPage: Math.ceil(total / pageSize) });
+  });
+  app.post(`${prefix}/__test/list/fail-next`, async (request) => {
+    const { list = 'default', times = '1' } = request.query as { list?: string; times?: string };
+    failNext.set(list, Number(times));
+    return { list, times: Number(times) };
+  });
+}
