@@ -1,16 +1,13 @@
 import axios, { AxiosError } from 'axios';
-import { afterEach, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseAppBloc } from 'k_framework/base/BaseAppBloc';
 import { BlocObserver } from 'k_framework/base/BlocObserver';
-import { Env } from 'k_framework/config/Env';
 import { ProjectEnv } from 'k_framework/config/ProjectEnv';
 import { DomainException } from 'k_framework/exception/DomainException';
 import { SharedPreferencesUtil, type KeyValueBackend } from 'k_framework/storage/SharedPreferencesUtil';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
-import { QoNetConfig } from 'qo_common_lib/config/QoNetConfig';
 import { ModuleEvent } from 'qo_common_lib/module/ModuleEvent';
-import { QoBaseProvider } from 'qo_common_lib/persistence/QoBaseProvider';
-import { PlannerWorkCustomProvider } from 'planner_app/application/PlannerWorkCustomProvider';
+import { standinUrl, useStandinNet } from '../../scripts/unitStandinNet';
 import { UserBloc } from './bloc/UserBloc';
 import { UserCenter } from './bloc/UserCenter';
 import { ChatListBloc } from './chat/bloc/ChatListBloc';
@@ -92,18 +89,11 @@ async function signInReply(): Promise<UserDataEntity> {
 
 const storedUser = () => JSON.parse(JSON.parse(prefs.get('user') ?? '""') as string) as Record<string, unknown>;
 
+useStandinNet();
+
 beforeAll(() => {
-  const hosts = inject('standinHosts');
-  apiBase = `http://${hosts.api}/api`;
-  Env.current = Env.dev;
+  apiBase = `${standinUrl('api')}/api`;
   ProjectEnv.current = ProjectEnv.planner;
-  QoConfig.netConfig = new QoNetConfig({
-    dev: { api: hosts.api, mall: hosts.mall, h5: hosts.h5 },
-    test: { api: '', mall: '', h5: '' },
-    pre: { api: '', mall: '', h5: '' },
-    release: { api: '', mall: '', h5: '' },
-  });
-  QoBaseProvider.customProvider = new PlannerWorkCustomProvider();
   BaseAppBloc.observer = new RecordingObserver();
   WebImClient.pollIntervalMs = 0;
 });

@@ -1,9 +1,8 @@
 import loglevel from 'loglevel';
-import { afterEach, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseAppBloc } from 'k_framework/base/BaseAppBloc';
 import { BaseBloc } from 'k_framework/base/BaseBloc';
 import { KBaseEvent } from 'k_framework/base/KBaseEvent';
-import { Env } from 'k_framework/config/Env';
 import { ErrorState } from 'k_framework/service/load/LoadState';
 import { PersistenceException } from 'k_framework/exception/PersistenceException';
 import { ServiceException } from 'k_framework/exception/ServiceException';
@@ -13,7 +12,6 @@ import { RequestBean, type RequestParams } from 'k_framework/net/RequestBean';
 import { RequestType } from 'k_framework/net/RequestType';
 import type { ViewToBloc } from 'k_framework/base/ViewToBloc';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
-import { QoNetConfig } from 'qo_common_lib/config/QoNetConfig';
 import { KDefaultBlocDelegate } from 'qo_common_lib/bloc/KDefaultBlocDelegate';
 import { CommonBaseProvider } from 'qo_common_lib/persistence/CommonBaseProvider';
 import { QoBaseProvider } from 'qo_common_lib/persistence/QoBaseProvider';
@@ -25,7 +23,7 @@ import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { UserEvent } from 'qo_user_module/bloc/UserEvent';
 import { UserInitial, type UserState } from 'qo_user_module/bloc/UserState';
 import { UserDataEntity } from 'qo_user_module/domain/model/UserDataEntity';
-import { PlannerWorkCustomProvider } from './PlannerWorkCustomProvider';
+import { useStandinNet } from '../../../scripts/unitStandinNet';
 
 type Echo = {
   method: string;
@@ -102,18 +100,11 @@ async function signedInWith(token: string | undefined): Promise<void> {
   await vi.waitFor(() => expect(UserBloc.instance.state.user).toBe(user));
 }
 
+useStandinNet();
+
 beforeAll(async () => {
   SharedPreferencesUtil.backend = { keys: async () => [], get: async () => null, set: async () => {} };
   await SharedPreferencesUtil.getInstance();
-  const hosts = inject('standinHosts');
-  Env.current = Env.dev;
-  QoConfig.netConfig = new QoNetConfig({
-    dev: { api: hosts.api, mall: hosts.mall, h5: hosts.h5 },
-    test: { api: '', mall: '', h5: '' },
-    pre: { api: '', mall: '', h5: '' },
-    release: { api: '', mall: '', h5: '' },
-  });
-  QoBaseProvider.customProvider = new PlannerWorkCustomProvider();
 });
 
 beforeEach(async () => {
