@@ -2,6 +2,8 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { resetAll } from './state';
+import { accountRoutes } from './routes/account';
+import { h5Routes } from './routes/h5';
 import { transportRoutes } from './routes/transport';
 
 export interface StandinPorts {
@@ -37,11 +39,14 @@ async function makeApp(service: Service): Promise<FastifyInstance> {
   switch (service) {
     case 'api':
       transportRoutes(app, '/api');
+      accountRoutes(app, '/api');
       break;
     case 'mall':
       transportRoutes(app, '/api/v1');
       break;
     case 'h5':
+      h5Routes(app);
+      break;
     case 'oss':
       break;
   }

@@ -101,8 +101,9 @@ function renderBlockText(block: BlockText, key: number, onLinkTap: HtmlLinkTap |
 
 function renderCell(cell: TableCell, key: number, onLinkTap: HtmlLinkTap | undefined): ReactNode {
   return (
-    <div key={key} data-html-block="cell" style={{ flex: `${cell.flex} 1 0`, minWidth: 0, padding: cell.padding }}>
-      {richText(cell.span, cell.align, onLinkTap, cell.textScale)}
+    // The padding sits inside the flexed box, so colspans share the row's width exactly.
+    <div key={key} data-html-block="cell" style={{ flex: `${cell.flex} 1 0`, minWidth: 0 }}>
+      <div style={{ padding: cell.padding }}>{richText(cell.span, cell.align, onLinkTap, cell.textScale)}</div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 import { Log } from 'k_framework/log/Log';
@@ -21,12 +21,15 @@ const WEB_PAGE = /^https?:\/\//i;
 export function QoWebView({ url, title, onClosed }: QoWebViewProps) {
   const native = Capacitor.isNativePlatform();
   const allowed = WEB_PAGE.test(url);
+  // Read at close time, so that a new callback on each render does not reopen the web view.
+  const closedRef = useRef(onClosed);
+  closedRef.current = onClosed;
 
   useEffect(() => {
     if (!native || !allowed) return;
     let live = true;
     const closed = InAppBrowser.addListener('browserClosed', () => {
-      if (live) onClosed?.();
+      if (live) closedRef.current?.();
     });
     InAppBrowser.openInWebView({ url, options: { ...DefaultWebViewOptions, showURL: false } }).catch((error: unknown) =>
       Log.e(`QoWebView：${String(error)}`),
@@ -36,7 +39,7 @@ export function QoWebView({ url, title, onClosed }: QoWebViewProps) {
       void closed.then((handle) => handle.remove());
       InAppBrowser.close().catch(() => undefined);
     };
-  }, [native, allowed, url, onClosed]);
+  }, [native, allowed, url]);
 
   if (native || !allowed) return <div style={{ flex: 1 }} />;
   return (
