@@ -23,7 +23,9 @@ export function QoWebView({ url, title, onClosed }: QoWebViewProps) {
   const allowed = WEB_PAGE.test(url);
   // Read at close time, so that a new callback on each render does not reopen the web view.
   const closedRef = useRef(onClosed);
-  closedRef.current = onClosed;
+  useEffect(() => {
+    closedRef.current = onClosed;
+  }, [onClosed]);
 
   useEffect(() => {
     if (!native || !allowed) return;
