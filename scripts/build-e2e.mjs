@@ -8,6 +8,7 @@ Object.assign(process.env, {
   VITE_DEV_API_HOST: `127.0.0.1:${ports.api}`,
   VITE_DEV_MALL_HOST: `127.0.0.1:${ports.mall}`,
   VITE_DEV_H5_HOST: `127.0.0.1:${ports.h5}`,
+  VITE_H5_DOCS_BASE: `http://127.0.0.1:${ports.h5}/app-docs/`,
   VITE_DEV_OPTIONS_PASSWORD: process.env.VITE_DEV_OPTIONS_PASSWORD ?? 'qo-dev-2024',
 });
 await build({ build: { outDir: 'dist-e2e', emptyOutDir: true }, logLevel: 'warn' });

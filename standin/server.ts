@@ -3,6 +3,8 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { resetAll } from './state';
 import { imRoutes } from './routes/im';
+import { accountRoutes } from './routes/account';
+import { h5Routes } from './routes/h5';
 import { transportRoutes } from './routes/transport';
 import { userRoutes } from './routes/user';
 import { imageRoutes } from './routes/images';
@@ -47,12 +49,14 @@ async function makeApp(service: Service, peers: () => Record<Service, string>): 
       imRoutes(app, '/api');
       listRoutes(app, '/api');
       uploadPolicyRoutes(app, '/api', () => peers().oss);
+      accountRoutes(app, '/api');
       break;
     case 'mall':
       transportRoutes(app, '/api/v1');
       listRoutes(app, '/api/v1');
       break;
     case 'h5':
+      h5Routes(app);
       break;
     case 'oss':
       objectStoreRoutes(app);

@@ -1,0 +1,14 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import { WebPlugin } from '@capacitor/core';
+import type { LaunchUrlOptions, LaunchUrlResult, UrlLauncherPlugin } from './definitions';
+
+/** On the phone the system opens the address: the dialler for "tel:", the browser for pages. */
+export class UrlLauncherNative extends WebPlugin implements UrlLauncherPlugin {
+  static readonly typeName: string = 'UrlLauncherNative';
+
+  async launch({ url }: LaunchUrlOptions): Promise<LaunchUrlResult> {
+    const { completed } = await AppLauncher.openUrl({ url });
+    if (completed) this.notifyListeners('urlLaunched', { url });
+    return { completed };
+  }
+}

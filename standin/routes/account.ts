@@ -1,0 +1,61 @@
+import { readFileSync } from 'node:fs';
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../envelope';
+import { onReset } from '../state';
+
+const fixture = (name: string) => readFileSync(new URL(`../fixtures/account/${name}`, import.meta.url), 'utf8');
+
+export const DELETE_NOTICE_HTML = fixture('deleteUserNotice.html');
+const NOTICE_RECORD = JSON.parse(fixture('deleteUserContent.json')) as Record<string, unknown>;
+
+type NoticeMode = 'ok' | 'fail' | 'malformed';
+type DeleteMode = 'ok' | 'fail' | 'failNoMessage';
+
+interface AccountState {
+  notice: NoticeMode;
+  delete: DeleteMode;
+  /** The tokens of the accounts deleted so far. */
+  deletions: string[];
+}
+
+let state: AccountState;
+onReset(() => {
+  state = { notice: 'ok', delete: 'ok', deletions: [] };
+});
+
+function notice() {
+  if (state.notice === 'fail') return fail(500, '注销须知暂不可用');
+  const content = state.notice === 'malformed' ? 'not json' : JSON.stringify({ htmlContent: DELETE_NOTICE_HTML });
+  return ok({ ...NOTICE_RECORD, content });
+}
+
+/**
+ * Account cancellation on the planner API: the notice (a mall parameter record whose "content" is a
+ * JSON text with "htmlContent") and the deletion of the signed-in account. Tests choose the answers
+ * with POST "/__test/account/mode" and read the deletions at GET "/__test/account/deletions".
+ */
+export function accountRoutes(app: FastifyInstance, prefix: string): void {
+  app.get(`${prefix}/mall/parameters/getByCodeType`, async (request) => {
+    const { codeType, shopId } = request.query as { codeType?: string; shopId?: string };
+    if (codeType !== 'user_delete_101' || shopId !== '0') return ok(null);
+    return notice();
+  });
+
+  app.delete(`${prefix}/mall/user/delete`, async (request, reply) => {
+    const token = request.headers.token;
+    if (typeof token !== 'string' || token === '') return reply.code(401).send();
+    if (state.delete === 'fail') return fail(500, '存在未完成的订单，暂不能注销');
+    if (state.delete === 'failNoMessage') return fail(500, null);
+    state.deletions.push(token);
+    return ok(null);
+  });
+
+  app.post(`${prefix}/__test/account/mode`, async (request) => {
+    const body = typeof request.body === 'string' && request.body !== '' ? (JSON.parse(request.body) as Partial<AccountState>) : {};
+    if (body.notice) state.notice = body.notice;
+    if (body.delete) state.delete = body.delete;
+    return ok({ notice: state.notice, delete: state.delete });
+  });
+
+  app.get(`${prefix}/__test/account/deletions`, async () => ok(state.deletions));
+}
