@@ -80,6 +80,8 @@ export function imRoutes(app: FastifyInstance, prefix: string): void {
     state.sessions.delete(session);
     return ok({});
   });
+  // The IM identities signed in now, for tests of sign-in and sign-out.
+  app.get(`${prefix}/__test/im/sessions`, async () => ok([...state.sessions.values()]));
   for (const [name, op] of Object.entries(ops)) {
     app.post(`${prefix}/im/${name}`, async (request: FastifyRequest, _reply: FastifyReply) => {
       const session = sessionOf(request);

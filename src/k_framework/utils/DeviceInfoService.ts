@@ -9,8 +9,23 @@ export class DeviceInfoService {
   static readonly typeName = 'DeviceInfoService';
 
   private info?: { version: string; buildNumber: string };
+  private loading?: Promise<void>;
 
-  async initDevice(): Promise<void> {
+  /** Loads the package information once; later calls share the load (a failed one is retried). */
+  initDevice(): Promise<void> {
+    this.loading ??= this.load().catch((error: unknown) => {
+      this.loading = undefined;
+      throw error;
+    });
+    return this.loading;
+  }
+
+  /** Whether `version` and `buildNumber` can be read. */
+  get isLoaded(): boolean {
+    return this.info !== undefined;
+  }
+
+  private async load(): Promise<void> {
     if (Capacitor.isNativePlatform()) {
       const info = await App.getInfo();
       this.info = { version: info.version, buildNumber: info.build };

@@ -16,6 +16,13 @@ const drawnAssets: ReadonlySet<string> = new Set([
   'packages/qo_common_lib/assets/images/ic_video_img.png',
   'assets/love.png',
   'assets/sun_glasses.png',
+  'assets/look_n.png',
+  'assets/look_s.png',
+  'packages/qo_user_module/assets/images/ic_login_clear.png',
+  'packages/qo_user_module/assets/images/ic_login_eye.png',
+  'packages/qo_user_module/assets/images/ic_login_eye_false.png',
+  'packages/qo_user_module/assets/images/arrow_right.png',
+  'packages/qo_user_module/assets/images/about_planner_logo.png',
 ]);
 
 /** The URL under which an asset path is served. */

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useSyncExternalStore, type ChangeEvent, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { bareFieldStyle, hintOverlayStyle } from 'w_common_lib/widget/FieldCommon';
 import { insetsCss, sFontSize, type Insets } from '../../../base/BaseUiMixin';
 import type { QoKeyboardType, QoTextAlign, QoTextInputAction } from '../bloc/BaseInputService';
 import { cssColor } from '../util/cssColor';
@@ -85,14 +86,7 @@ export function QoTextField(props: QoTextFieldProps) {
   };
 
   const fieldStyle: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    padding: 0,
-    margin: 0,
-    resize: 'none',
+    ...bareFieldStyle,
     textAlign: props.textAlign,
     color: cssColor(props.textColor ?? 0xff393c42),
     fontSize: sFontSize(props.textSize),
@@ -124,14 +118,8 @@ export function QoTextField(props: QoTextFieldProps) {
         {text === '' && props.hintText ? (
           <span
             style={{
-              position: 'absolute',
-              inset: 0,
-              pointerEvents: 'none',
-              display: 'flex',
-              alignItems: 'center',
+              ...hintOverlayStyle,
               justifyContent: props.textAlign === 'center' ? 'center' : props.textAlign === 'end' || props.textAlign === 'right' ? 'flex-end' : 'flex-start',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
               ...hintStyle,
             }}
           >

@@ -1,0 +1,192 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { appUrl, launchBrowser, openPhone, resetStandin } from './support/browser';
+
+const PHONE = '13800000000';
+const PASSWORD = 'planner123';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetStandin();
+  ({ context, page } = await openPhone(browser));
+  // A controllable clock for the countdown and the tap guard; it runs in real time until paused.
+  await page.clock.install();
+  await page.goto(appUrl());
+  await page.waitForFunction(() => window.__qoNav !== undefined && window.__qoAccount !== undefined);
+});
+afterEach(async () => {
+  await context.close();
+});
+
+async function standin<T>(path: string): Promise<T> {
+  const reply = (await (await fetch(`http://${inject('standinHosts').api}/api${path}`)).json()) as { data: T };
+  return reply.data;
+}
+const imSessions = () => standin<string[]>('/__test/im/sessions');
+const runtime = () => page.evaluate(() => window.__qoNav!.runtime());
+const go = (path: string) => page.evaluate((p) => window.__qoNav!.navigateTo(p), path);
+const toasts = () => page.getByRole('status').allTextContents();
+
+/** Waits until the navigator holds `names`; the top page then. */
+async function settled(names: string[]): Promise<Locator> {
+  await expect.poll(runtime).toEqual(names);
+  await expect.poll(() => page.locator('ion-nav > .ion-page.ion-page-hidden').count()).toBe(names.length - 1);
+  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)');
+}
+
+/** Stops the page's clock; from then on time moves only by `advance`. */
+async function pauseClock() {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+const advance = (ms: number) => page.clock.runFor(ms);
+
+async function signIn() {
+  expect(await page.evaluate(([p, w]) => window.__qoAccount!.signIn(p, w), [PHONE, PASSWORD] as const)).toBe(200);
+  await expect.poll(imSessions).toEqual(['planner_1001']);
+}
+
+describe('password reset', () => {
+  it('checks the phone, counts the code button down from 59 S to 1 S, and sends the new password as typed', async () => {
+    await go('/user/ResetPasswordPage');
+    const top = await settled(['/', '/user/ResetPasswordPage']);
+    const codeButton = top.getByTestId('code-button');
+    const confirm = top.getByRole('button', { name: '确定' });
+    expect(await top.textContent()).toContain('找回密码');
+    await pauseClock();
+
+    await top.getByLabel('请输入手机号').fill('1380000000');
+    await codeButton.click();
+    await expect.poll(toasts).toEqual(['请输入正确的手机号']);
+
+    // An unregistered number is refused: its message, and the button is idle again at once.
+    await top.getByLabel('请输入手机号').fill('13900000000');
+    await advance(1001); // past the code button's tap guard
+    await codeButton.click();
+    await expect.poll(toasts).toEqual(['该手机号未注册']);
+    expect(await codeButton.textContent()).toBe('获取验证码');
+
+    await top.getByLabel('请输入手机号').fill(PHONE);
+    await advance(1001);
+    await codeButton.click();
+    expect(await codeButton.textContent()).toBe('获取验证码');
+    await advance(999);
+    expect(await codeButton.textContent()).toBe('获取验证码');
+    await advance(1);
+    await expect.poll(() => codeButton.textContent()).toBe('59 S');
+    await codeButton.click(); // ignored while counting
+    await advance(57_000);
+    await expect.poll(() => codeButton.textContent()).toBe('2 S');
+    await advance(1000);
+    await expect.poll(() => codeButton.textContent()).toBe('1 S');
+    await advance(1000);
+    await expect.poll(() => codeButton.textContent()).toBe('获取验证码');
+    await page.clock.resume();
+    const requests = await standin<{ path: string }[]>('/__test/user/requests');
+    expect(requests.map((r) => r.path)).toEqual(['sendMsg', 'sendMsg']);
+
+    await top.getByLabel('请输入验证码').fill('123456');
+    const password = top.getByLabel('重新输入密码（6～16位数字或字符）');
+    await password.fill('ab"c\\');
+    expect(await confirm.getAttribute('aria-disabled')).toBe('true');
+    await password.fill('ab"c\\12');
+    expect(await password.getAttribute('type')).toBe('password');
+    await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('false');
+    await confirm.click();
+
+    await expect.poll(toasts).toContain('密码修改成功');
+    await settled(['/']);
+    const last = (await standin<{ path: string; body: string }[]>('/__test/user/requests')).at(-1);
+    expect(last).toEqual({
+      path: 'modifyPassword',
+      body: '{"accountType":5,"param":{"phone":"13800000000","password":"ab\\"c\\\\12","verifyCode":"123456","type":"find"}}',
+    });
+    // The returned user is held (no IM sign-in), and the new password signs in.
+    expect(await page.evaluate(() => window.__qoAccount!.isLogin())).toBe(true);
+    expect(await page.evaluate(() => window.__qoAccount!.signIn('13800000000', 'ab"c\\12'))).toBe(200);
+  });
+});
+
+describe('settings', () => {
+  it('signs out only after 确定: the sign-in page alone, no stored user or token, no IM session', async () => {
+    await signIn();
+    expect(await page.evaluate(() => sessionStorage.getItem('userToken'))).toMatch(/.+/);
+    await go('/user/SettingPage');
+    let top = await settled(['/', '/user/SettingPage']);
+
+    await top.getByText('退出登录', { exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await expect.poll(() => dialog.textContent()).toContain('确定要退出当前登录吗？');
+    await dialog.getByText('取消', { exact: true }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await runtime()).toEqual(['/', '/user/SettingPage']);
+    expect(await imSessions()).toEqual(['planner_1001']);
+
+    await pauseClock();
+    await advance(1500); // past the item's tap guard
+    await page.clock.resume();
+    await top.getByText('退出登录', { exact: true }).click();
+    await dialog.getByText('确定', { exact: true }).click();
+    top = await settled(['/user/LoginPage']);
+    await expect.poll(imSessions).toEqual([]);
+    expect(await page.evaluate(() => window.__qoAccount!.isLogin())).toBe(false);
+    // The store keeps each value as JSON: the empty text.
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user'))).toBe('""');
+    expect(await page.evaluate(() => sessionStorage.getItem('userToken'))).toBeNull();
+  });
+
+  it('opens the developer options after eight spread taps and the exact password', async () => {
+    await go('/user/SettingPage');
+    const top = await settled(['/', '/user/SettingPage']);
+    const entry = top.getByTestId('debug-entry');
+    const dialog = page.getByRole('alertdialog');
+    await pauseClock();
+    await entry.click();
+    await entry.click(); // within the tap guard: not counted
+    for (let i = 2; i <= 7; i++) {
+      await advance(1001);
+      await entry.click();
+    }
+    await expect.poll(toasts).toEqual(['再点击1次开启切换']);
+    expect(await dialog.count()).toBe(0);
+    await advance(1001);
+    await entry.click();
+    await expect.poll(() => dialog.textContent()).toContain('进入开发者模式');
+
+    const field = dialog.getByLabel('输入密码');
+    expect(await field.getAttribute('type')).toBe('password');
+    for (const wrong of ['QO-DEV-2024', 'qo-dev-2024 ']) {
+      await field.fill(wrong);
+      await advance(3000); // the last toast goes
+      await dialog.getByText('确定', { exact: true }).click();
+      await expect.poll(toasts).toEqual(['密码错误']);
+    }
+    expect(await field.inputValue()).toBe('qo-dev-2024 ');
+    await page.getByLabel('look_n').click();
+    expect(await field.getAttribute('type')).toBe('text');
+    await field.fill('qo-dev-2024');
+    await page.clock.resume();
+    await dialog.getByText('确定', { exact: true }).click();
+    const options = await settled(['/', '/user/SettingPage', '/user/DeveloperOptionsPage']);
+    expect(await options.textContent()).toContain('当前环境:开发');
+    expect(await dialog.count()).toBe(0);
+  });
+
+  it('the about page shows the version and build of the app', async () => {
+    await go('/user/SettingPage');
+    const top = await settled(['/', '/user/SettingPage']);
+    await top.getByText('关于', { exact: true }).click();
+    const about = await settled(['/', '/user/SettingPage', '/user/AboutPage']);
+    await expect.poll(() => about.getByTestId('version').textContent()).toBe('版本号 1.0.0(1)');
+    expect(await about.textContent()).toContain('岚澄庭婚礼人');
+  });
+});
