@@ -63,8 +63,8 @@ describe('image cache', () => {
     const src = `http://${oss()}/images/red.png`;
     const gallery = `${appUrl()}#/__gallery/Cache?src=${encodeURIComponent(src)}`;
     await page.goto(gallery);
-    const shown = page.getByTestId('cached');
-    await expect.poll(() => shown.getAttribute('data-resolved'), { timeout: 15_000 }).toMatch(/^blob:/);
+    const shown = page.getByTestId('cached').locator('img');
+    await expect.poll(() => shown.getAttribute('src'), { timeout: 15_000 }).toMatch(/^blob:/);
     await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
     expect(await page.evaluate(() => customElements.get('jeep-sqlite') !== undefined && !!document.querySelector('jeep-sqlite'))).toBe(true);
     expect(await hits()).toBe(1);
@@ -73,8 +73,8 @@ describe('image cache', () => {
     const again = await context.newPage();
     await page.close();
     await again.goto(gallery);
-    const cached = again.getByTestId('cached');
-    await expect.poll(() => cached.getAttribute('data-resolved'), { timeout: 15_000 }).toMatch(/^blob:/);
+    const cached = again.getByTestId('cached').locator('img');
+    await expect.poll(() => cached.getAttribute('src'), { timeout: 15_000 }).toMatch(/^blob:/);
     await expect.poll(() => cached.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
     expect(await hits()).toBe(1);
     await context.close();

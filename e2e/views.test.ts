@@ -62,7 +62,9 @@ describe('shared views', () => {
   it('network pictures: rendition, thumbnail while loading, loading box on failure; a missing asset shows image_fail', async () => {
     const { context, page } = await gallery();
     const held: Route[] = [];
-    await page.route('**/img.tar-vix.test/**', (route) => void held.push(route));
+    let down = false;
+    // The cache asks first; once that failed, the picture's own request fails the same way.
+    await page.route('**/img.tar-vix.test/**', (route) => void (down ? route.abort() : held.push(route)));
     await open(page);
     const own = page.getByTestId('img-own');
     await expect.poll(() => held.map((r) => new URL(r.request().url()).search).sort()).toEqual([
@@ -73,6 +75,7 @@ describe('shared views', () => {
     expect(await own.locator('[data-image="thumbnail"]').count()).toBe(1);
     const quarter = page.getByTestId('img-quarter');
     expect(await quarter.locator('[data-image="loadIcon"] img').evaluate((el) => el.getBoundingClientRect().width)).toBeCloseTo(60, 1);
+    down = true;
     for (const route of held) await route.abort();
     await expect.poll(() => own.locator('[data-image-state="failed"] [data-image="loadIcon"]').count()).toBe(1);
     const fail = page.getByTestId('img-asset').locator('[data-image="image_fail"]');

@@ -3,7 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
 
-const items = JSON.parse(readFileSync(new URL('../fixtures/list-items.json', import.meta.url), 'utf8')) as Array<{ id: number; name: string }>;
+const fixtureItems = JSON.parse(readFileSync(new URL('../fixtures/list-items.json', import.meta.url), 'utf8')) as Array<{ id: number; name: string }>;
+/** Long lists continue the fixture with numbered items, up to this many in all. */
+const MAX_ITEMS = 1000;
+const items = [
+  ...fixtureItems,
+  ...Array.from({ length: MAX_ITEMS - fixtureItems.length }, (_, i) => ({ id: fixtureItems.length + i + 1, name: `条目${fixtureItems.length + i + 1}` })),
+];
 
 /** Lists whose next request fails, by list name. */
 let failNext = new Map<string, number>();
@@ -20,7 +26,7 @@ interface ListQuery {
 }
 
 /**
- * A paged list of the fixture's items: "total" items in pages of "pageSize". "shape" "nodata" or
+ * A paged list of the fixture's items: "total" items (23 unless given) in pages of "pageSize". "shape" "nodata" or
  * "emptydata" answers code 200 without page data; a JSON body counts like the query; a list named in fail-next fails its next request.
  */
 export function listRoutes(app: FastifyInstance, prefix: string): void {
@@ -35,7 +41,7 @@ export function listRoutes(app: FastifyInstance, prefix: string): void {
     }
     if (query.shape === 'nodata') return ok(null);
     if (query.shape === 'emptydata') return ok({});
-    const total = Math.min(Number(query.total ?? items.length), items.length);
+    const total = Math.min(Number(query.total ?? fixtureItems.length), items.length);
     const pageNum = Number(query.pageNum ?? 1);
     const pageSize = Number(query.pageSize ?? 10);
     const start = (pageNum - 1) * pageSize;

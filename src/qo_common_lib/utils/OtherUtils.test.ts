@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormatException } from 'k_framework/exception/FormatException';
 import { GpsUtil } from './GpsUtil';
-import { OtherUtils } from './OtherUtils';
+import { extensionOf, OtherUtils } from './OtherUtils';
 import { QoMediaMode } from './QoMediaMode';
 
 // Times are shown in the phone's local time; fix the zone so the expectations hold anywhere.
@@ -98,8 +98,12 @@ describe('files', () => {
     ['.mp3', QoMediaMode.audio],
     ['.MOV', QoMediaMode.video],
     ['.log', QoMediaMode.text],
+    ['.in', QoMediaMode.text],
     ['.doc', undefined],
+    ['.heic', undefined],
+    ['.constructor', undefined],
     ['jpg', undefined],
+    ['', undefined],
   ])('the media kind of %s', (extension, mode) => {
     expect(OtherUtils.getMediaType(extension)?.mode).toBe(mode);
   });
@@ -111,6 +115,23 @@ describe('files', () => {
     const name = OtherUtils.fileName('/storage/DCIM/a.b/photo.1.jpg');
     expect(name).toMatch(new RegExp(`^image202406${now}[1-9]\\d{5}\\.jpg$`));
     expect(OtherUtils.fileName('/x/clip.mp4')).toMatch(/^video202406\d{13}\d{6}\.mp4$/);
+  });
+
+  it('keeps the extension as spelt; the random part runs from 100000 to 999999', () => {
+    vi.useFakeTimers();
+    const now = at('2026-06-03T10:00:00');
+    vi.setSystemTime(now);
+    const random = vi.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0.999999);
+    expect(OtherUtils.fileName('/x/y/photo.JPG')).toBe(`image202606${now}100000.JPG`);
+    expect(OtherUtils.fileName('clip.mov')).toBe(`video202606${now}999999.mov`);
+    random.mockRestore();
+  });
+
+  it.each([
+    ['/a/b/photo.jpg', '.jpg'],
+    ['noextension', ''],
+  ])('the extension of %s is %s', (path, extension) => {
+    expect(extensionOf(path)).toBe(extension);
   });
 });
 

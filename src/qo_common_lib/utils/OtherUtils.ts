@@ -41,6 +41,12 @@ const mediaTypes: ReadonlyArray<[QoMediaMode, readonly string[]]> = [
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+/** The extension of a path: from its last "." to its end, dot included; empty without a ".". */
+export function extensionOf(path: string): string {
+  const dot = path.lastIndexOf('.');
+  return dot < 0 ? '' : path.slice(dot);
+}
+
 function readDecimal(text: string): number {
   const value = text.trim() === '' ? NaN : Number(text);
   if (Number.isNaN(value)) throw new FormatException(`Invalid double: ${text}`);
@@ -221,7 +227,7 @@ export class OtherUtils {
 
   /** The object name of an upload: kind, year, month, time in ms, six random digits and the extension. */
   static fileName(path: string): string {
-    const extension = path.slice(path.lastIndexOf('.'));
+    const extension = extensionOf(path);
     const now = dayjs();
     const random = 100000 + Math.floor(Math.random() * 900000);
     return `${mediaModeStr(OtherUtils.getMediaType(extension)?.mode)}${now.format('YYYY')}${now.format('MM')}${now.valueOf()}${random}${extension}`;

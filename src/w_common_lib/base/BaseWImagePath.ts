@@ -14,6 +14,7 @@ const drawnAssets: ReadonlySet<string> = new Set([
   'packages/qo_common_lib/assets/images/image_fail.png',
   'packages/qo_common_lib/assets/images/ic_close.png',
   'packages/qo_common_lib/assets/images/ic_video_img.png',
+  'assets/images/ic_load_more_dx.png',
   'assets/love.png',
   'assets/sun_glasses.png',
   'assets/look_n.png',

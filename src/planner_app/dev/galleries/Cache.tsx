@@ -1,16 +1,11 @@
-import { useEffect, useState } from 'react';
-import { ImageCache } from 'qo_common_lib/cache/ImageCache';
+import { NetworkImage } from 'qo_common_lib/widget/image/NetworkImage';
 
-/** Shows the picture at "#/__gallery/Cache?src=URL" through the image cache. */
+/** Shows the picture at "#/__gallery/Cache?src=URL" through the app's network image, so through the cache. */
 export default function Cache() {
   const src = new URLSearchParams(window.location.hash.split('?')[1] ?? '').get('src') ?? '';
-  const [shown, setShown] = useState<string>();
-  useEffect(() => {
-    void ImageCache.instance.resolve(src).then(setShown);
-  }, [src]);
   return (
-    <div style={{ padding: 16 }}>
-      {shown && <img data-testid="cached" data-resolved={shown} src={shown} alt="" style={{ width: 128, height: 96 }} />}
+    <div data-testid="cached" style={{ padding: 16 }}>
+      <NetworkImage url={src} width={128} height={96} />
     </div>
   );
 }

@@ -5,7 +5,6 @@ import { PersistenceException } from 'k_framework/exception/PersistenceException
 import { standinUrl, useStandinNet } from '../../../../scripts/unitStandinNet';
 import { KDefaultBlocDelegate } from '../../bloc/KDefaultBlocDelegate';
 import { Toast } from '../../utils/Toast';
-import { fileName, getMediaType } from './uploadFileName';
 import { UploadFileBloc } from './UploadFileBloc';
 import { UploadingErrorState, UploadingState, UploadingSuccessState, type UploadFileState } from './UploadFileState';
 import { UploadModule } from './UploadModule';
@@ -95,26 +94,5 @@ describe('upload to the object store through the stand-in', () => {
     expect((end as UploadingErrorState).message).toBe('上传失败：不支持的文件类型');
     expect(observed).toHaveLength(1);
     expect(await lastUpload()).toEqual(before);
-  });
-});
-
-describe('object names', () => {
-  it('kind, year, two-digit month, epoch ms, six random digits and the extension as spelt', () => {
-    const now = new Date(2026, 5, 3, 10, 0, 0);
-    expect(fileName('/x/y/photo.JPG', now, () => 0)).toBe(`image202606${now.getTime()}100000.JPG`);
-    expect(fileName('clip.mov', now, () => 0.999999)).toBe(`video202606${now.getTime()}999999.mov`);
-  });
-
-  it.each([
-    ['.JPG', 'image'],
-    ['.svgz', 'image'],
-    ['.mp4', 'video'],
-    ['.json', 'application'],
-    ['.in', 'text'],
-    ['.doc', undefined],
-    ['.heic', undefined],
-    ['.constructor', undefined],
-  ])('getMediaType(%s) is %s', (ext, kind) => {
-    expect(getMediaType(ext)).toBe(kind);
   });
 });

@@ -5,10 +5,10 @@ import { PersistenceException } from 'k_framework/exception/PersistenceException
 import { Log } from 'k_framework/log/Log';
 import type { BaseNetEntity } from 'k_framework/net/BaseNetEntity';
 import type { UploadPolicyEntity } from '../../domain/entity/UploadPolicyEntity';
+import { extensionOf, OtherUtils } from '../../utils/OtherUtils';
 import { GetUploadPolicyMtsProvider } from './GetUploadPolicyMtsProvider';
 import { GetUploadPolicyPlannerProvider } from './GetUploadPolicyPlannerProvider';
 import { GetUploadPolicyProvider } from './GetUploadPolicyProvider';
-import { extensionOf, fileName, getMediaType } from './uploadFileName';
 import type { UploadFileBloc } from './UploadFileBloc';
 import { UploadingErrorState, UploadingState, UploadingSuccessState, type UploadFileState } from './UploadFileState';
 import { UploadModule } from './UploadModule';
@@ -59,12 +59,12 @@ export class ConfirmUploadFileEvent extends UploadFileEvent {
   async *applyAsync(bloc: UploadFileBloc): AsyncGenerator<UploadFileState> {
     bloc.view?.showLoadingDialog();
     const extension = extensionOf(this.file.name);
-    if (extension === '' || getMediaType(extension) === undefined) {
+    if (extension === '' || OtherUtils.getMediaType(extension) === undefined) {
       // Callers wait for a success or an error state: never leave them without one.
       yield new UploadingErrorState(`${UPLOAD_FAILED}${UNSUPPORTED_FILE}`);
       throw new FormatException(`${UNSUPPORTED_FILE}: ${extension}`);
     }
-    const objectName = fileName(this.file.name);
+    const objectName = OtherUtils.fileName(this.file.name);
     let reply: BaseNetEntity<UploadPolicyEntity> | undefined;
     try {
       reply = await this.getProvider(bloc, objectName).load();

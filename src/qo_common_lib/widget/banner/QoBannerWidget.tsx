@@ -4,13 +4,13 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { PaginationOptions } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/pagination';
-import { sHeight, sWidth } from '../../base/BaseUiMixin';
+import { screenWidth, sHeight, sWidth } from '../../base/BaseUiMixin';
 import type { QoBannerItemEntity } from '../../domain/entity/QoBannerItemEntity';
 import { BannerTapModuleEvent } from '../../module/BannerTapModuleEvent';
 import { ModuleManager } from '../../module/ModuleManager';
 import type { BannerService } from '../../service/banner/BannerService';
-import { fhd } from '../viewer/fhd';
-import { guardedTap } from './guardedTap';
+import { QoCustomClickWidget } from '../button/QoCustomClickWidget';
+import { CompressType, QoImageNetwork } from '../image/QoImageExtended';
 
 export interface QoBannerWidgetProps {
   bannerService?: BannerService;
@@ -22,12 +22,14 @@ export interface QoBannerWidgetProps {
 
 const AUTOPLAY_DELAY_MS = 3000;
 
-function DefaultBannerItem({ item, radius }: { item: QoBannerItemEntity; radius: number }) {
-  const onTap = guardedTap(() => void ModuleManager.getMainModule().invoke(new BannerTapModuleEvent(item)));
+function DefaultBannerItem({ item, radius, width, height }: { item: QoBannerItemEntity; radius: number; width: number; height: number }) {
   return (
-    <div onClick={onTap} style={{ width: '100%', height: '100%', borderRadius: sWidth(radius), overflow: 'hidden' }}>
-      <img src={fhd(item.imgUrl ?? '')} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-    </div>
+    <QoCustomClickWidget
+      onClick={() => void ModuleManager.getMainModule().invoke(new BannerTapModuleEvent(item))}
+      style={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center', overflow: 'hidden', borderRadius: sWidth(radius) }}
+    >
+      <QoImageNetwork url={item.imgUrl ?? ''} width={width} height={height} fit="cover" compressType={CompressType.Fhd} borderRadius={sWidth(radius)} />
+    </QoCustomClickWidget>
   );
 }
 
@@ -36,8 +38,14 @@ export function QoBannerWidget({ bannerService, pagination, bannerItemWidget }: 
   const [active, setActive] = useState(0);
   if (!bannerService || bannerService.list.length === 0) return null;
   const height = sHeight(bannerService.height);
+  // The banner runs across the screen; a carousel item takes its share of it.
+  const itemShare = bannerService.list.length === 1 ? 1 : bannerService.viewportFraction;
   const itemView = (item: QoBannerItemEntity) =>
-    bannerItemWidget ? bannerItemWidget(item) : <DefaultBannerItem item={item} radius={bannerService.radius} />;
+    bannerItemWidget ? (
+      bannerItemWidget(item)
+    ) : (
+      <DefaultBannerItem item={item} radius={bannerService.radius} width={screenWidth() * itemShare} height={height} />
+    );
   if (bannerService.list.length === 1) {
     return (
       <div data-testid="banner-single" style={{ width: '100%', height }}>

@@ -1,11 +1,19 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { ImageCache } from '../../cache/ImageCache';
+
+/** Where the on-device picture cache can run: a page with storage (not the unit tests' Node). */
+function cacheAvailable(): boolean {
+  return typeof document !== 'undefined' && typeof indexedDB !== 'undefined';
+}
 
 /**
- * The address a picture is loaded from. Every network picture of the app goes through this step,
- * so that a local copy can later take the place of the address (the answer may then be a promise).
+ * The address a picture is loaded from. Every network picture of the app goes through this step:
+ * a picture already in the on-device cache is shown from there without a request; one that is not
+ * is fetched once and kept. Without the cache (or for local addresses) the address itself is used.
  */
 export function resolveImageSrc(url: string): string | Promise<string> {
-  return url;
+  if (!/^https?:\/\//i.test(url) || !cacheAvailable()) return url;
+  return ImageCache.instance.resolve(url);
 }
 
 type Status = 'loading' | 'loaded' | 'failed';

@@ -1,13 +1,14 @@
 import { Capacitor } from '@capacitor/core';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import Lightbox, { type Slide } from 'yet-another-react-lightbox';
 import Counter from 'yet-another-react-lightbox/plugins/counter';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
 import 'yet-another-react-lightbox/plugins/counter.css';
-import { guardedTap } from '../banner/guardedTap';
-import { fhd } from './fhd';
+import { QoCustomClickWidget } from '../button/QoCustomClickWidget';
+import { TapGuard } from '../button/TapGuard';
+import { fhd } from '../../utils/QoCompressTypeEx';
 import { ImageSourceType } from './ImageSourceType';
 import { VideoViewerWidget } from './VideoViewerWidget';
 
@@ -44,7 +45,10 @@ export interface PhotoVideoViewerProps {
 /** The full-screen viewer of pictures and videos: swipe, zoom, pull away to close, position counter. */
 export function PhotoVideoViewer({ items, position = 0, sourceType = ImageSourceType.NETWORK, onClose }: PhotoVideoViewerProps) {
   const [current, setCurrent] = useState(position);
-  const close = guardedTap(onClose);
+  // The pager's tap area: the lightbox reports its taps, the shared tap guard throttles them.
+  const pagerTap = useRef<TapGuard>(null);
+  pagerTap.current ??= new TapGuard();
+  const close = () => void pagerTap.current?.tap({ onClick: onClose, interval: 1000 });
   const slides: Slide[] = items.map((item) => ({ src: isVideo(item) ? item : pictureSource(item, sourceType) }));
   return (
     <Lightbox
@@ -66,13 +70,9 @@ export function PhotoVideoViewer({ items, position = 0, sourceType = ImageSource
         slide: ({ slide }) => (isVideo(slide.src) ? <VideoViewerWidget url={slide.src} /> : undefined),
         controls: () =>
           isVideo(items[current] ?? '') ? (
-            <img
-              src={CLOSE_ICON}
-              alt="关闭"
-              role="button"
-              onClick={close}
-              style={{ position: 'absolute', left: 16, bottom: 16, width: 28, height: 28, cursor: 'pointer' }}
-            />
+            <QoCustomClickWidget onClick={onClose} interval={1000} style={{ position: 'absolute', left: 16, bottom: 16, width: 28, height: 28 }}>
+              <img src={CLOSE_ICON} alt="关闭" role="button" style={{ width: 28, height: 28, display: 'block' }} />
+            </QoCustomClickWidget>
           ) : null,
       }}
       styles={{ container: { backgroundColor: 'rgba(0, 0, 0, 1)' } }}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { guardedTap } from '../banner/guardedTap';
+import { QoCustomClickWidget } from '../button/QoCustomClickWidget';
 
 const PLAY_ICON =
   'data:image/svg+xml,' +
@@ -24,7 +24,7 @@ export function VideoViewerWidget({ url }: { url: string }) {
     };
   }, []);
 
-  const onTap = guardedTap(() => {
+  const onTap = () => {
     const el = video.current;
     if (!el) return;
     const position = Math.floor(el.currentTime * 1000);
@@ -33,32 +33,34 @@ export function VideoViewerWidget({ url }: { url: string }) {
     if (playing) el.pause();
     else void el.play();
     setPlaying(!playing);
-  });
+  };
 
   return (
     <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div data-testid="video-viewer" onClick={onTap} style={{ position: 'relative', width: '100%', aspectRatio: String(aspect), maxHeight: '100%' }}>
-        <video
-          ref={video}
-          src={url}
-          playsInline
-          preload="metadata"
-          onLoadedMetadata={(e) => {
-            const el = e.currentTarget;
-            el.pause();
-            if (el.videoWidth && el.videoHeight) setAspect(el.videoWidth / el.videoHeight);
-            setTimeout(() => setReady(true), 200);
-          }}
-          onEnded={() => setPlaying(false)}
-          style={{ width: '100%', height: '100%', display: 'block' }}
-        />
-        {!ready && (
-          <div role="progressbar" style={{ position: 'absolute', inset: 0, margin: 'auto', width: 40, height: 40, borderRadius: '50%', border: '3px solid #fff', borderTopColor: 'transparent' }} />
-        )}
-        {!playing && !videoEnded(video.current) && (
-          <img src={PLAY_ICON} alt="" style={{ position: 'absolute', inset: 0, margin: 'auto', width: 72, height: 72, pointerEvents: 'none' }} />
-        )}
-      </div>
+      <QoCustomClickWidget onClick={onTap} interval={1000} style={{ position: 'relative', width: '100%', aspectRatio: String(aspect), maxHeight: '100%' }}>
+        <div data-testid="video-viewer" style={{ position: 'relative', width: '100%', height: '100%' }}>
+          <video
+            ref={video}
+            src={url}
+            playsInline
+            preload="metadata"
+            onLoadedMetadata={(e) => {
+              const el = e.currentTarget;
+              el.pause();
+              if (el.videoWidth && el.videoHeight) setAspect(el.videoWidth / el.videoHeight);
+              setTimeout(() => setReady(true), 200);
+            }}
+            onEnded={() => setPlaying(false)}
+            style={{ width: '100%', height: '100%', display: 'block' }}
+          />
+          {!ready && (
+            <div role="progressbar" style={{ position: 'absolute', inset: 0, margin: 'auto', width: 40, height: 40, borderRadius: '50%', border: '3px solid #fff', borderTopColor: 'transparent' }} />
+          )}
+          {!playing && !videoEnded(video.current) && (
+            <img src={PLAY_ICON} alt="" style={{ position: 'absolute', inset: 0, margin: 'auto', width: 72, height: 72, pointerEvents: 'none' }} />
+          )}
+        </div>
+      </QoCustomClickWidget>
     </div>
   );
 }

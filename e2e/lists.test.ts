@@ -1,0 +1,138 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, inject } from 'vitest';
+import { appUrl, launchBrowser, openPhone, resetStandin } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetStandin();
+});
+
+let seq = 0;
+const listName = () => `e2e-${Date.now()}-${(seq += 1)}`;
+const failNext = (list: string) => fetch(`http://${inject('standinHosts').api}/api/__test/list/fail-next?list=${list}`, { method: 'POST' });
+
+/** Opens the list gallery and records the pages the list asks for. */
+async function openList(query: string) {
+  const { context, page } = await openPhone(browser);
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/__test/list')) pages.push(Number(url.searchParams.get('pageNum')) * 100 + Number(url.searchParams.get('pageSize')));
+  });
+  await page.goto(`${appUrl()}#/__gallery/Lists?${query}`);
+  return { context, page, pages };
+}
+
+const rows = (page: Page) => page.getByTestId('row');
+const footer = (page: Page) => page.getByTestId('refresh-footer');
+const scrollToEnd = (page: Page) =>
+  page.evaluate(async () => {
+    const el = await document.querySelector('ion-content')!.getScrollElement();
+    el.scrollTo(0, el.scrollHeight);
+  });
+
+/** A finger drags down from near the top of the list. */
+async function pullDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] });
+  await touch('touchStart', 100);
+  for (let y = 110; y <= 400; y += 15) {
+    await touch('touchMove', y);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 400);
+}
+
+describe('paged list views over the stand-in', () => {
+  it('asks page 1 of 10, loads page 2 at the end, ends on a short page; pull-down starts again at page 1', async () => {
+    const { context, page, pages } = await openList(`list=${listName()}&total=23`);
+    await expect.poll(() => rows(page).first().textContent()).toBe('条目1');
+    expect(pages).toEqual([110]);
+
+    await scrollToEnd(page);
+    await expect.poll(() => pages).toEqual([110, 210]);
+    await expect.poll(() => footer(page).getAttribute('data-footer')).toBe('completed');
+    await expect.poll(() => footer(page).getAttribute('data-footer')).toBe('idle');
+    expect(await footer(page).textContent()).toBe('上拉加载更多');
+
+    await scrollToEnd(page);
+    await expect.poll(() => pages).toEqual([110, 210, 310]);
+    await expect.poll(() => footer(page).getAttribute('data-footer')).toBe('noMoreData');
+    const end = footer(page);
+    expect(await end.textContent()).toBe('');
+    await expect.poll(() => end.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(await end.evaluate((el) => [el.getBoundingClientRect().height, getComputedStyle(el).color])).toEqual([60, 'rgb(204, 204, 204)']);
+    await page.waitForTimeout(300);
+    expect(pages).toHaveLength(3);
+
+    await page.evaluate(async () => (await document.querySelector('ion-content')!.getScrollElement()).scrollTo(0, 0));
+    await pullDown(page);
+    await expect.poll(() => pages).toEqual([110, 210, 310, 110]);
+    await expect.poll(() => page.locator('ion-refresher.refresher-active').count()).toBe(0);
+    await scrollToEnd(page);
+    await expect.poll(() => pages).toEqual([110, 210, 310, 110, 210]);
+    await context.close();
+  });
+
+  it('a failed load-more shows the retry footer; a tap asks the same page again', async () => {
+    const list = listName();
+    const { context, page, pages } = await openList(`list=${list}&total=23`);
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(0);
+    await failNext(list);
+    await scrollToEnd(page);
+    await expect.poll(() => footer(page).getAttribute('data-footer')).toBe('failed');
+    expect(await footer(page).textContent()).toBe('加载失败，请点击重试');
+    await footer(page).click();
+    await expect.poll(() => pages).toEqual([110, 210, 210]);
+    await expect.poll(() => page.getByText('条目11', { exact: true }).count()).toBeGreaterThan(0);
+    await context.close();
+  });
+
+  it('hides the footer while the rows do not fill the viewport', async () => {
+    const { context, page, pages } = await openList(`list=${listName()}&total=3`);
+    await expect.poll(() => rows(page).count()).toBe(3);
+    expect(await footer(page).count()).toBe(0);
+    await page.waitForTimeout(300);
+    expect(pages).toEqual([110]);
+    await context.close();
+  });
+
+  it('an empty first page shows the empty view; a failed one the error view, whose retry loads page 1', async () => {
+    const empty = await openList(`list=${listName()}&shape=nodata`);
+    await expect.poll(() => empty.page.getByText('暂无相关数据').count()).toBe(1);
+    expect(await empty.page.locator('ion-refresher').count()).toBe(0);
+    await empty.context.close();
+
+    const list = listName();
+    await failNext(list);
+    const failed = await openList(`list=${list}&total=23`);
+    await expect.poll(() => failed.page.getByText('加载失败，请重试').count()).toBe(1);
+    await failed.page.getByText('重新加载').click();
+    await expect.poll(() => rows(failed.page).count()).toBeGreaterThan(0);
+    expect(failed.pages).toEqual([110, 110]);
+    await failed.context.close();
+  });
+
+  it('a list of 1,000 rows draws only a window of them and scrolls to its end', async () => {
+    const { context, page, pages } = await openList(`list=${listName()}&mode=long`);
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(0);
+    expect(await rows(page).count()).toBeLessThan(40);
+    expect(await rows(page).first().textContent()).toBe('第1行');
+    for (let i = 0; i < 5; i++) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(50);
+    }
+    await expect.poll(() => page.getByText('第1000行').count()).toBe(1);
+    expect(await rows(page).count()).toBeLessThan(40);
+    await expect.poll(() => footer(page).getAttribute('data-footer')).toBe('noMoreData');
+    expect(pages).toEqual([10110]);
+    await context.close();
+  });
+});

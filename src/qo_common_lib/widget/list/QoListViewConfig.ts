@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+
+/** Options of the paged list views. */
+export interface QoListViewConfig {
+  /** Shown when the list has no items; `DefaultEmptyWidget` when absent. */
+  emptyWidget?: ReactNode;
+  /** The list's scrolling: "never" turns the scroll off; the list's own default when absent. */
+  physics?: 'always' | 'never';
+}
