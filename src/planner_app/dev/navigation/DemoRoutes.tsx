@@ -5,6 +5,7 @@ import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { RunTimeRouterService } from 'qo_common_lib/router/RunTimeRouterService';
 import { DEMO_A, DEMO_B, DemoAPage } from './DemoAPage';
 import { DemoBPage } from './DemoBPage';
+import { initWebDevRoutes } from '../WebDevRoutes';
 
 /** What the browser tests reach of the navigator in the development environment. */
 export interface DevNavigationHook {
@@ -25,6 +26,7 @@ export function initDemoRoutes(): void {
   const router = QoRouter.instance;
   router.addRoute(DEMO_A, (params) => <DemoAPage params={params} />);
   router.addRoute(DEMO_B, (params) => <DemoBPage params={params} />);
+  initWebDevRoutes();
   window.__qoNav = {
     navigateTo: (path, options = {}) =>
       void router.navigateTo(path, {
