@@ -8,7 +8,7 @@ const fixture = (name: string) => readFileSync(new URL(`../fixtures/account/${na
 export const DELETE_NOTICE_HTML = fixture('deleteUserNotice.html');
 const NOTICE_RECORD = JSON.parse(fixture('deleteUserContent.json')) as Record<string, unknown>;
 
-type NoticeMode = 'ok' | 'fail' | 'malformed';
+type NoticeMode = 'ok' | 'fail' | 'failNoMessage' | 'malformed';
 type DeleteMode = 'ok' | 'fail' | 'failNoMessage';
 
 interface AccountState {
@@ -25,6 +25,7 @@ onReset(() => {
 
 function notice() {
   if (state.notice === 'fail') return fail(500, '注销须知暂不可用');
+  if (state.notice === 'failNoMessage') return fail(500, null);
   const content = state.notice === 'malformed' ? 'not json' : JSON.stringify({ htmlContent: DELETE_NOTICE_HTML });
   return ok({ ...NOTICE_RECORD, content });
 }

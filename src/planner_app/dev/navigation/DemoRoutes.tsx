@@ -6,6 +6,7 @@ import { RunTimeRouterService } from 'qo_common_lib/router/RunTimeRouterService'
 import { DEMO_A, DEMO_B, DemoAPage } from './DemoAPage';
 import { DemoBPage } from './DemoBPage';
 import { initAccountDevRoutes } from '../AccountDevRoutes';
+import { initWebDevRoutes } from '../WebDevRoutes';
 
 /** What the browser tests reach of the navigator in the development environment. */
 export interface DevNavigationHook {
@@ -27,6 +28,7 @@ export function initDemoRoutes(): void {
   router.addRoute(DEMO_A, (params) => <DemoAPage params={params} />);
   router.addRoute(DEMO_B, (params) => <DemoBPage params={params} />);
   initAccountDevRoutes();
+  initWebDevRoutes();
   window.__qoNav = {
     navigateTo: (path, options = {}) =>
       void router.navigateTo(path, {
