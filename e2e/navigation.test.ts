@@ -17,6 +17,8 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   ({ context, page } = await openPhone(browser));
+  // The privacy agreement was accepted earlier, so the first page shows no dialog.
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.protocol', 'true'));
   await page.goto(appUrl());
   await page.waitForFunction(() => window.__qoNav !== undefined);
 });
@@ -59,7 +61,7 @@ describe('routes', () => {
     await expect.poll(() => top.textContent()).toContain('页面找不到了');
     await backKey();
     top = await settled(['/']);
-    expect(await top.getByTestId('env').textContent()).toBe('dev');
+    expect(await top.getByTestId('page-LoginPage').count()).toBe(1);
   });
 
   it('typed parameters arrive typed; push, pop with a result, and the page-stack pause and show', async () => {
@@ -191,6 +193,6 @@ describe('the back key', () => {
     await settled(['/']);
     await backKey();
     top = await settled(['/']);
-    expect(await top.getByTestId('env').textContent()).toBe('dev');
+    expect(await top.getByTestId('page-LoginPage').count()).toBe(1);
   });
 });

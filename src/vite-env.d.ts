@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_WX_MINI_APP_ID?: string;
   readonly VITE_WX_UNIVERSAL_LINK?: string;
   readonly VITE_DEV_OPTIONS_PASSWORD?: string;
+  readonly VITE_H5_OSS?: string;
 }
 
 interface ImportMeta {
