@@ -1,5 +1,4 @@
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
-import { useEffect } from 'react';
+import { IonApp, IonButton, IonContent, IonHeader, IonNav, IonPage, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
 import '@ionic/react/css/core.css';
@@ -7,32 +6,31 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 
-declare global {
-  interface Window {
-    __benchFirstRender?: number;
-  }
+function Frame({ id, children }: { id: string; children?: React.ReactNode }) {
+  return (
+    <IonPage data-testid={id}>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{id}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">{children}</IonContent>
+    </IonPage>
+  );
 }
 
-/** The yardstick: a blank Ionic page with a title bar, as small as an Ionic app gets. */
+/** The yardstick: a blank Ionic page whose one button pushes a second blank page. */
 function Blank() {
-  useEffect(() => {
-    requestAnimationFrame(() => (window.__benchFirstRender = performance.now()));
-  }, []);
   return (
-    <IonApp>
-      <IonPage>
-        <IonHeader>
-          <IonToolbar>
-            <IonTitle>blank</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent className="ion-padding" data-testid="blank">
-          blank
-        </IonContent>
-      </IonPage>
-    </IonApp>
+    <Frame id="blank">
+      <IonButton onClick={() => void document.querySelector('ion-nav')?.push(() => <Frame id="blank-home" />)}>登录</IonButton>
+    </Frame>
   );
 }
 
 setupIonicReact();
-createRoot(document.getElementById('root')!).render(<Blank />);
+createRoot(document.getElementById('root')!).render(
+  <IonApp>
+    <IonNav root={() => <Blank />} />
+  </IonApp>,
+);
