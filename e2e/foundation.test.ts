@@ -15,8 +15,9 @@ describe('the production build', () => {
     const { context, page } = await openPhone(browser);
     await page.goto(appUrl());
     await expect.poll(() => page.title()).toBe('岚澄庭婚礼人');
-    expect(await page.getByTestId('env').textContent()).toBe('dev');
-    expect(await page.getByTestId('modules').textContent()).toBe('MainModule');
+    await page.waitForFunction(() => window.__qoNav !== undefined);
+    expect(await page.evaluate(() => window.__qoNav!.env())).toBe('dev');
+    expect(await page.evaluate(() => window.__qoNav!.modules())).toEqual(['MainModule', 'UserModule', 'PlannerWorkModule', 'GoodsModule']);
     await context.close();
   });
 });

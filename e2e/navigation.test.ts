@@ -17,6 +17,8 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   ({ context, page } = await openPhone(browser));
+  // The privacy agreement was accepted earlier, so the first page shows no dialog.
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.protocol', 'true'));
   await page.goto(appUrl());
   await page.waitForFunction(() => window.__qoNav !== undefined);
 });
@@ -59,7 +61,7 @@ describe('routes', () => {
     await expect.poll(() => top.textContent()).toContain('页面找不到了');
     await backKey();
     top = await settled(['/']);
-    expect(await top.getByTestId('env').textContent()).toBe('dev');
+    expect(await top.getByTestId('page-LoginPage').count()).toBe(1);
   });
 
   it('typed parameters arrive typed; push, pop with a result, and the page-stack pause and show', async () => {
@@ -67,17 +69,17 @@ describe('routes', () => {
     let top = await settled(['/', A]);
     expect(await top.getByTestId('params').textContent()).toBe('id=String:a b&c;title=String:婚礼;n=int:12;r=double:1.5;ok=bool:true');
     await expect.poll(() => life(top)).toBe('resume');
-    expect(await stack()).toEqual(['DemoAPage']);
+    expect(await stack()).toEqual(['LoginPage', 'DemoAPage']);
 
     await tap('open B', top);
     top = await settled(['/', A, B]);
     expect(await top.getByTestId('params').textContent()).toBe('from=String:A;n=int:12;r=double:1.5;ok=bool:true');
-    expect(await stack()).toEqual(['DemoAPage', 'DemoBPage']);
+    expect(await stack()).toEqual(['LoginPage', 'DemoAPage', 'DemoBPage']);
 
     await tap('pop ok', top);
     top = await settled(['/', A]);
     await expect.poll(() => life(top)).toBe('resume,pause,result:true,show');
-    expect(await stack()).toEqual(['DemoAPage']);
+    expect(await stack()).toEqual(['LoginPage', 'DemoAPage']);
     const history = await page.evaluate(() => window.__qoNav!.history());
     expect(history.map((r) => [r.routerName, r.routerType])).toEqual([
       ['/', 'QoRouterType.PUSH'],
@@ -92,7 +94,7 @@ describe('routes', () => {
     let top = await settled(['/', A]);
     await tap('replace B', top);
     top = await settled(['/', B]);
-    expect(await stack()).toEqual(['DemoBPage']);
+    expect(await stack()).toEqual(['LoginPage', 'DemoBPage']);
     await backKey();
     await settled(['/']);
   });
@@ -191,6 +193,6 @@ describe('the back key', () => {
     await settled(['/']);
     await backKey();
     top = await settled(['/']);
-    expect(await top.getByTestId('env').textContent()).toBe('dev');
+    expect(await top.getByTestId('page-LoginPage').count()).toBe(1);
   });
 });

@@ -29,7 +29,8 @@ Object.assign(process.env, {
 const server = await createServer({ server: { host: '127.0.0.1', port: appPort } });
 await server.listen();
 const url = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
-console.log(`\n  App: ${url}  (open it at a phone size, e.g. 375 × 667)\n`);
+console.log(`\n  App: ${url}  (open it at a phone size, e.g. 375 × 667)`);
+console.log('  Demo planner: mobile 13800000000, password planner123 (SMS code 123456)\n');
 
 const stop = () => {
   standin.kill('SIGTERM');

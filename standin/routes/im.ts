@@ -11,11 +11,13 @@ interface ImState {
   events: { seq: number; kind: string; data?: unknown }[];
   seq: number;
   nextMsgId: number;
+  /** The planner's conversations, as tests seed them. */
+  conversations: unknown[];
 }
 
 let state: ImState;
 onReset(() => {
-  state = { signatures: new Map(), sessions: new Map(), events: [], seq: 0, nextMsgId: 1 };
+  state = { signatures: new Map(), sessions: new Map(), events: [], seq: 0, nextMsgId: 1, conversations: [] };
 });
 
 /** The IM identity and a fresh signature of a planner (asked for through the planner API). */
@@ -46,7 +48,7 @@ type Op = (request: FastifyRequest, imId: string) => unknown;
 
 /** Operations answered once a session exists; the chat work fills their data in. */
 const ops: Record<string, Op> = {
-  getConversationList: () => ({ nextSeq: 0, isFinished: true, conversationList: [] }),
+  getConversationList: () => ({ nextSeq: 0, isFinished: true, conversationList: state.conversations }),
   getTotalUnreadCount: () => ({ count: 0 }),
   getGroupMemberList: () => ({ nextSeq: 0, memberInfoList: [] }),
   getGroupsInfo: () => ({ groups: [] }),
@@ -65,6 +67,12 @@ const ops: Record<string, Op> = {
 
 /** The cloud IM service as the browser's IM client reaches it: JSON posts under "/im/". */
 export function imRoutes(app: FastifyInstance, prefix: string): void {
+  // Test-only: replaces the conversations the list answers with.
+  app.post(`${prefix}/__test/im/conversations`, async (request) => {
+    const list = body(request).conversationList;
+    state.conversations = Array.isArray(list) ? list : [];
+    return ok({});
+  });
   app.post(`${prefix}/im/login`, async (request) => {
     const { userID, userSig } = body(request);
     if (typeof userID !== 'string' || state.signatures.get(userID) !== userSig) {

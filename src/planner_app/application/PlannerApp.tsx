@@ -1,39 +1,48 @@
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useState } from 'react';
+import { IonApp } from '@ionic/react';
+import { useEffect, useReducer, useState } from 'react';
 import { Env } from 'k_framework/config/Env';
-import { BaseModule } from 'qo_common_lib/module/BaseModule';
+import { BlocProvider } from 'k_framework/react/BlocProvider';
+import { ScreenUtil } from 'qo_common_lib/base/ScreenUtil';
+import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
+import { QoConfig } from 'qo_common_lib/config/QoConfig';
 import { QoNavigator } from 'qo_common_lib/router/QoNavigator';
+import { UserBloc } from 'qo_user_module/bloc/UserBloc';
+import { APP_TITLE, LoginPage } from 'qo_user_module/page/LoginPage';
+import { LazyPlannerHomePage } from './MainModuleRoute';
 
-export const APP_TITLE = '岚澄庭婚礼人';
+export { APP_TITLE };
 
-/** Until the sign-in flow exists the first page shows the app's build and its registered modules. */
-function PlannerStartPage() {
-  const modules = [...BaseModule.moduleSet].map((m) => m.moduleKey);
-  return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{APP_TITLE}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <p data-testid="env">{Env.current.name}</p>
-        <p data-testid="modules">{modules.join(',')}</p>
-      </IonContent>
-    </IonPage>
-  );
+/** Keeps the screen size in the settings on every build; a resize rebuilds. */
+function useScreenSize(): void {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    window.addEventListener('resize', rebuild);
+    return () => window.removeEventListener('resize', rebuild);
+  }, []);
+  QoConfig.screenWidth = ScreenUtil.screenWidth;
+  QoConfig.screenHeight = ScreenUtil.screenHeight;
 }
-PlannerStartPage.typeName = 'PlannerStartPage';
 
-/** The root view: the navigator with its toast overlay and back key. */
+/**
+ * The root view: the design grid, the signed-in user handed to every screen, and the navigator
+ * (with the toast overlay) whose first page is the home page for a stored user, else the sign-in.
+ */
 export function PlannerApp() {
+  useQoBaseState('PlannerApp');
   useState(() => {
+    ScreenUtil.init(750, 1334);
+    document.title = APP_TITLE;
     // The navigation demo pages exist in the development environment only, loaded on demand.
     if (Env.isDev) void import('../dev/navigation/DemoRoutes').then((m) => m.initDemoRoutes());
+    UserBloc.instance.refreshUser();
   });
+  useScreenSize();
+  const [home] = useState(() => (UserBloc.instance.isLogin ? <LazyPlannerHomePage /> : <LoginPage />));
   return (
-    <IonApp>
-      <QoNavigator home={<PlannerStartPage />} />
-    </IonApp>
+    <BlocProvider blocs={[UserBloc.instance]}>
+      <IonApp>
+        <QoNavigator home={home} />
+      </IonApp>
+    </BlocProvider>
   );
 }

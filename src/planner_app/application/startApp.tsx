@@ -1,9 +1,13 @@
 import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar } from '@capacitor/status-bar';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { Env } from 'k_framework/config/Env';
 import { ProjectEnv } from 'k_framework/config/ProjectEnv';
+import { Log } from 'k_framework/log/Log';
 import { SharedPreferencesUtil } from 'k_framework/storage/SharedPreferencesUtil';
+import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { ApplicationService } from './ApplicationService';
 import { DevGallery, galleryName } from '../dev/DevGallery';
 import { PlannerApp } from './PlannerApp';
@@ -12,15 +16,48 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import './theme.css';
 
-/** Starts the app: UI bindings, project, stored settings, services, then the root view. */
+/** The platform steps of start-up; replaceable in tests. */
+export const platform = {
+  /** The UI bindings: Ionic in the platform's own mode. */
+  initBindings(): void {
+    setupIonicReact({ mode: Capacitor.getPlatform() === 'ios' ? 'ios' : 'md' });
+  },
+  /** Android only; iOS keeps the default status bar. */
+  async transparentStatusBar(): Promise<void> {
+    if (Capacitor.getPlatform() !== 'android') return;
+    await StatusBar.setOverlaysWebView({ overlay: true });
+    await StatusBar.setBackgroundColor({ color: '#00000000' });
+  },
+  /** A browser page cannot lock its orientation; the phone builds can. */
+  async portraitUp(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  },
+  render(): void {
+    const root = document.getElementById('root');
+    if (!root) return;
+    const gallery = Env.isDev ? galleryName(window.location.hash) : undefined;
+    createRoot(root).render(gallery ? <DevGallery name={gallery} /> : <PlannerApp />);
+  },
+};
+
+function logFailure(step: string): (error: unknown) => void {
+  return (error) => Log.e(`startApp：${step} ${String(error)}`);
+}
+
+/**
+ * Starts the app, in this order: UI bindings, project, status bar, orientation, stored settings,
+ * the stored token, the services, then the root view.
+ */
 export async function startApp(): Promise<void> {
-  setupIonicReact({ mode: Capacitor.getPlatform() === 'ios' ? 'ios' : 'md' });
+  platform.initBindings();
   ProjectEnv.current = ProjectEnv.planner;
+  await platform.transparentStatusBar().catch(logFailure('status bar'));
+  await platform.portraitUp().catch(logFailure('orientation'));
   await SharedPreferencesUtil.getInstance();
+  await UserBloc.loadStoredToken();
   ApplicationService.instance.init();
-  const root = document.getElementById('root');
-  if (!root) return;
-  const gallery = Env.isDev ? galleryName(window.location.hash) : undefined;
-  createRoot(root).render(gallery ? <DevGallery name={gallery} /> : <PlannerApp />);
+  platform.render();
 }

@@ -3,6 +3,9 @@ import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouterHistoryService } from 'qo_common_lib/router/RouterHistoryService';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { RunTimeRouterService } from 'qo_common_lib/router/RunTimeRouterService';
+import { Env } from 'k_framework/config/Env';
+import { BaseModule } from 'qo_common_lib/module/BaseModule';
+import { CommonPluginWeb } from 'kw_third_party_plugin/web';
 import { DEMO_A, DEMO_B, DemoAPage } from './DemoAPage';
 import { DemoBPage } from './DemoBPage';
 import { initAccountDevRoutes } from '../AccountDevRoutes';
@@ -14,6 +17,11 @@ export interface DevNavigationHook {
   runtime(): string[];
   history(): Record<string, unknown>[];
   stack(): string[];
+  env(): string;
+  /** The registered modules' keys, in registration order. */
+  modules(): string[];
+  /** How often the app was sent to the background. */
+  backToHomeCount(): number;
 }
 
 declare global {
@@ -39,5 +47,8 @@ export function initDemoRoutes(): void {
     runtime: () => RunTimeRouterService.instance.names,
     history: () => RouterHistoryService.instance.records.toArray().map((r) => r.toJson()),
     stack: () => NavigatorStackService.instance.names,
+    env: () => Env.current.name,
+    modules: () => [...BaseModule.moduleSet].map((m) => m.moduleKey),
+    backToHomeCount: () => CommonPluginWeb.backToHomeCount,
   };
 }

@@ -1,0 +1,162 @@
+// Start-up benchmark (not a test): the production build against the stand-in beside a blank Ionic
+// page, in headless Chromium with 4× CPU throttling. Prints medians and the app/blank ratios.
+import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { chromiumPath } from '../e2e/support/browser';
+import { startStandin } from '../standin/server';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const base = Number(process.env.BENCH_PORT_BASE ?? process.env.E2E_PORT_BASE ?? 18900);
+const ports = { api: base + 1, mall: base + 2, h5: base + 3, oss: base + 4 };
+const root = fileURLToPath(new URL('..', import.meta.url));
+const APP_DIR = `${root}.bench/app`;
+const BLANK_DIR = `${root}.bench/blank`;
+
+interface Target {
+  name: string;
+  url: string;
+  first: string;
+  next: string;
+  /** Prepares the tap: the sign-in page needs its fields and the tick. */
+  prepare(page: Page): Promise<void>;
+  tap: string;
+}
+
+interface Sample {
+  startup: number;
+  tap: number;
+  js: number;
+  css: number;
+}
+
+async function buildBoth(): Promise<void> {
+  Object.assign(process.env, {
+    VITE_APP_ENV: 'dev',
+    VITE_DEV_API_HOST: `127.0.0.1:${ports.api}`,
+    VITE_DEV_MALL_HOST: `127.0.0.1:${ports.mall}`,
+    VITE_DEV_H5_HOST: `127.0.0.1:${ports.h5}`,
+  });
+  await build({ root, build: { outDir: APP_DIR, emptyOutDir: true }, logLevel: 'error' });
+  await build({
+    configFile: false,
+    root: `${root}bench/blank`,
+    base: './',
+    plugins: [react()],
+    build: { outDir: BLANK_DIR, emptyOutDir: true, target: 'es2022' },
+    logLevel: 'error',
+  });
+}
+
+async function serve(outDir: string): Promise<PreviewServer> {
+  return preview({ configFile: false, root, preview: { host: '127.0.0.1', port: 0 }, build: { outDir }, logLevel: 'error' });
+}
+
+/** Records when an element matching the selector is first painted. */
+function watchScript(selectors: string[]) {
+  return `(() => {
+    const sel = ${JSON.stringify(selectors)};
+    const pending = new Set();
+    window.__benchSeen = {};
+    const check = () => { for (const s of sel) if (!pending.has(s) && document.querySelector(s)) {
+      pending.add(s);
+      requestAnimationFrame(() => setTimeout(() => { window.__benchSeen[s] = performance.now(); }, 0)); } };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  })();`;
+}
+
+async function measure(browser: Browser, target: Target): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.protocol', 'true'));
+  await context.addInitScript({ content: watchScript([target.first, target.next]) });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const bytes = { js: 0, css: 0 };
+  let firstShown = false;
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    if (firstShown || (type !== 'script' && type !== 'stylesheet')) return;
+    void response.body().then(
+      (body) => (bytes[type === 'script' ? 'js' : 'css'] += gzipSync(body).length),
+      () => {},
+    );
+  });
+  await page.goto(target.url);
+  const seen = (selector: string) => page.evaluate((s) => (window as unknown as { __benchSeen: Record<string, number> }).__benchSeen[s] || 0, selector);
+  await page.waitForFunction((s) => ((window as unknown as { __benchSeen: Record<string, number> }).__benchSeen[s] ?? 0) > 0, target.first, { timeout: 60_000 });
+  const startup = await seen(target.first);
+  await page.waitForLoadState('networkidle');
+  firstShown = true;
+  await target.prepare(page);
+  const tappedAt = await page.evaluate((label) => {
+    const button = [...document.querySelectorAll<HTMLElement>('[role=button], ion-button')].find((el) => el.textContent?.trim() === label);
+    const at = performance.now();
+    button?.click();
+    return at;
+  }, target.tap);
+  await page.waitForFunction((s) => ((window as unknown as { __benchSeen: Record<string, number> }).__benchSeen[s] ?? 0) > 0, target.next, { timeout: 60_000 });
+  const tap = (await seen(target.next)) - tappedAt;
+  await context.close();
+  return { startup, tap, ...bytes };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main(): Promise<void> {
+  await buildBoth();
+  const standin = await startStandin(ports);
+  const app = await serve(APP_DIR);
+  const blank = await serve(BLANK_DIR);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const targets: Target[] = [
+    {
+      name: 'app',
+      url: app.resolvedUrls!.local[0],
+      first: '[data-testid=page-LoginPage]',
+      next: '[data-testid=page-PlannerHomePage]',
+      tap: '登录',
+      async prepare(page) {
+        await page.getByLabel('请输入账号').fill('13800000000');
+        await page.getByLabel('请输入密码').fill('planner123');
+        await page.getByRole('checkbox', { name: 'agree' }).click();
+      },
+    },
+    { name: 'blank', url: blank.resolvedUrls!.local[0], first: '[data-testid=blank]', next: '[data-testid=blank-home]', tap: '登录', prepare: async () => {} },
+  ];
+  const samples: Record<string, Sample[]> = { app: [], blank: [] };
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      for (const target of targets) {
+        await fetch(`http://127.0.0.1:${ports.api}/__reset`, { method: 'POST' });
+        samples[target.name].push(await measure(browser, target));
+      }
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await blank.close();
+    await standin.close();
+  }
+  const figure = (name: string, key: keyof Sample) => median(samples[name].map((s) => s[key]));
+  const rows: [string, keyof Sample, string][] = [
+    ['(a) start → first screen', 'startup', 'ms'],
+    ['(b) tap 登录 → next page', 'tap', 'ms'],
+    ['(c) first-screen JS, gzip', 'js', 'B'],
+    ['(c) first-screen CSS, gzip', 'css', 'B'],
+  ];
+  console.log(`\nmedians of ${RUNS} runs, 4× CPU throttling\n`);
+  console.log(`${'figure'.padEnd(30)}${'app'.padStart(12)}${'blank'.padStart(12)}${'ratio'.padStart(9)}`);
+  for (const [label, key, unit] of rows) {
+    const a = figure('app', key);
+    const b = figure('blank', key);
+    console.log(`${label.padEnd(30)}${`${Math.round(a)} ${unit}`.padStart(12)}${`${Math.round(b)} ${unit}`.padStart(12)}${(a / b).toFixed(2).padStart(8)}×`);
+  }
+  const total = (name: string) => figure(name, 'js') + figure(name, 'css');
+  console.log(`${'(c) first-screen JS+CSS, gzip'.padEnd(30)}${`${total('app')} B`.padStart(12)}${`${total('blank')} B`.padStart(12)}${(total('app') / total('blank')).toFixed(2).padStart(8)}×`);
+}
+
+await main();

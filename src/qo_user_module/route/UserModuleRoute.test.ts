@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { FormatException } from 'k_framework/exception/FormatException';
+import { ChatBackType } from '../chat/page/ChatBackType';
+import { chatPageProps } from './UserModuleRoute';
+
+describe('the chat page route', () => {
+  it.each([
+    ['id and title', { id: 'g1', chatTitle: '张三' }, undefined, { id: 'g1', chatTitle: '张三', backType: ChatBackType.Default }],
+    ['an empty title is none', { id: 'g1', chatTitle: '' }, undefined, { id: 'g1', chatTitle: undefined, backType: ChatBackType.Default }],
+    ['a shop without argument ignores the title', { id: 'g1', shopId: '12', chatTitle: 'x' }, undefined, { id: 'g1', shopId: 12, backType: ChatBackType.Default }],
+    [
+      'a shop with a card and a back type',
+      { id: 'g1', shopId: '12' },
+      { cart: { id: 'c' }, backType: ChatBackType.HomeMeassageList },
+      { id: 'g1', shopId: 12, cart: { id: 'c' }, backType: ChatBackType.HomeMeassageList },
+    ],
+  ])('%s', (_name, params, argument, expected) => {
+    expect(chatPageProps(params, argument)).toEqual(expected);
+  });
+
+  it('a shop id that is not an integer text fails', () => {
+    expect(() => chatPageProps({ id: 'g1', shopId: 'x1' }, undefined)).toThrow(FormatException);
+    expect(() => chatPageProps({ id: 'g1', shopId: 12 }, undefined)).toThrow(TypeError);
+  });
+});

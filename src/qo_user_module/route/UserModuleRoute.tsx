@@ -1,0 +1,83 @@
+import { FormatException } from 'k_framework/exception/FormatException';
+import { typeNameOf } from 'k_framework/runtime/typeName';
+import { DeviceInfoService } from 'k_framework/utils/DeviceInfoService';
+import { ObjectUtil } from 'k_framework/utils/ObjectUtil';
+import { lazyPage } from 'qo_common_lib/router/lazyPage';
+import { QoRouter } from 'qo_common_lib/router/QoRouter';
+import { ChatBloc } from '../chat/bloc/ChatBloc';
+import { ChatBackType } from '../chat/page/ChatBackType';
+import type { ChatPageCardEntity } from '../domain/model/chat/ChatPageCardEntity';
+import { LoginPage } from '../page/LoginPage';
+
+const ResetPasswordPage = lazyPage(() => import('../page/ResetPasswordPage').then((m) => m.ResetPasswordPage));
+const SettingPage = lazyPage(() => import('../page/SettingPage').then((m) => m.SettingPage));
+const ChangeReasonPage = lazyPage(() => import('../chat/page/ChangeReasonPage').then((m) => m.ChangeReasonPage));
+const ChatListPage = lazyPage(() => import('../chat/page/ChatListPage').then((m) => m.ChatListPage));
+const ChatAllRecordsPage = lazyPage(() => import('../chat/page/ChatAllRecordsPage').then((m) => m.ChatAllRecordsPage));
+const ChatSDKRecordsPage = lazyPage(() => import('../chat/page/ChatSDKRecordsPage').then((m) => m.ChatSDKRecordsPage));
+const DeveloperOptionsPage = lazyPage(() => import('../page/DeveloperOptionsPage').then((m) => m.DeveloperOptionsPage));
+const AboutPage = lazyPage(() => import('../page/AboutPage').then((m) => m.AboutPage));
+const DeleteUserPage = lazyPage(() => import('../page/DeleteUserPage').then((m) => m.DeleteUserPage));
+const RandomPasswordPage = lazyPage(() => import('../page/RandomPasswordPage').then((m) => m.RandomPasswordPage));
+const ChatPage = lazyPage(() => import('../chat/page/ChatPage').then((m) => m.ChatPage));
+const InAppWebPage = lazyPage(() => import('../page/InAppWebPage').then((m) => m.InAppWebPage));
+
+function typeError(value: unknown, expected: string): TypeError {
+  return new TypeError(`type '${typeNameOf(value)}' is not a subtype of type '${expected}'`);
+}
+
+function chatBlocOf(argument: unknown): ChatBloc {
+  if (!(argument instanceof ChatBloc)) throw typeError(argument, 'ChatBloc');
+  return argument;
+}
+
+/** The text form of a route value; none stays none. */
+function textOf(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : String(value);
+}
+
+/** The chat page's values: with a shop, the title is not used and the argument may bring a card. */
+export function chatPageProps(params: Readonly<Record<string, unknown>>, argument: unknown) {
+  const id = String(params.id);
+  const shopIdValue = params.shopId;
+  if (ObjectUtil.isEmpty(shopIdValue)) {
+    const title = textOf(params.chatTitle);
+    return { id, chatTitle: ObjectUtil.isEmpty(title) ? undefined : title, backType: ChatBackType.Default };
+  }
+  if (typeof shopIdValue !== 'string') throw typeError(shopIdValue, 'String');
+  if (!/^\s*[+-]?\d+\s*$/.test(shopIdValue)) throw new FormatException(`Invalid radix-10 number: ${shopIdValue}`);
+  const shopId = Number(shopIdValue);
+  if (ObjectUtil.isEmpty(argument)) return { id, shopId, backType: ChatBackType.Default };
+  if (argument === null || typeof argument !== 'object' || Array.isArray(argument)) throw typeError(argument, 'Map');
+  const map = argument as { cart?: ChatPageCardEntity; backType?: ChatBackType };
+  return { id, shopId, cart: map.cart ?? undefined, backType: map.backType ?? ChatBackType.Default };
+}
+
+/** The user module's pages under "/user/". */
+export class UserModuleRoute {
+  static readonly typeName: string = 'UserModuleRoute';
+
+  initRoute(): void {
+    const router = QoRouter.instance;
+    router.addRoute('/user/LoginPage', () => <LoginPage />);
+    router.addRoute('/user/ResetPasswordPage', () => <ResetPasswordPage />);
+    router.addRoute('/user/SettingPage', () => <SettingPage />);
+    router.addRoute('/user/ChangeReasonPage', (params, argument) => {
+      const isComplaint = params.isComplaint ?? false;
+      if (typeof isComplaint !== 'boolean') throw typeError(isComplaint, 'bool');
+      return <ChangeReasonPage chatBloc={chatBlocOf(argument)} isComplaint={isComplaint} />;
+    });
+    router.addRoute('/user/ChatListPage', () => <ChatListPage />);
+    router.addRoute('/user/ChatAllRecordsPage', (_params, argument) => <ChatAllRecordsPage chatBloc={chatBlocOf(argument)} />);
+    router.addRoute('/user/ChatSdkRecordsPage', (_params, argument) => <ChatSDKRecordsPage chatBloc={chatBlocOf(argument)} />);
+    router.addRoute('/user/DeveloperOptionsPage', () => <DeveloperOptionsPage />);
+    router.addRoute('/user/AboutPage', (_params, argument) => {
+      if (!(argument instanceof DeviceInfoService)) throw typeError(argument, 'DeviceInfoService');
+      return <AboutPage deviceInfo={argument} />;
+    });
+    router.addRoute('/user/DeleteUserPage', () => <DeleteUserPage />);
+    router.addRoute('/user/RamdomPasswordPage', () => <RandomPasswordPage />);
+    router.addRoute('/user/ChatPage', (params, argument) => <ChatPage {...chatPageProps(params, argument)} />);
+    router.addRoute('/user/InAppWebPage', (params, argument) => <InAppWebPage url={String(argument)} title={textOf(params.title)} />);
+  }
+}
