@@ -122,10 +122,14 @@ export class OtherUtils {
     return `.${decimals}`;
   }
 
-  /** 12.5 → "12.50", 12 → "12", 12.05 → "12.05". */
+  /**
+   * 12.5 → "12.50", 12 → "12", 12.05 → "12.05". The whole part is taken from the same two-decimal
+   * rounding as the decimals, so 12.999 reads "13", not "12".
+   */
   static priceFormat(value: number | null | undefined): string {
     const n = value ?? 0;
-    return `${Math.trunc(n)}${OtherUtils.getFloatStringNotZero(n)}`;
+    const rounded = Number(n.toFixed(2));
+    return `${Math.trunc(rounded)}${OtherUtils.getFloatStringNotZero(rounded)}`;
   }
 
   /** Sums and differences through four-decimal fixed point; fails on a text that is not a number. */
