@@ -1,30 +1,19 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { appUrl, launchBrowser, openPhone, resetStandin } from './support/browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { appOn, DEMO_PLANNER, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
+import { phonePerTest } from './support/browser';
 
-const PHONE = '13800000000';
-const PASSWORD = 'planner123';
+const PHONE = DEMO_PLANNER.phone;
 
-let browser: Browser;
-let context: BrowserContext;
+const phone = phonePerTest();
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+let app: AppDriver;
 beforeEach(async () => {
-  await resetStandin();
-  ({ context, page } = await openPhone(browser));
+  page = phone.page;
+  app = appOn(page);
   // A controllable clock for the countdown and the tap guard; it runs in real time until paused.
   await page.clock.install();
-  await page.goto(appUrl());
-  await page.waitForFunction(() => window.__qoNav !== undefined && window.__qoAccount !== undefined);
-});
-afterEach(async () => {
-  await context.close();
+  await openApp(page);
 });
 
 async function standin<T>(path: string): Promise<T> {
@@ -32,16 +21,7 @@ async function standin<T>(path: string): Promise<T> {
   return reply.data;
 }
 const imSessions = () => standin<string[]>('/__test/im/sessions');
-const runtime = () => page.evaluate(() => window.__qoNav!.runtime());
-const go = (path: string) => page.evaluate((p) => window.__qoNav!.navigateTo(p), path);
 const toasts = () => page.getByRole('status').allTextContents();
-
-/** Waits until the navigator holds `names`; the top page then. */
-async function settled(names: string[]): Promise<Locator> {
-  await expect.poll(runtime).toEqual(names);
-  await expect.poll(() => page.locator('ion-nav > .ion-page.ion-page-hidden').count()).toBe(names.length - 1);
-  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)');
-}
 
 /** Stops the page's clock; from then on time moves only by `advance`. */
 async function pauseClock() {
@@ -50,15 +30,16 @@ async function pauseClock() {
 }
 const advance = (ms: number) => page.clock.runFor(ms);
 
+/** Signs the demo planner in through the sign-in page; the home page is then the only page. */
 async function signIn() {
-  expect(await page.evaluate(([p, w]) => window.__qoAccount!.signIn(p, w), [PHONE, PASSWORD] as const)).toBe(200);
+  await signInThroughPage(page);
   await expect.poll(imSessions).toEqual(['planner_1001']);
 }
 
 describe('password reset', () => {
   it('checks the phone, counts the code button down from 59 S to 1 S, and sends the new password as typed', async () => {
-    await go('/user/ResetPasswordPage');
-    const top = await settled(['/', '/user/ResetPasswordPage']);
+    await app.go('/user/ResetPasswordPage');
+    const top = await app.settled(['/', '/user/ResetPasswordPage']);
     const codeButton = top.getByTestId('code-button');
     const confirm = top.getByRole('button', { name: '确定' });
     expect(await top.textContent()).toContain('找回密码');
@@ -104,15 +85,15 @@ describe('password reset', () => {
     await confirm.click();
 
     await expect.poll(toasts).toContain('密码修改成功');
-    await settled(['/']);
+    await app.settled(['/']);
     const last = (await standin<{ path: string; body: string }[]>('/__test/user/requests')).at(-1);
     expect(last).toEqual({
       path: 'modifyPassword',
       body: '{"accountType":5,"param":{"phone":"13800000000","password":"ab\\"c\\\\12","verifyCode":"123456","type":"find"}}',
     });
     // The returned user is held (no IM sign-in), and the new password signs in.
-    expect(await page.evaluate(() => window.__qoAccount!.isLogin())).toBe(true);
-    expect(await page.evaluate(() => window.__qoAccount!.signIn('13800000000', 'ab"c\\12'))).toBe(200);
+    expect(await app.isLogin()).toBe(true);
+    await signInThroughPage(page, PHONE, 'ab"c\\12');
   });
 });
 
@@ -120,15 +101,17 @@ describe('settings', () => {
   it('signs out only after 确定: the sign-in page alone, no stored user or token, no IM session', async () => {
     await signIn();
     expect(await page.evaluate(() => sessionStorage.getItem('userToken'))).toMatch(/.+/);
-    await go('/user/SettingPage');
-    let top = await settled(['/', '/user/SettingPage']);
+    // Signed in, the settings are reached from the "我的" tab's settings icon.
+    await page.getByRole('tab', { name: /^我的,/ }).click();
+    await page.getByRole('button', { name: '设置' }).click();
+    let top = await app.settled([HOME_PAGE, '/user/SettingPage']);
 
     await top.getByText('退出登录', { exact: true }).click();
     const dialog = page.getByRole('dialog');
     await expect.poll(() => dialog.textContent()).toContain('确定要退出当前登录吗？');
     await dialog.getByText('取消', { exact: true }).click();
     await expect.poll(() => dialog.count()).toBe(0);
-    expect(await runtime()).toEqual(['/', '/user/SettingPage']);
+    expect(await app.runtime()).toEqual([HOME_PAGE, '/user/SettingPage']);
     expect(await imSessions()).toEqual(['planner_1001']);
 
     await pauseClock();
@@ -136,17 +119,17 @@ describe('settings', () => {
     await page.clock.resume();
     await top.getByText('退出登录', { exact: true }).click();
     await dialog.getByText('确定', { exact: true }).click();
-    top = await settled(['/user/LoginPage']);
+    top = await app.settled(['/user/LoginPage']);
     await expect.poll(imSessions).toEqual([]);
-    expect(await page.evaluate(() => window.__qoAccount!.isLogin())).toBe(false);
+    expect(await app.isLogin()).toBe(false);
     // The store keeps each value as JSON: the empty text.
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user'))).toBe('""');
     expect(await page.evaluate(() => sessionStorage.getItem('userToken'))).toBeNull();
   });
 
   it('opens the developer options after eight spread taps and the exact password', async () => {
-    await go('/user/SettingPage');
-    const top = await settled(['/', '/user/SettingPage']);
+    await app.go('/user/SettingPage');
+    const top = await app.settled(['/', '/user/SettingPage']);
     const entry = top.getByTestId('debug-entry');
     const dialog = page.getByRole('alertdialog');
     await pauseClock();
@@ -176,16 +159,16 @@ describe('settings', () => {
     await field.fill('qo-dev-2024');
     await page.clock.resume();
     await dialog.getByText('确定', { exact: true }).click();
-    const options = await settled(['/', '/user/SettingPage', '/user/DeveloperOptionsPage']);
+    const options = await app.settled(['/', '/user/SettingPage', '/user/DeveloperOptionsPage']);
     expect(await options.textContent()).toContain('当前环境:开发');
     expect(await dialog.count()).toBe(0);
   });
 
   it('the about page shows the version and build of the app', async () => {
-    await go('/user/SettingPage');
-    const top = await settled(['/', '/user/SettingPage']);
+    await app.go('/user/SettingPage');
+    const top = await app.settled(['/', '/user/SettingPage']);
     await top.getByText('关于', { exact: true }).click();
-    const about = await settled(['/', '/user/SettingPage', '/user/AboutPage']);
+    const about = await app.settled(['/', '/user/SettingPage', '/user/AboutPage']);
     await expect.poll(() => about.getByTestId('version').textContent()).toBe('版本号 1.0.0(1)');
     expect(await about.textContent()).toContain('岚澄庭婚礼人');
   });

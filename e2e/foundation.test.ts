@@ -1,18 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appUrl, launchBrowser, openPhone } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { appUrl, openPhone, sharedBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 describe('the production build', () => {
   it('starts in the chosen environment with its modules found by their declared names', async () => {
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(browser());
     await page.goto(appUrl());
     await expect.poll(() => page.title()).toBe('岚澄庭婚礼人');
     await page.waitForFunction(() => window.__qoNav !== undefined);
@@ -24,7 +17,7 @@ describe('the production build', () => {
 
 describe('toasts', () => {
   it('a new toast takes the place of the one showing, and goes after its time', async () => {
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(browser());
     await page.goto(`${appUrl()}#/__gallery/Toasts`);
     await page.getByText('first').click();
     await page.getByText('second').click();

@@ -1,22 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appUrl, launchBrowser, openPhone, resetStandin } from './support/browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appUrl, openPhone, resetStandin, sharedBrowser } from './support/browser';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const STORE = 'https://mall-oss.planner.invalid/';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 beforeEach(() => resetStandin());
 
 /** Opens the gallery with pictures served locally; answers the requested picture addresses. */
 async function openGallery(): Promise<{ page: Page; pictures: string[]; dialogs: string[]; close: () => Promise<void> }> {
-  const { context, page } = await openPhone(browser);
+  const { context, page } = await openPhone(browser());
   const pictures: string[] = [];
   const dialogs: string[] = [];
   await context.route(/^https:\/\/(mall-oss\.planner|img\.other)\.invalid\//, (route) => {

@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, inject } from 'vitest';
-import { appUrl, launchBrowser, openPhone, resetStandin } from './support/browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it, inject } from 'vitest';
+import { appUrl, openPhone, resetStandin, sharedBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 beforeEach(async () => {
   await resetStandin();
 });
@@ -19,7 +13,7 @@ const failNext = (list: string) => fetch(`http://${inject('standinHosts').api}/a
 
 /** Opens the list gallery and records the pages the list asks for. */
 async function openList(query: string) {
-  const { context, page } = await openPhone(browser);
+  const { context, page } = await openPhone(browser());
   const pages: number[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());

@@ -1,19 +1,13 @@
 import { readFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, inject } from 'vitest';
-import { appUrl, launchBrowser, openPhone, resetStandin } from './support/browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it, inject } from 'vitest';
+import { appUrl, openPhone, resetStandin, sharedBrowser } from './support/browser';
 
 const images = JSON.parse(readFileSync(new URL('../standin/fixtures/images.json', import.meta.url), 'utf8')) as Record<string, string>;
 const oss = () => inject('standinHosts').oss;
 const hits = async () => ((await (await fetch(`http://${oss()}/__test/images/hits`)).json()) as { hits: number }).hits;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 beforeEach(async () => {
   await resetStandin();
 });
@@ -22,7 +16,7 @@ const counter = (page: Page) => page.locator('.yarl__counter');
 
 describe('photo and video viewer', () => {
   it('opens on the given item with its counter; a tap on a picture closes it; a video has the close icon', async () => {
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(browser());
     await page.goto(`${appUrl()}#/__gallery/Media?oss=${oss()}`);
     await page.getByText('open viewer').click();
     await expect.poll(() => counter(page).textContent()).toBe('3 / 5');
@@ -40,7 +34,7 @@ describe('photo and video viewer', () => {
 
 describe('media selector in the browser', () => {
   it('returns the picked file, which the upload posts to the store', async () => {
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(browser());
     await page.goto(`${appUrl()}#/__gallery/Media?oss=${oss()}`);
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('pick picture').click();
@@ -59,7 +53,7 @@ describe('media selector in the browser', () => {
 
 describe('image cache', () => {
   it('shows a cached picture after a reload while the image endpoint is down, without a request', async () => {
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(browser());
     const src = `http://${oss()}/images/red.png`;
     const gallery = `${appUrl()}#/__gallery/Cache?src=${encodeURIComponent(src)}`;
     await page.goto(gallery);

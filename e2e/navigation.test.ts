@@ -1,85 +1,57 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appUrl, launchBrowser, openPhone } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appOn, openApp, type AppDriver } from './support/app';
+import { phonePerTest } from './support/browser';
 
 const A = '/demo/DemoAPage';
 const B = '/demo/DemoBPage';
 
-let browser: Browser;
-let context: BrowserContext;
+const phone = phonePerTest({ reset: false });
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+let app: AppDriver;
 beforeEach(async () => {
-  ({ context, page } = await openPhone(browser));
+  page = phone.page;
+  app = appOn(page);
   // The privacy agreement was accepted earlier, so the first page shows no dialog.
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.protocol', 'true'));
-  await page.goto(appUrl());
-  await page.waitForFunction(() => window.__qoNav !== undefined);
-});
-afterEach(async () => {
-  await context.close();
+  await openApp(page);
 });
 
-const runtime = () => page.evaluate(() => window.__qoNav!.runtime());
-const stack = () => page.evaluate(() => window.__qoNav!.stack());
-const go = (path: string, options: { params?: Record<string, unknown>; clearStack?: boolean; replace?: boolean } = {}) =>
-  page.evaluate(([p, o]) => window.__qoNav!.navigateTo(p, o), [path, options] as const);
-/** Ionic's hardware back-key event, as the platform layer dispatches it. */
-const backKey = () =>
-  page.evaluate(() =>
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_priority: number, handler: () => void) => handler() } })),
-  );
-
-/** Waits until the navigator and the page stack show `names`; the top page then. */
-async function settled(names: string[]) {
-  await expect.poll(runtime).toEqual(names);
-  await expect.poll(() => page.locator('ion-nav > .ion-page').count()).toBe(names.length);
-  await expect.poll(() => page.locator('ion-nav > .ion-page.ion-page-hidden').count()).toBe(names.length - 1);
-  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)');
-}
-const tap = async (label: string, top?: Awaited<ReturnType<typeof settled>>) =>
-  (top ?? page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).getByText(label, { exact: true }).click();
-const life = (top: Awaited<ReturnType<typeof settled>>) => top.getByTestId('life').textContent();
+const tap = async (label: string, top?: Locator) => (top ?? app.top()).getByText(label, { exact: true }).click();
+const life = (top: Locator) => top.getByTestId('life').textContent();
 
 describe('routes', () => {
   it('an unregistered path and a malformed typed value show the not-found page; the app goes on', async () => {
-    await go('/main/ChatPage');
-    let top = await settled(['/', '/main/ChatPage']);
+    await app.go('/main/ChatPage');
+    let top = await app.settled(['/', '/main/ChatPage']);
     await expect.poll(() => top.textContent()).toContain('页面找不到了');
     expect(await top.locator('ion-title').textContent()).toBe('');
     await top.getByLabel('back').click();
-    await settled(['/']);
+    await app.settled(['/']);
 
-    await go(`${A}?n=0x7B12x`);
-    top = await settled(['/', A]);
+    await app.go(`${A}?n=0x7B12x`);
+    top = await app.settled(['/', A]);
     await expect.poll(() => top.textContent()).toContain('页面找不到了');
-    await backKey();
-    top = await settled(['/']);
+    await app.backKey();
+    top = await app.settled(['/']);
     expect(await top.getByTestId('page-LoginPage').count()).toBe(1);
   });
 
   it('typed parameters arrive typed; push, pop with a result, and the page-stack pause and show', async () => {
-    await go(A, { params: { id: 'a b&c', title: '婚礼', n: 12, r: 1.5, ok: true } });
-    let top = await settled(['/', A]);
+    await app.go(A, { params: { id: 'a b&c', title: '婚礼', n: 12, r: 1.5, ok: true } });
+    let top = await app.settled(['/', A]);
     expect(await top.getByTestId('params').textContent()).toBe('id=String:a b&c;title=String:婚礼;n=int:12;r=double:1.5;ok=bool:true');
     await expect.poll(() => life(top)).toBe('resume');
-    expect(await stack()).toEqual(['LoginPage', 'DemoAPage']);
+    expect(await app.stack()).toEqual(['LoginPage', 'DemoAPage']);
 
     await tap('open B', top);
-    top = await settled(['/', A, B]);
+    top = await app.settled(['/', A, B]);
     expect(await top.getByTestId('params').textContent()).toBe('from=String:A;n=int:12;r=double:1.5;ok=bool:true');
-    expect(await stack()).toEqual(['LoginPage', 'DemoAPage', 'DemoBPage']);
+    expect(await app.stack()).toEqual(['LoginPage', 'DemoAPage', 'DemoBPage']);
 
     await tap('pop ok', top);
-    top = await settled(['/', A]);
+    top = await app.settled(['/', A]);
     await expect.poll(() => life(top)).toBe('resume,pause,result:true,show');
-    expect(await stack()).toEqual(['LoginPage', 'DemoAPage']);
+    expect(await app.stack()).toEqual(['LoginPage', 'DemoAPage']);
     const history = await page.evaluate(() => window.__qoNav!.history());
     expect(history.map((r) => [r.routerName, r.routerType])).toEqual([
       ['/', 'QoRouterType.PUSH'],
@@ -90,47 +62,47 @@ describe('routes', () => {
   });
 
   it('replace swaps the top page; the opener gets no result', async () => {
-    await go(A);
-    let top = await settled(['/', A]);
+    await app.go(A);
+    let top = await app.settled(['/', A]);
     await tap('replace B', top);
-    top = await settled(['/', B]);
-    expect(await stack()).toEqual(['LoginPage', 'DemoBPage']);
-    await backKey();
-    await settled(['/']);
+    top = await app.settled(['/', B]);
+    expect(await app.stack()).toEqual(['LoginPage', 'DemoBPage']);
+    await app.backKey();
+    await app.settled(['/']);
   });
 
   it('clear stack leaves only the new page, in the history too; popUntil pops down to a named route', async () => {
-    await go(A);
-    let top = await settled(['/', A]);
+    await app.go(A);
+    let top = await app.settled(['/', A]);
     await tap('open B', top);
-    top = await settled(['/', A, B]);
+    top = await app.settled(['/', A, B]);
     await tap('open A', top);
-    top = await settled(['/', A, B, A]);
+    top = await app.settled(['/', A, B, A]);
     await tap('open B', top);
-    top = await settled(['/', A, B, A, B]);
+    top = await app.settled(['/', A, B, A, B]);
     await tap('pop until A', top);
     // The live list drops the oldest record of a popped name.
-    top = await settled(['/', A, A, B]);
+    top = await app.settled(['/', A, A, B]);
     expect(await top.getByTestId('page-DemoAPage').count()).toBe(1);
     await tap('clear B', top);
-    top = await settled([B]);
-    expect(await stack()).toEqual(['DemoBPage']);
+    top = await app.settled([B]);
+    expect(await app.stack()).toEqual(['DemoBPage']);
     // The only page: the back key stays on it.
-    await backKey();
-    await settled([B]);
+    await app.backKey();
+    await app.settled([B]);
     await tap('open A', top);
-    top = await settled([B, A]);
+    top = await app.settled([B, A]);
     await tap('open B', top);
-    top = await settled([B, A, B]);
+    top = await app.settled([B, A, B]);
     await tap('pop until home', top);
-    await settled([B]);
+    await app.settled([B]);
   });
 });
 
 describe('dialogs', () => {
   it('answer true for confirm, false for cancel, nothing for a tap outside or the back key', async () => {
-    await go(A);
-    const top = await settled(['/', A]);
+    await app.go(A);
+    const top = await app.settled(['/', A]);
     const dialog = page.getByRole('dialog');
     await tap('tip', top);
     expect(await dialog.textContent()).toContain('确定要退出当前登录吗？');
@@ -142,28 +114,28 @@ describe('dialogs', () => {
     await tap('tip', top);
     await page.mouse.click(10, 10);
     await tap('tip', top);
-    await backKey();
+    await app.backKey();
     await expect.poll(() => life(top)).toBe('resume,answer:true,answer:false,answer:none,answer:none');
     expect(await dialog.count()).toBe(0);
-    expect(await runtime()).toEqual(['/', A]);
+    expect(await app.runtime()).toEqual(['/', A]);
   });
 
   it('a dialog that may not be cancelled outside stays for taps outside and the back key', async () => {
-    await go(A);
-    const top = await settled(['/', A]);
+    await app.go(A);
+    const top = await app.settled(['/', A]);
     await tap('tip locked', top);
     await page.mouse.click(10, 10);
-    await backKey();
+    await app.backKey();
     const dialog = page.getByRole('dialog');
     expect(await dialog.count()).toBe(1);
     await dialog.getByRole('button', { name: '不同意' }).click();
     await expect.poll(() => life(top)).toBe('resume,answer:false');
-    await settled(['/', A]);
+    await app.settled(['/', A]);
   });
 
   it('the progress dialog shows while the bloc works; dismissing without a dialog leaves the page', async () => {
-    await go(A);
-    const top = await settled(['/', A]);
+    await app.go(A);
+    const top = await app.settled(['/', A]);
     await tap('load', top);
     const progress = page.getByTestId('progress-dialog');
     await expect.poll(() => progress.textContent()).toBe('加载中');
@@ -173,26 +145,26 @@ describe('dialogs', () => {
     await expect.poll(() => page.getByRole('status').textContent()).toBe('加载完成');
     await tap('dismiss', top);
     await expect.poll(() => life(top)).toBe('resume,loaded,dialog:false');
-    await settled(['/', A]);
+    await app.settled(['/', A]);
   });
 });
 
 describe('the back key', () => {
   it('pops the top page unless the page keeps it; does nothing on the first page', async () => {
-    await go(A);
-    let top = await settled(['/', A]);
+    await app.go(A);
+    let top = await app.settled(['/', A]);
     await tap('open B', top);
-    top = await settled(['/', A, B]);
+    top = await app.settled(['/', A, B]);
     await tap('hold back', top);
-    await backKey();
+    await app.backKey();
     await expect.poll(() => page.getByRole('status').textContent()).toBe('返回已拦截');
-    await settled(['/', A, B]);
+    await app.settled(['/', A, B]);
     await tap('pop ok', top);
-    top = await settled(['/', A]);
-    await backKey();
-    await settled(['/']);
-    await backKey();
-    top = await settled(['/']);
+    top = await app.settled(['/', A]);
+    await app.backKey();
+    await app.settled(['/']);
+    await app.backKey();
+    top = await app.settled(['/']);
     expect(await top.getByTestId('page-LoginPage').count()).toBe(1);
   });
 });

@@ -1,27 +1,16 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { appUrl, launchBrowser, openPhone, resetStandin } from './support/browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { appOn, DEMO_PLANNER, fillSignIn, HOME_PAGE as HOME, openApp, signInThroughPage, type AppDriver } from './support/app';
+import { phonePerTest } from './support/browser';
 
-const MOBILE = '13800000000';
-const PASSWORD = 'planner123';
-const HOME = '/main/PlannerHomePage';
+const { phone: MOBILE, password: PASSWORD } = DEMO_PLANNER;
 
-let browser: Browser;
-let context: BrowserContext;
+const phone = phonePerTest();
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-  ({ context, page } = await openPhone(browser));
-});
-afterEach(async () => {
-  await context.close();
+let app: AppDriver;
+beforeEach(() => {
+  page = phone.page;
+  app = appOn(page);
 });
 
 const api = () => `http://${inject('standinHosts').api}/api`;
@@ -30,37 +19,17 @@ const accountRequests = async (): Promise<{ path: string; body: string }[]> =>
 const toast = () => page.getByRole('status');
 const dialog = () => page.getByRole('dialog');
 const loginButton = () => page.getByTestId('login-button');
-const runtime = () => page.evaluate(() => window.__qoNav!.runtime());
-const backKey = () =>
-  page.evaluate(() =>
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_priority: number, handler: () => void) => handler() } })),
-  );
-
 /** Opens the app with the agreement accepted earlier (or not). */
-async function open(agreed: boolean) {
-  if (agreed) await context.addInitScript(() => localStorage.setItem('CapacitorStorage.protocol', 'true'));
-  await page.goto(appUrl());
-  await page.waitForFunction(() => window.__qoNav !== undefined);
-}
-
-async function fill(account: string, password: string) {
-  await page.getByLabel('请输入账号').fill(account);
-  await page.getByLabel('请输入密码').fill(password);
-}
-
-async function signIn() {
-  await fill(MOBILE, PASSWORD);
-  await page.getByRole('checkbox', { name: 'agree' }).click();
-  await loginButton().click();
-  await page.getByTestId('page-PlannerHomePage').waitFor();
-}
+const open = (agreed: boolean) => openApp(page, { agreed });
+const fill = (account: string, password: string) => fillSignIn(page, account, password);
+const signIn = () => signInThroughPage(page);
 
 describe('the privacy agreement', () => {
   it('shows on the first launch, ignores the back key, and "同意" stores it for good', async () => {
     await open(false);
     await expect.poll(() => dialog().count()).toBe(1);
     expect(await dialog().textContent()).toContain('《规划师用户注册协议》与《隐私政策》');
-    await backKey();
+    await app.backKey();
     await page.mouse.click(10, 10);
     expect(await dialog().count()).toBe(1);
     await dialog().getByRole('button', { name: '同意', exact: true }).click();
@@ -73,6 +42,19 @@ describe('the privacy agreement', () => {
     expect(await dialog().count()).toBe(0);
     // Every new sign-in page starts unticked.
     expect(await page.getByRole('checkbox', { name: 'agree' }).getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('its 《隐私政策》 opens the policy in the web page; back there brings the dialog again, still unanswered', async () => {
+    await open(false);
+    await expect.poll(() => dialog().count()).toBe(1);
+    await dialog().getByText('《隐私政策》', { exact: true }).click();
+    const web = await app.settled(['/', '/user/InAppWebPage']);
+    expect(await web.locator('header').textContent()).toBe('隐私政策');
+    await expect.poll(() => web.locator('iframe').contentFrame().locator('h1').textContent()).toBe('隐私政策');
+    await web.getByLabel('back').click();
+    await app.settled(['/']);
+    await expect.poll(() => dialog().count()).toBe(1);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.protocol'))).toBeNull();
   });
 });
 
@@ -114,7 +96,7 @@ describe('signing in', () => {
       { path: 'loginByPassword', body: `{"accountType":5,"param":{"phone":"${MOBILE}","password":"${PASSWORD}"}}` },
     ]);
     await expect.poll(() => toast().textContent()).toBe('登录成功');
-    await expect.poll(runtime).toEqual([HOME]);
+    await expect.poll(app.runtime).toEqual([HOME]);
     const stored = await page.evaluate(() => ({
       user: localStorage.getItem('CapacitorStorage.user'),
       token: sessionStorage.getItem('userToken'),
@@ -133,7 +115,7 @@ describe('signing in', () => {
     await expect.poll(() => toast().textContent()).toBe('账号或密码错误');
     expect(await page.getByTestId('progress-dialog').count()).toBe(0);
     expect(await page.getByLabel('请输入密码').inputValue()).toBe('wrong-pass');
-    expect(await runtime()).toEqual(['/']);
+    expect(await app.runtime()).toEqual(['/']);
   });
 
   it('after a reload the app starts on the home page and refreshes the planner', async () => {
@@ -157,11 +139,11 @@ describe('the home page', () => {
 
   it('a first back press shows the hint, a second within 2 s sends the app to the background; the page stays', async () => {
     await signIn();
-    await backKey();
+    await app.backKey();
     await expect.poll(() => toast().textContent()).toBe('再按一次退出');
-    await backKey();
+    await app.backKey();
     await expect.poll(() => page.evaluate(() => window.__qoNav!.backToHomeCount())).toBe(1);
-    expect(await runtime()).toEqual([HOME]);
+    expect(await app.runtime()).toEqual([HOME]);
   });
 
   it('the "消息" item carries the unread total; the tabs switch only through the bar', async () => {
@@ -183,7 +165,7 @@ describe('the home page', () => {
     await expect.poll(() => page.getByTestId('conversation').count()).toBe(2);
     await tab('我的').click();
     await page.getByRole('button', { name: '设置' }).click();
-    await page.getByTestId('page-SettingPage').waitFor();
-    await expect.poll(runtime).toEqual([HOME, '/user/SettingPage']);
+    const settings = await app.settled([HOME, '/user/SettingPage']);
+    expect(await settings.locator('header').textContent()).toBe('设置');
   });
 });

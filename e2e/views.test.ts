@@ -1,17 +1,11 @@
-import type { Browser, Locator, Page, Route } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appUrl, launchBrowser, openPhone } from './support/browser';
+import type { Locator, Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appUrl, openPhone, sharedBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function gallery(viewport?: { width: number; height: number }) {
-  const opened = await openPhone(browser);
+  const opened = await openPhone(browser());
   if (viewport) await opened.page.setViewportSize(viewport);
   return opened;
 }

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 
 /** The system Chromium: CHROMIUM_PATH, else the first chromium on PATH. */
 export function chromiumPath(): string {
@@ -47,4 +47,58 @@ export function appUrl(): string {
 export async function resetStandin(): Promise<void> {
   const hosts = inject('standinHosts');
   await Promise.all(Object.values(hosts).map((host) => fetch(`http://${host}/__reset`, { method: 'POST' })));
+}
+
+/** One browser for the test file: launched before its first test, closed after its last. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not running yet');
+    return browser;
+  };
+}
+
+/** The phone of the running test. */
+export interface Phone {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+}
+
+/**
+ * A fresh phone for every test of the file (the stand-in reset first, unless `reset` is false),
+ * closed after the test.
+ */
+export function phonePerTest({ reset = true }: { reset?: boolean } = {}): Phone {
+  const browser = sharedBrowser();
+  let opened: { context: BrowserContext; page: Page } | undefined;
+  beforeEach(async () => {
+    if (reset) await resetStandin();
+    opened = await openPhone(browser());
+  });
+  afterEach(async () => {
+    await opened?.context.close();
+    opened = undefined;
+  });
+  const current = () => {
+    if (!opened) throw new Error('no phone outside a test');
+    return opened;
+  };
+  return {
+    get browser() {
+      return browser();
+    },
+    get context() {
+      return current().context;
+    },
+    get page() {
+      return current().page;
+    },
+  };
 }

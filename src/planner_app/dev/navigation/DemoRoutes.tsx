@@ -6,14 +6,14 @@ import { RunTimeRouterService } from 'qo_common_lib/router/RunTimeRouterService'
 import { Env } from 'k_framework/config/Env';
 import { BaseModule } from 'qo_common_lib/module/BaseModule';
 import { CommonPluginWeb } from 'kw_third_party_plugin/web';
+import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { DEMO_A, DEMO_B, DemoAPage } from './DemoAPage';
 import { DemoBPage } from './DemoBPage';
-import { initAccountDevRoutes } from '../AccountDevRoutes';
-import { initWebDevRoutes } from '../WebDevRoutes';
 
 /** What the browser tests reach of the navigator in the development environment. */
 export interface DevNavigationHook {
-  navigateTo(path: string, options?: { params?: Record<string, unknown>; clearStack?: boolean; replace?: boolean }): void;
+  /** Opens a path; `argument` is handed to the route as its argument (a page's typed input). */
+  navigateTo(path: string, options?: { params?: Record<string, unknown>; argument?: unknown; clearStack?: boolean; replace?: boolean }): void;
   runtime(): string[];
   history(): Record<string, unknown>[];
   stack(): string[];
@@ -22,6 +22,8 @@ export interface DevNavigationHook {
   modules(): string[];
   /** How often the app was sent to the background. */
   backToHomeCount(): number;
+  /** Whether the user bloc holds a signed-in user. */
+  isLogin(): boolean;
 }
 
 declare global {
@@ -35,14 +37,13 @@ export function initDemoRoutes(): void {
   const router = QoRouter.instance;
   router.addRoute(DEMO_A, (params) => <DemoAPage params={params} />);
   router.addRoute(DEMO_B, (params) => <DemoBPage params={params} />);
-  initAccountDevRoutes();
-  initWebDevRoutes();
   window.__qoNav = {
     navigateTo: (path, options = {}) =>
       void router.navigateTo(path, {
         clearStack: options.clearStack,
         replace: options.replace,
-        params: options.params ? new RouteParams({ params: options.params }) : undefined,
+        params:
+          options.params || options.argument !== undefined ? new RouteParams({ params: options.params ?? {}, argument: options.argument }) : undefined,
       }),
     runtime: () => RunTimeRouterService.instance.names,
     history: () => RouterHistoryService.instance.records.toArray().map((r) => r.toJson()),
@@ -50,5 +51,6 @@ export function initDemoRoutes(): void {
     env: () => Env.current.name,
     modules: () => [...BaseModule.moduleSet].map((m) => m.moduleKey),
     backToHomeCount: () => CommonPluginWeb.backToHomeCount,
+    isLogin: () => UserBloc.instance.isLogin,
   };
 }

@@ -1,0 +1,69 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { appUrl } from './browser';
+
+/** The stand-in's demo planner. */
+export const DEMO_PLANNER = { phone: '13800000000', password: 'planner123' } as const;
+export const HOME_PAGE = '/main/PlannerHomePage';
+
+/** What the dev navigator hook's `navigateTo` takes. */
+export interface NavigateOptions {
+  params?: Record<string, unknown>;
+  argument?: unknown;
+  clearStack?: boolean;
+  replace?: boolean;
+}
+
+/** The privacy agreement counts as accepted earlier on this phone, so no page shows its dialog. */
+export async function acceptAgreement(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.protocol', 'true'));
+}
+
+/** Opens the app (the agreement accepted earlier unless `agreed` is false) and waits for the navigator hook. */
+export async function openApp(page: Page, { agreed = true }: { agreed?: boolean } = {}): Promise<void> {
+  if (agreed) await acceptAgreement(page.context());
+  await page.goto(appUrl());
+  await page.waitForFunction(() => window.__qoNav !== undefined);
+}
+
+/** Types the account and the password into the sign-in page. */
+export async function fillSignIn(page: Page, account: string, password: string): Promise<void> {
+  await page.getByLabel('请输入账号').fill(account);
+  await page.getByLabel('请输入密码').fill(password);
+}
+
+/** Signs in through the sign-in page on top: types, ticks the agreement box, taps "登录", waits for the home page. */
+export async function signInThroughPage(page: Page, account: string = DEMO_PLANNER.phone, password: string = DEMO_PLANNER.password): Promise<void> {
+  await fillSignIn(page, account, password);
+  await page.getByRole('checkbox', { name: 'agree' }).click();
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('page-PlannerHomePage').waitFor();
+}
+
+/** The app's navigator on one page, through the dev navigator hook. */
+export function appOn(page: Page) {
+  const runtime = (): Promise<string[]> => page.evaluate(() => window.__qoNav!.runtime());
+  const top = (): Locator => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)');
+  return {
+    runtime,
+    stack: (): Promise<string[]> => page.evaluate(() => window.__qoNav!.stack()),
+    isLogin: (): Promise<boolean> => page.evaluate(() => window.__qoNav!.isLogin()),
+    go: (path: string, options: NavigateOptions = {}): Promise<void> =>
+      page.evaluate(([p, o]) => window.__qoNav!.navigateTo(p, o), [path, options] as const),
+    /** Ionic's hardware back-key event, as the platform layer dispatches it. */
+    backKey: (): Promise<boolean> =>
+      page.evaluate(() =>
+        document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_priority: number, handler: () => void) => handler() } })),
+      ),
+    /** The page the navigator shows on top. */
+    top,
+    /** Waits until the navigator and the page elements show `names`, all but the top hidden; the top page then. */
+    async settled(names: string[]): Promise<Locator> {
+      await expect.poll(runtime).toEqual(names);
+      await expect.poll(() => page.locator('ion-nav > .ion-page').count()).toBe(names.length);
+      await expect.poll(() => page.locator('ion-nav > .ion-page.ion-page-hidden').count()).toBe(names.length - 1);
+      return top();
+    },
+  };
+}
+export type AppDriver = ReturnType<typeof appOn>;
