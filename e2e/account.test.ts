@@ -45,6 +45,12 @@ describe('password reset', () => {
     expect(await top.textContent()).toContain('找回密码');
     await pauseClock();
 
+    // The length limit counts what the digits-only filter leaves, so a pasted spaced number fits.
+    await top.getByLabel('请输入手机号').fill('138 0000 0000');
+    expect(await top.getByLabel('请输入手机号').inputValue()).toBe('13800000000');
+    await top.getByLabel('请输入手机号').fill('1380000000099');
+    expect(await top.getByLabel('请输入手机号').inputValue()).toBe('13800000000');
+
     await top.getByLabel('请输入手机号').fill('1380000000');
     await codeButton.click();
     await expect.poll(toasts).toEqual(['请输入正确的手机号']);

@@ -134,7 +134,7 @@ describe('HTML blocks of the user module', () => {
     await page.waitForTimeout(200);
     expect(await page.getByTestId('launched').locator('li').count()).toBe(0);
     await notice.getByText('点击联系客服').click();
-    await expect.poll(() => page.getByTestId('launched').locator('li').allTextContents()).toEqual(['tel:4000001314']);
+    await expect.poll(() => page.getByTestId('launched').locator('li').allTextContents()).toEqual(['tel://4000001314']);
     await close();
   });
 

@@ -4,7 +4,7 @@ import { insetsCss, sFontSize, type Insets } from '../../../base/BaseUiMixin';
 import type { QoKeyboardType, QoTextAlign, QoTextInputAction } from '../bloc/BaseInputService';
 import { cssColor } from '../util/cssColor';
 import type { QoFocusNode, QoTextController } from '../util/QoTextController';
-import { applyFormatters, type TextInputFormatter } from '../util/TextEditingValue';
+import { applyFormatters, LengthLimitingTextInputFormatter, type TextInputFormatter } from '../util/TextEditingValue';
 
 export interface QoTextFieldProps {
   controller: QoTextController;
@@ -69,7 +69,8 @@ export function QoTextField(props: QoTextFieldProps) {
     const old = { text: controller.text, caret: controller.caret };
     let value = applyFormatters(props.inputFormatters, old, { text: el.value, caret: el.selectionStart ?? el.value.length });
     if (props.maxLength !== undefined && Array.from(value.text).length > props.maxLength) {
-      value = old.text.length <= props.maxLength ? old : { text: Array.from(value.text).slice(0, props.maxLength).join(''), caret: props.maxLength };
+      // A full field refuses more; any other edit is cut to the limit.
+      value = Array.from(old.text).length === props.maxLength ? old : new LengthLimitingTextInputFormatter(props.maxLength).formatEditUpdate(old, value);
     }
     if (value.text === controller.text) {
       el.value = value.text;
@@ -98,7 +99,7 @@ export function QoTextField(props: QoTextFieldProps) {
     ref,
     defaultValue: text,
     readOnly,
-    maxLength: props.maxLength,
+    // No DOM maxLength: it would cut a paste before the formatters; the limit is applied after them in onChange.
     inputMode: INPUT_MODES[keyboard],
     enterKeyHint: props.textInputAction,
     onChange,
