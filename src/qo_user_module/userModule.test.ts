@@ -4,6 +4,8 @@ import { BaseAppBloc } from 'k_framework/base/BaseAppBloc';
 import { BlocObserver } from 'k_framework/base/BlocObserver';
 import { ProjectEnv } from 'k_framework/config/ProjectEnv';
 import { DomainException } from 'k_framework/exception/DomainException';
+import type { PlainJson } from 'k_framework/json/JsonValue';
+import { BaseNetEntity } from 'k_framework/net/BaseNetEntity';
 import { SharedPreferencesUtil, type KeyValueBackend } from 'k_framework/storage/SharedPreferencesUtil';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
 import { ModuleEvent } from 'qo_common_lib/module/ModuleEvent';
@@ -217,6 +219,22 @@ describe('the signed-in user', () => {
     expect(storedUser().token).toBeNull();
     expect(errors).toHaveLength(1);
     expect(errors[0]).toBeInstanceOf(AxiosError);
+  });
+
+  it.each([
+    ['a refused reply empties it', new BaseNetEntity<PlainJson>(500, 'busy'), '', 0],
+    ['a record without the key leaves none', new BaseNetEntity<PlainJson>(200, '', { id: 1 }), undefined, 0],
+    ['a reply without a record keeps the one held and fails', new BaseNetEntity<PlainJson>(200, ''), 'old', 1],
+    ['a record that is a list keeps the one held and fails', new BaseNetEntity<PlainJson>(200, '', [1]), 'old', 1],
+  ])('the area code: %s', async (_name, reply, adCode, failures) => {
+    const user = await signInReply();
+    user.userBizInfoEntity!.adCode = 'old';
+    vi.spyOn(UserInfoProvider.prototype, 'load').mockResolvedValueOnce(reply);
+    UserBloc.instance.refreshUser(user);
+    await vi.waitFor(() => expect(credentials.get('userToken')).toBe(user.token));
+    expect(user.userBizInfoEntity?.adCode).toBe(adCode);
+    await vi.waitFor(() => expect(errors).toHaveLength(failures));
+    if (failures) expect(errors[0]).toBeInstanceOf(TypeError);
   });
 
   it('the next launch restores the stored user with the token from the credential store and signs in to IM', async () => {

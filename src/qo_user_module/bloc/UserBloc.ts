@@ -112,12 +112,14 @@ export class UserBloc extends BaseBloc<UserEvent, UserState> implements UserBloc
   }
 
   /** The area code of the planner's own record: "" for a refused reply, none when it has none. */
-  async fetchAdCode(): Promise<string | undefined> {
+  async getUserAdCode(): Promise<string | undefined> {
     const reply = await new UserInfoProvider().load();
     if (reply.code !== 200) return '';
     const data: PlainJson | undefined = reply.data;
-    if (data === undefined || data === null) return undefined;
-    if (typeof data !== 'object' || Array.isArray(data)) throw typeError(data, 'Map<String, dynamic>');
+    // No record (null) fails like any other non-object.
+    if (data === undefined || data === null || typeof data !== 'object' || Array.isArray(data)) {
+      throw typeError(data, 'Map<String, dynamic>');
+    }
     const adCode = (data as { [key: string]: PlainJson }).adCode;
     if (adCode === undefined || adCode === null) return undefined;
     if (typeof adCode !== 'string') throw typeError(adCode, 'String?');

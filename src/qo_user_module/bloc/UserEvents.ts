@@ -49,7 +49,7 @@ export class RefreshUserEvent extends UserEvent {
     let failed = false;
     let failure: unknown;
     try {
-      const adCode = await bloc.fetchAdCode();
+      const adCode = await bloc.getUserAdCode();
       if (this.user.userBizInfoEntity) this.user.userBizInfoEntity.adCode = adCode;
     } catch (error) {
       failed = true;

@@ -33,7 +33,7 @@ const ICON_SIZE = 24;
 /** 200 ms, fast-out-slow-in. */
 const TRANSITION = '200ms cubic-bezier(0.4, 0, 0.2, 1)';
 
-function Tile({
+function BottomNavigationTile({
   item,
   index,
   count,
@@ -69,6 +69,8 @@ function Tile({
         minWidth: 0,
         display: 'flex',
         justifyContent: 'center',
+        // The tile's content stands in the middle of the bar's height.
+        alignItems: 'center',
         background: 'transparent',
         border: 'none',
         padding: `${selectedSize / 2}px 0`,
@@ -137,7 +139,7 @@ export function BottomNavigationBarBadge({ items, onTap, currentIndex, selectedL
       }}
     >
       {items.map((item, index) => (
-        <Tile
+        <BottomNavigationTile
           key={index}
           item={item}
           index={index}
