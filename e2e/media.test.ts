@@ -20,13 +20,15 @@ describe('photo and video viewer', () => {
     await page.goto(`${appUrl()}#/__gallery/Media?oss=${oss()}`);
     await page.getByText('open viewer').click();
     await expect.poll(() => counter(page).textContent()).toBe('3 / 5');
-    expect(await page.getByAltText('关闭').count()).toBe(0);
+    expect(await page.getByRole('button', { name: '关闭' }).count()).toBe(0);
     await page.locator('.yarl__slide_current img').click();
     await expect.poll(() => page.locator('.yarl__root').count()).toBe(0);
 
     await page.getByText('open video').click();
     await expect.poll(() => counter(page).textContent()).toBe('5 / 5');
-    await page.getByAltText('关闭').click();
+    const closeIcon = page.getByRole('button', { name: '关闭' });
+    expect(await closeIcon.locator('img').getAttribute('src')).toContain('/ic_close.svg');
+    await closeIcon.click();
     await expect.poll(() => page.locator('.yarl__root').count()).toBe(0);
     await context.close();
   });

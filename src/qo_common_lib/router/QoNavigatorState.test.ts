@@ -2,12 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppAnalysis } from './AppAnalysis';
 import { NavigatorStackService } from './NavigatorStackService';
 import { navGK, QoNavigatorState, type NavigatorOutlet } from './QoNavigatorState';
-import { PageRoute } from './QoRoute';
+import { OverlayRoute, PageRoute } from './QoRoute';
 import { QoRouterType } from './QoRouterType';
 import { RouterHistoryService } from './RouterHistoryService';
 import { RunTimeRouterService } from './RunTimeRouterService';
 import { RouterHistoryBean } from './RouterHistoryBean';
 import { showDialogRoute } from '../widget/dialog/showDialogRoute';
+import { PhotoVideoViewer } from '../widget/viewer/PhotoVideoViewer';
 
 class FakeOutlet implements NavigatorOutlet {
   pages: string[] = [];
@@ -127,6 +128,17 @@ describe('the back key', () => {
     const open = showDialogRoute<boolean>(() => null);
     await nav.handleBackKey();
     await expect(open.result).resolves.toBeUndefined();
+    expect(nav.topRoute?.name).toBe('A');
+  });
+
+  it('closes the photo viewer, which stands over the page as a see-through route', async () => {
+    const { nav } = setUp();
+    nav.push(page('A'));
+    PhotoVideoViewer.show(['a.jpg', 'b.mp4'], { position: 1 });
+    const viewer = nav.topRoute;
+    expect(viewer).toBeInstanceOf(OverlayRoute);
+    expect((viewer as OverlayRoute).options).toMatchObject({ barrierDismissible: false, backDismissible: true, barrierColor: 'transparent' });
+    await nav.handleBackKey();
     expect(nav.topRoute?.name).toBe('A');
   });
 

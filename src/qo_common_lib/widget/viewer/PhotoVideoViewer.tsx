@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import Lightbox, { type Slide } from 'yet-another-react-lightbox';
 import Counter from 'yet-another-react-lightbox/plugins/counter';
@@ -8,7 +8,10 @@ import 'yet-another-react-lightbox/styles.css';
 import 'yet-another-react-lightbox/plugins/counter.css';
 import { QoCustomClickWidget } from '../button/QoCustomClickWidget';
 import { TapGuard } from '../button/TapGuard';
+import { realImagePath } from '../../base/BaseUiMixin';
+import { navGK } from '../../router/QoNavigatorState';
 import { fhd } from '../../utils/QoCompressTypeEx';
+import { QoImageAsset } from '../image/QoImageExtended';
 import { ImageSourceType } from './ImageSourceType';
 import { VideoViewerWidget } from './VideoViewerWidget';
 
@@ -31,19 +34,17 @@ export function pictureSource(item: string, sourceType: ImageSourceType): string
   }
 }
 
-const CLOSE_ICON =
-  'data:image/svg+xml,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 28 28"><path d="M6 6l16 16M22 6L6 22" stroke="#fff" stroke-width="3" stroke-linecap="round"/></svg>');
-
 export interface PhotoVideoViewerProps {
   items: string[];
   position?: number;
   sourceType?: ImageSourceType;
   onClose: () => void;
+  /** Where the viewer is mounted; the document's body when absent. */
+  portalRoot?: Element;
 }
 
 /** The full-screen viewer of pictures and videos: swipe, zoom, pull away to close, position counter. */
-export function PhotoVideoViewer({ items, position = 0, sourceType = ImageSourceType.NETWORK, onClose }: PhotoVideoViewerProps) {
+export function PhotoVideoViewer({ items, position = 0, sourceType = ImageSourceType.NETWORK, onClose, portalRoot }: PhotoVideoViewerProps) {
   const [current, setCurrent] = useState(position);
   // The pager's tap area: the lightbox reports its taps, the shared tap guard throttles them.
   const pagerTap = useRef<TapGuard>(null);
@@ -54,6 +55,7 @@ export function PhotoVideoViewer({ items, position = 0, sourceType = ImageSource
     <Lightbox
       open
       close={onClose}
+      portal={{ root: portalRoot }}
       index={position}
       slides={slides}
       plugins={[Zoom, Counter]}
@@ -71,7 +73,9 @@ export function PhotoVideoViewer({ items, position = 0, sourceType = ImageSource
         controls: () =>
           isVideo(items[current] ?? '') ? (
             <QoCustomClickWidget onClick={onClose} interval={1000} style={{ position: 'absolute', left: 16, bottom: 16, width: 28, height: 28 }}>
-              <img src={CLOSE_ICON} alt="关闭" role="button" style={{ width: 28, height: 28, display: 'block' }} />
+              <div role="button" aria-label="关闭">
+                <QoImageAsset path={realImagePath('ic_close')} width={28} height={28} />
+              </div>
             </QoCustomClickWidget>
           ) : null,
       }}
@@ -80,8 +84,29 @@ export function PhotoVideoViewer({ items, position = 0, sourceType = ImageSource
   );
 }
 
-/** Opens the viewer over the current page; it goes away when closed. */
+/** The viewer mounts inside its route's overlay, so it stands above the page it was opened from. */
+function OverlayHost({ children }: { children: (root: Element) => ReactNode }) {
+  const [root, setRoot] = useState<HTMLDivElement | null>(null);
+  return (
+    <div ref={setRoot} style={{ position: 'absolute', inset: 0 }}>
+      {root && children(root)}
+    </div>
+  );
+}
+
+/**
+ * Opens the viewer over the current page as a see-through route without transition, so the back
+ * key closes it like any other route. Outside the navigator (dev galleries) it gets a root of its own.
+ */
 PhotoVideoViewer.show = (items: string[], { position = 0, sourceType = ImageSourceType.NETWORK }: { position?: number; sourceType?: ImageSourceType } = {}): void => {
+  const navigator = navGK.currentState;
+  if (navigator?.topPage) {
+    navigator.showOverlay(
+      (route) => <OverlayHost>{(root) => <PhotoVideoViewer items={items} position={position} sourceType={sourceType} onClose={() => navigator.closeOverlay(route)} portalRoot={root} />}</OverlayHost>,
+      { barrierDismissible: false, backDismissible: true, barrierColor: 'transparent' },
+    );
+    return;
+  }
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);

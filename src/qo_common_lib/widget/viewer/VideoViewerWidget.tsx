@@ -1,11 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { realImagePath } from '../../base/BaseUiMixin';
 import { QoCustomClickWidget } from '../button/QoCustomClickWidget';
-
-const PLAY_ICON =
-  'data:image/svg+xml,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 72 72"><circle cx="36" cy="36" r="34" fill="rgba(0,0,0,.45)" stroke="#fff" stroke-width="3"/><path d="M29 22l22 14-22 14z" fill="#fff"/></svg>',
-  );
+import { QoImageAsset } from '../image/QoImageExtended';
 
 /** One video: never plays by itself; a tap plays or pauses it, and does nothing once it has ended. */
 export function VideoViewerWidget({ url }: { url: string }) {
@@ -57,7 +53,9 @@ export function VideoViewerWidget({ url }: { url: string }) {
             <div role="progressbar" style={{ position: 'absolute', inset: 0, margin: 'auto', width: 40, height: 40, borderRadius: '50%', border: '3px solid #fff', borderTopColor: 'transparent' }} />
           )}
           {!playing && !videoEnded(video.current) && (
-            <img src={PLAY_ICON} alt="" style={{ position: 'absolute', inset: 0, margin: 'auto', width: 72, height: 72, pointerEvents: 'none' }} />
+            <div style={{ position: 'absolute', inset: 0, margin: 'auto', width: 72, height: 72, pointerEvents: 'none' }}>
+              <QoImageAsset path={realImagePath('ic_video_img')} width={72} height={72} />
+            </div>
           )}
         </div>
       </QoCustomClickWidget>
