@@ -24,7 +24,7 @@ describe('routes', () => {
     await app.go('/main/ChatPage');
     let top = await app.settled(['/', '/main/ChatPage']);
     await expect.poll(() => top.textContent()).toContain('页面找不到了');
-    expect(await top.locator('ion-title').textContent()).toBe('');
+    expect(await top.locator('header').textContent()).toBe('');
     await top.getByLabel('back').click();
     await app.settled(['/']);
 

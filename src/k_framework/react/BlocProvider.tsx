@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { BaseAppBloc } from '../base/BaseAppBloc';
 import type { InnerBaseEvent } from '../base/InnerBaseEvent';
+import { typeNameOfClass } from '../runtime/typeName';
 
 type AnyBloc = BaseAppBloc<InnerBaseEvent, unknown>;
 
@@ -16,6 +17,6 @@ export function BlocProvider({ blocs, children }: { blocs: readonly object[]; ch
 export function useBloc<B extends object>(blocClass: abstract new (...args: never[]) => B): B {
   const blocs = useContext(BlocContext);
   const found = blocs.find((b) => b instanceof blocClass);
-  if (!found) throw new Error(`No ${blocClass.name} provided above this view`);
+  if (!found) throw new Error(`No ${typeNameOfClass(blocClass)} provided above this view`);
   return found as unknown as B;
 }

@@ -8,6 +8,7 @@ import type { KConverterFactory } from 'k_framework/net/KConverterFactory';
 import type { KDio, KReply } from 'k_framework/net/KDio';
 import type { RequestParams } from 'k_framework/net/RequestBean';
 import { RequestType } from 'k_framework/net/RequestType';
+import { typeNameOf } from 'k_framework/runtime/typeName';
 import type { QoBaseProviderBuilder } from './QoBaseProviderBuilder';
 
 const SECRET_KEY = /pass(word)?|pwd|secret/i;
@@ -89,7 +90,7 @@ export abstract class QoBaseProvider<T> extends KBaseProvider<T> {
 
   private _transformData(reply: KReply): BaseNetEntity<T> {
     const factory = this.converterFactory;
-    if (!factory) throw new TypeError(`${this.constructor.name} has no converter factory`);
+    if (!factory) throw new TypeError(`${typeNameOf(this)} has no converter factory`);
     const result = factory.transformData(this.payloadType, reply);
     if (!result) throw new PersistenceException();
     this.logEvent('transformData', `transformType is ${this.payloadType.name}`);
