@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { typeNameOf } from 'k_framework/runtime/typeName';
+import { typeMismatch } from 'k_framework/runtime/typeName';
 import type { MediaSelectorPlugin, SelectOptions } from './definitions';
 import { MediaSelectorChannel } from './index';
 import { Media, MediaMode } from './Media';
@@ -8,7 +8,7 @@ import { pickedFiles } from './pickedFiles';
 function optionalText(entry: Record<string, unknown>, key: string): string | undefined {
   const value = entry[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`type '${typeNameOf(value)}' is not a subtype of type 'String?'`);
+  if (typeof value !== 'string') throw typeMismatch(value, 'String?');
   return value;
 }
 
@@ -40,7 +40,7 @@ export class MediaSelector {
   static async select(isCamera: boolean): Promise<Media[]> {
     const reply: unknown = await MediaSelector.channel.select(MediaSelector.selectOptions(isCamera));
     const list = (reply as { list?: unknown } | null)?.list;
-    if (!Array.isArray(list)) throw new TypeError(`type '${typeNameOf(list)}' is not a subtype of type 'List<dynamic>'`);
+    if (!Array.isArray(list)) throw typeMismatch(list, 'List<dynamic>');
     return list.map((raw) => {
       const entry = (raw ?? {}) as Record<string, unknown>;
       const path = optionalText(entry, 'path');

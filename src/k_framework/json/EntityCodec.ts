@@ -1,4 +1,4 @@
-import { typeNameOf } from '../runtime/typeName';
+import { typeMismatch } from '../runtime/typeName';
 import {
   isJsonNumber,
   isJsonObject,
@@ -113,29 +113,26 @@ export function defineEntity<const M extends FieldMap>(typeName: string, fields:
   return entityClass as unknown as EntityClass<Entity<M>>;
 }
 
-function typeError(value: unknown, expected: string): TypeError {
-  return new TypeError(`type '${typeNameOf(value)}' is not a subtype of type '${expected}'`);
-}
 
 function readInt(value: JsonValue): JsonInt | undefined {
   if (typeof value === 'string') return parseIntText(value);
   if (isJsonNumber(value)) return toJsonInt(value);
-  throw typeError(value, 'int?');
+  throw typeMismatch(value, 'int?');
 }
 
 function readReal(value: JsonValue): number | undefined {
   if (typeof value === 'string') return parseRealText(value);
   if (isJsonNumber(value)) return toReal(value);
-  throw typeError(value, 'double?');
+  throw typeMismatch(value, 'double?');
 }
 
 function requireList(value: JsonValue): JsonValue[] {
-  if (!Array.isArray(value)) throw typeError(value, 'List<dynamic>');
+  if (!Array.isArray(value)) throw typeMismatch(value, 'List<dynamic>');
   return value;
 }
 
 function requireObject(value: JsonValue, expected = 'Map<String, dynamic>'): JsonObject {
-  if (!isJsonObject(value)) throw typeError(value, expected);
+  if (!isJsonObject(value)) throw typeMismatch(value, expected);
   return value;
 }
 
@@ -148,7 +145,7 @@ function readValue(kind: FieldKind, value: JsonValue): unknown {
     case 'real':
       return readReal(value);
     case 'bool':
-      if (typeof value !== 'boolean') throw typeError(value, 'bool?');
+      if (typeof value !== 'boolean') throw typeMismatch(value, 'bool?');
       return value;
     case 'any':
       return toPlainJson(value);
@@ -158,12 +155,12 @@ function readValue(kind: FieldKind, value: JsonValue): unknown {
       return requireList(value).map((e) => jsonText(e));
     case 'realList':
       return requireList(value).map((e) => {
-        if (typeof e !== 'string' && !isJsonNumber(e)) throw typeError(e, 'double');
+        if (typeof e !== 'string' && !isJsonNumber(e)) throw typeMismatch(e, 'double');
         return readReal(e) ?? null;
       });
     case 'intList':
       return requireList(value).map((e) => {
-        if (typeof e !== 'string' && !isJsonNumber(e)) throw typeError(e, 'int');
+        if (typeof e !== 'string' && !isJsonNumber(e)) throw typeMismatch(e, 'int');
         return readInt(e) ?? null;
       });
     case 'entity': {

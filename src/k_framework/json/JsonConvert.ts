@@ -1,7 +1,7 @@
 import type { EntityClass, JsonEntity } from './EntityCodec';
 import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
 import type { TypeToken } from './TypeToken';
-import { typeNameOf } from '../runtime/typeName';
+import { typeMismatch } from '../runtime/typeName';
 
 /**
  * A package's JSON registry: maps a requested type to the package's entity types, tried in
@@ -30,7 +30,7 @@ export class JsonConvert {
     const cls = this.entityTypes.find((c) => c.typeName === type.name);
     if (!cls) return undefined;
     if (!isJsonObject(value)) {
-      throw new TypeError(`type '${typeNameOf(value)}' is not a subtype of type 'Map<String, dynamic>'`);
+      throw typeMismatch(value, 'Map<String, dynamic>');
     }
     return new cls().fromJson(value) as M;
   }
@@ -40,7 +40,7 @@ export class JsonConvert {
     if (!cls) throw new Error('not found');
     return list.map((element) => {
       if (!isJsonObject(element)) {
-        throw new TypeError(`type '${typeNameOf(element)}' is not a subtype of type 'Map<String, dynamic>'`);
+        throw typeMismatch(element, 'Map<String, dynamic>');
       }
       return new cls().fromJson(element);
     }) as M;

@@ -1,6 +1,6 @@
 import type { EntityClass, JsonEntity } from './EntityCodec';
 import { isJsonObject, type JsonInt, type PlainJson } from './JsonValue';
-import { typeNameOf } from '../runtime/typeName';
+import { typeMismatch } from '../runtime/typeName';
 
 /**
  * A payload type at run time. Its `name` is the type's text ("UserDataEntity",
@@ -23,7 +23,7 @@ function plain<T>(name: string, accepts: (v: PlainJson) => boolean, everyList = 
     name,
     acceptsListOf: () => everyList,
     check(value) {
-      if (!accepts(value)) throw new TypeError(`type '${typeNameOf(value)}' is not a subtype of type '${name}'`);
+      if (!accepts(value)) throw typeMismatch(value, name);
       return value as T;
     },
   };

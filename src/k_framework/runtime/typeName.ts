@@ -47,3 +47,8 @@ export function typeNameOf(value: unknown): string {
 export function instanceText(value: object): string {
   return `Instance of '${typeNameOf(value)}'`;
 }
+
+/** The type error of a value that is not of the expected type (as the conversions raise it). */
+export function typeMismatch(value: unknown, expected: string): TypeError {
+  return new TypeError(`type '${typeNameOf(value)}' is not a subtype of type '${expected}'`);
+}

@@ -3,27 +3,24 @@ import type { TypeToken } from 'k_framework/json/TypeToken';
 import { BaseNetEntity, PageNumberBean, QoBaseNetEntity } from 'k_framework/net/BaseNetEntity';
 import type { KConverterFactory } from 'k_framework/net/KConverterFactory';
 import type { KReply } from 'k_framework/net/KDio';
-import { typeNameOf } from 'k_framework/runtime/typeName';
+import { typeMismatch } from 'k_framework/runtime/typeName';
 
-function typeError(value: unknown, expected: string): TypeError {
-  return new TypeError(`type '${typeNameOf(value)}' is not a subtype of type '${expected}'`);
-}
 
 export function readCode(value: JsonValue | undefined): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (isJsonNumber(value) && isIntegerNumber(value)) return Number(toJsonInt(value));
-  throw typeError(value, 'int?');
+  throw typeMismatch(value, 'int?');
 }
 
 export function readText(value: JsonValue | undefined): string | undefined {
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw typeError(value, 'String?');
+  if (typeof value !== 'string') throw typeMismatch(value, 'String?');
   return value;
 }
 
 /** The envelope's object; a body of any other shape is a type error. */
 export function envelopeOf(reply: KReply): JsonObject {
-  if (!isJsonObject(reply.data)) throw typeError(reply.data, 'Map<String, dynamic>');
+  if (!isJsonObject(reply.data)) throw typeMismatch(reply.data, 'Map<String, dynamic>');
   return reply.data;
 }
 
@@ -64,7 +61,7 @@ export abstract class BaseConverterFactory implements KConverterFactory {
     let value: JsonValue = data;
     let paging = forcedPaging;
     if (isLoadList(type) && pagingFromData && !Array.isArray(value)) {
-      if (!isJsonObject(value)) throw typeError(value, 'Map<String, dynamic>');
+      if (!isJsonObject(value)) throw typeMismatch(value, 'Map<String, dynamic>');
       const paged = value;
       const total = readCode(paged.totalCount) ?? 0;
       paging = new PageNumberBean(total);

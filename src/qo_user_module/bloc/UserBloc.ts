@@ -1,4 +1,5 @@
 import { BaseBloc } from 'k_framework/base/BaseBloc';
+import { typeMismatch } from 'k_framework/runtime/typeName';
 import { encodeJson, isJsonObject, parseJson, type PlainJson } from 'k_framework/json/JsonValue';
 import { Log } from 'k_framework/log/Log';
 import { SharedPreferencesUtil } from 'k_framework/storage/SharedPreferencesUtil';
@@ -18,9 +19,6 @@ export const USER_KEY = 'user';
 /** Credential-store entry of the sign-in token. */
 export const USER_TOKEN_KEY = 'userToken';
 
-function typeError(value: unknown, expected: string): TypeError {
-  return new TypeError(`type '${typeof value}' is not a subtype of type '${expected}'`);
-}
 
 function logFailure(what: string): (error: unknown) => void {
   return (error) => Log.e(`UserBloc：${what} failed: ${String(error)}`);
@@ -105,7 +103,7 @@ export class UserBloc extends BaseBloc<UserEvent, UserState> implements UserBloc
     const text = SharedPreferencesUtil.loaded.getString(USER_KEY);
     if (ObjectUtil.isEmpty(text)) return undefined;
     const json = parseJson(text as string);
-    if (!isJsonObject(json)) throw typeError(json, 'Map<String, dynamic>');
+    if (!isJsonObject(json)) throw typeMismatch(json, 'Map<String, dynamic>');
     const user = userDataEntityFromJson(new UserDataEntity(), json);
     if (UserBloc.preloadedToken !== '') user.token = UserBloc.preloadedToken;
     return user;
@@ -118,11 +116,11 @@ export class UserBloc extends BaseBloc<UserEvent, UserState> implements UserBloc
     const data: PlainJson | undefined = reply.data;
     // No record (null) fails like any other non-object.
     if (data === undefined || data === null || typeof data !== 'object' || Array.isArray(data)) {
-      throw typeError(data, 'Map<String, dynamic>');
+      throw typeMismatch(data, 'Map<String, dynamic>');
     }
     const adCode = (data as { [key: string]: PlainJson }).adCode;
     if (adCode === undefined || adCode === null) return undefined;
-    if (typeof adCode !== 'string') throw typeError(adCode, 'String?');
+    if (typeof adCode !== 'string') throw typeMismatch(adCode, 'String?');
     return adCode;
   }
 

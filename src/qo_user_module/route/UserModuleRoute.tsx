@@ -1,5 +1,5 @@
 import { FormatException } from 'k_framework/exception/FormatException';
-import { typeNameOf } from 'k_framework/runtime/typeName';
+import { typeMismatch } from 'k_framework/runtime/typeName';
 import { DeviceInfoService } from 'k_framework/utils/DeviceInfoService';
 import { ObjectUtil } from 'k_framework/utils/ObjectUtil';
 import { lazyPage } from 'qo_common_lib/router/lazyPage';
@@ -22,12 +22,9 @@ const RandomPasswordPage = lazyPage(() => import('../page/RandomPasswordPage').t
 const ChatPage = lazyPage(() => import('../chat/page/ChatPage').then((m) => m.ChatPage));
 const InAppWebPage = lazyPage(() => import('../page/InAppWebPage').then((m) => m.InAppWebPage));
 
-function typeError(value: unknown, expected: string): TypeError {
-  return new TypeError(`type '${typeNameOf(value)}' is not a subtype of type '${expected}'`);
-}
 
 function chatBlocOf(argument: unknown): ChatBloc {
-  if (!(argument instanceof ChatBloc)) throw typeError(argument, 'ChatBloc');
+  if (!(argument instanceof ChatBloc)) throw typeMismatch(argument, 'ChatBloc');
   return argument;
 }
 
@@ -44,11 +41,11 @@ export function chatPageProps(params: Readonly<Record<string, unknown>>, argumen
     const title = textOf(params.chatTitle);
     return { id, chatTitle: ObjectUtil.isEmpty(title) ? undefined : title, backType: ChatBackType.Default };
   }
-  if (typeof shopIdValue !== 'string') throw typeError(shopIdValue, 'String');
+  if (typeof shopIdValue !== 'string') throw typeMismatch(shopIdValue, 'String');
   if (!/^\s*[+-]?\d+\s*$/.test(shopIdValue)) throw new FormatException(`Invalid radix-10 number: ${shopIdValue}`);
   const shopId = Number(shopIdValue);
   if (ObjectUtil.isEmpty(argument)) return { id, shopId, backType: ChatBackType.Default };
-  if (argument === null || typeof argument !== 'object' || Array.isArray(argument)) throw typeError(argument, 'Map');
+  if (argument === null || typeof argument !== 'object' || Array.isArray(argument)) throw typeMismatch(argument, 'Map');
   const map = argument as { cart?: ChatPageCardEntity; backType?: ChatBackType };
   return { id, shopId, cart: map.cart ?? undefined, backType: map.backType ?? ChatBackType.Default };
 }
@@ -64,7 +61,7 @@ export class UserModuleRoute {
     router.addRoute('/user/SettingPage', () => <SettingPage />);
     router.addRoute('/user/ChangeReasonPage', (params, argument) => {
       const isComplaint = params.isComplaint ?? false;
-      if (typeof isComplaint !== 'boolean') throw typeError(isComplaint, 'bool');
+      if (typeof isComplaint !== 'boolean') throw typeMismatch(isComplaint, 'bool');
       return <ChangeReasonPage chatBloc={chatBlocOf(argument)} isComplaint={isComplaint} />;
     });
     router.addRoute('/user/ChatListPage', () => <ChatListPage />);
@@ -72,7 +69,7 @@ export class UserModuleRoute {
     router.addRoute('/user/ChatSdkRecordsPage', (_params, argument) => <ChatSDKRecordsPage chatBloc={chatBlocOf(argument)} />);
     router.addRoute('/user/DeveloperOptionsPage', () => <DeveloperOptionsPage />);
     router.addRoute('/user/AboutPage', (_params, argument) => {
-      if (!(argument instanceof DeviceInfoService)) throw typeError(argument, 'DeviceInfoService');
+      if (!(argument instanceof DeviceInfoService)) throw typeMismatch(argument, 'DeviceInfoService');
       return <AboutPage deviceInfo={argument} />;
     });
     router.addRoute('/user/DeleteUserPage', () => <DeleteUserPage />);

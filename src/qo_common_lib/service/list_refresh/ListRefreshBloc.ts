@@ -2,7 +2,7 @@ import { BaseBloc } from 'k_framework/base/BaseBloc';
 import { isJsonObject } from 'k_framework/json/JsonValue';
 import { PageNumberBean, QoBaseNetEntity, type BaseNetEntity } from 'k_framework/net/BaseNetEntity';
 import type { RequestBean } from 'k_framework/net/RequestBean';
-import { typeNameOf } from 'k_framework/runtime/typeName';
+import { typeMismatch } from 'k_framework/runtime/typeName';
 import { ObjectUtil } from 'k_framework/utils/ObjectUtil';
 import type { ListRefreshFailable } from '../../bloc/ListRefreshFailable';
 import {
@@ -127,7 +127,7 @@ export class ListRefreshBloc<T>
       this.pageNumberBean = new PageNumberBean(0);
       return [];
     }
-    throw new TypeError(`type '${typeNameOf(reply)}' is not a subtype of type 'QoBaseNetEntity'`);
+    throw typeMismatch(reply, 'QoBaseNetEntity');
   }
 
   private _initListParams(): void {
