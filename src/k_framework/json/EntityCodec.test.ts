@@ -96,3 +96,25 @@ describe('json text form', () => {
     expect(jsonText(parseJson(json))).toBe(text);
   });
 });
+
+describe('hexadecimal integer texts', () => {
+  const Hex = defineEntity('HexProbe', { n: F.int, list: F.intList }, { hexIntText: true });
+  const Dec = defineEntity('DecProbe', { n: F.int, list: F.intList });
+  it.each([
+    ['0x1F', 31, undefined],
+    [' -0x10 ', -16, undefined],
+    ['+0XfF', 255, undefined],
+    ['0x7FFFFFFFFFFFFFFF', 9223372036854775807n, undefined],
+    ['42', 42, 42],
+    ['0x', undefined, undefined],
+    ['0xG1', undefined, undefined],
+    ['1.5', undefined, undefined],
+  ])('%j reads as %s with the option and %s without', (text, withHex, withoutHex) => {
+    const json = parseJson(JSON.stringify({ n: text, list: [text] })) as JsonObject;
+    const hex = new Hex().fromJson(json);
+    const dec = new Dec().fromJson(json);
+    expect(hex.n).toBe(withHex);
+    expect(hex.list).toEqual([withHex ?? null]);
+    expect(dec.n).toBe(withoutHex);
+  });
+});

@@ -83,10 +83,17 @@ export interface JsonEntity {
   toJson(): JsonObject;
 }
 
+/** Per-entity reading options. */
+export interface EntityOptions {
+  /** Integer texts may also be written as "0x" and hexadecimal digits after the optional sign. */
+  readonly hexIntText?: boolean;
+}
+
 export interface EntityClass<T extends JsonEntity = JsonEntity> {
   new (): T;
   readonly typeName: string;
   readonly fields: FieldMap;
+  readonly options?: EntityOptions;
 }
 
 export type Entity<M extends FieldMap> = EntityFields<M> & JsonEntity;
@@ -96,10 +103,15 @@ export type Entity<M extends FieldMap> = EntityFields<M> & JsonEntity;
  * `export const UserDataEntity = defineEntity('UserDataEntity', { token: F.text, ... })`
  * with `export type UserDataEntity = InstanceType<typeof UserDataEntity>`.
  */
-export function defineEntity<const M extends FieldMap>(typeName: string, fields: M): EntityClass<Entity<M>> {
+export function defineEntity<const M extends FieldMap>(
+  typeName: string,
+  fields: M,
+  options: EntityOptions = {},
+): EntityClass<Entity<M>> {
   const entityClass = class {
     static readonly typeName = typeName;
     static readonly fields = fields;
+    static readonly options = options;
 
     fromJson(json: JsonObject): this {
       return readEntity(entityClass as unknown as EntityClass, this as unknown as JsonEntity, json) as unknown as this;
@@ -114,8 +126,8 @@ export function defineEntity<const M extends FieldMap>(typeName: string, fields:
 }
 
 
-function readInt(value: JsonValue): JsonInt | undefined {
-  if (typeof value === 'string') return parseIntText(value);
+function readInt(value: JsonValue, hex = false): JsonInt | undefined {
+  if (typeof value === 'string') return parseIntText(value, hex);
   if (isJsonNumber(value)) return toJsonInt(value);
   throw typeMismatch(value, 'int?');
 }
@@ -136,12 +148,12 @@ function requireObject(value: JsonValue, expected = 'Map<String, dynamic>'): Jso
   return value;
 }
 
-function readValue(kind: FieldKind, value: JsonValue): unknown {
+function readValue(kind: FieldKind, value: JsonValue, hex: boolean): unknown {
   switch (kind.kind) {
     case 'text':
       return jsonText(value);
     case 'int':
-      return readInt(value);
+      return readInt(value, hex);
     case 'real':
       return readReal(value);
     case 'bool':
@@ -161,7 +173,7 @@ function readValue(kind: FieldKind, value: JsonValue): unknown {
     case 'intList':
       return requireList(value).map((e) => {
         if (typeof e !== 'string' && !isJsonNumber(e)) throw typeMismatch(e, 'int');
-        return readInt(e) ?? null;
+        return readInt(e, hex) ?? null;
       });
     case 'entity': {
       const cls = kind.of();
@@ -181,11 +193,12 @@ function readValue(kind: FieldKind, value: JsonValue): unknown {
  */
 export function readEntity<T extends JsonEntity>(cls: EntityClass, entity: T, json: JsonObject): T {
   const target = entity as unknown as Record<string, unknown>;
+  const hex = cls.options?.hexIntText === true;
   for (const [key, kind] of Object.entries(cls.fields)) {
     if (!Object.prototype.hasOwnProperty.call(json, key)) continue;
     const value = json[key];
     if (value === null || value === undefined) continue;
-    target[key] = readValue(kind, value);
+    target[key] = readValue(kind, value, hex);
   }
   return entity;
 }

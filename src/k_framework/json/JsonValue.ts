@@ -73,9 +73,19 @@ function normalizeInt(value: bigint): JsonInt {
   return Number.isSafeInteger(asNumber) ? asNumber : value;
 }
 
-/** Parses a text as an integer; none when it is not one (leading sign allowed). */
-export function parseIntText(text: string): JsonInt | undefined {
+/**
+ * Parses a text as an integer; none when it is not one (leading sign allowed). With `hex`, "0x"
+ * and hexadecimal digits after the sign are read too.
+ */
+export function parseIntText(text: string, hex = false): JsonInt | undefined {
   const trimmed = text.trim();
+  if (hex) {
+    const m = /^([+-]?)0[xX]([0-9a-fA-F]+)$/.exec(trimmed);
+    if (m) {
+      const magnitude = BigInt(`0x${m[2]}`);
+      return normalizeInt(m[1] === '-' ? -magnitude : magnitude);
+    }
+  }
   if (!/^[+-]?\d+$/.test(trimmed)) return undefined;
   return normalizeInt(BigInt(trimmed));
 }
