@@ -121,6 +121,15 @@ describe('the loading dialog', () => {
     expect(outlet.popTo).not.toHaveBeenCalled();
   });
 
+  it('a pop while it is open closes it, then the page', async () => {
+    const { nav, page } = navigatorWithPage();
+    const state = new LoginPageState();
+    state.showLoadingDialog();
+    nav.pop();
+    await Promise.resolve();
+    expect([state.isDialogShowing, page.isCompleted, nav.topRoute?.name]).toEqual([false, true, '/']);
+  });
+
   it('closed by the back key, it is no longer showing', async () => {
     const { nav } = navigatorWithPage();
     const state = new LoginPageState();
