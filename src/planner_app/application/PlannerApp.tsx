@@ -1,6 +1,5 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useReducer, useState } from 'react';
-import { Env } from 'k_framework/config/Env';
 import { BlocProvider } from 'k_framework/react/BlocProvider';
 import { ScreenUtil } from 'qo_common_lib/base/ScreenUtil';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
@@ -8,6 +7,7 @@ import { QoConfig } from 'qo_common_lib/config/QoConfig';
 import { QoNavigator } from 'qo_common_lib/router/QoNavigator';
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { APP_TITLE, LoginPage } from 'qo_user_module/page/LoginPage';
+import { browserTestHooks } from '../dev/browserTestHooks';
 import { LazyPlannerHomePage } from './MainModuleRoute';
 
 export { APP_TITLE };
@@ -32,8 +32,8 @@ export function PlannerApp() {
   useState(() => {
     ScreenUtil.init(750, 1334);
     document.title = APP_TITLE;
-    // The navigation demo pages exist in the development environment only, loaded on demand.
-    if (Env.isDev) void import('../dev/navigation/DemoRoutes').then((m) => m.initDemoRoutes());
+    // The navigation demo pages and the navigator hook exist in the browser-test build only.
+    if (browserTestHooks) void import('../dev/navigation/DemoRoutes').then((m) => m.initDemoRoutes());
     UserBloc.instance.refreshUser();
   });
   useScreenSize();
