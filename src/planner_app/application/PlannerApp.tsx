@@ -7,7 +7,6 @@ import { QoConfig } from 'qo_common_lib/config/QoConfig';
 import { QoNavigator } from 'qo_common_lib/router/QoNavigator';
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { APP_TITLE, LoginPage } from 'qo_user_module/page/LoginPage';
-import { browserTestHooks } from '../dev/browserTestHooks';
 import { LazyPlannerHomePage } from './MainModuleRoute';
 
 export { APP_TITLE };
@@ -32,8 +31,10 @@ export function PlannerApp() {
   useState(() => {
     ScreenUtil.init(750, 1334);
     document.title = APP_TITLE;
-    // The navigation demo pages and the navigator hook exist in the browser-test build only.
-    if (browserTestHooks) void import('../dev/navigation/DemoRoutes').then((m) => m.initDemoRoutes());
+    // The navigation demo pages and the navigator hook are in the browser-test build only (the
+    // hook opens any page, the developer options too, without their password). The setting is
+    // read inline so that other builds leave the code out altogether.
+    if (import.meta.env.VITE_BROWSER_TEST_HOOKS === 'true') void import('../dev/navigation/DemoRoutes').then((m) => m.initDemoRoutes());
     UserBloc.instance.refreshUser();
   });
   useScreenSize();

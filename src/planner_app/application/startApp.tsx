@@ -8,7 +8,6 @@ import { Log } from 'k_framework/log/Log';
 import { SharedPreferencesUtil } from 'k_framework/storage/SharedPreferencesUtil';
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { ApplicationService } from './ApplicationService';
-import { browserTestHooks } from '../dev/browserTestHooks';
 import { PlannerApp } from './PlannerApp';
 
 import '@ionic/react/css/core.css';
@@ -37,7 +36,8 @@ export const platform = {
   render(): void {
     const root = document.getElementById('root');
     if (!root) return;
-    if (browserTestHooks && window.location.hash.startsWith('#/__gallery/')) {
+    // The view galleries are in the browser-test build only (read inline, so other builds leave them out).
+    if (import.meta.env.VITE_BROWSER_TEST_HOOKS === 'true' && window.location.hash.startsWith('#/__gallery/')) {
       void import('../dev/DevGallery').then(({ DevGallery, galleryName }) =>
         createRoot(root).render(<DevGallery name={galleryName(window.location.hash) ?? ''} />),
       );
