@@ -170,7 +170,7 @@ describe('every list shape over the stand-in', () => {
     await context.close();
   });
 
-  it('the page header scrolls away with the rows and the page follows the offset; the loading view is drawn below it', async () => {
+  it('the page header scrolls away with the rows and the page follows the offset and runs its own pull-down; the loading view is drawn below it', async () => {
     const list = listName();
     await failNext(list);
     const { context, page, pages } = await openList(`list=${list}&total=30&layout=header`);
@@ -186,6 +186,12 @@ describe('every list shape over the stand-in', () => {
     expect(await header.evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(-200);
     expect(await rows(page).first().evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(40);
     expect(pages).toEqual([110, 110]);
+
+    await page.evaluate(async () => (await document.querySelector('ion-content')!.getScrollElement()).scrollTo(0, 0));
+    await pullDown(page);
+    await expect.poll(() => page.getByTestId('collapsed-bar').getAttribute('data-refreshes')).toBe('1');
+    await expect.poll(() => pages).toEqual([110, 110, 110]);
+    await expect.poll(() => page.locator('ion-refresher.refresher-active').count()).toBe(0);
     await context.close();
   });
 

@@ -48,6 +48,7 @@ export default function Lists() {
   const layout = query.get('layout') ?? 'list';
   const rowHeight = query.has('rowHeight') ? Number(query.get('rowHeight')) : undefined;
   const [offset, setOffset] = useState(0);
+  const [pageRefreshes, setPageRefreshes] = useState(0);
   const [bloc] = useState(() => {
     const params: Record<string, unknown> = { list: query.get('list') ?? 'gallery' };
     if (query.has('total')) params.total = Number(query.get('total'));
@@ -71,6 +72,11 @@ export default function Lists() {
           config,
           itemBuilder,
           onScroll: setOffset,
+          // The page's own pull-down, which ends in the list's refresh.
+          onRefresh: () => {
+            setPageRefreshes((n) => n + 1);
+            bloc.refresh();
+          },
           header: (
             <div data-testid="list-header" style={{ height: 240, background: '#FFE4E1', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               页头
@@ -116,7 +122,7 @@ export default function Lists() {
     <IonApp>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
         {layout === 'header' && (
-          <div data-testid="collapsed-bar" data-offset={String(Math.round(offset))} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 44, zIndex: 10, background: `rgba(255,255,255,${Math.min(1, offset / 44)})` }} />
+          <div data-testid="collapsed-bar" data-offset={String(Math.round(offset))} data-refreshes={String(pageRefreshes)} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 44, zIndex: 10, background: `rgba(255,255,255,${Math.min(1, offset / 44)})` }} />
         )}
         {mode === 'long' ? <QoListRefresh {...props} /> : <QoLoadListRefresh {...props} />}
       </div>

@@ -24,6 +24,8 @@ import { QoRefreshFooter, type QoFooterDisplay } from './QoRefreshFooter';
  * follow `onScroll`), `onRefresh` replaces the bloc's refresh on pull-down (a page that reloads more
  * than the list), and `config.pullDownWhenEmpty` keeps the pull-down on the empty view.
  * `refresherEnabled` false gives the rows alone, for a page that scrolls them itself.
+ * `QoLoadListRefresh` takes the same props and starts the bloc; with a `header` its loading and error
+ * views are drawn below the header. The page size belongs to the bloc: `new ListRefreshBloc(provider, 6)`.
  */
 
 /** How the rows are laid out; gaps in logical pixels. */
