@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { resetAll } from './state';
 import { imRoutes } from './routes/im';
@@ -44,9 +45,10 @@ async function makeApp(service: Service, peers: () => Record<Service, string>): 
   });
   switch (service) {
     case 'api':
+      await app.register(websocket);
       transportRoutes(app, '/api');
       userRoutes(app, '/api');
-      imRoutes(app, '/api');
+      imRoutes(app, '/api', () => peers().oss);
       listRoutes(app, '/api');
       uploadPolicyRoutes(app, '/api', () => peers().oss);
       accountRoutes(app, '/api');
