@@ -4,8 +4,8 @@ import WebSocket from 'ws';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
 import { QoNetConfig } from 'qo_common_lib/config/QoNetConfig';
 import { standinUrl, useStandinNet } from '../../../scripts/unitStandinNet';
-import { ImElemType, ImError, ImNotificationKind, type ImMessage, type ImNotification, type ImSocket } from './ImClient';
-import { WebImClient } from './WebImClient';
+import { ImElemType, ImError, ImNotificationKind, type ImMessage, type ImNotification } from './ImClient';
+import { WebImClient, type ImSocket } from './WebImClient';
 
 useStandinNet();
 
