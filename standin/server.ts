@@ -8,6 +8,7 @@ import { accountRoutes } from './routes/account';
 import { h5Routes } from './routes/h5';
 import { transportRoutes } from './routes/transport';
 import { userRoutes } from './routes/user';
+import { chatRoutes } from './routes/chat';
 import { imageRoutes } from './routes/images';
 import { listRoutes } from './routes/lists';
 import { objectStoreRoutes, uploadPolicyRoutes } from './routes/upload';
@@ -49,6 +50,7 @@ async function makeApp(service: Service, peers: () => Record<Service, string>): 
       transportRoutes(app, '/api');
       userRoutes(app, '/api');
       imRoutes(app, '/api', () => peers().oss);
+      chatRoutes(app, '/api', () => peers().oss);
       listRoutes(app, '/api');
       uploadPolicyRoutes(app, '/api', () => peers().oss);
       accountRoutes(app, '/api');
