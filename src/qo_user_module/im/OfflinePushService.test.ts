@@ -92,6 +92,6 @@ describe('offline push', () => {
     expect(OfflinePushService.tokenSource).toBeUndefined();
     on('ios');
     OfflinePushService.installPlatformSource();
-    expect(OfflinePushService.tokenSource?.constructor.name).toBe('CapacitorPushTokenSource');
+    expect((OfflinePushService.tokenSource as object | undefined)?.constructor.name).toBe('CapacitorPushTokenSource');
   });
 });
