@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 
 function echo(request: FastifyRequest) {
@@ -12,7 +12,14 @@ function echo(request: FastifyRequest) {
   };
 }
 
-/** Endpoints that prove the transport: echo, 401 with and without body, code 500, a slow reply. */
+/** Ends a request without any reply: the connection is closed under the client. */
+export function closeConnection(reply: FastifyReply): FastifyReply {
+  reply.hijack();
+  reply.raw.socket?.destroy();
+  return reply;
+}
+
+/** Endpoints that prove the transport: echo, 401 with and without body, code 500, a slow reply, a closed connection. */
 export function transportRoutes(app: FastifyInstance, prefix: string): void {
   app.all(`${prefix}/__test/echo`, async (request) => ok(echo(request)));
   app.all(`${prefix}/__test/unauthorized`, async (request, reply) => {
@@ -28,6 +35,7 @@ export function transportRoutes(app: FastifyInstance, prefix: string): void {
     await new Promise((resolve) => setTimeout(resolve, Number(ms ?? 1000)));
     return ok(echo(request));
   });
+  app.all(`${prefix}/__test/closed`, async (_request, reply) => closeConnection(reply));
   app.all(`${prefix}/__test/raw`, async (request, reply) => {
     const { text } = request.query as { text?: string };
     return reply.type('application/json; charset=utf-8').send(text ?? '{}');
