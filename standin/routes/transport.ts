@@ -12,10 +12,16 @@ function echo(request: FastifyRequest) {
   };
 }
 
-/** Ends a request without any reply: the connection is closed under the client. */
+/**
+ * Closes the connection under the client in the middle of its reply. The head goes out first: a
+ * browser silently repeats a request whose reused connection closed before any byte came back.
+ */
 export function closeConnection(reply: FastifyReply): FastifyReply {
   reply.hijack();
-  reply.raw.socket?.destroy();
+  const origin = reply.request.headers.origin ?? '*';
+  reply.raw.socket?.end(
+    `HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nAccess-Control-Allow-Origin: ${origin}\r\nContent-Length: 64\r\n\r\n{"code":`,
+  );
   return reply;
 }
 

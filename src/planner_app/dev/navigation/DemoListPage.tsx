@@ -1,4 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useState } from 'react';
 import { JsonTypes, type TypeToken } from 'k_framework/json/TypeToken';
 import type { PlainJson } from 'k_framework/json/JsonValue';
 import { RequestBean } from 'k_framework/net/RequestBean';
@@ -27,8 +28,10 @@ class DemoListProvider extends ListRefreshProvider<Row> {
 /** A page of the navigator holding the self-starting paged list of the stand-in's list "list". */
 export function DemoListPage({ params }: { params: Readonly<Record<string, unknown>> }) {
   const list = RouteValue.text(params, 'list', 'demo');
-  const state = useQoBaseState('DemoListPage', () => [new ListRefreshBloc(new DemoListProvider(list))]);
-  const bloc = state.getBc(ListRefreshBloc<Row>);
+  useQoBaseState('DemoListPage');
+  // Not in the page's bloc list, which would start it as well: the list view starts it once.
+  const [bloc] = useState(() => new ListRefreshBloc(new DemoListProvider(list)));
+  useEffect(() => () => void bloc.close(), [bloc]);
   return (
     <IonPage data-testid="page-DemoListPage">
       <IonHeader>
