@@ -21,7 +21,7 @@ const dialog = () => page.getByRole('dialog');
 const loginButton = () => page.getByTestId('login-button');
 /** Opens the app with the agreement accepted earlier (or not). */
 const open = (agreed: boolean) => openApp(page, { agreed });
-const fill = (account: string, password: string) => fillSignIn(page, account, password);
+const typeSignIn = (account: string, password: string) => fillSignIn(page, account, password);
 const signIn = () => signInThroughPage(page);
 
 describe('the privacy agreement', () => {
@@ -82,7 +82,7 @@ describe('signing in', () => {
       ['1380000000', 'planner123'],
       [MOBILE, 'plann'],
     ]) {
-      await fill(account, password);
+      await typeSignIn(account, password);
       expect(await loginButton().getAttribute('aria-disabled')).toBe('true');
       // A disabled button still takes taps, which do nothing.
       await loginButton().click({ force: true });
@@ -95,7 +95,7 @@ describe('signing in', () => {
   });
 
   it('with the box unticked a tap shows the hint and sends nothing', async () => {
-    await fill(MOBILE, PASSWORD);
+    await typeSignIn(MOBILE, PASSWORD);
     expect(await loginButton().getAttribute('aria-disabled')).toBe('false');
     await loginButton().click();
     await expect.poll(() => toast().textContent()).toBe('请阅读并同意用户协议');
@@ -121,7 +121,7 @@ describe('signing in', () => {
   });
 
   it('a wrong password shows the reply message and keeps the page as it was', async () => {
-    await fill(MOBILE, 'wrong-pass');
+    await typeSignIn(MOBILE, 'wrong-pass');
     await page.getByRole('checkbox', { name: 'agree' }).click();
     await loginButton().click();
     await expect.poll(() => toast().textContent()).toBe('账号或密码错误');
@@ -135,7 +135,7 @@ describe('signing in', () => {
     ['a refusal without a message', 'nomessage'],
   ])('%s shows "请求失败，请稍后重试" and the sign-in page stays as it was', async (_name, mode) => {
     await fetch(`${api()}/__test/user/sign-in-mode?mode=${mode}`, { method: 'POST' });
-    await fill(MOBILE, PASSWORD);
+    await typeSignIn(MOBILE, PASSWORD);
     await page.getByRole('checkbox', { name: 'agree' }).click();
     await loginButton().click();
     await expect.poll(() => toast().textContent()).toBe('请求失败，请稍后重试');

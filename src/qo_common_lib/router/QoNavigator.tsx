@@ -69,7 +69,8 @@ export function QoNavigator({ home, homePath }: { home?: ReactNode; homePath?: s
           () => navigator.pages.length,
           () => navigator.handleBackKey(),
         );
-    const navigator: QoNavigatorState = new QoNavigatorState(outlet, browserHistory ? [new AppAnalysis(), browserHistory] : [new AppAnalysis()], exitApp);
+    const observers = browserHistory ? [new AppAnalysis(), browserHistory] : [new AppAnalysis()];
+    const navigator: QoNavigatorState = new QoNavigatorState(outlet, observers, exitApp);
     outlet.navigator = navigator;
     const settings = { name: HOME_ROUTE_NAME };
     const homeRoute = homePath !== undefined ? QoRouter.instance.generator(homePath, settings) : new PageRoute(settings, home);
