@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { parseJson } from 'k_framework/json/JsonValue';
+import { JsonTypes } from 'k_framework/json/TypeToken';
+import { typeNameOfClass } from 'k_framework/runtime/typeName';
+import { GoodsDetailEntity } from '../domain/model/GoodsDetailEntity';
+import { GoodslistEntity } from '../domain/model/GoodslistEntity';
+import { HomeContentEntity } from '../domain/model/HomeContentEntity';
+import { ShopListEntity } from '../domain/model/ShopListEntity';
+import { TestEntity } from '../domain/model/TestEntity';
+import { goodsJsonConvert } from './goodsJsonConvert';
+
+describe('goods registry', () => {
+  it('reads one entity and a list of one type', () => {
+    const goods = goodsJsonConvert.fromJsonAsT(JsonTypes.entity(GoodsDetailEntity), parseJson('{"spuId": "12", "name": "n"}'));
+    expect(goods).toBeInstanceOf(GoodsDetailEntity);
+    expect(goods?.spuId).toBe(12);
+    const list = goodsJsonConvert.fromJsonAsT(JsonTypes.listOf(GoodslistEntity), parseJson('[{"spuId": 1}, {"spuId": 2}, {"spuId": 3}]'));
+    expect(list?.map((g) => [g instanceof GoodslistEntity, g.spuId])).toEqual([[true, 1], [true, 2], [true, 3]]);
+  });
+
+  it('reads a shop card as its own class with its getter', () => {
+    const shop = goodsJsonConvert.fromJsonAsT(JsonTypes.entity(ShopListEntity), parseJson('{"distance": 1500}'));
+    expect(shop).toBeInstanceOf(ShopListEntity);
+    expect(shop?.distanceStr).toBe('1.5km');
+  });
+
+  it.each([
+    ['an unregistered single type gives none', () => goodsJsonConvert.fromJsonAsT(JsonTypes.bool, true), undefined],
+    ['a map asked as a list gives none', () => goodsJsonConvert.fromJsonAsT(JsonTypes.listOf(TestEntity), parseJson('{"test": "a"}')), undefined],
+  ])('%s', (_name, convert, expected) => {
+    expect(convert()).toEqual(expected);
+  });
+
+  it.each([
+    ['a list of texts', () => goodsJsonConvert.fromJsonAsT(JsonTypes.stringList, parseJson('["a"]'))],
+    ['a list asked as one goods', () => goodsJsonConvert.fromJsonAsT(JsonTypes.entity(GoodsDetailEntity), parseJson('[{}]'))],
+  ])('%s is "not found"', (_name, convert) => {
+    expect(convert).toThrow('not found');
+  });
+
+  it('reads an untyped list as home content', () => {
+    const list = goodsJsonConvert.fromJsonAsT(JsonTypes.dynamic, parseJson('[{"pageInfo": {"isHome": 1}}, {}]')) as unknown[];
+    expect(list).toHaveLength(2);
+    expect(list.every((e) => e instanceof HomeContentEntity)).toBe(true);
+  });
+
+  it('registers each type once, under its own declared name', () => {
+    const types = goodsJsonConvert.entityTypes;
+    expect(types).toHaveLength(92);
+    expect(types[0]).toBe(HomeContentEntity);
+    expect(new Set(types.map((t) => t.typeName)).size).toBe(types.length);
+    for (const type of types) {
+      expect(typeNameOfClass(type)).toBe(type.typeName);
+      expect(new type()).toBeInstanceOf(type);
+      const [single] = [goodsJsonConvert.fromJsonAsT(JsonTypes.entity(type), {})];
+      expect(single).toBeInstanceOf(type);
+      const list = goodsJsonConvert.fromJsonAsT(JsonTypes.listOf(type), [{}]);
+      expect(list?.[0]).toBeInstanceOf(type);
+    }
+  });
+});
