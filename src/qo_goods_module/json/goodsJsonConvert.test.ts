@@ -8,6 +8,9 @@ import { HomeContentEntity } from '../domain/model/HomeContentEntity';
 import { ShopListEntity } from '../domain/model/ShopListEntity';
 import { TestEntity } from '../domain/model/TestEntity';
 import { goodsJsonConvert } from './goodsJsonConvert';
+import { ConfirmOrderParamsBean } from '../domain/model/ConfirmOrderParamsBean';
+import { CouponInstanceList } from '../domain/model/CouponEntity';
+import { goodsConverterFactory } from '../persistence/GoodsConverterFactory';
 
 describe('goods registry', () => {
   it('reads one entity and a list of one type', () => {
@@ -46,7 +49,8 @@ describe('goods registry', () => {
 
   it('registers each type once, under its own declared name', () => {
     const types = goodsJsonConvert.entityTypes;
-    expect(types).toHaveLength(92);
+    expect(types).toHaveLength(133);
+    expect(types.at(-1)?.typeName).toBe('ShopGoodsItemEntity');
     expect(types[0]).toBe(HomeContentEntity);
     expect(new Set(types.map((t) => t.typeName)).size).toBe(types.length);
     for (const type of types) {
@@ -57,5 +61,44 @@ describe('goods registry', () => {
       const list = goodsJsonConvert.fromJsonAsT(JsonTypes.listOf(type), [{}]);
       expect(list?.[0]).toBeInstanceOf(type);
     }
+  });
+});
+
+describe('goods registry edge cases', () => {
+  it.each([
+    ['an empty list of a registered type', () => goodsJsonConvert.fromJsonAsT(JsonTypes.listOf(GoodslistEntity), []), []],
+    ['an untyped map gives none', () => goodsJsonConvert.fromJsonAsT(JsonTypes.dynamic, parseJson('{"a": 1}')), undefined],
+    ['a test entity', () => goodsJsonConvert.fromJsonAsT(JsonTypes.entity(TestEntity), parseJson('{"test": 5}'))?.test, '5'],
+    ['a bean keeps its defaults', () => goodsJsonConvert.fromJsonAsT(JsonTypes.entity(ConfirmOrderParamsBean), {})?.cart, false],
+  ])('%s', (_name, convert, expected) => {
+    expect(convert()).toEqual(expected);
+  });
+
+  it('fromJson fills the very object and toJson makes a new map each time', () => {
+    const goods = new GoodsDetailEntity();
+    expect(goods.fromJson({})).toBe(goods);
+    expect(goods.toJson()).not.toBe(goods.toJson());
+  });
+
+  it('a list element that is not a map fails the whole list', () => {
+    expect(() => goodsJsonConvert.fromJsonAsT(JsonTypes.listOf(GoodslistEntity), parseJson('[{}, 3]'))).toThrow(TypeError);
+  });
+});
+
+describe('goods replies through the converter', () => {
+  const reply = (data: string) => ({ status: 200, headers: {}, data: parseJson(`{"code": 200, "data": ${data}}`) });
+  it.each([
+    ['a page', '{"data": [{"id": "7", "cashAmt": "50"}, {"id": 8}], "totalCount": 2, "totalPage": 1}'],
+    ['a bare list', '[{"id": "7", "cashAmt": "50"}, {"id": 8}]'],
+  ])('reads coupons from %s', (_name, data) => {
+    const coupons = goodsConverterFactory.transformData(JsonTypes.listOf(CouponInstanceList), reply(data))?.data;
+    expect(coupons?.map((c) => [c instanceof CouponInstanceList, c.id])).toEqual([[true, 7], [true, 8]]);
+    expect(coupons?.[0]?.cashAmt).toBe(50);
+  });
+
+  it('keeps an untyped true and reads an untyped list of maps as home content', () => {
+    expect(goodsConverterFactory.transformData(JsonTypes.dynamic, reply('true'))?.data).toBe(true);
+    const list = goodsConverterFactory.transformData(JsonTypes.dynamic, reply('[{"pageInfo": {}}]'))?.data as unknown[];
+    expect(list[0]).toBeInstanceOf(HomeContentEntity);
   });
 });

@@ -2,6 +2,32 @@ import type { EntityClass } from 'k_framework/json/EntityCodec';
 import { JsonConvert } from 'k_framework/json/JsonConvert';
 import { BannerItemEntity } from '../domain/model/BannerItemEntity';
 import { CollectionProductionListEntity } from '../domain/model/CollectionProductionListEntity';
+import { ConfirmOrderParamsBean } from '../domain/model/ConfirmOrderParamsBean';
+import { CouponEntity, CouponInstanceList, CouponInstanceListNoteDetail } from '../domain/model/CouponEntity';
+import {
+  GoodsCartListCartItemCheckedInfo,
+  GoodsCartListCartItemCheckedInfoCartShopCheckedPriceVOS,
+  GoodsCartListCartItemCheckedInfoDiscountList,
+  GoodsCartListCartShopList,
+  GoodsCartListCartShopListCartItems,
+  GoodsCartListCartShopListCartItemsCartExhibitionInfo,
+  GoodsCartListCartShopListCartShopCouponInfo,
+  GoodsCartListCartShopListShopInfo,
+  GoodsCartListConsumerDebtVO,
+  GoodsCartListConsumerDebtVOCartItemCheckedInfo,
+  GoodsCartListConsumerDebtVOCartItemCheckedInfoCartShopCheckedPriceVOS,
+  GoodsCartListConsumerDebtVOCartItemCheckedInfoDiscountList,
+  GoodsCartListConsumerDebtVOEntityCartShopListCartItemsCartExhibitionInfo,
+  GoodsCartListConsumerDebtVOEntityCartShopListCartShopCouponInfo,
+  GoodsCartListConsumerDebtVOEntityCartShopListShopInfo,
+  GoodsCartListConsumerDebtVOServiceCartShopListCartItemsCartExhibitionInfo,
+  GoodsCartListConsumerDebtVOServiceCartShopListCartShopCouponInfo,
+  GoodsCartListConsumerDebtVOServiceCartShopListShopInfo,
+  GoodsCartListEntity,
+  GoodsCartListUnCartShopListCartItemsCartExhibitionInfo,
+  GoodsCartListUnCartShopListCartShopCouponInfo,
+  GoodsCartListUnCartShopListShopInfo,
+} from '../domain/model/GoodsCartListEntity';
 import {
   BankPayMaxDiscountEntity,
   GoodsDetailBanners,
@@ -47,6 +73,20 @@ import {
   HomeContentExtendInfo,
   HomeContentPageInfo,
 } from '../domain/model/HomeContentEntity';
+import {
+  OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList,
+  OrderConfirmCoupon,
+  OrderConfirmDiscountMapList,
+  OrderConfirmEntity,
+  OrderConfirmOrderAddress,
+  OrderConfirmOrderItemList,
+  OrderConfirmOrderPayMethodInfo,
+  OrderConfirmOrderPayMethodInfoOrderPayMethodList,
+  OrderConfirmShopList,
+  OrderConfirmShopListCoupon,
+  OrderConfirmShopListOrderGoodsList,
+  OrderConfirmShopListTagsList,
+} from '../domain/model/OrderConfirmEntity';
 import { CityItemEntity, PageCityEntity } from '../domain/model/PageCityEntity';
 import {
   PlannerListData,
@@ -56,6 +96,8 @@ import {
   PlannerListEntity,
 } from '../domain/model/PlannerListEntity';
 import { ProductionItemEntity } from '../domain/model/ProductionItemEntity';
+import { ReserveDateEntity } from '../domain/model/ReserveDateEntity';
+import { ReserveListAppointmentLocationAndCheckVO, ReserveListEntity } from '../domain/model/ReserveListEntity';
 import { ShopAddressInfoEntity } from '../domain/model/ShopAddressInfoEntity';
 import {
   ShopDetailInfoContentInfo,
@@ -115,6 +157,29 @@ export const goodsEntityTypes = (): readonly EntityClass[] => [
   HomeContentComposeConfig,
   HomeContentCubeConfig,
   HomeContentExtendInfo,
+  // goods_cart_list_entity
+  GoodsCartListEntity,
+  GoodsCartListCartItemCheckedInfo,
+  GoodsCartListCartItemCheckedInfoCartShopCheckedPriceVOS,
+  GoodsCartListCartItemCheckedInfoDiscountList,
+  GoodsCartListCartShopList,
+  GoodsCartListCartShopListCartItems,
+  GoodsCartListCartShopListCartItemsCartExhibitionInfo,
+  GoodsCartListCartShopListCartShopCouponInfo,
+  GoodsCartListCartShopListShopInfo,
+  GoodsCartListConsumerDebtVO,
+  GoodsCartListConsumerDebtVOCartItemCheckedInfo,
+  GoodsCartListConsumerDebtVOCartItemCheckedInfoCartShopCheckedPriceVOS,
+  GoodsCartListConsumerDebtVOCartItemCheckedInfoDiscountList,
+  GoodsCartListConsumerDebtVOEntityCartShopListCartItemsCartExhibitionInfo,
+  GoodsCartListConsumerDebtVOEntityCartShopListCartShopCouponInfo,
+  GoodsCartListConsumerDebtVOEntityCartShopListShopInfo,
+  GoodsCartListConsumerDebtVOServiceCartShopListCartItemsCartExhibitionInfo,
+  GoodsCartListConsumerDebtVOServiceCartShopListCartShopCouponInfo,
+  GoodsCartListConsumerDebtVOServiceCartShopListShopInfo,
+  GoodsCartListUnCartShopListCartItemsCartExhibitionInfo,
+  GoodsCartListUnCartShopListCartShopCouponInfo,
+  GoodsCartListUnCartShopListShopInfo,
   // production_item_entity
   ProductionItemEntity,
   // shop_address_info_entity
@@ -179,11 +244,15 @@ export const goodsEntityTypes = (): readonly EntityClass[] => [
   BankPayMaxDiscountEntity,
   // banner_item_entity
   BannerItemEntity,
+  // confirm_order_params_bean
+  ConfirmOrderParamsBean,
   // test_entity
   TestEntity,
   // page_city_entity
   PageCityEntity,
   CityItemEntity,
+  // reserve_date_entity
+  ReserveDateEntity,
   // planner_list_entity
   PlannerListEntity,
   PlannerListData,
@@ -203,17 +272,37 @@ export const goodsEntityTypes = (): readonly EntityClass[] => [
   // goodslist_entity
   GoodslistEntity,
   GoodsListRecommendInstallmentPlan,
+  // reserve_list_entity
+  ReserveListEntity,
+  ReserveListAppointmentLocationAndCheckVO,
   // shop_detail_info_entity
   ShopDetailInfoEntity,
   ShopDetailInfoContentInfo,
   ShopDetailInfoContentInfoContent,
   ShopDetailInfoPageInfo,
+  // order_confirm_entity
+  OrderConfirmEntity,
+  OrderConfirmCoupon,
+  OrderConfirmDiscountMapList,
+  OrderConfirmOrderAddress,
+  OrderConfirmOrderItemList,
+  OrderConfirmOrderPayMethodInfo,
+  OrderConfirmOrderPayMethodInfoOrderPayMethodList,
+  OrderConfirmShopList,
+  OrderConfirmShopListCoupon,
+  OrderConfirmShopListOrderGoodsList,
+  OrderConfirmShopListTagsList,
+  OrderCommitSuccessOrderPayMethodInfoOrderPayMethodListSubMethodList,
   // shop_info_item_entity
   ShopInfoItemEntity,
   // collection_production_list_entity
   CollectionProductionListEntity,
   // widget_layout_info_entity
   WidgetLayoutInfoEntity,
+  // coupon_entity
+  CouponEntity,
+  CouponInstanceList,
+  CouponInstanceListNoteDetail,
   // shop_goods_item_entity
   ShopGoodsItemEntity,
 ];

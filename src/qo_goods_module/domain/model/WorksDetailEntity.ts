@@ -2,6 +2,7 @@ import { converters, defineEntity, F } from 'k_framework/json/EntityCodec';
 import { parseIntText } from 'k_framework/json/JsonValue';
 import { OtherUtils } from 'qo_common_lib/utils/OtherUtils';
 import { enumText } from 'qo_common_lib/utils/QoMediaMode';
+import { couponNoteDetailFields } from './CouponEntity';
 import { GoodsDetailProductParameterGroups } from './GoodsDetailEntity';
 import { ProductionItemEntity } from './ProductionItemEntity';
 
@@ -435,14 +436,10 @@ export const WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOS = defineEnt
 export type WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOS = InstanceType<typeof WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOS>;
 export const [worksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSFromJson, worksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSToJson] = converters(WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOS);
 
-export const WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetail = defineEntity('WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetail', {
-  color: F.text,
-  detail: F.text,
-  remark: F.text,
-  servicePhone: F.text,
-  useNotice: F.text,
-  userGuide: F.text,
-});
+export const WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetail = defineEntity(
+  'WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetail',
+  couponNoteDetailFields,
+);
 export type WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetail = InstanceType<typeof WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetail>;
 export const [worksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetailFromJson, worksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetailToJson] = converters(WorksDetailSpuListsDataGoodsCouponVOCouponDefineListVOSNoteDetail);
 
