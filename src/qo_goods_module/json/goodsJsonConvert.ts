@@ -315,8 +315,6 @@ export const goodsEntityTypes = (): readonly EntityClass[] => [
  * the request names no element type (the first entry then reads every element).
  */
 class GoodsJsonConvert extends JsonConvert {
-  static override readonly typeName: string = 'GoodsJsonConvert';
-
   override _getListChildType<M>(type: TypeToken<M>, list: JsonValue[]) {
     const notMap = list.find((e) => !isJsonObject(e));
     if (notMap !== undefined && this.entityTypes.some((c) => type.acceptsListOf(c))) {
