@@ -19,7 +19,30 @@ export type JsonInt = number | bigint;
 
 export { LosslessNumber };
 
+/**
+ * Where a plain parse would lose what the lossless one keeps: an integer of 16 or more digits
+ * (beyond 53 bits, or close to it), a number written with a fraction of zeros or an exponent
+ * ("12.0" reads as the text "12.0", not "12"), and "-0". It looks at the whole text, strings
+ * included, so it may send a reply to the lossless parse that did not need it, never the reverse.
+ */
+const NEEDS_LOSSLESS = /(?:^|[^.\d])\d{16}|\d\.0+(?!\d)|\d[eE]|-0(?![.\d])/;
+
+/** Whether `JSON.parse` of the text gives the same values as the lossless parse. */
+export function plainParseKeepsAll(text: string): boolean {
+  return !NEEDS_LOSSLESS.test(text);
+}
+
+/**
+ * Parses a JSON text. Most replies hold no number that a plain parse changes, so they take the
+ * engine's own parser; the rest go through the lossless one.
+ */
 export function parseJson(text: string): JsonValue {
+  if (plainParseKeepsAll(text)) return JSON.parse(text) as JsonValue;
+  return parseLosslessJson(text);
+}
+
+/** The lossless parse: every number keeps its text. */
+export function parseLosslessJson(text: string): JsonValue {
   return parse(text) as JsonValue;
 }
 
