@@ -75,4 +75,19 @@ describe('image cache', () => {
     expect(await hits()).toBe(1);
     await context.close();
   });
+
+  it('a host without CORS headers costs one request per picture after its first, and every picture shows', async () => {
+    const { context, page } = await openPhone(browser());
+    const sources = ['red.png', 'blue.png', 'red.png?v=2', 'blue.png?v=2'].map((n) => `http://${oss()}/nocors/images/${n}`);
+    await page.goto(`${appUrl()}#/__gallery/Cache?${sources.map((s) => `src=${encodeURIComponent(s)}`).join('&')}`);
+    const shown = page.getByTestId('cached').locator('img');
+    await expect.poll(() => shown.count(), { timeout: 15_000 }).toBe(sources.length);
+    for (const [i, src] of sources.entries()) {
+      expect(await shown.nth(i).getAttribute('src')).toBe(src);
+      await expect.poll(() => shown.nth(i).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    }
+    // The refused fetch that taught the cache about the host, then each picture once.
+    expect(await hits()).toBe(sources.length + 1);
+    await context.close();
+  });
 });
