@@ -37,6 +37,8 @@ describe('reply parsing: the plain parse where it keeps everything, the lossless
     ['ordinary fractions and ints', row('"price": 12.5, "size": 0.25, "ids": [1, -2, 900719925474099], "on": true'), true],
     ['texts with digits and dashes', row('"size": "2026-01-02 12:00", "names": ["x", 3, 4.75], "tags": [{"name": "t", "weight": -0.5}]'), true],
     ['fractions ending in zero after other digits', row('"price": 10.50, "size": 1.005'), true],
+    ['look-alikes inside texts, escaped quotes included', row('"size": "v1.0 -0 1e5 12345678901234567", "names": ["\\"1.0\\"", "a\\\\"], "id": 7'), true],
+    ['a number after a text ending in an escaped backslash', row('"names": ["a\\\\"], "size": 1.0'), false],
   ])('%s', (_label, text, plain) => {
     expect(plainParseKeepsAll(text)).toBe(plain);
     if (text.startsWith('[')) expect(decode(text, parseJson)).toEqual(decode(text, parseLosslessJson));
@@ -61,10 +63,10 @@ describe('reply parsing: the plain parse where it keeps everything, the lossless
       tags: [{ name: `t${i}`, weight: i * 0.1 }],
     }));
     const text = JSON.stringify(rows);
-    expect(plainParseKeepsAll(text)).toBe(false); // "-0" inside a text: the lossless parse, same values
+    expect(plainParseKeepsAll(text)).toBe(true);
     expect(decode(text, parseJson)).toEqual(decode(text, parseLosslessJson));
-    const clean = text.replaceAll('-0', '');
-    expect(plainParseKeepsAll(clean)).toBe(true);
-    expect(decode(clean, parseJson)).toEqual(decode(clean, parseLosslessJson));
+    const tricky = text.replace('"price":0', '"price":-0');
+    expect(plainParseKeepsAll(tricky)).toBe(false);
+    expect(decode(tricky, parseJson)).toEqual(decode(tricky, parseLosslessJson));
   });
 });
