@@ -93,8 +93,9 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
   const seen = (selector: string) => page.evaluate((s) => (window as unknown as { __benchSeen: Record<string, number> }).__benchSeen[s] || 0, selector);
   await page.waitForFunction((s) => ((window as unknown as { __benchSeen: Record<string, number> }).__benchSeen[s] ?? 0) > 0, target.first, { timeout: 60_000 });
   const startup = await seen(target.first);
-  await page.waitForLoadState('networkidle');
+  // What is fetched after the first screen is drawn (the next page's code, on idle) is not its code.
   firstShown = true;
+  await page.waitForLoadState('networkidle');
   await target.prepare(page);
   const tappedAt = await page.evaluate((label) => {
     const button = [...document.querySelectorAll<HTMLElement>('[role=button], ion-button')].find((el) => el.textContent?.trim() === label);

@@ -23,6 +23,20 @@ function useScreenSize(): void {
   QoConfig.screenHeight = ScreenUtil.screenHeight;
 }
 
+/** Runs work that the first screen does not need once it has been drawn and the page is idle. */
+function afterFirstScreen(work: () => void): () => void {
+  let idle: number | undefined;
+  const frame = requestAnimationFrame(() => {
+    idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 1000 }) : window.setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle === undefined) return;
+    if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+    else clearTimeout(idle);
+  };
+}
+
 /**
  * The root view: the design grid, the signed-in user handed to every screen, and the navigator
  * (with the toast overlay) whose first page is the home page for a stored user, else the sign-in.
@@ -32,12 +46,17 @@ export function PlannerApp() {
   useState(() => {
     ScreenUtil.init(750, 1334);
     document.title = APP_TITLE;
-    // The navigation demo pages exist in the development environment only, loaded on demand.
-    if (Env.isDev) void import('../dev/navigation/DemoRoutes').then((m) => m.initDemoRoutes());
     UserBloc.instance.refreshUser();
   });
   useScreenSize();
-  const [home] = useState(() => (UserBloc.instance.isLogin ? <LazyPlannerHomePage /> : <LoginPage />));
+  const [signedIn] = useState(() => UserBloc.instance.isLogin);
+  const [home] = useState(() => (signedIn ? <LazyPlannerHomePage /> : <LoginPage />));
+  useEffect(() => afterFirstScreen(() => {
+    // A sign-in leads to the home page: its code is fetched while the planner types.
+    if (!signedIn) void LazyPlannerHomePage.preload().catch(() => {});
+    // The navigation demo pages exist in the development environment only.
+    if (Env.isDev) void import('../dev/navigation/DemoRoutes').then((m) => m.initDemoRoutes());
+  }), [signedIn]);
   return (
     <BlocProvider blocs={[UserBloc.instance]}>
       <IonApp>
