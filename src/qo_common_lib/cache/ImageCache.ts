@@ -59,9 +59,6 @@ export class ImageCache {
   private readonly nativeGet: (url: string) => Promise<HttpResponse>;
   /** Hosts whose pictures the browser would not hand over; shown from their address for the rest of the run. */
   private readonly refusedHosts = new Set<string>();
-  private readonly servingHosts = new Set<string>();
-  /** The first download from a host not yet known; the host's other pictures wait for its verdict. */
-  private readonly probes = new Map<string, Promise<unknown>>();
   private readonly writes = new Mutex();
   private readonly pending = new Map<string, Promise<string>>();
   private opened?: Promise<ImageCacheIndex>;
@@ -152,30 +149,13 @@ export class ImageCache {
     }
   }
 
-  /** One download, waiting first for the verdict on a host whose first download is under way. */
+  /** One download; a host that refused one is not asked again this run. */
   private async download(url: string): Promise<Download> {
     const host = hostOf(url);
-    for (;;) {
-      if (this.refusedHosts.has(host)) return { kind: 'refused' };
-      const probe = this.servingHosts.has(host) ? undefined : this.probes.get(host);
-      if (!probe) break;
-      await probe;
-    }
-    const attempt = this.native ? this.downloadNative(url) : this.downloadWeb(url);
-    if (!this.servingHosts.has(host)) {
-      const probe = attempt
-        .then(
-          (result) => {
-            if (result.kind === 'refused') this.refusedHosts.add(host);
-            else if (result.kind === 'bytes') this.servingHosts.add(host);
-          },
-          () => undefined,
-        )
-        .finally(() => this.probes.delete(host));
-      this.probes.set(host, probe);
-      await probe;
-    }
-    return attempt;
+    if (this.refusedHosts.has(host)) return { kind: 'refused' };
+    const result = this.native ? await this.downloadNative(url) : await this.downloadWeb(url);
+    if (result.kind === 'refused') this.refusedHosts.add(host);
+    return result;
   }
 
   private async downloadWeb(url: string): Promise<Download> {
