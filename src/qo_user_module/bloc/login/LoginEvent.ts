@@ -21,8 +21,10 @@ export class PasswordLoginEvent extends LoginEvent {
   }
 
   async *applyAsync(bloc: LoginBloc): AsyncGenerator<LoginState> {
+    // The request goes out before the dialog is drawn.
+    const signingIn = new LoginProvider(this.phone, this.password).load();
     bloc.view?.showLoadingDialog();
-    const reply = await new LoginProvider(this.phone, this.password).load();
+    const reply = await signingIn;
     if (reply.code !== 200) this.handlerException(reply);
     // A reply without a user signs nobody in: a failure, and the sign-in page stays.
     if (!reply.data) throw new DomainException(REQUEST_FAILED_TEXT, reply.code);
