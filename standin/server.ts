@@ -7,6 +7,7 @@ import { accountRoutes } from './routes/account';
 import { h5Routes } from './routes/h5';
 import { transportRoutes } from './routes/transport';
 import { userRoutes } from './routes/user';
+import { plannerWorkRoutes } from './routes/plannerWork';
 import { imageRoutes } from './routes/images';
 import { listRoutes } from './routes/lists';
 import { objectStoreRoutes, uploadPolicyRoutes } from './routes/upload';
@@ -50,6 +51,7 @@ async function makeApp(service: Service, peers: () => Record<Service, string>): 
       listRoutes(app, '/api');
       uploadPolicyRoutes(app, '/api', () => peers().oss);
       accountRoutes(app, '/api');
+      plannerWorkRoutes(app, '/api');
       break;
     case 'mall':
       transportRoutes(app, '/api/v1');

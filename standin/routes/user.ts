@@ -50,7 +50,7 @@ function issueUser() {
 }
 
 /** The signed-in planner of a request, or a 401 without body. */
-function signedIn(request: FastifyRequest, reply: FastifyReply): number | undefined {
+export function signedIn(request: FastifyRequest, reply: FastifyReply): number | undefined {
   const token = request.headers.token;
   const id = typeof token === 'string' ? state.tokens.get(token) : undefined;
   if (id === undefined) void reply.code(401).send();

@@ -210,7 +210,7 @@ describe('request log', () => {
     const lines = info.mock.calls.map((c) => c.join(' '));
     info.mockRestore();
     expect(lines).toContain(
-      'ProviderLog===>Event is {request},Info is {Api：/__test/echo----RequestParams：{"mobile":"13800000000","password":"******"}}',
+      'ProviderLog===>Event is {request},Info is {Api：/__test/echo----RequestParams：{"mobile":"******","password":"******"}}',
     );
     expect(lines).toContain('ProviderLog===>Event is {transformData},Info is {transformType is Map<String, dynamic>}');
     expect(lines.join('\n')).not.toMatch(/secret-/);

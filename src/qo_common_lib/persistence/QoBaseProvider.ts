@@ -11,9 +11,9 @@ import { RequestType } from 'k_framework/net/RequestType';
 import { typeNameOf } from 'k_framework/runtime/typeName';
 import type { QoBaseProviderBuilder } from './QoBaseProviderBuilder';
 
-const SECRET_KEY = /pass(word)?|pwd|secret/i;
+const SECRET_KEY = /pass(word)?|pwd|secret|^(mobile|phone|nameLike)$/i;
 
-/** The parameter map as it may be logged: secret values masked. */
+/** The parameter map as it may be logged: secrets and customers' contact details masked. */
 export function loggableParams(params: RequestParams): RequestParams {
   const out: RequestParams = {};
   for (const [key, value] of Object.entries(params)) out[key] = SECRET_KEY.test(key) ? '******' : value;
