@@ -8,6 +8,7 @@ import { h5Routes } from './routes/h5';
 import { transportRoutes } from './routes/transport';
 import { userRoutes } from './routes/user';
 import { plannerWorkRoutes } from './routes/plannerWork';
+import { plannerWorkMallRoutes } from './routes/plannerWorkMall';
 import { imageRoutes } from './routes/images';
 import { listRoutes } from './routes/lists';
 import { objectStoreRoutes, uploadPolicyRoutes } from './routes/upload';
@@ -56,6 +57,7 @@ async function makeApp(service: Service, peers: () => Record<Service, string>): 
     case 'mall':
       transportRoutes(app, '/api/v1');
       listRoutes(app, '/api/v1');
+      plannerWorkMallRoutes(app, '/api/v1');
       break;
     case 'h5':
       h5Routes(app);

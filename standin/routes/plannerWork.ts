@@ -5,6 +5,12 @@ import customers from '../fixtures/planner-work/customers.json' with { type: 'js
 import journeys from '../fixtures/planner-work/journeys.json' with { type: 'json' };
 import profile from '../fixtures/planner-work/profile.json' with { type: 'json' };
 import service from '../fixtures/planner-work/service.json' with { type: 'json' };
+import wallet from '../fixtures/planner-work/wallet.json' with { type: 'json' };
+import walletFlow from '../fixtures/planner-work/wallet-flow.json' with { type: 'json' };
+import areas from '../fixtures/planner-work/areas.json' with { type: 'json' };
+import cases from '../fixtures/planner-work/cases.json' with { type: 'json' };
+import orders from '../fixtures/planner-work/orders.json' with { type: 'json' };
+import refunds from '../fixtures/planner-work/refunds.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
 import { signedIn } from './user';
@@ -38,7 +44,12 @@ interface PlannerWorkState {
   profiles: Map<number, Json>;
   services: Map<string, Json>;
   nextNodeId: number;
+  writtenOff: Set<string>;
 }
+
+/** A write-off code that succeeds once, and one already used. */
+export const WRITE_OFF_OK = 'QZT-0001-OK';
+const WRITE_OFF_USED = 'QZT-0002-USED';
 
 const clone = <T>(value: T): T => structuredClone(value);
 
@@ -60,6 +71,7 @@ onReset(() => {
     profiles: new Map([[profile.id, clone(profile) as Json]]),
     services,
     nextNodeId: 90001,
+    writtenOff: new Set(),
   };
 });
 
@@ -78,8 +90,8 @@ function jsonBody(request: FastifyRequest): Json | undefined {
   }
 }
 
-/** The log entry, sign-in check and reply switch shared by every planner-work call. */
-async function guard(request: FastifyRequest, reply: FastifyReply): Promise<{ done: unknown } | undefined> {
+/** The log entry, sign-in check (planner API only) and reply switch shared by every planner-work call. */
+async function guard(request: FastifyRequest, reply: FastifyReply, auth: boolean): Promise<{ done: unknown } | undefined> {
   const path = pathOf(request);
   state.requests.push({
     method: request.method,
@@ -88,7 +100,7 @@ async function guard(request: FastifyRequest, reply: FastifyReply): Promise<{ do
     headers: { ...request.headers },
     body: request.body ?? null,
   });
-  if (signedIn(request, reply) === undefined) return { done: reply };
+  if (auth && signedIn(request, reply) === undefined) return { done: reply };
   const next = state.next.get(path);
   if (!next) return undefined;
   state.next.delete(path);
@@ -100,6 +112,34 @@ async function guard(request: FastifyRequest, reply: FastifyReply): Promise<{ do
 }
 
 type Handler = (request: FastifyRequest) => unknown;
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** Registers planner-work handlers under `base`, each behind the shared log and reply switch. */
+export function plannerWorkRouter(app: FastifyInstance, base: string, auth: boolean) {
+  return (method: Method, path: string, handler: Handler) => {
+    app.route({
+      method,
+      url: `${base}${path}`,
+      handler: async (request, reply) => {
+        const guarded = await guard(request, reply, auth);
+        if (guarded) return guarded.done;
+        return handler(request);
+      },
+    });
+  };
+}
+
+/** One page of `rows` by the list bloc's "pageNum" and "pageSize" (10 unless given). */
+export function pageOf(rows: readonly unknown[], query: Record<string, string | undefined>, extra: Json = {}) {
+  const pageNum = Number(query.pageNum ?? 1);
+  const pageSize = Number(query.pageSize ?? 10);
+  const start = (pageNum - 1) * pageSize;
+  return ok({ data: rows.slice(start, start + pageSize), totalCount: rows.length, totalPage: Math.ceil(rows.length / pageSize), ...extra });
+}
+
+function customerByUser(userId: unknown): Json | undefined {
+  return (customers as Json[]).find((c) => String(c.userId) === String(userId));
+}
 
 function customerById(id: unknown): Json | undefined {
   return (customers as Json[]).find((c) => String(c.id) === String(id));
@@ -131,18 +171,7 @@ function nodeDate(text: unknown): number | null {
 
 /** The planner API's workbench calls for the demo planner: customers, journeys, profiles, channels and service stages. */
 export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
-  const base = `${prefix}/v1/merchant/planner`;
-  const route = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, handler: Handler) => {
-    app.route({
-      method,
-      url: `${base}${path}`,
-      handler: async (request, reply) => {
-        const guarded = await guard(request, reply);
-        if (guarded) return guarded.done;
-        return handler(request);
-      },
-    });
-  };
+  const route = plannerWorkRouter(app, `${prefix}/v1/merchant/planner`, true);
 
   route('GET', '/user/page', (request) => {
     const q = request.query as Record<string, string | undefined>;
@@ -275,6 +304,41 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
     stage.url = body.url;
     stage.status = 4;
     return ok(true);
+  });
+
+  route('GET', '/wallet/detail', () => ok(wallet));
+
+  route('GET', '/wallet/flow', (request) => {
+    const q = request.query as Record<string, string | undefined>;
+    if (q.walletId !== String(wallet.detail.walletId) || q.type !== '201' || q.refType !== '202') return pageOf([], q);
+    return pageOf(walletFlow, q);
+  });
+
+  route('PUT', '/efcTempExchangeRecord/writeOff', (request) => {
+    const code = jsonBody(request)?.verificationCode;
+    if (code === WRITE_OFF_OK && !state.writtenOff.has(code)) {
+      state.writtenOff.add(code);
+      return ok(true);
+    }
+    if (code === WRITE_OFF_OK || code === WRITE_OFF_USED) return fail(500, '该券码已核销');
+    return fail(500, null);
+  });
+
+  route('GET', '/user/getCityAndCountyLists', () => ok(areas));
+
+  route('GET', '/case/page', (request) => pageOf(cases, request.query as Record<string, string | undefined>));
+
+  const orderList = (kind: 'goods' | 'service') => (request: FastifyRequest) => {
+    const q = request.query as Record<string, string | undefined>;
+    const rows = (orders[kind] as Record<string, unknown[]>)[q.orderStatus ?? ''] ?? [];
+    return pageOf(customerByUser(q.userId) ? rows : [], q);
+  };
+  route('GET', '/order/orders', orderList('goods'));
+  route('GET', '/service/order/orders', orderList('service'));
+  route('GET', '/ticket/refund/list', (request) => {
+    const q = request.query as Record<string, string | undefined>;
+    const rows = (refunds as Record<string, unknown[]>)[q.refundOrderType ?? ''] ?? [];
+    return pageOf(customerByUser(q.sourceId) ? rows : [], q);
   });
 
   // Test-only: the calls as they arrived, and how the next call of a path answers.

@@ -33,6 +33,37 @@ import { SearchCustomerListProvider } from './SearchCustomerListProvider';
 import { ServiceManagerProvider } from './ServiceManagerProvider';
 import { ServiceManagerUploadProvider } from './ServiceManagerUploadProvider';
 import { UpdateMarriagePrepDataProvider } from './UpdateMarriagePrepDataProvider';
+import { AfterSaleOrderRefreshListProvider } from './AfterSaleOrderRefreshListProvider';
+import { CaseListProvider } from './CaseListProvider';
+import { GetBalanceInfoProvider } from './GetBalanceInfoProvider';
+import { GetBalanceListProvider } from './GetBalanceListProvider';
+import { GoodsOrderRefreshListProvider } from './GoodsOrderRefreshListProvider';
+import { LoanPlannerAreaProvider } from './LoanPlannerAreaProvider';
+import { LoanTypeListProvider } from './LoanTypeListProvider';
+import { LoanTypeProvider } from './LoanTypeProvider';
+import { MerchantComboProvider } from './MerchantComboProvider';
+import { PlannerCaseListProvider } from './PlannerCaseListProvider';
+import { PlannerCustomerEvaluationListProvider } from './PlannerCustomerEvaluationListProvider';
+import { PlannerCustomerGeneralEvaluationProvider } from './PlannerCustomerGeneralEvaluationProvider';
+import { PlannerDetailProvider } from './PlannerDetailProvider';
+import { PlannerEvaluationByIdProvider } from './PlannerEvaluationByIdProvider';
+import { PlannerEvaluationProvider } from './PlannerEvaluationProvider';
+import { PosterProvider } from './PosterProvider';
+import { ServiceOrderRefreshListProvider } from './ServiceOrderRefreshListProvider';
+import { WriteOffProvider } from './WriteOffProvider';
+import { BalanceInfoEntity } from '../domain/model/BalanceInfoEntity';
+import type { BalanceListDataEntity } from '../domain/model/BalanceListEntity';
+import { CaseListEntity } from '../domain/model/CaseListEntity';
+import type { LoanShopEntity } from '../domain/model/LoanShopEntity';
+import type { LoanTypeEntity } from '../domain/model/LoanTypeEntity';
+import type { MerchantComboEntity } from '../domain/model/MerchantComboEntity';
+import { PlannerAreaEntity } from '../domain/model/PlannerAreaEntity';
+import type { PlannerCaseDetailListData } from '../domain/model/PlannerCaseDetailListEntity';
+import { PlannerCustomerEvaluationListDataData } from '../domain/model/PlannerCustomerEvaluationListEntity';
+import type { PlannerCustomerGeneralEvaluationData } from '../domain/model/PlannerCustomerGeneralEvaluationEntity';
+import type { PlannerDetailData } from '../domain/model/PlannerDetailEntity';
+import type { PlannerEvaluationDataData } from '../domain/model/PlannerEvaluationEntity';
+import type { PlannerGoodsOrderListDataData } from '../domain/model/PlannerGoodsOrderListEntity';
 
 interface Logged {
   method: string;
@@ -226,5 +257,98 @@ describe('workbench provider edge cases', () => {
     expect(line).not.toContain('13900000002');
     expect(line).not.toContain('王');
     expect(line).toContain('"pageNum":1');
+  });
+});
+
+describe('profile, evaluation, order and finance providers against the stand-in', () => {
+  const MALL = '/api/v1/mall';
+  const area = () => new PlannerAreaEntity().fromJson({ areaName: '上海市浦东新区', id: 310100 });
+  const items = <T>(data: unknown) => data as T[];
+  const total = (reply: unknown) => (reply as QoBaseNetEntity<unknown>).pageNumberBean?.totalCount;
+  type Row = [string, () => QoBaseProvider<unknown>, 'api' | 'mall', string, string, Record<string, string>, (data: unknown, reply: unknown) => void];
+  it.each<Row>([
+    ['LoanPlannerAreaProvider', () => new LoanPlannerAreaProvider(), 'api', 'GET', '/user/getCityAndCountyLists', {},
+      (d) => expect(items<PlannerAreaEntity>(d).map((a) => [a instanceof PlannerAreaEntity, a.countiesCode, a.select])).toEqual([[true, [310115, 310116], undefined], [true, [330106], undefined]])],
+    ['WriteOffProvider', () => new WriteOffProvider('QZT-0002-USED'), 'api', 'PUT', '/efcTempExchangeRecord/writeOff', {}, (d, r) => expect([d, (r as { code: number }).code]).toEqual([undefined, 500])],
+    ['GetBalanceInfoProvider', () => new GetBalanceInfoProvider(), 'api', 'GET', '/wallet/detail', {},
+      (d) => expect([d instanceof BalanceInfoEntity, (d as BalanceInfoEntity).detail?.walletId, (d as BalanceInfoEntity).detail?.freezeAmount]).toEqual([true, 66, 12.5])],
+    ['CaseListProvider', () => new CaseListProvider(), 'api', 'GET', '/case/page', {},
+      (d) => expect(items<CaseListEntity>(d).map((c) => [c instanceof CaseListEntity, c.title, c.goodsGroupIds])).toEqual([[true, '森系草坪婚礼', [1, '2']], [true, '城堡童话婚礼', [1, '2']], [true, '海边日落婚礼', [1, '2']]])],
+    ['GetBalanceListProvider placeholder', () => new GetBalanceListProvider(0), 'api', 'GET', '/wallet/flow', { type: '201', walletId: '0', refType: '202' }, (d) => expect(d).toEqual([])],
+    ['GetBalanceListProvider', () => new GetBalanceListProvider(66), 'api', 'GET', '/wallet/flow', { type: '201', walletId: '66', refType: '202' },
+      (d, r) => expect([items<BalanceListDataEntity>(d)[0]?.plannerIncome?.amount, total(r)]).toEqual(['88.5', 12])],
+    ['GoodsOrderRefreshListProvider', () => new GoodsOrderRefreshListProvider(1, 20001), 'api', 'GET', '/order/orders', { orderStatus: '1', userId: '20001' },
+      (d) => expect(items<PlannerGoodsOrderListDataData>(d).map((o) => [o.orderStatus, o.images])).toEqual([[1, ['a.jpg', 1]], [1, ['a.jpg', 1]]])],
+    ['ServiceOrderRefreshListProvider', () => new ServiceOrderRefreshListProvider(6, 20001), 'api', 'GET', '/service/order/orders', { orderStatus: '6', userId: '20001' },
+      (d) => expect(items<PlannerGoodsOrderListDataData>(d).map((o) => o.goodsName)).toEqual(['婚礼主持服务1', '婚礼主持服务2'])],
+    ['AfterSaleOrderRefreshListProvider', () => new AfterSaleOrderRefreshListProvider('1', 20001), 'api', 'GET', '/ticket/refund/list', { refundOrderType: '1', sourceId: '20001' },
+      (d) => expect(items<PlannerGoodsOrderListDataData>(d).map((t) => [t.refundState, t.refundAmount, t.refundGoods?.refundAmount])).toEqual([
+        [6, 12.5, '12.50'], [7, 12.5, '12.50'], [3, 12.5, '12.50'], [undefined, 12.5, '12.50']])],
+    ['PlannerDetailProvider', () => new PlannerDetailProvider('1001'), 'mall', 'GET', '/wedding/planner/detail/1001', {},
+      (d) => expect([(d as PlannerDetailData).planner?.workingYear, (d as PlannerDetailData).planner?.saleVolume, (d as PlannerDetailData).planner?.tags?.length]).toEqual(['5', 3, 2])],
+    ['PlannerEvaluationProvider', () => new PlannerEvaluationProvider('1001'), 'mall', 'GET', '/evaluation/customer/1001', {},
+      (d) => expect((d as PlannerEvaluationDataData).evaluationReplies?.map((x) => x.content)).toEqual(['感谢信任，祝新婚快乐！', '欢迎再来'])],
+    ['PlannerEvaluationByIdProvider', () => new PlannerEvaluationByIdProvider('603'), 'mall', 'GET', '/evaluation/detail/603', {},
+      (d) => expect((d as PlannerEvaluationDataData).evaluationItems?.[2]?.pics).toHaveLength(12)],
+    ['PlannerEvaluationByIdProvider without id', () => new PlannerEvaluationByIdProvider(null), 'mall', 'GET', '/evaluation/detail/', {}, (d) => expect(d).toBeUndefined()],
+    ['PlannerCustomerGeneralEvaluationProvider', () => new PlannerCustomerGeneralEvaluationProvider('1001'), 'mall', 'GET', '/evaluation/weddingPlanner/1001', {},
+      (d) => expect((d as PlannerCustomerGeneralEvaluationData).rateItems?.map((i) => [i.event, i.rate])).toEqual([[1, '4.9'], [2, '4.7'], [3, '4.8']])],
+    ['PlannerCustomerGeneralEvaluationProvider without aspects', () => new PlannerCustomerGeneralEvaluationProvider('1002'), 'mall', 'GET', '/evaluation/weddingPlanner/1002', {},
+      (d) => expect([(d as PlannerCustomerGeneralEvaluationData).rate, (d as PlannerCustomerGeneralEvaluationData).rateItems]).toEqual(['0', undefined])],
+    ['PlannerCustomerEvaluationListProvider', () => new PlannerCustomerEvaluationListProvider('1001', '1', '601', 3), 'mall', 'GET', '/evaluation/page',
+      { businessId: '1001', businessType: '1', filterIds: '601', pageNum: '3', pageSize: '5' },
+      (d, r) => expect([items<PlannerCustomerEvaluationListDataData>(d).map((e) => e instanceof PlannerCustomerEvaluationListDataData && e.id), total(r)]).toEqual([[611], 11])],
+    ['PlannerCaseListProvider', () => new PlannerCaseListProvider('31'), 'mall', 'GET', '/wedding/planner/case/31', {},
+      (d) => expect([(d as PlannerCaseDetailListData).caseInfo?.title, (d as PlannerCaseDetailListData).planner?.workingYear, (d as PlannerCaseDetailListData).goodsGroups?.[0]?.spuList?.[0]?.sellingPrice]).toEqual(['森系草坪婚礼', 5, 1999])],
+    ['LoanTypeProvider', () => new LoanTypeProvider(), 'mall', 'GET', '/group/shop/getAllShopTypeTree', {},
+      (d) => expect(items<LoanTypeEntity>(d).find((t) => t.type === 3)?.children?.map((c) => c.name)).toEqual(['婚纱摄影', '婚礼策划', '珠宝首饰'])],
+    ['PosterProvider', () => new PosterProvider('id=1001', 'wx-mini', 'sub-page/planner/planner'), 'mall', 'GET', '/qrcode/applet',
+      { scene: 'id=1001', page: 'sub-page/planner/planner', appId: 'wx-mini' }, (d) => expect(String(d)).toMatch(/^data:image\/png;base64,iVBOR/)],
+    ['MerchantComboProvider', () => new MerchantComboProvider(57), 'mall', 'GET', '/spu/search/shop', { shopId: '57' },
+      (d, r) => expect([items<MerchantComboEntity>(d).map((p) => p.sellingPrice).slice(0, 3), total(r)]).toEqual([[1999.5, 99, 1280], 12])],
+    ['LoanTypeListProvider with an area', () => new LoanTypeListProvider('31', area()), 'mall', 'GET', '/search/shopSearch',
+      { shopType: '3', subShopType: '31', cityLabel: '上海市浦东新区', cityLabelValue: '310100', businessAreaName: '商区', businessAreaValue: '1', searchType: '0' },
+      (d) => expect(items<LoanShopEntity>(d).map((s) => s.id)).toEqual([57.9, 58])],
+    ['LoanTypeListProvider for all, without area', () => new LoanTypeListProvider('', null), 'mall', 'GET', '/search/shopSearch',
+      { shopType: '3', subShopType: '', cityLabel: '', cityLabelValue: '', businessAreaName: '商区', businessAreaValue: '1', searchType: '0' },
+      (d) => expect(items<LoanShopEntity>(d).map((s) => s.id)).toEqual([57.9, undefined, 58])],
+  ])('%s', async (_name, make, service, method, path, query, check) => {
+    signIn();
+    const { reply, request } = await call(make());
+    expect([request.method, request.path]).toEqual([method, (service === 'api' ? BASE : MALL) + path]);
+    expect(request.query).toEqual(query);
+    if (service === 'api') {
+      expect(request.headers).toMatchObject({ token, 'x-market-channel': 'main-module', 'x-sub-biz-type': '101' });
+    } else {
+      expect(request.headers).toMatchObject({ 'x-biz-type': '1', 'x-app-version': '1.0.0', 'x-market-channel': 'planner-work-module', 'x-app-name': 'QZT_APP' });
+      expect(Object.keys(request.headers)).not.toContain('token');
+      expect(Object.keys(request.headers)).not.toContain('x-sub-biz-type');
+    }
+    check(reply.data, reply);
+  });
+
+  it.each<[string, string | null, number, string | undefined]>([
+    ['a fresh code', 'QZT-0001-OK', 200, undefined],
+    ['the same code again', 'QZT-0001-OK', 500, '该券码已核销'],
+    ['an unknown code', 'nope', 500, undefined],
+  ])('write-off of %s', async (_name, code, expected, message) => {
+    signIn();
+    const reply = await new WriteOffProvider(code ?? '').load();
+    expect([reply.code, reply.message === 'success' ? undefined : reply.message]).toEqual([expected, message]);
+  });
+
+  it('a case id holding "/" stays one path segment', async () => {
+    const { reply, request } = await call(new PlannerCaseListProvider('31/../../x'));
+    expect(request.path).toBe(`${MALL}/wedding/planner/case/31%2F..%2F..%2Fx`);
+    expect(reply.code).toBe(500);
+  });
+
+  it('the evaluation pages of five leave out the one shown on top', async () => {
+    const ids: unknown[] = [];
+    for (const page of [1, 2, 3]) {
+      const reply = await new PlannerCustomerEvaluationListProvider('1001', '1', '601', page).load();
+      ids.push(...items<PlannerCustomerEvaluationListDataData>(reply.data).map((e) => e.id));
+    }
+    expect(ids).toEqual([600, 602, 603, 604, 605, 606, 607, 608, 609, 610, 611]);
   });
 });
