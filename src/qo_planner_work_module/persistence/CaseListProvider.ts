@@ -1,7 +1,7 @@
-import { CaseListEntity } from '../domain/model/CaseListEntity';
 import { JsonTypes } from 'k_framework/json/TypeToken';
 import { RequestBean } from 'k_framework/net/RequestBean';
 import { RequestType } from 'k_framework/net/RequestType';
+import { CaseListEntity } from '../domain/model/CaseListEntity';
 import { PlannerWorkListRefreshProvider } from './PlannerWorkListRefreshProvider';
 
 /** The signed-in planner's own cases, page by page. */

@@ -1,6 +1,6 @@
 import type { JsonInt } from 'k_framework/json/JsonValue';
-import type { RequestParams } from 'k_framework/net/RequestBean';
 import { JsonTypes } from 'k_framework/json/TypeToken';
+import type { RequestParams } from 'k_framework/net/RequestBean';
 import { RequestBean } from 'k_framework/net/RequestBean';
 import { RequestType } from 'k_framework/net/RequestType';
 import { CheckListEntity } from '../domain/model/CheckListEntity';

@@ -1,8 +1,8 @@
 import type { JsonInt, PlainJson } from 'k_framework/json/JsonValue';
-import { encodePathSegment } from 'qo_common_lib/persistence/encodePathSegment';
 import { JsonTypes } from 'k_framework/json/TypeToken';
 import { RequestBean } from 'k_framework/net/RequestBean';
 import { RequestType } from 'k_framework/net/RequestType';
+import { encodePathSegment } from 'qo_common_lib/persistence/encodePathSegment';
 import { PlannerWorkBaseProvider } from './PlannerWorkBaseProvider';
 
 /** Deletes a journey node. */

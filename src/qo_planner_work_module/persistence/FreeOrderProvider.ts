@@ -1,10 +1,10 @@
 import { DomainException } from 'k_framework/exception/DomainException';
 import type { PlainJson } from 'k_framework/json/JsonValue';
-import type { BaseNetEntity } from 'k_framework/net/BaseNetEntity';
-import { encodePathSegment } from 'qo_common_lib/persistence/encodePathSegment';
 import { JsonTypes } from 'k_framework/json/TypeToken';
+import type { BaseNetEntity } from 'k_framework/net/BaseNetEntity';
 import { RequestBean } from 'k_framework/net/RequestBean';
 import { RequestType } from 'k_framework/net/RequestType';
+import { encodePathSegment } from 'qo_common_lib/persistence/encodePathSegment';
 import { PlannerWorkBaseProvider } from './PlannerWorkBaseProvider';
 
 /** Makes a customer's order free; without a wedding id nothing is sent. */

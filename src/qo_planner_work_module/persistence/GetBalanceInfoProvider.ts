@@ -1,7 +1,7 @@
-import { BalanceInfoEntity } from '../domain/model/BalanceInfoEntity';
 import { JsonTypes } from 'k_framework/json/TypeToken';
 import { RequestBean } from 'k_framework/net/RequestBean';
 import { RequestType } from 'k_framework/net/RequestType';
+import { BalanceInfoEntity } from '../domain/model/BalanceInfoEntity';
 import { PlannerWorkBaseProvider } from './PlannerWorkBaseProvider';
 
 /** The wallet's summary. */

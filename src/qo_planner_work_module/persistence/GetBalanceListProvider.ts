@@ -1,8 +1,8 @@
 import type { JsonInt } from 'k_framework/json/JsonValue';
-import { BalanceListDataEntity } from '../domain/model/BalanceListEntity';
 import { JsonTypes } from 'k_framework/json/TypeToken';
 import { RequestBean } from 'k_framework/net/RequestBean';
 import { RequestType } from 'k_framework/net/RequestType';
+import { BalanceListDataEntity } from '../domain/model/BalanceListEntity';
 import { PlannerWorkListRefreshProvider } from './PlannerWorkListRefreshProvider';
 
 /** The wallet's income flow; a placeholder with wallet 0 stands in until the summary names the wallet. */

@@ -1,7 +1,7 @@
-import { PlannerAreaEntity } from '../domain/model/PlannerAreaEntity';
 import { JsonTypes } from 'k_framework/json/TypeToken';
 import { RequestBean } from 'k_framework/net/RequestBean';
 import { RequestType } from 'k_framework/net/RequestType';
+import { PlannerAreaEntity } from '../domain/model/PlannerAreaEntity';
 import { PlannerWorkBaseProvider } from './PlannerWorkBaseProvider';
 
 /** The planner's service areas. */

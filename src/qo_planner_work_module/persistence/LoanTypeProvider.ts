@@ -1,7 +1,7 @@
-import { LoanTypeEntity } from '../domain/model/LoanTypeEntity';
 import { JsonTypes } from 'k_framework/json/TypeToken';
 import { RequestBean } from 'k_framework/net/RequestBean';
 import { RequestType } from 'k_framework/net/RequestType';
+import { LoanTypeEntity } from '../domain/model/LoanTypeEntity';
 import { PlannerUserBaseProvider } from './PlannerWorkBaseProvider';
 
 /** The mall's tree of shop types. */

@@ -1,8 +1,8 @@
 import type { JsonInt } from 'k_framework/json/JsonValue';
-import { MerchantComboEntity } from '../domain/model/MerchantComboEntity';
 import { JsonTypes } from 'k_framework/json/TypeToken';
 import { RequestBean } from 'k_framework/net/RequestBean';
 import { RequestType } from 'k_framework/net/RequestType';
+import { MerchantComboEntity } from '../domain/model/MerchantComboEntity';
 import { PlannerUserListRefreshProvider } from './PlannerUserListRefreshProvider';
 
 /** A shop's packages, page by page. */

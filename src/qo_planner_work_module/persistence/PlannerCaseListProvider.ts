@@ -1,9 +1,9 @@
 import type { JsonInt } from 'k_framework/json/JsonValue';
-import { encodePathSegment } from 'qo_common_lib/persistence/encodePathSegment';
-import { PlannerCaseDetailListData } from '../domain/model/PlannerCaseDetailListEntity';
 import { JsonTypes } from 'k_framework/json/TypeToken';
 import { RequestBean } from 'k_framework/net/RequestBean';
 import { RequestType } from 'k_framework/net/RequestType';
+import { encodePathSegment } from 'qo_common_lib/persistence/encodePathSegment';
+import { PlannerCaseDetailListData } from '../domain/model/PlannerCaseDetailListEntity';
 import { PlannerUserBaseProvider } from './PlannerWorkBaseProvider';
 
 /** One case's detail; the id may come from a web page, so it is one escaped segment. */

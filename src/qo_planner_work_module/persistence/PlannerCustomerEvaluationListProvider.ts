@@ -1,8 +1,8 @@
 import type { JsonInt } from 'k_framework/json/JsonValue';
-import { PlannerCustomerEvaluationListDataData } from '../domain/model/PlannerCustomerEvaluationListEntity';
 import { JsonTypes } from 'k_framework/json/TypeToken';
 import { RequestBean } from 'k_framework/net/RequestBean';
 import { RequestType } from 'k_framework/net/RequestType';
+import { PlannerCustomerEvaluationListDataData } from '../domain/model/PlannerCustomerEvaluationListEntity';
 import { PlannerUserBaseProvider } from './PlannerWorkBaseProvider';
 
 /** One page of five of a business's evaluations, leaving out the one shown on top. */

@@ -1,9 +1,9 @@
 import type { JsonInt } from 'k_framework/json/JsonValue';
-import { encodePathSegment } from 'qo_common_lib/persistence/encodePathSegment';
-import { PlannerEvaluationDataData } from '../domain/model/PlannerEvaluationEntity';
 import { JsonTypes } from 'k_framework/json/TypeToken';
 import { RequestBean } from 'k_framework/net/RequestBean';
 import { RequestType } from 'k_framework/net/RequestType';
+import { encodePathSegment } from 'qo_common_lib/persistence/encodePathSegment';
+import { PlannerEvaluationDataData } from '../domain/model/PlannerEvaluationEntity';
 import { PlannerUserBaseProvider } from './PlannerWorkBaseProvider';
 
 /** One evaluation by its id. */

@@ -1,7 +1,7 @@
-import { encodePathSegment } from 'qo_common_lib/persistence/encodePathSegment';
 import { JsonTypes } from 'k_framework/json/TypeToken';
 import { RequestBean } from 'k_framework/net/RequestBean';
 import { RequestType } from 'k_framework/net/RequestType';
+import { encodePathSegment } from 'qo_common_lib/persistence/encodePathSegment';
 import { ServiceManagerEntity } from '../domain/model/ServiceManagerEntity';
 import { PlannerWorkBaseProvider } from './PlannerWorkBaseProvider';
 

@@ -1,8 +1,8 @@
 import type { JsonInt } from 'k_framework/json/JsonValue';
-import { PlannerGoodsOrderListDataData } from '../domain/model/PlannerGoodsOrderListEntity';
 import { JsonTypes } from 'k_framework/json/TypeToken';
 import { RequestBean } from 'k_framework/net/RequestBean';
 import { RequestType } from 'k_framework/net/RequestType';
+import { PlannerGoodsOrderListDataData } from '../domain/model/PlannerGoodsOrderListEntity';
 import { PlannerWorkListRefreshProvider } from './PlannerWorkListRefreshProvider';
 
 /** A customer's service orders of one status, page by page, as goods-order lines. */
