@@ -78,7 +78,9 @@ export class PlannerWorkModuleRoute {
   initRoute(): void {
     const router = QoRouter.instance;
     for (const route of PLANNER_WORK_ROUTES) {
-      router.addRoute(route.path, (params, argument) => <PlaceholderPage name={route.page} values={route.values(params, argument)} />);
+      // Until its page lands, a path shows the placeholder named after the path itself.
+      const name = route.path.slice(route.path.lastIndexOf('/') + 1);
+      router.addRoute(route.path, (params, argument) => <PlaceholderPage name={name} values={route.values(params, argument)} />);
     }
   }
 }
