@@ -8,6 +8,8 @@ import { accountRoutes } from './routes/account';
 import { h5Routes } from './routes/h5';
 import { transportRoutes } from './routes/transport';
 import { userRoutes } from './routes/user';
+import { plannerWorkRoutes } from './routes/plannerWork';
+import { plannerWorkMallRoutes } from './routes/plannerWorkMall';
 import { chatRoutes } from './routes/chat';
 import { imageRoutes } from './routes/images';
 import { listRoutes } from './routes/lists';
@@ -54,10 +56,12 @@ async function makeApp(service: Service, peers: () => Record<Service, string>): 
       listRoutes(app, '/api');
       uploadPolicyRoutes(app, '/api', () => peers().oss);
       accountRoutes(app, '/api');
+      plannerWorkRoutes(app, '/api');
       break;
     case 'mall':
       transportRoutes(app, '/api/v1');
       listRoutes(app, '/api/v1');
+      plannerWorkMallRoutes(app, '/api/v1');
       break;
     case 'h5':
       h5Routes(app);

@@ -3,6 +3,13 @@ import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
 import type { TypeToken } from './TypeToken';
 import { typeMismatch } from '../runtime/typeName';
 
+export interface JsonConvertOptions {
+  /** The message when no registered type fits a list ("not found" unless given). */
+  readonly notFoundMessage?: string;
+  /** An untyped list holding anything but objects stays raw instead of failing. */
+  readonly untypedKeepsPlainLists?: boolean;
+}
+
 /**
  * A package's JSON registry: maps a requested type to the package's entity types, tried in
  * registration order. It holds no state but the list.
@@ -13,7 +20,10 @@ export class JsonConvert {
   private list?: readonly EntityClass[];
 
   /** The list is given lazily so that entity files and the registry may import each other freely. */
-  constructor(private readonly types: () => readonly EntityClass[]) {}
+  constructor(
+    private readonly types: () => readonly EntityClass[],
+    private readonly options: JsonConvertOptions = {},
+  ) {}
 
   get entityTypes(): readonly EntityClass[] {
     this.list ??= this.types();
@@ -22,7 +32,10 @@ export class JsonConvert {
 
   /** A JSON value as the requested type; none when the type is not a registered entity type. */
   fromJsonAsT<M>(type: TypeToken<M>, value: JsonValue): M | undefined {
-    if (Array.isArray(value)) return this._getListChildType(type, value);
+    if (Array.isArray(value)) {
+      if (this.options.untypedKeepsPlainLists && type.name === 'dynamic' && !value.every(isJsonObject)) return undefined;
+      return this._getListChildType(type, value);
+    }
     return this._fromJsonSingle(type, value);
   }
 
@@ -39,7 +52,7 @@ export class JsonConvert {
     // An untyped list of plain values (ids, texts) is no list of entities: the raw list stays.
     if (type.untyped && !list.every(isJsonObject)) return undefined;
     const cls = this.entityTypes.find((c) => type.acceptsListOf(c));
-    if (!cls) throw new Error('not found');
+    if (!cls) throw new Error(this.options.notFoundMessage ?? 'not found');
     return list.map((element) => {
       if (!isJsonObject(element)) {
         throw typeMismatch(element, 'Map<String, dynamic>');
