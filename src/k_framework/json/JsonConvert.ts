@@ -6,7 +6,10 @@ import { typeMismatch } from '../runtime/typeName';
 export interface JsonConvertOptions {
   /** The message when no registered type fits a list ("not found" unless given). */
   readonly notFoundMessage?: string;
-  /** An untyped list holding anything but objects stays raw instead of failing. */
+  /**
+   * An untyped list holding anything but objects stays raw instead of failing (the default); a
+   * registry that reads every untyped list as entities turns this off.
+   */
   readonly untypedKeepsPlainLists?: boolean;
 }
 
@@ -33,7 +36,6 @@ export class JsonConvert {
   /** A JSON value as the requested type; none when the type is not a registered entity type. */
   fromJsonAsT<M>(type: TypeToken<M>, value: JsonValue): M | undefined {
     if (Array.isArray(value)) {
-      if (this.options.untypedKeepsPlainLists && type.name === 'dynamic' && !value.every(isJsonObject)) return undefined;
       return this._getListChildType(type, value);
     }
     return this._fromJsonSingle(type, value);
@@ -50,7 +52,7 @@ export class JsonConvert {
 
   _getListChildType<M>(type: TypeToken<M>, list: JsonValue[]): M | undefined {
     // An untyped list of plain values (ids, texts) is no list of entities: the raw list stays.
-    if (type.untyped && !list.every(isJsonObject)) return undefined;
+    if (type.untyped && (this.options.untypedKeepsPlainLists ?? true) && !list.every(isJsonObject)) return undefined;
     const cls = this.entityTypes.find((c) => type.acceptsListOf(c));
     if (!cls) throw new Error(this.options.notFoundMessage ?? 'not found');
     return list.map((element) => {

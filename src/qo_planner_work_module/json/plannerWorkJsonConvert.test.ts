@@ -198,3 +198,10 @@ describe('registry lookups', () => {
     expect(reply.data?.steps?.[0]).toBeInstanceOf(ServiceManagerSteps);
   });
 });
+
+describe('integer texts of the planner-work entities', () => {
+  it('every registered type reads "0x" hexadecimal integer texts', () => {
+    const decimalOnly = plannerWorkJsonConvert.entityTypes.filter((cls) => cls.options?.hexIntText !== true).map((cls) => cls.typeName);
+    expect(decimalOnly).toEqual([]);
+  });
+});

@@ -106,5 +106,5 @@ export const plannerWorkJsonConvert = new JsonConvert(
     PlannerCustomerEvaluationListDataDataEvaluationReplies,
     PlannerCustomerEvaluationListDataPageParam,
   ],
-  { notFoundMessage: 'not fond', untypedKeepsPlainLists: true },
+  { notFoundMessage: 'not fond' },
 );
