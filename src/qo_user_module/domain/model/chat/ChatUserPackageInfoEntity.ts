@@ -12,6 +12,6 @@ export const ChatUserPackageInfoEntity = defineEntity('ChatUserPackageInfoEntity
   subBizType: F.int,
   userId: F.int,
   themeColor: F.text,
-});
+}, { hexIntText: true });
 export type ChatUserPackageInfoEntity = InstanceType<typeof ChatUserPackageInfoEntity>;
 export const [chatUserPackageInfoEntityFromJson, chatUserPackageInfoEntityToJson] = converters(ChatUserPackageInfoEntity);
