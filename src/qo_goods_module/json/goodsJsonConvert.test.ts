@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from 'k_framework/json/JsonValue';
-import { JsonTypes } from 'k_framework/json/TypeToken';
+import { JsonTypes, type TypeToken } from 'k_framework/json/TypeToken';
 import { typeNameOfClass } from 'k_framework/runtime/typeName';
 import { GoodsDetailEntity } from '../domain/model/GoodsDetailEntity';
 import { GoodslistEntity } from '../domain/model/GoodslistEntity';
@@ -80,8 +80,12 @@ describe('goods registry edge cases', () => {
     expect(goods.toJson()).not.toBe(goods.toJson());
   });
 
-  it('a list element that is not a map fails the whole list', () => {
-    expect(() => goodsJsonConvert.fromJsonAsT(JsonTypes.listOf(GoodslistEntity), parseJson('[{}, 3]'))).toThrow(TypeError);
+  it.each([
+    ['a list of goods cards', JsonTypes.listOf(GoodslistEntity)],
+    ['an untyped list', JsonTypes.dynamic],
+  ] as [string, TypeToken<unknown>][])('an element that is not a map fails %s', (_name, type) => {
+    expect(() => goodsJsonConvert.fromJsonAsT(type, parseJson('[{}, 3]'))).toThrow(TypeError);
+    expect(() => goodsJsonConvert.fromJsonAsT(type, parseJson('["a", "b"]'))).toThrow(TypeError);
   });
 });
 
