@@ -10,6 +10,9 @@ import { userRoutes } from './routes/user';
 import { imageRoutes } from './routes/images';
 import { listRoutes } from './routes/lists';
 import { objectStoreRoutes, uploadPolicyRoutes } from './routes/upload';
+import { goodsRoutes } from './routes/goods';
+import { plannerCartRoutes } from './routes/plannerCart';
+import { requestLog } from './requestLog';
 
 export interface StandinPorts {
   api: number;
@@ -42,6 +45,7 @@ async function makeApp(service: Service, peers: () => Record<Service, string>): 
     resetAll();
     return { reset: true };
   });
+  requestLog(app, service);
   switch (service) {
     case 'api':
       transportRoutes(app, '/api');
@@ -50,10 +54,12 @@ async function makeApp(service: Service, peers: () => Record<Service, string>): 
       listRoutes(app, '/api');
       uploadPolicyRoutes(app, '/api', () => peers().oss);
       accountRoutes(app, '/api');
+      plannerCartRoutes(app, '/api');
       break;
     case 'mall':
       transportRoutes(app, '/api/v1');
       listRoutes(app, '/api/v1');
+      goodsRoutes(app, '/api/v1');
       break;
     case 'h5':
       h5Routes(app);
