@@ -14,6 +14,9 @@ import { chatRoutes } from './routes/chat';
 import { imageRoutes } from './routes/images';
 import { listRoutes } from './routes/lists';
 import { objectStoreRoutes, uploadPolicyRoutes } from './routes/upload';
+import { goodsRoutes } from './routes/goods';
+import { plannerCartRoutes } from './routes/plannerCart';
+import { requestLog } from './requestLog';
 
 export interface StandinPorts {
   api: number;
@@ -46,6 +49,7 @@ async function makeApp(service: Service, peers: () => Record<Service, string>): 
     resetAll();
     return { reset: true };
   });
+  requestLog(app, service);
   switch (service) {
     case 'api':
       await app.register(websocket);
@@ -57,11 +61,13 @@ async function makeApp(service: Service, peers: () => Record<Service, string>): 
       uploadPolicyRoutes(app, '/api', () => peers().oss);
       accountRoutes(app, '/api');
       plannerWorkRoutes(app, '/api');
+      plannerCartRoutes(app, '/api');
       break;
     case 'mall':
       transportRoutes(app, '/api/v1');
       listRoutes(app, '/api/v1');
       plannerWorkMallRoutes(app, '/api/v1');
+      goodsRoutes(app, '/api/v1');
       break;
     case 'h5':
       h5Routes(app);
