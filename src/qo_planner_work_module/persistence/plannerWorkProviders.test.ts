@@ -101,7 +101,9 @@ async function requests(): Promise<Logged[]> {
 async function call<T>(provider: QoBaseProvider<T>) {
   const before = (await requests()).length;
   const reply = await provider.load();
-  const made = (await requests()).slice(before);
+  // Other files' requests to the shared paths (the mall's shop search) are not this call's.
+  const url = provider.requestBean.url;
+  const made = (await requests()).slice(before).filter((r) => r.path.endsWith(url));
   expect(made).toHaveLength(1);
   return { reply, request: made[0] };
 }
