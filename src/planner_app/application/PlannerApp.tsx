@@ -12,12 +12,19 @@ import { LazyPlannerHomePage } from './MainModuleRoute';
 
 export { APP_TITLE };
 
-/** Keeps the screen size in the settings on every build; a resize rebuilds. */
+/**
+ * Measures the screen once and stores its size in the settings; a rotation measures again and
+ * rebuilds. The keyboard, which only shortens the view, changes nothing.
+ */
 function useScreenSize(): void {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useState(() => ScreenUtil.measure());
   useEffect(() => {
-    window.addEventListener('resize', rebuild);
-    return () => window.removeEventListener('resize', rebuild);
+    const onResize = () => {
+      if (ScreenUtil.remeasureOnRotation()) rebuild();
+    };
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
   }, []);
   QoConfig.screenWidth = ScreenUtil.screenWidth;
   QoConfig.screenHeight = ScreenUtil.screenHeight;
