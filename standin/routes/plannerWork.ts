@@ -3,6 +3,7 @@ import channels from '../fixtures/planner-work/channels.json' with { type: 'json
 import customerInfo from '../fixtures/planner-work/customer-info.json' with { type: 'json' };
 import customers from '../fixtures/planner-work/customers.json' with { type: 'json' };
 import journeys from '../fixtures/planner-work/journeys.json' with { type: 'json' };
+import profileOverrides from '../fixtures/planner-work/profile-overrides.json' with { type: 'json' };
 import profile from '../fixtures/planner-work/profile.json' with { type: 'json' };
 import service from '../fixtures/planner-work/service.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
@@ -109,7 +110,17 @@ function profileFor(customer: Json | undefined): Json | undefined {
   if (!customer || customer === HIDDEN_CUSTOMER) return undefined;
   const stored = state.profiles.get(Number(customer.id));
   if (stored) return stored;
-  return { ...clone(profile), id: customer.id, name: customer.name, phone: customer.mobile, userId: customer.userId, scheduleId: customer.scheduleId ?? null };
+  // A few customers differ from the common profile (an empty WeChat id, needs and levels the app's lists do not know).
+  const overrides = (profileOverrides as Record<string, Json>)[String(customer.id)] ?? {};
+  return {
+    ...clone(profile),
+    id: customer.id,
+    name: customer.name,
+    phone: customer.mobile,
+    userId: customer.userId,
+    scheduleId: customer.scheduleId ?? null,
+    ...clone(overrides),
+  };
 }
 
 function findNode(id: unknown): { journey: Journey; node: Node } | undefined {
