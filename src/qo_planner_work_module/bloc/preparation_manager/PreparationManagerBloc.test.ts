@@ -32,8 +32,10 @@ async function requests(): Promise<Logged[]> {
   return reply.data.data;
 }
 
-function view(): ViewToBloc & { toast: ReturnType<typeof vi.fn> } {
-  return { sendEventToView: vi.fn(), showLoadingDialog: vi.fn(), dismissDialog: vi.fn(), toast: vi.fn(), isDialogShowing: false };
+function view() {
+  const toast = vi.fn<(message: string) => void>();
+  const v: ViewToBloc = { sendEventToView: vi.fn(), showLoadingDialog: vi.fn(), dismissDialog: vi.fn(), toast, isDialogShowing: false };
+  return Object.assign(v, { toast });
 }
 
 /** A bloc with its profile and channels loaded, and the requests it made. */
