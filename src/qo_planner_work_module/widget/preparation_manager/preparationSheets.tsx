@@ -22,7 +22,7 @@ export function showSelectDialog(bloc: PreparationManagerBloc, model: Preparatio
         {model.title !== '' && (
           <div style={{ textAlign: 'center', padding: `${sHeight(32)}px 0`, fontSize: sFontSize(30), fontWeight: 500, color: '#393C42' }}>{model.title}</div>
         )}
-        <div style={{ overflowY: 'auto' }}>
+        <div role="listbox" aria-label={model.title} aria-multiselectable={multi} style={{ overflowY: 'auto' }}>
           <DataChangeWidget
             bloc={bloc.sheetChangeBloc}
             builder={() =>
