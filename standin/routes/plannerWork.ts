@@ -30,6 +30,8 @@ export interface NextReply {
   status?: number;
   emptyData?: boolean;
   delayMs?: number;
+  /** Only a call signed in with this token takes the reply (tests share the stand-in). */
+  token?: string;
 }
 
 interface PlannerWorkState {
@@ -91,7 +93,7 @@ async function guard(request: FastifyRequest, reply: FastifyReply): Promise<{ do
   });
   if (signedIn(request, reply) === undefined) return { done: reply };
   const next = state.next.get(path);
-  if (!next) return undefined;
+  if (!next || (next.token !== undefined && next.token !== request.headers.token)) return undefined;
   state.next.delete(path);
   if (next.delayMs) await new Promise((resolve) => setTimeout(resolve, next.delayMs));
   if (next.status !== undefined) return { done: reply.code(next.status).send(fail(next.status, next.message ?? null)) };

@@ -57,7 +57,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+let signedInAs = '';
 function signIn(as: string = token): void {
+  signedInAs = as;
   vi.spyOn(UserBloc.prototype, 'getToken').mockReturnValue(as);
 }
 
@@ -70,7 +72,8 @@ async function requests(): Promise<Logged[]> {
 async function call<T>(provider: QoBaseProvider<T>) {
   const before = (await requests()).length;
   const reply = await provider.load();
-  const made = (await requests()).slice(before);
+  // Other files share the stand-in: only this file's sign-in counts.
+  const made = (await requests()).slice(before).filter((r) => r.headers.token === signedInAs);
   expect(made).toHaveLength(1);
   return { reply, request: made[0] };
 }

@@ -15,6 +15,7 @@ interface Logged {
   method: string;
   path: string;
   query: Record<string, string>;
+  headers: Record<string, string>;
 }
 
 const PAGE_PATH = '/api/v1/merchant/planner/user/page';
@@ -33,7 +34,8 @@ afterEach(() => {
 
 async function requests(): Promise<Logged[]> {
   const reply = await axios.get<{ data: Logged[] }>(`${standinUrl('api')}/api/__test/planner-work/requests`);
-  return reply.data.data.filter((r) => r.path === PAGE_PATH);
+  // Other files share the stand-in: only this file's sign-in counts.
+  return reply.data.data.filter((r) => r.path === PAGE_PATH && r.headers.token === token);
 }
 
 /** Runs `act` and answers the list requests it made, once `count` of them arrived and the bloc settled. */
@@ -113,7 +115,7 @@ describe('customer search', () => {
     const toast = vi.spyOn(Toast, 'showToast');
     const bloc = searchBloc('139');
     await made(() => bloc.firstLoad(), 1);
-    await axios.post(`${standinUrl('api')}/api/__test/planner-work/next`, JSON.stringify({ path: PAGE_PATH, code: 500, message: '服务繁忙' }), {
+    await axios.post(`${standinUrl('api')}/api/__test/planner-work/next`, JSON.stringify({ path: PAGE_PATH, code: 500, message: '服务繁忙', token }), {
       headers: { 'content-type': 'application/json' },
     });
     await made(() => bloc.loadMore(), 1);

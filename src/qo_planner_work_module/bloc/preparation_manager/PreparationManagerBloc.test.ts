@@ -13,6 +13,7 @@ interface Logged {
   method: string;
   path: string;
   query: Record<string, string>;
+  headers: Record<string, string>;
   body: unknown;
 }
 
@@ -29,7 +30,8 @@ afterEach(() => vi.restoreAllMocks());
 
 async function requests(): Promise<Logged[]> {
   const reply = await axios.get<{ data: Logged[] }>(`${standinUrl('api')}/api/__test/planner-work/requests`);
-  return reply.data.data;
+  // Other files share the stand-in: only this file's sign-in counts.
+  return reply.data.data.filter((r) => r.headers.token === token);
 }
 
 function view() {
