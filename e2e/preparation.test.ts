@@ -111,6 +111,7 @@ describe('the preparation tab', () => {
     await page.getByTestId('date-picker').getByRole('button', { name: '确定' }).click();
     await page.getByTestId('date-picker').waitFor({ state: 'detached' });
     expect(await field(page, '婚礼日期').inputValue()).toBe('2024-05-03');
+    await page.waitForTimeout(1100);
     await page.getByTestId('edit-婚礼日期').click();
     expect(await pickerDay(page)).toBe('五月 1日 2024年');
     await page.getByTestId('date-picker').getByRole('button', { name: '取消' }).click();
