@@ -3,6 +3,7 @@ import channels from '../fixtures/planner-work/channels.json' with { type: 'json
 import customerInfo from '../fixtures/planner-work/customer-info.json' with { type: 'json' };
 import customers from '../fixtures/planner-work/customers.json' with { type: 'json' };
 import journeys from '../fixtures/planner-work/journeys.json' with { type: 'json' };
+import profileOverrides from '../fixtures/planner-work/profile-overrides.json' with { type: 'json' };
 import profile from '../fixtures/planner-work/profile.json' with { type: 'json' };
 import service from '../fixtures/planner-work/service.json' with { type: 'json' };
 import wallet from '../fixtures/planner-work/wallet.json' with { type: 'json' };
@@ -35,6 +36,8 @@ export interface NextReply {
   status?: number;
   emptyData?: boolean;
   delayMs?: number;
+  /** Only a call signed in with this token takes the reply (tests share the stand-in). */
+  token?: string;
 }
 
 interface PlannerWorkState {
@@ -102,7 +105,7 @@ async function guard(request: FastifyRequest, reply: FastifyReply, auth: boolean
   });
   if (auth && signedIn(request, reply) === undefined) return { done: reply };
   const next = state.next.get(path);
-  if (!next) return undefined;
+  if (!next || (next.token !== undefined && next.token !== request.headers.token)) return undefined;
   state.next.delete(path);
   if (next.delayMs) await new Promise((resolve) => setTimeout(resolve, next.delayMs));
   if (next.status !== undefined) return { done: reply.code(next.status).send(fail(next.status, next.message ?? null)) };
@@ -149,7 +152,17 @@ function profileFor(customer: Json | undefined): Json | undefined {
   if (!customer || customer === HIDDEN_CUSTOMER) return undefined;
   const stored = state.profiles.get(Number(customer.id));
   if (stored) return stored;
-  return { ...clone(profile), id: customer.id, name: customer.name, phone: customer.mobile, userId: customer.userId, scheduleId: customer.scheduleId ?? null };
+  // A few customers differ from the common profile (an empty WeChat id, needs and levels the app's lists do not know).
+  const overrides = (profileOverrides as Record<string, Json>)[String(customer.id)] ?? {};
+  return {
+    ...clone(profile),
+    id: customer.id,
+    name: customer.name,
+    phone: customer.mobile,
+    userId: customer.userId,
+    scheduleId: customer.scheduleId ?? null,
+    ...clone(overrides),
+  };
 }
 
 function findNode(id: unknown): { journey: Journey; node: Node } | undefined {

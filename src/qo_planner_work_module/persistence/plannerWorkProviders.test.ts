@@ -101,7 +101,7 @@ async function requests(): Promise<Logged[]> {
 async function call<T>(provider: QoBaseProvider<T>) {
   const before = (await requests()).length;
   const reply = await provider.load();
-  // Other files' requests to the shared paths (the mall's shop search) are not this call's.
+  // Other files share the stand-in (the mall's shop search too): only this call's path counts.
   const url = provider.requestBean.url;
   const made = (await requests()).slice(before).filter((r) => r.path.endsWith(url));
   expect(made).toHaveLength(1);

@@ -22,6 +22,7 @@ const drawnAssets: ReadonlySet<string> = new Set([
   'packages/qo_planner_work_module/assets/images/mine_n.png',
   'packages/qo_planner_work_module/assets/images/mine_s.png',
   'packages/qo_planner_work_module/assets/images/ic_setting.png',
+  'packages/qo_planner_work_module/assets/images/ic_list_arrow.png',
   'packages/qo_user_module/assets/images/ic_login_clear.png',
   'packages/qo_user_module/assets/images/ic_login_eye.png',
   'packages/qo_user_module/assets/images/ic_login_eye_false.png',
