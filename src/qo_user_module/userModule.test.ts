@@ -253,6 +253,33 @@ describe('the signed-in user', () => {
     await vi.waitFor(() => expect(calls).toContain('im login'));
   });
 
+  it('a stored user whose token cannot be found is signed out at the next launch', async () => {
+    const user = await signInReply();
+    UserBloc.instance.refreshUser(user);
+    await vi.waitFor(() => expect(credentials.get('userToken')).toBe(user.token));
+    credentials.clear();
+    await launch();
+    track(im, 'login', 'im login');
+    const bloc = UserBloc.instance;
+    await vi.waitFor(() => expect(prefs.get('user')).toBe('""'));
+    bloc.refreshUser();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(bloc.isLogin).toBe(false);
+    expect(calls).not.toContain('im login');
+    expect(errors).toEqual([]);
+  });
+
+  it('a 64-bit user id stays whole in the bloc and the stored user', async () => {
+    const user = await signInReply();
+    user.userBizInfoEntity!.userId = 9007199254740993n;
+    UserBloc.instance.refreshUser(user);
+    await vi.waitFor(() => expect(credentials.get('userToken')).toBe(user.token));
+    expect(JSON.parse(prefs.get('user')!)).toContain('"userId":9007199254740993');
+    await launch();
+    await vi.waitFor(() => expect(UserBloc.instance.isLogin).toBe(true));
+    expect(UserBloc.instance.getUserId()).toBe(9007199254740993n);
+  });
+
   it('a token in an older "user" value is still read and moves to the credential store at the refresh', async () => {
     prefs.set('user', JSON.stringify('{"token":"old-token","userBizInfoEntity":{"userId":1001}}'));
     await launch();

@@ -7,6 +7,7 @@ import { BaseAppBloc } from './BaseAppBloc';
 import { BaseBloc } from './BaseBloc';
 import { BlocObserver } from './BlocObserver';
 import { KBaseEvent } from './KBaseEvent';
+import { Log } from '../log/Log';
 
 class Counter {
   constructor(readonly log: string[]) {}
@@ -79,6 +80,24 @@ describe('bloc event handling', () => {
     await settle();
     expect(onError).toHaveBeenCalledWith(bloc, expect.any(DomainException));
     expect(bloc.state.log).toEqual(['a:start', 'b:start', 'b:end']);
+  });
+
+  it('keeps handling its next events when the observer itself throws', async () => {
+    vi.spyOn(Log, 'e').mockImplementation(() => {});
+    BaseAppBloc.observer = new (class extends BlocObserver {
+      override onError(): void {
+        throw new Error('observer down');
+      }
+    })();
+    const bloc = new TestBloc();
+    bloc.add(new StepEvent('a', 0, { failAfterYield: true }));
+    bloc.add(new StepEvent('b'));
+    bloc.add(new StepEvent('c', 0, { failAfterYield: true }));
+    bloc.add(new StepEvent('d'));
+    await settle();
+    expect(bloc.state.log).toEqual(['a:start', 'b:start', 'b:end', 'c:start', 'd:start', 'd:end']);
+    expect(Log.e).toHaveBeenCalledTimes(2);
+    vi.restoreAllMocks();
   });
 
   it('drops events after close, and states of a handler that resumes after it; closes the load bloc', async () => {

@@ -10,6 +10,7 @@ const Sample = defineEntity('Sample', {
   bool: F.bool,
   any: F.any,
   reals: F.realList,
+  texts: F.textList,
   child: F.entity(() => Child),
   children: F.entityList(() => Child),
 });
@@ -36,6 +37,8 @@ describe('entity reading', () => {
     ['{"any": 0}', 'any', 0],
     ['{"any": {"id": 9007199254740993}}', 'any', { id: 9007199254740993n }],
     ['{"reals": ["3", 4, "x"]}', 'reals', [3, 4, null]],
+    ['{"texts": ["a", null, 5, true, null]}', 'texts', ['a', '5', 'true']],
+    ['{"texts": [null]}', 'texts', []],
     ['{"children": []}', 'children', []],
   ] as const)('%s gives %s = %o', (json, key, expected) => {
     expect(read(json)[key]).toEqual(expected);
@@ -72,7 +75,7 @@ describe('entity reading', () => {
 describe('entity writing', () => {
   it('writes every key in declaration order, empty fields as null', () => {
     expect(Object.entries(sampleToJson(new Sample()))).toEqual(
-      ['text', 'int', 'real', 'bool', 'any', 'reals', 'child', 'children'].map((k) => [k, null]),
+      ['text', 'int', 'real', 'bool', 'any', 'reals', 'texts', 'child', 'children'].map((k) => [k, null]),
     );
   });
 

@@ -164,7 +164,8 @@ function readValue(kind: FieldKind, value: JsonValue, hex: boolean): unknown {
     case 'plainList':
       return toPlainJson(requireList(value));
     case 'textList':
-      return requireList(value).map((e) => jsonText(e));
+      // A null element is no text (it would read as "null").
+      return requireList(value).flatMap((e) => (e === null ? [] : [jsonText(e)]));
     case 'realList':
       return requireList(value).map((e) => {
         if (typeof e !== 'string' && !isJsonNumber(e)) throw typeMismatch(e, 'double');

@@ -199,18 +199,18 @@ describe('headers of each client', () => {
 });
 
 describe('request log', () => {
-  it('logs the path and the parameters with secrets masked, never the body', async () => {
+  it('logs the path and the parameters with secrets and personal data masked, never the body', async () => {
     const info = vi.spyOn(loglevel.getLogger('app'), 'info').mockImplementation(() => {});
     await new ApiProvider({
       url: '/__test/echo',
       type: RequestType.POST_JSON,
-      params: { mobile: '13800000000', password: 'secret-1' },
+      params: { mobile: '13800000000', password: 'secret-1', status: 1 },
       data: { password: 'secret-2' },
     }).load();
     const lines = info.mock.calls.map((c) => c.join(' '));
     info.mockRestore();
     expect(lines).toContain(
-      'ProviderLog===>Event is {request},Info is {Api：/__test/echo----RequestParams：{"mobile":"13800000000","password":"******"}}',
+      'ProviderLog===>Event is {request},Info is {Api：/__test/echo----RequestParams：{"mobile":"******","password":"******","status":1}}',
     );
     expect(lines).toContain('ProviderLog===>Event is {transformData},Info is {transformType is Map<String, dynamic>}');
     expect(lines.join('\n')).not.toMatch(/secret-/);

@@ -107,8 +107,15 @@ export interface OverlayOptions {
   barrierDismissible: boolean;
   /** The back key closes the overlay without a value. */
   backDismissible: boolean;
-  /** Dim colour of the barrier; the toolkit's standard by default. */
+  /** Dim colour of the barrier; the toolkit's standard by default ("transparent" for see-through menus). */
   barrierColor?: string;
+  /**
+   * Takes the back key in place of `backDismissible`: true closes the overlay now, false keeps it,
+   * so that it can animate out and close itself.
+   */
+  onBackPressed?: () => boolean | Promise<boolean>;
+  /** A page's loading dialog: a pop meant for the page closes it first, then the page. */
+  closesWithPop?: boolean;
 }
 
 /** An unnamed route shown over a page (dialogs); it leaves no trace in the navigation history. */

@@ -10,7 +10,7 @@ import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { DEMO_A, DEMO_B, DemoAPage } from './DemoAPage';
 import { DemoBPage } from './DemoBPage';
 
-/** What the browser tests reach of the navigator in the development environment. */
+/** What the browser tests reach of the navigator (browser-test build only). */
 export interface DevNavigationHook {
   /** Opens a path; `argument` is handed to the route as its argument (a page's typed input). */
   navigateTo(path: string, options?: { params?: Record<string, unknown>; argument?: unknown; clearStack?: boolean; replace?: boolean }): void;
@@ -32,7 +32,7 @@ declare global {
   }
 }
 
-/** The demo pages for trying navigation, and the test hook. Development environment only. */
+/** The demo pages for trying navigation, and the test hook. Browser-test build only. */
 export function initDemoRoutes(): void {
   const router = QoRouter.instance;
   router.addRoute(DEMO_A, (params) => <DemoAPage params={params} />);
