@@ -146,6 +146,19 @@ describe('the home page', () => {
     expect(await app.runtime()).toEqual([HOME]);
   });
 
+  it('a customer\'s message reaches the "消息" badge at once: notifications are pushed, not polled', async () => {
+    const post = (path: string, body: object) =>
+      fetch(`${api()}/__test/im/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    await post('conversations', { conversationList: [{ conversationID: 'group_1001_2001', type: 2, groupID: 'group_1001_2001', unreadCount: 2 }] });
+    await signIn();
+    const badge = page.getByRole('tab', { name: /^消息,/ }).getByTestId('badge');
+    await expect.poll(() => badge.textContent()).toBe('2');
+    // The socket is open once the client has caught up; then one message moves the badge well within the poll interval.
+    await page.waitForTimeout(300);
+    await post('inject', { groupID: 'group_1001_2001', text: '在吗？' });
+    await expect.poll(() => badge.textContent(), { timeout: 1000, interval: 20 }).toBe('3');
+  });
+
   it('the "消息" item carries the unread total; the tabs switch only through the bar', async () => {
     await fetch(`${api()}/__test/im/conversations`, {
       method: 'POST',

@@ -67,7 +67,8 @@ interface ImState {
   /** Operation → the failure its next call answers with. */
   failNext: Map<string, { code: number; message: string }>;
   pushConfigs: { userID: string; token: string; businessID: number }[];
-  sent: StoredMessage[];
+  /** Messages the clients sent, with the send options that came with them. */
+  sent: { message: StoredMessage; options: Json }[];
 }
 
 let state: ImState;
@@ -308,7 +309,8 @@ const ops: Record<string, Op> = {
     const node = args.node !== null && typeof args.node === 'object' && !Array.isArray(args.node) ? (args.node as Json) : undefined;
     if (!node || typeof node.nodeType !== 'number') throw new Refused(6017, 'invalid message');
     const message = post(group, imId, node);
-    state.sent.push(message);
+    const { onlineUserOnly, priority, offlinePushInfo } = args;
+    state.sent.push({ message, options: { onlineUserOnly, priority, offlinePushInfo } });
     return { msgID: message.msgID };
   },
   findMessages: (args, imId) => {
@@ -410,7 +412,7 @@ export function imRoutes(app: FastifyInstance, prefix: string, oss: () => string
     return ok({});
   });
   app.get(`${prefix}/__test/im/pushConfigs`, async () => ok(state.pushConfigs));
-  app.get(`${prefix}/__test/im/sent`, async () => ok(state.sent.map((m) => view(m, m.sender))));
+  app.get(`${prefix}/__test/im/sent`, async () => ok(state.sent.map(({ message, options }) => ({ ...view(message, message.sender), ...options }))));
   // The IM identities signed in now, for tests of sign-in and sign-out.
   app.get(`${prefix}/__test/im/sessions`, async () => ok([...state.sessions.values()]));
 

@@ -108,12 +108,17 @@ describe('WebImClient against the IM service', () => {
       groupID: 'group_1001_2004',
       node: { nodeType: ImElemType.Text, content: '明天见' },
       onlineUserOnly: false,
-      priority: 1,
+      priority: 0,
+      offlinePushInfo: { title: '林晓规划师', desc: '明天见' },
     });
     const [found] = (await client.findMessages({ msgIDs: [msgID] })).messages;
     expect(found).toMatchObject({ msgID, note: '明天见', sender: 'planner_1001', self: true, groupID: 'group_1001_2004', status: 2 });
     expect(Math.abs(found!.timestamp! - Date.now() / 1000)).toBeLessThan(5);
-    expect((await test<ImMessage[]>('sent')).map((m) => m.msgID)).toContain(msgID);
+    expect((await test<ImMessage[]>('sent')).find((m) => m.msgID === msgID)).toMatchObject({
+      onlineUserOnly: false,
+      priority: 0,
+      offlinePushInfo: { title: '林晓规划师', desc: '明天见' },
+    });
   });
 
   it.each([['sendMessage'], ['getHistoryMessageList'], ['markGroupMessageAsRead']] as const)(
