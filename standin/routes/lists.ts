@@ -6,10 +6,12 @@ import { onReset } from '../state';
 const fixtureItems = JSON.parse(readFileSync(new URL('../fixtures/list-items.json', import.meta.url), 'utf8')) as Array<{ id: number; name: string }>;
 /** Long lists continue the fixture with numbered items, up to this many in all. */
 const MAX_ITEMS = 1000;
+/** Items come in sections of this many, named by "group", for lists with section headers. */
+const GROUP_SIZE = 5;
 const items = [
   ...fixtureItems,
   ...Array.from({ length: MAX_ITEMS - fixtureItems.length }, (_, i) => ({ id: fixtureItems.length + i + 1, name: `条目${fixtureItems.length + i + 1}` })),
-];
+].map((item) => ({ ...item, group: `分组${Math.ceil(item.id / GROUP_SIZE)}` }));
 
 /** Lists whose next request fails, by list name. */
 let failNext = new Map<string, number>();
@@ -27,7 +29,8 @@ interface ListQuery {
 
 /**
  * A paged list of the fixture's items: "total" items (23 unless given) in pages of "pageSize". "shape" "nodata" or
- * "emptydata" answers code 200 without page data; a JSON body counts like the query; a list named in fail-next fails its next request.
+ * "emptydata" answers code 200 without page data, "bare" answers each page as a bare list without the page object;
+ * a JSON body counts like the query; a list named in fail-next fails its next request.
  */
 export function listRoutes(app: FastifyInstance, prefix: string): void {
   app.all(`${prefix}/__test/list`, async (request) => {
@@ -46,6 +49,7 @@ export function listRoutes(app: FastifyInstance, prefix: string): void {
     const pageSize = Number(query.pageSize ?? 10);
     const start = (pageNum - 1) * pageSize;
     const data = items.slice(0, total).slice(start, start + pageSize);
+    if (query.shape === 'bare') return ok(data);
     return ok({ data, totalCount: total, totalPage: Math.ceil(total / pageSize) });
   });
   app.post(`${prefix}/__test/list/fail-next`, async (request) => {
