@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 import fixture from '../fixtures/im.json' with { type: 'json' };
+import images from '../fixtures/images.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
 
@@ -416,6 +417,12 @@ export function imRoutes(app: FastifyInstance, prefix: string, oss: () => string
   // The IM identities signed in now, for tests of sign-in and sign-out.
   app.get(`${prefix}/__test/im/sessions`, async () => ok([...state.sessions.values()]));
 
+  // The chat's 142 emoji pictures, all one placeholder of our own.
+  app.get(`${prefix}/im/emoji/:file`, async (request, reply) => {
+    const found = /^emoji_(\d{1,3})@2x\.png$/.exec((request.params as { file: string }).file);
+    if (!found || Number(found[1]) > 141) return reply.code(404).send();
+    return reply.type('image/png').send(Buffer.from(images['emoji.png'], 'base64'));
+  });
   app.post(`${prefix}/im/login`, async (request) => {
     const failure = takeFailure('login');
     if (failure) return fail(failure.code, failure.message);

@@ -17,6 +17,8 @@ const IMAGES = 'packages/qo_planner_work_module/assets/images';
 export const EXIT_WINDOW_MS = 2000;
 
 const TAB_PAGES = [<PlannerHomeMainPage key="0" />, <PlannerChatListPage key="1" />, <MinePage key="2" />];
+/** The "消息" tab is made when it is first opened, then kept. */
+const LAZY_TABS: ReadonlySet<number> = new Set([1]);
 
 function items(unread: string): BottomNavigationBarItemBadge[] {
   return [
@@ -31,6 +33,7 @@ const labelStyle = { fontSize: 10, fontWeight: 400 };
 /** The signed-in home: three tabs that only the bottom bar switches; the back key never leaves it. */
 export function PlannerHomePage() {
   const [currentIndex, setCurrentIndex] = useState(0);
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
   const lastBackPress = useRef<number | undefined>(undefined);
   const state = useQoBaseState('PlannerHomePage', undefined, {
     onWillPop: () => {
@@ -47,6 +50,7 @@ export function PlannerHomePage() {
 
   const jump = (index: number) => {
     setCurrentIndex(index);
+    setOpened((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
     if (index === 1) void ModuleManager.getM(UserModule).invoke(new JumpToChatPageModuleEvent());
   };
 
@@ -57,7 +61,7 @@ export function PlannerHomePage() {
           <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
             {TAB_PAGES.map((page, index) => (
               <div key={index} style={{ position: 'absolute', inset: 0, display: index === currentIndex ? 'block' : 'none' }}>
-                {page}
+                {!LAZY_TABS.has(index) || opened.has(index) ? page : null}
               </div>
             ))}
           </div>
