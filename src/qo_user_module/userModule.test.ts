@@ -1,4 +1,4 @@
-import axios, { AxiosError } from 'axios';
+import axios, { AxiosError, isAxiosError } from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseAppBloc } from 'k_framework/base/BaseAppBloc';
 import { BlocObserver } from 'k_framework/base/BlocObserver';
@@ -394,8 +394,11 @@ describe('sign-out clean-up', () => {
     expect(JSON.parse(prefs.get('user') ?? '')).toBe('');
     expect(credentials.has('userToken')).toBe(false);
     expect(QoConfig.appNetHeader).toEqual({});
-    expect(ChatListBloc.instance).not.toBe(list);
     expect(errors).toEqual([]);
+    // The next use makes a fresh bloc, which asks the server for the online state again (refused: nobody is signed in).
+    expect(ChatListBloc.instance).not.toBe(list);
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    expect(isAxiosError(errors[0]) && errors[0].response?.status).toBe(401);
   });
 
   it('a failed IM sign-out still unregisters push and drops the list, then reports the failure', async () => {

@@ -60,6 +60,7 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
   readonly plannerChatState = new DataChangeBloc<PlannerChatState>({ data: PlannerChatState.ONLINE });
   /** A first-page reload added and not yet started; IM activity adds no second one behind it. */
   private queuedReload?: GetChatListEvent;
+  private list: PlannerChatListItemEntity[] = [];
   private listenerHandle?: Promise<PluginListenerHandle>;
 
   private constructor() {
@@ -83,9 +84,9 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
     this.isPlannerApp = true;
   }
 
-  /** The rows shown now (none before the first load). */
+  /** The rows of the last answer (none before the first load, nor after disposal). */
   get rows(): PlannerChatListItemEntity[] {
-    return this.chatListDataBloc.state.data ?? [];
+    return this.list;
   }
 
   /** Reloads the first page of the conversations. */
@@ -116,7 +117,8 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
       if (member) row.clientMember = member;
       else this.add(new FindUsersInGroupEvent(row));
     }
-    const list = isRefresh ? fresh : [...this.rows, ...fresh];
+    const list = isRefresh ? fresh : [...this.list, ...fresh];
+    this.list = list;
     this.add(new GetChatListPackageInfoEvent(list));
     this.chatListDataBloc.changeData(list);
     this.listController.refreshCompleted();
@@ -179,6 +181,7 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
     void this.chatListDataBloc.close();
     this.listController.dispose();
     this.cacheMemberList.length = 0;
+    this.list = [];
     void this.plannerChatState.close();
     const handle = this.listenerHandle;
     this.listenerHandle = undefined;
