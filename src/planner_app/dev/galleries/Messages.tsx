@@ -32,7 +32,7 @@ export default function Messages() {
         const kind = bloc.callBackMassageBaseType(entry);
         const message = entry.data;
         return (
-          <div key={message.msgID} data-testid={`message-${message.msgID}`} data-kind={kind}>
+          <div key={message.msgID} data-testid={`gallery-${message.msgID}`} data-kind={kind}>
             <ChatMassageTimeWidget timestamp={message.timestamp ?? 0} />
             {kind === ChatMassageBaseType.System ? (
               <ChatMassageSystemWidget note={message.note} isPlannerApp />
