@@ -1,6 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config';
 
+// The app's time zone for every test, whatever the machine's (the workers inherit it).
+process.env.TZ = 'Asia/Shanghai';
+
 export default mergeConfig(
   viteConfig,
   defineConfig({
@@ -11,6 +14,7 @@ export default mergeConfig(
           test: {
             name: 'unit',
             environment: 'node',
+            env: { TZ: 'Asia/Shanghai' },
             include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
             globalSetup: ['./scripts/unit-setup.ts'],
           },

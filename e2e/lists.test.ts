@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it, inject } from 'vitest';
+import { appOn, openApp } from './support/app';
 import { appUrl, openPhone, resetStandin, sharedBrowser } from './support/browser';
 
 const browser = sharedBrowser();
@@ -127,6 +128,157 @@ describe('paged list views over the stand-in', () => {
     expect(await rows(page).count()).toBeLessThan(40);
     await expect.poll(() => footer(page).getAttribute('data-footer')).toBe('noMoreData');
     expect(pages).toEqual([10110]);
+    await context.close();
+  });
+});
+
+/** The top of each drawn row, by id, relative to the list's content. */
+const placesOf = (page: Page) =>
+  page.evaluate(() => {
+    const content = document.querySelector('[data-testid="list-content"]')!.getBoundingClientRect();
+    return Object.fromEntries(
+      [...document.querySelectorAll<HTMLElement>('[data-testid="row"]')].map((row) => {
+        const box = row.getBoundingClientRect();
+        return [row.dataset.id, { left: Math.round(box.left - content.left), top: Math.round(box.top - content.top) }];
+      }),
+    ) as Record<string, { left: number; top: number }>;
+  });
+
+describe('every list shape over the stand-in', () => {
+  it.each([
+    ['a list under a page header', 'layout=header', 10],
+    ['a grid of 2 columns', 'layout=grid&rowHeight=200', 10],
+    ['a grid of 3 columns', 'layout=grid&columns=3&rowHeight=200', 10],
+    ['a masonry', 'layout=masonry', 10],
+    ['sticky sections', 'layout=sections', 10],
+    ['a list drawn whole by its page', 'layout=whole', 10],
+    ['an owner page size of 6', 'pageSize=6&rowHeight=150', 6],
+    ['an owner page size of 4 answered as bare lists', 'pageSize=4&shape=bare&rowHeight=200', 4],
+  ])('%s loads page 1, then page 2 at the end, and pulls down to page 1', async (_name, query, size) => {
+    const { context, page, pages } = await openList(`list=${listName()}&total=${size * 3}&${query}`);
+    await expect.poll(() => page.getByText('条目1', { exact: true }).count()).toBe(1);
+    expect(pages).toEqual([100 + size]);
+    await scrollToEnd(page);
+    await expect.poll(() => pages).toEqual([100 + size, 200 + size]);
+    await expect.poll(() => page.getByText(`条目${size + 1}`, { exact: true }).count()).toBe(1);
+    await expect.poll(() => footer(page).getAttribute('data-footer')).toBe('idle');
+
+    await page.evaluate(async () => (await document.querySelector('ion-content')!.getScrollElement()).scrollTo(0, 0));
+    await pullDown(page);
+    await expect.poll(() => pages).toEqual([100 + size, 200 + size, 100 + size]);
+    await expect.poll(() => page.locator('ion-refresher.refresher-active').count()).toBe(0);
+    await expect.poll(() => page.getByText(`条目${size + 1}`, { exact: true }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('the page header scrolls away with the rows and the page follows the offset and runs its own pull-down; the loading view is drawn below it', async () => {
+    const list = listName();
+    await failNext(list);
+    const { context, page, pages } = await openList(`list=${list}&total=30&layout=header`);
+    await expect.poll(() => page.getByText('加载失败，请重试').count()).toBe(1);
+    expect(await page.getByTestId('list-header').isVisible()).toBe(true);
+    await page.getByText('重新加载').click();
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(0);
+    const header = page.getByTestId('list-header');
+    expect(await header.evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(0);
+    expect(await rows(page).first().evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(240);
+    await page.evaluate(async () => (await document.querySelector('ion-content')!.getScrollElement()).scrollTo(0, 200));
+    await expect.poll(() => page.getByTestId('collapsed-bar').getAttribute('data-offset')).toBe('200');
+    expect(await header.evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(-200);
+    expect(await rows(page).first().evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(40);
+    expect(pages).toEqual([110, 110]);
+
+    await page.evaluate(async () => (await document.querySelector('ion-content')!.getScrollElement()).scrollTo(0, 0));
+    await pullDown(page);
+    await expect.poll(() => page.getByTestId('collapsed-bar').getAttribute('data-refreshes')).toBe('1');
+    await expect.poll(() => pages).toEqual([110, 110, 110]);
+    await expect.poll(() => page.locator('ion-refresher.refresher-active').count()).toBe(0);
+    await context.close();
+  });
+
+  it('a grid places its cells in rows of N; a masonry puts each cell into the shorter column', async () => {
+    const grid = await openList(`list=${listName()}&total=30&layout=grid&columns=3`);
+    await expect.poll(() => rows(grid.page).count()).toBeGreaterThan(5);
+    const cells = await placesOf(grid.page);
+    expect([cells['1'].top, cells['2'].top, cells['3'].top, cells['4'].top]).toEqual([0, 0, 0, 128]);
+    expect(cells['1'].left).toBeLessThan(cells['2'].left);
+    expect(cells['4'].left).toBe(cells['1'].left);
+    await grid.context.close();
+
+    const masonry = await openList(`list=${listName()}&total=30&layout=masonry`);
+    await expect.poll(() => rows(masonry.page).count()).toBeGreaterThan(5);
+    const places = await placesOf(masonry.page);
+    // Heights 100 + (id % 3) × 60 with 12 between rows: the shorter column takes the next cell.
+    const height = (id: number) => 100 + (id % 3) * 60;
+    const columns = [0, 0];
+    const lefts = [places['1'].left, places['2'].left];
+    expect(lefts[0]).toBeLessThan(lefts[1]);
+    for (let id = 1; id <= 8; id++) {
+      const column = columns[1] < columns[0] ? 1 : 0;
+      expect(places[String(id)]).toEqual({ left: lefts[column], top: columns[column] });
+      columns[column] += height(id) + 12;
+    }
+    await masonry.context.close();
+  });
+
+  it('a section header sticks to the top while its rows scroll under it', async () => {
+    const { context, page } = await openList(`list=${listName()}&mode=long&layout=sections`);
+    await expect.poll(() => page.getByTestId('section-header').first().textContent()).toBe('分组1');
+    await page.evaluate(async () => (await document.querySelector('ion-content')!.getScrollElement()).scrollTo(0, 40 + 5 * 80 + 40 + 80));
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="section-header"]')]
+            .filter((el) => Math.round(el.getBoundingClientRect().top) === 0)
+            .map((el) => el.textContent),
+        ),
+      )
+      .toEqual(['分组2']);
+    await context.close();
+  });
+
+  it('an empty list can be pulled down when its page asks for it', async () => {
+    const list = listName();
+    const { context, page, pages } = await openList(`list=${list}&shape=nodata&pullDown=1`);
+    await expect.poll(() => page.getByText('暂无相关数据').count()).toBe(1);
+    await pullDown(page);
+    await expect.poll(() => pages).toEqual([110, 110]);
+    await expect.poll(() => page.locator('ion-refresher.refresher-active').count()).toBe(0);
+    expect(await footer(page).count()).toBe(0);
+    await context.close();
+  });
+
+  it.each(['grid', 'masonry', 'sections'])('a %s of 1,000 rows draws only a window of them and scrolls to its end', async (layout) => {
+    const { context, page, pages } = await openList(`list=${listName()}&mode=long&layout=${layout}`);
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(0);
+    expect(await rows(page).count()).toBeLessThan(60);
+    for (let i = 0; i < 30 && (await page.getByText('第1000行').count()) === 0; i++) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(80);
+    }
+    await expect.poll(() => page.getByText('第1000行').count()).toBe(1);
+    expect(await rows(page).count()).toBeLessThan(60);
+    await expect.poll(() => footer(page).getAttribute('data-footer')).toBe('noMoreData');
+    expect(pages).toEqual([10110]);
+    await context.close();
+  });
+});
+
+describe('a list page of the app', () => {
+  it('a connection closed without reply shows the network view; "重新加载" loads the list', async () => {
+    const list = listName();
+    await fetch(`http://${inject('standinHosts').api}/api/__test/list/fail-next?list=${list}&kind=closed`, { method: 'POST' });
+    const { context, page } = await openPhone(browser());
+    await openApp(page);
+    const app = appOn(page);
+    await app.go('/demo/DemoListPage', { params: { list } });
+    const top = await app.settled(['/', '/demo/DemoListPage']);
+    await expect.poll(() => top.getByText('您的网络突然不见了呢').count()).toBe(1);
+    expect(await top.getByText('加载失败，请重试').count()).toBe(0);
+    await expect.poll(() => page.getByRole('status').textContent()).toBe('网络错误，请稍后重试');
+    await top.getByText('重新加载', { exact: true }).click();
+    await expect.poll(() => rows(page).first().textContent()).toBe('条目1');
+    expect(await top.getByText('您的网络突然不见了呢').count()).toBe(0);
     await context.close();
   });
 });

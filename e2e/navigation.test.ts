@@ -112,6 +112,7 @@ describe('dialogs', () => {
     await tap('tip', top);
     await dialog.getByRole('button', { name: '取消' }).click();
     await tap('tip', top);
+    await page.waitForTimeout(350); // past the barrier's opening moment
     await page.mouse.click(10, 10);
     await tap('tip', top);
     await app.backKey();
@@ -146,6 +147,34 @@ describe('dialogs', () => {
     await tap('dismiss', top);
     await expect.poll(() => life(top)).toBe('resume,loaded,dialog:false');
     await app.settled(['/', A]);
+  });
+});
+
+describe('overlays', () => {
+  it('a see-through menu is replaced by the page it opens; back returns to the page below the menu', async () => {
+    await app.go(A);
+    let top = await app.settled(['/', A]);
+    await tap('menu', top);
+    const barrier = page.locator('.qo-barrier');
+    expect(await barrier.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+    await page.getByRole('dialog').getByText('records', { exact: true }).click();
+    top = await app.settled(['/', A, B]);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await app.backKey();
+    await app.settled(['/', A]);
+  });
+
+  it('leaving a page while its loading dialog shows closes the dialog and the page', async () => {
+    await app.go(A);
+    let top = await app.settled(['/', A]);
+    await tap('open B', top);
+    top = await app.settled(['/', A, B]);
+    await tap('save and leave', top);
+    const progress = page.getByTestId('progress-dialog');
+    await expect.poll(() => progress.textContent()).toBe('加载中');
+    top = await app.settled(['/', A]);
+    expect(await progress.count()).toBe(0);
+    await expect.poll(() => life(top)).toBe('resume,pause,result:true,show');
   });
 });
 

@@ -5,9 +5,12 @@ const base = Number(process.env.E2E_PORT_BASE ?? 18800);
 const ports = { api: base + 1, mall: base + 2, h5: base + 3, oss: base + 4 };
 Object.assign(process.env, {
   VITE_APP_ENV: 'dev',
+  // The navigator hook, the demo routes and the view galleries: in this build only.
+  VITE_BROWSER_TEST_HOOKS: 'true',
   VITE_DEV_API_HOST: `127.0.0.1:${ports.api}`,
   VITE_DEV_MALL_HOST: `127.0.0.1:${ports.mall}`,
   VITE_DEV_H5_HOST: `127.0.0.1:${ports.h5}`,
+  VITE_RELEASE_H5_HOST: `http://127.0.0.1:${ports.h5}`,
   VITE_H5_DOCS_BASE: `http://127.0.0.1:${ports.h5}/app-docs/`,
   VITE_DEV_OPTIONS_PASSWORD: process.env.VITE_DEV_OPTIONS_PASSWORD ?? 'qo-dev-2024',
 });

@@ -22,6 +22,8 @@ Object.assign(process.env, {
   VITE_DEV_API_HOST: process.env.VITE_DEV_API_HOST ?? `127.0.0.1:${ports.api}`,
   VITE_DEV_MALL_HOST: process.env.VITE_DEV_MALL_HOST ?? `127.0.0.1:${ports.mall}`,
   VITE_DEV_H5_HOST: process.env.VITE_DEV_H5_HOST ?? `127.0.0.1:${ports.h5}`,
+  // "立即注册" opens the planner application on the release H5 site in every environment.
+  VITE_RELEASE_H5_HOST: process.env.VITE_RELEASE_H5_HOST ?? `http://127.0.0.1:${ports.h5}`,
   VITE_H5_DOCS_BASE: process.env.VITE_H5_DOCS_BASE ?? `http://127.0.0.1:${ports.h5}/app-docs/`,
   VITE_DEV_OPTIONS_PASSWORD: process.env.VITE_DEV_OPTIONS_PASSWORD ?? 'qo-dev-2024',
 });

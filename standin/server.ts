@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { resetAll } from './state';
 import { imRoutes } from './routes/im';
@@ -9,6 +10,7 @@ import { transportRoutes } from './routes/transport';
 import { userRoutes } from './routes/user';
 import { plannerWorkRoutes } from './routes/plannerWork';
 import { plannerWorkMallRoutes } from './routes/plannerWorkMall';
+import { chatRoutes } from './routes/chat';
 import { imageRoutes } from './routes/images';
 import { listRoutes } from './routes/lists';
 import { objectStoreRoutes, uploadPolicyRoutes } from './routes/upload';
@@ -46,9 +48,11 @@ async function makeApp(service: Service, peers: () => Record<Service, string>): 
   });
   switch (service) {
     case 'api':
+      await app.register(websocket);
       transportRoutes(app, '/api');
       userRoutes(app, '/api');
-      imRoutes(app, '/api');
+      imRoutes(app, '/api', () => peers().oss);
+      chatRoutes(app, '/api', () => peers().oss);
       listRoutes(app, '/api');
       uploadPolicyRoutes(app, '/api', () => peers().oss);
       accountRoutes(app, '/api');

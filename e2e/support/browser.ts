@@ -26,7 +26,7 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page (375 × 667) in a fresh context, so nothing is stored from an earlier test. */
+/** A phone-sized page (375 × 667) in a fresh context (nothing stored from an earlier test), in the app's time zone. */
 export async function openPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
@@ -34,6 +34,8 @@ export async function openPhone(browser: Browser): Promise<{ context: BrowserCon
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    // The app's time zone, whatever the machine's: times are shown in local time.
+    timezoneId: 'Asia/Shanghai',
   });
   const page = await context.newPage();
   return { context, page };

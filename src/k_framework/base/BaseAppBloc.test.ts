@@ -7,6 +7,7 @@ import { BaseAppBloc } from './BaseAppBloc';
 import { BaseBloc } from './BaseBloc';
 import { BlocObserver } from './BlocObserver';
 import { KBaseEvent } from './KBaseEvent';
+import { Log } from '../log/Log';
 
 class Counter {
   constructor(readonly log: string[]) {}
@@ -81,6 +82,24 @@ describe('bloc event handling', () => {
     expect(bloc.state.log).toEqual(['a:start', 'b:start', 'b:end']);
   });
 
+  it('keeps handling its next events when the observer itself throws', async () => {
+    vi.spyOn(Log, 'e').mockImplementation(() => {});
+    BaseAppBloc.observer = new (class extends BlocObserver {
+      override onError(): void {
+        throw new Error('observer down');
+      }
+    })();
+    const bloc = new TestBloc();
+    bloc.add(new StepEvent('a', 0, { failAfterYield: true }));
+    bloc.add(new StepEvent('b'));
+    bloc.add(new StepEvent('c', 0, { failAfterYield: true }));
+    bloc.add(new StepEvent('d'));
+    await settle();
+    expect(bloc.state.log).toEqual(['a:start', 'b:start', 'b:end', 'c:start', 'd:start', 'd:end']);
+    expect(Log.e).toHaveBeenCalledTimes(2);
+    vi.restoreAllMocks();
+  });
+
   it('drops events after close, and states of a handler that resumes after it; closes the load bloc', async () => {
     const bloc = new TestBloc();
     bloc.add(new StepEvent('a', 20));
@@ -121,7 +140,10 @@ describe('handlerException', () => {
   it.each([
     [new BaseNetEntity(500, 'bad'), 500, 'bad'],
     [new BaseNetEntity(undefined, 'bad'), 0, 'bad'],
-    [new BaseNetEntity(500, undefined), 500, ''],
+    // Never an empty toast: a missing or blank message becomes the default failure text.
+    [new BaseNetEntity(500, undefined), 500, '请求失败，请稍后重试'],
+    [new BaseNetEntity(500, ''), 500, '请求失败，请稍后重试'],
+    [new BaseNetEntity(500, ' \n'), 500, '请求失败，请稍后重试'],
   ])('raises a domain exception with the reply code and message', (reply, code, message) => {
     const event = new StepEvent('x');
     try {

@@ -1,5 +1,6 @@
 import { BehaviorSubject, concatMap, from, Subject, type Observable, type Subscription } from 'rxjs';
 import { skip } from 'rxjs/operators';
+import { Log } from '../log/Log';
 import { instanceText } from '../runtime/typeName';
 import { BlocObserver } from './BlocObserver';
 import type { InnerBaseEvent } from './InnerBaseEvent';
@@ -69,7 +70,12 @@ export abstract class BaseAppBloc<E extends InnerBaseEvent, S> {
       }
     } catch (error) {
       const stack = error instanceof Error ? error.stack : undefined;
-      BaseAppBloc.observer.onError(this as unknown as BaseAppBloc<never, unknown>, error, stack);
+      try {
+        BaseAppBloc.observer.onError(this as unknown as BaseAppBloc<never, unknown>, error, stack);
+      } catch (observerError) {
+        // A failing observer must not end the event pipeline: later events are still handled.
+        Log.e(`BaseAppBloc：observer failed on ${instanceText(this)}: ${String(observerError)}`);
+      }
     }
   }
 

@@ -17,6 +17,14 @@ export abstract class BaseBloc<E extends InnerBaseEvent, S> extends BaseAppBloc<
     this.loadBloc = loadBloc;
   }
 
+  /**
+   * True for a bloc that reaches its page (loading dialog, view events): the page attaches itself
+   * as its view. Other blocs keep none, so their failures leave the page's dialog alone.
+   */
+  get asksForView(): boolean {
+    return false;
+  }
+
   setView(view: ViewToBloc): void {
     this.view = view;
   }

@@ -32,6 +32,8 @@ export abstract class KBaseState implements ViewToBloc {
 
   /** The blocs closed with the page. */
   readonly blocs: PageBloc[] = [];
+  /** The keys blocs were added under, for pages that hold two blocs of one class. */
+  private readonly blocKeys = new Map<PageBloc, string>();
   /** The state's identity, as decimal text. */
   readonly hash = String(nextStateHash++);
 
@@ -61,11 +63,26 @@ export abstract class KBaseState implements ViewToBloc {
     KBaseState.viewEventObserver.hookViewEvent(event, this);
   }
 
-  /** The first listed bloc whose run-time type name is exactly that of `type`. */
-  getBc<B extends PageBloc>(type: abstract new (...args: never[]) => B): B {
+  /** Lists `bloc` so that it closes with the page; `key` tells it from other blocs of its class. */
+  addBloc<B extends PageBloc>(bloc: B, key?: string): B {
+    this.blocs.push(bloc);
+    if (key !== undefined) this.blocKeys.set(bloc, key);
+    return bloc;
+  }
+
+  /**
+   * The listed bloc whose run-time type name is exactly that of `type` (and that was added under
+   * `key`, when one is given). A lookup that matches two blocs is a programming error: it throws
+   * in development and answers the first one otherwise.
+   */
+  getBc<B extends PageBloc>(type: abstract new (...args: never[]) => B, key?: string): B {
     const name = typeNameOfClass(type);
-    const found = this.blocs.find((bloc) => typeNameOf(bloc) === name);
-    if (!found) throw new TransactionException(`${name} is null，please inject bloc object..`, -99);
-    return found as B;
+    const found = this.blocs.filter((bloc) => typeNameOf(bloc) === name && (key === undefined || this.blocKeys.get(bloc) === key));
+    const label = key === undefined ? name : `${name}(${key})`;
+    if (found.length === 0) throw new TransactionException(`${label} is null，please inject bloc object..`, -99);
+    if (found.length > 1 && import.meta.env.DEV) {
+      throw new TransactionException(`${label} matches ${found.length} blocs，add them under keys..`, -99);
+    }
+    return found[0] as B;
   }
 }

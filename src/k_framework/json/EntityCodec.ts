@@ -4,10 +4,12 @@ import {
   isJsonObject,
   isIntegerNumber,
   jsonText,
+  LosslessNumber,
   parseIntText,
   parseRealText,
   toJsonInt,
   toPlainJson,
+  realText,
   toReal,
   type JsonInt,
   type JsonObject,
@@ -87,6 +89,8 @@ export interface JsonEntity {
 export interface EntityOptions {
   /** Integer texts may also be written as "0x" and hexadecimal digits after the optional sign. */
   readonly hexIntText?: boolean;
+  /** Values a new entity starts with (lists are copied per entity); a null or absent key keeps them. */
+  readonly initial?: Readonly<Record<string, PlainJson>>;
 }
 
 export interface EntityClass<T extends JsonEntity = JsonEntity> {
@@ -112,6 +116,14 @@ export function defineEntity<const M extends FieldMap>(
     static readonly typeName = typeName;
     static readonly fields = fields;
     static readonly options = options;
+
+    constructor() {
+      if (options.initial) {
+        for (const [key, value] of Object.entries(options.initial)) {
+          (this as Record<string, unknown>)[key] = Array.isArray(value) ? [...value] : value;
+        }
+      }
+    }
 
     fromJson(json: JsonObject): this {
       return readEntity(entityClass as unknown as EntityClass, this as unknown as JsonEntity, json) as unknown as this;
@@ -164,7 +176,8 @@ function readValue(kind: FieldKind, value: JsonValue, hex: boolean): unknown {
     case 'plainList':
       return toPlainJson(requireList(value));
     case 'textList':
-      return requireList(value).map((e) => jsonText(e));
+      // A null element is no text (it would read as "null").
+      return requireList(value).flatMap((e) => (e === null ? [] : [jsonText(e)]));
     case 'realList':
       return requireList(value).map((e) => {
         if (typeof e !== 'string' && !isJsonNumber(e)) throw typeMismatch(e, 'double');
@@ -203,6 +216,12 @@ export function readEntity<T extends JsonEntity>(cls: EntityClass, entity: T, js
   return entity;
 }
 
+/** A real as a JSON number that keeps its floating-point form ("1024.0", not 1024). */
+function writeReal(value: number): JsonValue {
+  if (!Number.isFinite(value)) return value;
+  return new LosslessNumber(realText(value));
+}
+
 /** The write rules: every key in declaration order; empty fields as null; nested entities as their JSON. */
 export function writeEntity(cls: EntityClass, entity: JsonEntity): JsonObject {
   const source = entity as unknown as Record<string, unknown>;
@@ -215,6 +234,10 @@ export function writeEntity(cls: EntityClass, entity: JsonEntity): JsonObject {
       out[key] = (value as JsonEntity).toJson();
     } else if (kind.kind === 'entityList') {
       out[key] = (value as JsonEntity[]).map((e) => e.toJson());
+    } else if (kind.kind === 'real') {
+      out[key] = writeReal(value as number);
+    } else if (kind.kind === 'realList') {
+      out[key] = (value as (number | null)[]).map((e) => (e === null ? null : writeReal(e)));
     } else {
       out[key] = value as JsonValue;
     }

@@ -48,7 +48,9 @@ export class JsonConvert {
     return new cls().fromJson(value) as M;
   }
 
-  _getListChildType<M>(type: TypeToken<M>, list: JsonValue[]): M {
+  _getListChildType<M>(type: TypeToken<M>, list: JsonValue[]): M | undefined {
+    // An untyped list of plain values (ids, texts) is no list of entities: the raw list stays.
+    if (type.untyped && !list.every(isJsonObject)) return undefined;
     const cls = this.entityTypes.find((c) => type.acceptsListOf(c));
     if (!cls) throw new Error(this.options.notFoundMessage ?? 'not found');
     return list.map((element) => {

@@ -104,9 +104,14 @@ export function toReal(value: JsonNumber): number {
 }
 
 /** The printed form of a real number: always with a fraction or an exponent ("15.0"). */
-function realText(value: number): string {
+export function realText(value: number): string {
   if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${value}.0`;
   return String(value);
+}
+
+/** The text of a floating-point number as the app prints it: a whole value gets ".0" (100 gives "100.0"). */
+export function doubleText(value: number): string {
+  return realText(value);
 }
 
 /**

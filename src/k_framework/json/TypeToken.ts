@@ -10,6 +10,8 @@ export interface TypeToken<T> {
   readonly name: string;
   /** The entity type of a single-entity token. */
   readonly entity?: EntityClass;
+  /** An untyped request: it accepts data of any shape. */
+  readonly untyped?: boolean;
   /** Whether a list of the given entity type is an instance of this type. */
   acceptsListOf(cls: EntityClass): boolean;
   /** Checks a raw (unconverted) value against this type; throws a type error when it is none of it. */
@@ -41,7 +43,7 @@ export const JsonTypes = {
       acceptsListOf: (other) => other === cls,
     };
   },
-  dynamic: plain<PlainJson>('dynamic', () => true, true),
+  dynamic: { ...plain<PlainJson>('dynamic', () => true, true), untyped: true },
   dynamicList: plain<PlainJson[]>('List<dynamic>', Array.isArray, true),
   string: plain<string>('String', (v) => typeof v === 'string'),
   bool: plain<boolean>('bool', (v) => typeof v === 'boolean'),

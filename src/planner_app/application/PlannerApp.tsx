@@ -1,6 +1,5 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useReducer, useState } from 'react';
-import { Env } from 'k_framework/config/Env';
 import { BlocProvider } from 'k_framework/react/BlocProvider';
 import { ScreenUtil } from 'qo_common_lib/base/ScreenUtil';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
@@ -12,12 +11,19 @@ import { LazyPlannerHomePage } from './MainModuleRoute';
 
 export { APP_TITLE };
 
-/** Keeps the screen size in the settings on every build; a resize rebuilds. */
+/**
+ * Measures the screen once and stores its size in the settings; a rotation measures again and
+ * rebuilds. The keyboard, which only shortens the view, changes nothing.
+ */
 function useScreenSize(): void {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useState(() => ScreenUtil.measure());
   useEffect(() => {
-    window.addEventListener('resize', rebuild);
-    return () => window.removeEventListener('resize', rebuild);
+    const onResize = () => {
+      if (ScreenUtil.remeasureOnRotation()) rebuild();
+    };
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
   }, []);
   QoConfig.screenWidth = ScreenUtil.screenWidth;
   QoConfig.screenHeight = ScreenUtil.screenHeight;
@@ -32,8 +38,10 @@ export function PlannerApp() {
   useState(() => {
     ScreenUtil.init(750, 1334);
     document.title = APP_TITLE;
-    // The navigation demo pages exist in the development environment only, loaded on demand.
-    if (Env.isDev) void import('../dev/navigation/DemoRoutes').then((m) => m.initDemoRoutes());
+    // The navigation demo pages and the navigator hook are in the browser-test build only (the
+    // hook opens any page, the developer options too, without their password). The setting is
+    // read inline so that other builds leave the code out altogether.
+    if (import.meta.env.VITE_BROWSER_TEST_HOOKS === 'true') void import('../dev/navigation/DemoRoutes').then((m) => m.initDemoRoutes());
     UserBloc.instance.refreshUser();
   });
   useScreenSize();

@@ -3,13 +3,12 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { Env } from 'k_framework/config/Env';
 import { ProjectEnv } from 'k_framework/config/ProjectEnv';
 import { Log } from 'k_framework/log/Log';
 import { SharedPreferencesUtil } from 'k_framework/storage/SharedPreferencesUtil';
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
+import { OfflinePushService } from 'qo_user_module/im/OfflinePushService';
 import { ApplicationService } from './ApplicationService';
-import { DevGallery, galleryName } from '../dev/DevGallery';
 import { PlannerApp } from './PlannerApp';
 
 import '@ionic/react/css/core.css';
@@ -38,8 +37,14 @@ export const platform = {
   render(): void {
     const root = document.getElementById('root');
     if (!root) return;
-    const gallery = Env.isDev ? galleryName(window.location.hash) : undefined;
-    createRoot(root).render(gallery ? <DevGallery name={gallery} /> : <PlannerApp />);
+    // The view galleries are in the browser-test build only (read inline, so other builds leave them out).
+    if (import.meta.env.VITE_BROWSER_TEST_HOOKS === 'true' && window.location.hash.startsWith('#/__gallery/')) {
+      void import('../dev/DevGallery').then(({ DevGallery, galleryName }) =>
+        createRoot(root).render(<DevGallery name={galleryName(window.location.hash) ?? ''} />),
+      );
+      return;
+    }
+    createRoot(root).render(<PlannerApp />);
   },
 };
 
@@ -57,6 +62,7 @@ export async function startApp(): Promise<void> {
   await platform.transparentStatusBar().catch(logFailure('status bar'));
   await platform.portraitUp().catch(logFailure('orientation'));
   await SharedPreferencesUtil.getInstance();
+  OfflinePushService.installPlatformSource();
   await UserBloc.loadStoredToken();
   ApplicationService.instance.init();
   platform.render();

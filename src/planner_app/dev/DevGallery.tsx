@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 /**
- * Dev-environment harness for the browser tests of shared views: "#/__gallery/Name" renders the
+ * Browser-test build harness for the tests of shared views: "#/__gallery/Name" renders the
  * default export of galleries/Name.tsx. Galleries load lazily, so other builds never fetch them.
  */
 const galleries = import.meta.glob<{ default: ComponentType }>('./galleries/*.tsx');

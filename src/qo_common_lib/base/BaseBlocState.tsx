@@ -26,6 +26,7 @@ export abstract class BaseBlocState extends KBaseState {
     const handle = showDialogRoute<never>(() => <ProgressDialog message={LOADING_TEXT} />, {
       barrierDismissible: false,
       backDismissible: true,
+      closesWithPop: true,
     });
     this.loadingDialogs.push(handle);
     // However it closes, it is no longer showing.

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProjectEnv } from 'k_framework/config/ProjectEnv';
 import { QoConfig } from '../config/QoConfig';
-import { BaseUiVekMixin, screenWidth, sFontSize, sHeight, sInsetsHV, sWidth } from './BaseUiMixin';
+import { BaseUiVekMixin, screenHeight, screenWidth, sFontSize, sHeight, sInsetsHV, sWidth } from './BaseUiMixin';
+import { ScreenUtil } from './ScreenUtil';
 
 afterEach(() => {
   ProjectEnv.current = ProjectEnv.vek;
@@ -24,5 +25,27 @@ describe('design-grid conversions', () => {
     expect(screenWidth()).toBe(375);
     QoConfig.screenWidth = 414;
     expect(screenWidth()).toBe(414);
+  });
+});
+
+describe('the measured screen', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    ScreenUtil.measure();
+  });
+
+  it('keeps its factors while the keyboard shortens the view, and measures again on rotation', () => {
+    ProjectEnv.current = ProjectEnv.planner;
+    const view = { innerWidth: 375, innerHeight: 667, devicePixelRatio: 2 };
+    vi.stubGlobal('window', view);
+    ScreenUtil.measure();
+    const before = [sFontSize(28), sWidth(28), screenHeight()];
+    expect(before).toEqual([14, 14, 667]);
+    view.innerHeight = 407; // a 260 px keyboard
+    expect(ScreenUtil.remeasureOnRotation()).toBe(false);
+    expect([sFontSize(28), sWidth(28), screenHeight()]).toEqual(before);
+    Object.assign(view, { innerWidth: 667, innerHeight: 375 });
+    expect(ScreenUtil.remeasureOnRotation()).toBe(true);
+    expect([sWidth(750), screenWidth(), sFontSize(1334)]).toEqual([667, 667, 375]);
   });
 });

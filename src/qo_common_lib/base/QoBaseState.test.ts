@@ -7,7 +7,12 @@ import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
 import { NavigatorStackService } from '../router/NavigatorStackService';
 import { navGK, QoNavigatorState } from '../router/QoNavigatorState';
 import { PageRoute } from '../router/QoRoute';
+import { BaseBloc } from 'k_framework/base/BaseBloc';
+import { DomainException } from 'k_framework/exception/DomainException';
+import { KDefaultBlocDelegate } from '../bloc/KDefaultBlocDelegate';
+import { Toast } from '../utils/Toast';
 import { QoBaseState } from './QoBaseState';
+import { addPageBlocs, pageBloc } from './useQoBaseState';
 
 class TextBloc extends DataChangeBloc<string> {
   static override readonly typeName: string = 'TextBloc';
@@ -38,11 +43,11 @@ afterEach(() => {
 });
 
 describe('the bloc list', () => {
-  it('getBc answers the first bloc of exactly that type name', () => {
+  it('getBc answers the bloc of exactly that type name; never one of a derived or base class', () => {
     const state = new LoginPageState();
-    const [first, second, base] = [new TextBloc(), new TextBloc(), new DataChangeBloc<string>()];
-    state.blocs.push(first, second);
-    expect(state.getBc(TextBloc)).toBe(first);
+    const [text, base] = [new TextBloc(), new DataChangeBloc<string>()];
+    state.blocs.push(text);
+    expect(state.getBc(TextBloc)).toBe(text);
     expect(() => state.getBc(DataChangeBloc)).toThrow(TransactionException);
     try {
       state.getBc(DataChangeBloc);
@@ -51,6 +56,18 @@ describe('the bloc list', () => {
     }
     state.blocs.push(base);
     expect(state.getBc(DataChangeBloc)).toBe(base);
+  });
+
+  it('getBc tells two blocs of one class apart by the key they were added under; an ambiguous lookup throws', () => {
+    const state = new LoginPageState();
+    const [works, cases] = [new TextBloc(), new TextBloc()];
+    expect(state.addBloc(works, 'works')).toBe(works);
+    state.addBloc(cases, 'cases');
+    expect([state.getBc(TextBloc, 'works'), state.getBc(TextBloc, 'cases')]).toEqual([works, cases]);
+    expect(state.getBc(TextBloc, 'cases')).toBe(cases);
+    expect(() => state.getBc(TextBloc)).toThrow(/TextBloc matches 2 blocs/);
+    expect(() => state.getBc(TextBloc, 'goods')).toThrow('TextBloc(goods) is null，please inject bloc object..');
+    expect(state.blocs).toEqual([works, cases]);
   });
 
   it('dispose closes every listed bloc in order and leaves the page stack', () => {
@@ -104,6 +121,15 @@ describe('the loading dialog', () => {
     expect(outlet.popTo).not.toHaveBeenCalled();
   });
 
+  it('a pop while it is open closes it, then the page', async () => {
+    const { nav, page } = navigatorWithPage();
+    const state = new LoginPageState();
+    state.showLoadingDialog();
+    nav.pop();
+    await Promise.resolve();
+    expect([state.isDialogShowing, page.isCompleted, nav.topRoute?.name]).toEqual([false, true, '/']);
+  });
+
   it('closed by the back key, it is no longer showing', async () => {
     const { nav } = navigatorWithPage();
     const state = new LoginPageState();
@@ -112,5 +138,41 @@ describe('the loading dialog', () => {
     await Promise.resolve();
     expect(state.isDialogShowing).toBe(false);
     expect(nav.topRoute?.name).toBe('/user/LoginPage');
+  });
+});
+
+class ViewBloc extends BaseBloc<never, number> {
+  static override readonly typeName: string = 'ViewBloc';
+  readonly started: unknown[][] = [];
+  constructor(private readonly asks: boolean) {
+    super(0);
+  }
+  override get asksForView(): boolean {
+    return this.asks;
+  }
+  init(...args: unknown[]): void {
+    this.started.push(args);
+  }
+}
+
+describe('adding a page’s blocs', () => {
+  it('attaches the page only to blocs that ask for it, starts each once, with the page’s arguments', () => {
+    const state = new LoginPageState();
+    const [asking, list, node] = [new ViewBloc(true), new ViewBloc(false), new ViewBloc(false)];
+    addPageBlocs(state, [asking, list, pageBloc(node, { key: 'node', init: (b) => b.init('node-1', 3) })]);
+    expect([asking.view, list.view, node.view]).toEqual([state, undefined, undefined]);
+    expect([asking.started, list.started, node.started]).toEqual([[[]], [[]], [['node-1', 3]]]);
+    expect(state.getBc(ViewBloc, 'node')).toBe(node);
+  });
+
+  it('a failing list bloc without a view leaves the dialog that the page opened for other work', () => {
+    const { page } = navigatorWithPage();
+    const state = new LoginPageState();
+    const list = new ViewBloc(false);
+    addPageBlocs(state, [list]);
+    state.showLoadingDialog();
+    vi.spyOn(Toast, 'showToast').mockImplementation(() => undefined as never);
+    new KDefaultBlocDelegate().onError(list as never, new DomainException('boom', 500), undefined);
+    expect([state.isDialogShowing, page.overlays.length]).toEqual([true, 1]);
   });
 });

@@ -9,18 +9,47 @@ export class ScreenUtil {
   static designWidth = 750;
   static designHeight = 1334;
 
-  /** Set at start-up; the adaptation then follows the window. */
+  /** The root view's size as last measured; none before the root view measures it. */
+  private static measured?: { readonly width: number; readonly height: number };
+
+  /** Set at start-up. */
   static init(designWidth = 750, designHeight = 1334): void {
     ScreenUtil.designWidth = designWidth;
     ScreenUtil.designHeight = designHeight;
   }
 
-  static get screenWidth(): number {
+  /**
+   * Measures the screen: the root view does it once at start-up and again on rotation. The factors
+   * then stay put while the keyboard shortens the web view, so texts do not redraw smaller.
+   */
+  static measure(): void {
+    ScreenUtil.measured = { width: ScreenUtil.windowWidth, height: ScreenUtil.windowHeight };
+  }
+
+  /**
+   * Measures again when the view's width changed (a rotation); a change of height alone is the
+   * keyboard and keeps the measured size. True when it measured.
+   */
+  static remeasureOnRotation(): boolean {
+    if (ScreenUtil.measured && ScreenUtil.measured.width === ScreenUtil.windowWidth) return false;
+    ScreenUtil.measure();
+    return true;
+  }
+
+  private static get windowWidth(): number {
     return typeof window === 'undefined' ? ScreenUtil.designWidth / 2 : window.innerWidth;
   }
 
-  static get screenHeight(): number {
+  private static get windowHeight(): number {
     return typeof window === 'undefined' ? ScreenUtil.designHeight / 2 : window.innerHeight;
+  }
+
+  static get screenWidth(): number {
+    return ScreenUtil.measured?.width ?? ScreenUtil.windowWidth;
+  }
+
+  static get screenHeight(): number {
+    return ScreenUtil.measured?.height ?? ScreenUtil.windowHeight;
   }
 
   static get scaleWidth(): number {

@@ -25,7 +25,26 @@ export interface PageHooks {
 interface InitBloc {
   setView?(view: ViewToBloc): void;
   readonly view?: ViewToBloc;
+  readonly asksForView?: boolean;
   init?(): void;
+}
+
+/** A bloc of a page with how the page adds it: under a key, and with its own start. */
+export interface PageBlocEntry<B extends PageBloc = PageBloc> {
+  readonly bloc: B;
+  /** Tells the bloc from others of its class (`getBc(Class, key)`). */
+  readonly key?: string;
+  /** Starts the bloc in place of its `init()`, such as `(b) => b.init(node)`; called once. */
+  init?(bloc: B): void;
+}
+
+/** A page bloc added under a key or started with arguments. */
+export function pageBloc<B extends PageBloc>(bloc: B, options: Omit<PageBlocEntry<B>, 'bloc'> = {}): PageBlocEntry<B> {
+  return { bloc, ...options };
+}
+
+function isEntry(item: PageBloc | PageBlocEntry): item is PageBlocEntry {
+  return 'bloc' in item && typeof (item as { close?: unknown }).close !== 'function';
 }
 
 /** A page state whose overridable operations are the hooks of the component that owns it. */
@@ -58,28 +77,40 @@ export class HookPageState extends QoBaseState {
 }
 
 /**
+ * Adds a page's blocs in order: the state becomes the view of each bloc that asks for its page (and
+ * has none), each is started once (its entry's `init`, else its `init()`) and listed under its key.
+ */
+export function addPageBlocs(state: QoBaseState, items: readonly (PageBloc | PageBlocEntry)[]): void {
+  for (const item of items) {
+    const entry: PageBlocEntry = isEntry(item) ? item : { bloc: item };
+    const b = entry.bloc as PageBloc & InitBloc;
+    if (b.asksForView && b.setView && !b.view) b.setView(state);
+    if (entry.init) entry.init(entry.bloc);
+    else b.init?.();
+    state.addBloc(entry.bloc, entry.key);
+  }
+}
+
+/**
  * The state of a page component. `createBlocs` runs once, before the first render: each bloc it
- * returns gets the state as its view (when it has none), its `init()`, and a place in the bloc list,
- * so it is closed with the page. The page enters the page stack before its first paint and leaves it
- * when it unmounts.
+ * returns gets the state as its view when it asks for its page (and has none), is started once (its
+ * entry's `init`, else its `init()`), and is added to the bloc list (under its entry's key), so it
+ * is closed with the page. The page enters the page stack before its first paint and leaves it when
+ * it unmounts.
  *
- *     const state = useQoBaseState('LoginPage', (s) => [new LoginBloc(s)], { onResume });
+ *     const state = useQoBaseState('LoginPage', () => [new LoginBloc()], { onResume });
  *     const login = useBlocState(state.getBc(LoginBloc));
+ *     useQoBaseState('ApCheckListPage', () => [pageBloc(new APCheckListBloc(), { init: (b) => b.init(node) })]);
  */
 export function useQoBaseState(
   pageName: string,
-  createBlocs?: (state: QoBaseState) => readonly PageBloc[],
+  createBlocs?: (state: QoBaseState) => readonly (PageBloc | PageBlocEntry)[],
   hooks: PageHooks = {},
 ): QoBaseState {
   const ref = useRef<HookPageState>(undefined);
   if (!ref.current) {
     const state = new HookPageState(pageName);
-    for (const bloc of createBlocs?.(state) ?? []) {
-      const b = bloc as PageBloc & InitBloc;
-      if (b.setView && !b.view) b.setView(state);
-      b.init?.();
-      state.blocs.push(bloc);
-    }
+    addPageBlocs(state, createBlocs?.(state) ?? []);
     ref.current = state;
   }
   const state = ref.current;

@@ -29,6 +29,16 @@ describe('environments', () => {
     expect(Env.isTest).toBe(isTest);
   });
 
+  it('a host that names its own scheme keeps it', () => {
+    const local = new QoNetConfig({
+      dev: { api: 'd-api', h5: 'd-h5', mall: 'd-mall' },
+      test: { api: 't-api', h5: 't-h5', mall: 't-mall' },
+      pre: { api: 'p-api', h5: 'p-h5', mall: 'p-mall' },
+      release: { api: 'r-api', h5: 'http://127.0.0.1:8803', mall: 'r-mall' },
+    });
+    expect(local.releaseNetInfo).toEqual({ apiBaseUrl: 'https://r-api/api', h5BaseUrl: 'http://127.0.0.1:8803', mallBaseUrl: 'https://r-mall/api/v1' });
+  });
+
   it('the request log drops only debug lines in the release environment', () => {
     const filter = new LogFilterDelegate();
     Env.current = Env.pdt;

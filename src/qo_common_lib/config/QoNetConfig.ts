@@ -1,7 +1,7 @@
 import { NetConfig } from './NetConfig';
 import { NetInfo } from './NetInfo';
 
-/** The hosts of one environment (`host[:port]` each); the schemes are fixed per environment. */
+/** The hosts of one environment (`host[:port]` each); the schemes are fixed per environment unless a host names its own. */
 export interface EnvHosts {
   api: string;
   h5: string;
@@ -34,8 +34,13 @@ export const buildHosts: Record<'dev' | 'test' | 'pre' | 'release', EnvHosts> = 
   },
 };
 
+/** A host with the environment's scheme, unless the setting brings its own (a local stand-in over HTTP). */
+function origin(scheme: 'http://' | 'https://', host: string): string {
+  return /^https?:\/\//.test(host) ? host : `${scheme}${host}`;
+}
+
 function netInfo(scheme: 'http://' | 'https://', hosts: EnvHosts): NetInfo {
-  return new NetInfo(`${scheme}${hosts.api}/api`, `${scheme}${hosts.h5}`, `${scheme}${hosts.mall}/api/v1`);
+  return new NetInfo(`${origin(scheme, hosts.api)}/api`, origin(scheme, hosts.h5), `${origin(scheme, hosts.mall)}/api/v1`);
 }
 
 /** The app's network configuration: development and test over HTTP, pre-release and release over HTTPS. */

@@ -48,6 +48,20 @@ describe('reply conversion', () => {
     expect(convert(JsonTypes.dynamicList, '{"code": 200, "data": [1, "a"]}').data).toEqual([1, 'a']);
   });
 
+  it.each([
+    ['integers', '[1, 2]', [1, 2]],
+    ['long ids', '[9007199254740993, 2]', [9007199254740993n, 2]],
+    ['texts', '["a", "b"]', ['a', 'b']],
+    ['mixed values', '[{"dir": "a"}, 1]', [{ dir: 'a' }, 1]],
+  ])('an untyped reply of a list of %s keeps the raw list', (_case, data, expected) => {
+    expect(convert(JsonTypes.dynamic, `{"code": 200, "data": ${data}}`).data).toEqual(expected);
+  });
+
+  it('an untyped reply of a list of objects keeps the registry\'s own rule', () => {
+    const reply = convert(JsonTypes.dynamic, '{"code": 200, "data": [{"dir": "a"}]}');
+    expect((reply.data as unknown[])[0]).toBeInstanceOf(UploadPolicyEntity);
+  });
+
   it('fails on malformed envelopes and on lists of plain values asked as texts', () => {
     const type = JsonTypes.entity(UploadPolicyEntity);
     expect(() => factory.transformData(type, { status: 200, headers: {}, data: 'oops' })).toThrow(TypeError);

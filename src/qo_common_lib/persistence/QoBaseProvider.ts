@@ -11,12 +11,13 @@ import { RequestType } from 'k_framework/net/RequestType';
 import { typeNameOf } from 'k_framework/runtime/typeName';
 import type { QoBaseProviderBuilder } from './QoBaseProviderBuilder';
 
-const SECRET_KEY = /pass(word)?|pwd|secret|^(mobile|phone|nameLike)$/i;
+/** Keys whose values stay out of the log: secrets, and the customers' numbers and names searched with. */
+const MASKED_KEY = /pass(word)?|pwd|secret|mobile|phone|namelike/i;
 
-/** The parameter map as it may be logged: secrets and customers' contact details masked. */
+/** The parameter map as it may be logged: secret and personal values masked. */
 export function loggableParams(params: RequestParams): RequestParams {
   const out: RequestParams = {};
-  for (const [key, value] of Object.entries(params)) out[key] = SECRET_KEY.test(key) ? '******' : value;
+  for (const [key, value] of Object.entries(params)) out[key] = MASKED_KEY.test(key) ? '******' : value;
   return out;
 }
 

@@ -117,6 +117,61 @@ describe('navigation history', () => {
   });
 });
 
+describe('overlays under navigation', () => {
+  it('replace swaps a dialog on top, so the page below stays under the new page and back returns to it', async () => {
+    const { nav, names, outlet } = setUp();
+    const chat = page('/user/ChatPage');
+    nav.push(chat);
+    const menu = showDialogRoute<number>(() => null, { barrierColor: 'transparent' });
+    expect((menu.route.options as OverlayRoute['options']).barrierColor).toBe('transparent');
+    nav.pushReplacement(page('/user/ChatAllRecordsPage'));
+    await expect(menu.result).resolves.toBeUndefined();
+    expect([names(), outlet.pages, chat.overlays.length]).toEqual([
+      ['/', '/user/ChatPage', '/user/ChatAllRecordsPage'],
+      ['/', '/user/ChatPage', '/user/ChatAllRecordsPage'],
+      0,
+    ]);
+    await nav.handleBackKey();
+    expect(nav.topRoute).toBe(chat);
+  });
+
+  it('a back handler lets a dialog animate out: it keeps the dialog until the dialog closes itself', async () => {
+    const { nav } = setUp();
+    nav.push(page('A'));
+    let hide: (() => void) | undefined;
+    const sheet = showDialogRoute<void>(() => null, {
+      barrierDismissible: false,
+      onBackPressed: () => {
+        hide = () => sheet.close();
+        return false;
+      },
+    });
+    await nav.handleBackKey();
+    expect(nav.topRoute).toBe(sheet.route);
+    hide?.();
+    expect(nav.topRoute?.name).toBe('A');
+    const quick = showDialogRoute<void>(() => null, { onBackPressed: async () => true });
+    await nav.handleBackKey();
+    await expect(quick.result).resolves.toBeUndefined();
+    expect(nav.topRoute?.name).toBe('A');
+  });
+
+  it('pop on a busy page closes its loading dialog, then the page; a question dialog is popped alone', async () => {
+    const { nav, names } = setUp();
+    const editor = nav.push(page('/planner-work/EditPage'));
+    const busy = showDialogRoute<never>(() => null, { barrierDismissible: false, closesWithPop: true });
+    nav.pop('saved');
+    await expect(busy.result).resolves.toBeUndefined();
+    await expect(editor).resolves.toBe('saved');
+    expect(names()).toEqual(['/']);
+    nav.push(page('B'));
+    const question = showDialogRoute<boolean>(() => null);
+    nav.pop(true);
+    await expect(question.result).resolves.toBe(true);
+    expect(names()).toEqual(['/', 'B']);
+  });
+});
+
 describe('the back key', () => {
   it('closes a dialog that may be cancelled (no value), keeps one that may not', async () => {
     const { nav } = setUp();
@@ -214,5 +269,24 @@ describe('NavigatorStackService', () => {
     expect([a.onShow.mock.calls.length, b.onShow.mock.calls.length]).toEqual([1, 1]);
     stack.remove('PlannerApp', '1');
     expect(a.onShow).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the dimmed barrier', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [true, 0, false],
+    [true, 299, false],
+    [true, 300, true],
+    [false, 5000, false],
+  ])('cancellable %s: a tap %i ms after opening closes it: %s', (barrierDismissible, ms, closes) => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const { nav } = setUp();
+    nav.push(page('A'));
+    const dialog = showDialogRoute<boolean>(() => null, { barrierDismissible });
+    expect(dialog.route.barrierTapCloses(1_000_000 + ms)).toBe(closes);
   });
 });

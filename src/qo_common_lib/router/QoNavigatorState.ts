@@ -61,8 +61,21 @@ export class QoNavigatorState {
     return route.popped;
   }
 
-  /** Replaces the top page (and closes the overlays above it); the old page's future ends with `result`. */
+  /**
+   * Replaces the top route with `route`; the old route's future ends with `result`. A dialog on top
+   * is what is replaced, so the page below it stays under the new page.
+   */
   pushReplacement(route: PageRoute, result?: unknown): Promise<unknown> {
+    const top = this.topRoute;
+    if (top instanceof OverlayRoute) {
+      const index = this.history.indexOf(top);
+      this.history[index] = route;
+      top.owner.detachOverlay(top);
+      this.observers.forEach((o) => o.didReplace(route, top));
+      this.outlet.push(route);
+      top.complete(result);
+      return route.popped;
+    }
     const old = this.topPage;
     if (!old) return this.push(route);
     for (const overlay of this.overlaysAbove(old)) this.dropOverlay(overlay, undefined);
@@ -93,9 +106,17 @@ export class QoNavigatorState {
     return this.history.length > 1;
   }
 
-  /** Pops the top route, a dialog or a page, with `result`. The first page is never popped. */
+  /**
+   * Pops the top route, a dialog or a page, with `result`. A loading dialog on top is closed first
+   * and the route below it is popped next, so a pop meant for a busy page leaves it. The first page
+   * is never popped.
+   */
   pop(result?: unknown): boolean {
-    const top = this.topRoute;
+    let top = this.topRoute;
+    while (top instanceof OverlayRoute && top.options.closesWithPop) {
+      this.dropOverlay(top, undefined);
+      top = this.topRoute;
+    }
     if (!top || !this.canPop) {
       Log.e('QoNavigator：nothing to pop');
       return false;
@@ -130,7 +151,8 @@ export class QoNavigatorState {
     const top = this.topRoute;
     if (!top) return false;
     if (top instanceof OverlayRoute) {
-      if (top.options.backDismissible) this.dropOverlay(top, undefined);
+      const close = top.options.onBackPressed ? await top.options.onBackPressed() : top.options.backDismissible;
+      if (close) this.closeOverlay(top);
       return true;
     }
     const disposition = await (top as PageRoute).willPop(this.pages.length === 1);

@@ -107,13 +107,30 @@ export interface OverlayOptions {
   barrierDismissible: boolean;
   /** The back key closes the overlay without a value. */
   backDismissible: boolean;
-  /** Dim colour of the barrier; the toolkit's standard by default. */
+  /** Dim colour of the barrier; the toolkit's standard by default ("transparent" for see-through menus). */
   barrierColor?: string;
+  /**
+   * Takes the back key in place of `backDismissible`: true closes the overlay now, false keeps it,
+   * so that it can animate out and close itself.
+   */
+  onBackPressed?: () => boolean | Promise<boolean>;
+  /** A page's loading dialog: a pop meant for the page closes it first, then the page. */
+  closesWithPop?: boolean;
 }
+
+/** How long after opening a barrier ignores taps: the second tap of the double tap that opened it. */
+export const BARRIER_GRACE_MS = 300;
 
 /** An unnamed route shown over a page (dialogs); it leaves no trace in the navigation history. */
 export class OverlayRoute extends QoRoute {
   static override readonly typeName: string = 'OverlayRoute';
+
+  private readonly openedAt = Date.now();
+
+  /** Whether a tap on the dimmed area closes the overlay now. */
+  barrierTapCloses(now: number = Date.now()): boolean {
+    return this.options.barrierDismissible && now - this.openedAt >= BARRIER_GRACE_MS;
+  }
 
   constructor(
     readonly owner: PageRoute,

@@ -31,6 +31,14 @@ describe('typed query values', () => {
     expect(roundTrip(new RouteParams().put('k', value))).toEqual({ k: value });
   });
 
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+  ])('an %s value arrives as the empty text', (_case, value) => {
+    expect(RouteParams.paramsType(value)).toBe('0x7A');
+    expect(roundTrip(new RouteParams({ params: { id: value, chatTitle: value } }))).toEqual({ id: '', chatTitle: '' });
+  });
+
   it('builds the query in insertion order with keys as given, and nothing for an empty map', () => {
     const params = new RouteParams().putString('id', 'a b&c').putString('chatTitle', '婚礼');
     expect(params.toUri()).toBe('?id=0x7Aa%20b%26c&chatTitle=0x7A%E5%A9%9A%E7%A4%BC');

@@ -48,10 +48,12 @@ export class RouteParams {
   }
 
   /**
-   * One query value with its type marker. Numbers and untyped values are URI-encoded too, so that
+   * One query value with its type marker; none is the empty text. Numbers and untyped values are URI-encoded too, so that
    * a "+" (as in 1e+21) or an "&" cannot change what arrives.
    */
   static paramsType(value: unknown): string {
+    // An absent value is the empty text, never "undefined" or "null".
+    if (value === undefined || value === null) return TEXT_MARK;
     if (typeof value === 'string') return TEXT_MARK + encodeURIComponent(value);
     if (typeof value === 'bigint') return INT_MARK + value.toString();
     if (typeof value === 'number') {

@@ -1,6 +1,6 @@
 import { BaseBloc } from 'k_framework/base/BaseBloc';
 import { typeMismatch } from 'k_framework/runtime/typeName';
-import { encodeJson, isJsonObject, parseJson, type PlainJson } from 'k_framework/json/JsonValue';
+import { encodeJson, isJsonObject, parseJson, type JsonInt, type PlainJson } from 'k_framework/json/JsonValue';
 import { Log } from 'k_framework/log/Log';
 import { SharedPreferencesUtil } from 'k_framework/storage/SharedPreferencesUtil';
 import { ObjectUtil } from 'k_framework/utils/ObjectUtil';
@@ -68,8 +68,9 @@ export class UserBloc extends BaseBloc<UserEvent, UserState> implements UserBloc
     return this.user?.token ?? '';
   }
 
-  getUserId(): number {
-    return Number(this.user?.userBizInfoEntity?.userId ?? 0);
+  /** Whole beyond 53 bits (a bigint then), so the id reaches requests, storage and routes intact. */
+  getUserId(): JsonInt {
+    return this.user?.userBizInfoEntity?.userId ?? 0;
   }
 
   getNickName(): string {

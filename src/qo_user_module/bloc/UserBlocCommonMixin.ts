@@ -1,4 +1,5 @@
+import type { JsonInt } from 'k_framework/json/JsonValue';
 /** What the user facade and the user blocs of both apps share. */
 export interface UserBlocCommonMixin {
-  getUserId(): number;
+  getUserId(): JsonInt;
 }

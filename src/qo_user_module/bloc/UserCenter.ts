@@ -1,3 +1,4 @@
+import type { JsonInt } from 'k_framework/json/JsonValue';
 import { ProjectEnv } from 'k_framework/config/ProjectEnv';
 import { DomainException } from 'k_framework/exception/DomainException';
 import type { UserBlocCommonMixin } from './UserBlocCommonMixin';
@@ -16,7 +17,7 @@ export class UserCenter {
     return UserCenter._instance;
   }
 
-  getUserId(): number {
+  getUserId(): JsonInt {
     return this._blocCommonMixin.getUserId();
   }
 

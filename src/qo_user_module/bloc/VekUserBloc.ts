@@ -1,3 +1,4 @@
+import type { JsonInt } from 'k_framework/json/JsonValue';
 import { BaseAppBloc } from 'k_framework/base/BaseAppBloc';
 import { KBaseEvent } from 'k_framework/base/KBaseEvent';
 import type { UserBlocCommonMixin } from './UserBlocCommonMixin';
@@ -18,7 +19,7 @@ export class VekUserBloc extends BaseAppBloc<VekUserEvent, VekUserState> impleme
   constructor() {
     super(new VekUserInitial());
   }
-  getUserId(): number {
+  getUserId(): JsonInt {
     return 0;
   }
   getAccountSubType(): number {

@@ -112,3 +112,39 @@ describe('the user module registry', () => {
     expect(reply.data?.token).toBe('abc');
   });
 });
+
+describe('hexadecimal integer texts', () => {
+  const chatEntities = new Set([
+    'ChatServerRecordMsgContentEntity',
+    'PlannerChatUserInfoEntity',
+    'PlannerChatUserInfoUserInfo',
+    'PlannerChatUserInfoUserInfoRequires',
+    'PlannerChatUserInfoUserInfoRequiresUserOption',
+    'ChatUserPackageInfoEntity',
+    'ChatRoomLabelEntity',
+    'ChatPhraseEntity',
+    'ChatPhraseData',
+    'ChatPhrasePageParam',
+    'ChatServerRecordEntity',
+    'ChatPageCardEntity',
+  ]);
+
+  it('are read by the chat entities only; the other entities of the module stay decimal', () => {
+    const read = userJsonConvert.entityTypes.flatMap((cls) => {
+      const key = Object.entries(cls.fields).find(([, field]) => field.kind === 'int')?.[0];
+      if (!key) return [];
+      const entity = new cls().fromJson(obj(`{"${key}": "0x1F"}`)) as unknown as Record<string, unknown>;
+      return [[cls.typeName, entity[key]]];
+    });
+    expect(read.length).toBeGreaterThan(20);
+    expect(read).toEqual(read.map(([name]) => [name, chatEntities.has(name as string) ? 31 : undefined]));
+  });
+
+  it('reach nested chat records, and decimal texts still read', () => {
+    const page = userJsonConvert.fromJsonAsT(
+      JsonTypes.entity(userJsonConvert.entityTypes.find((c) => c.typeName === 'ChatPhraseEntity')!),
+      obj('{"totalCount": "12", "data": [{"id": "0x7FFFFFFFFFFFFFFF", "userId": " -0x10 "}]}'),
+    ) as unknown as { totalCount: unknown; data: { id: unknown; userId: unknown }[] };
+    expect([page.totalCount, page.data[0].id, page.data[0].userId]).toEqual([12, 9223372036854775807n, -16]);
+  });
+});

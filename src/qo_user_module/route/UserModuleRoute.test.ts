@@ -14,12 +14,16 @@ describe('the chat page route', () => {
       { cart: { id: 'c' }, backType: ChatBackType.HomeMeassageList },
       { id: 'g1', shopId: 12, cart: { id: 'c' }, backType: ChatBackType.HomeMeassageList },
     ],
+    ['no id is the empty id, never "undefined"', {}, undefined, { id: '', chatTitle: undefined, backType: ChatBackType.Default }],
+    ['a null id and title', { id: null, chatTitle: null }, undefined, { id: '', chatTitle: undefined, backType: ChatBackType.Default }],
+    ['a typed shop id', { id: 'g1', shopId: 12 }, undefined, { id: 'g1', shopId: 12, backType: ChatBackType.Default }],
+    ['a long shop id stays whole', { id: 'g1', shopId: '9007199254740993' }, undefined, { id: 'g1', shopId: 9007199254740993n, backType: ChatBackType.Default }],
   ])('%s', (_name, params, argument, expected) => {
     expect(chatPageProps(params, argument)).toEqual(expected);
   });
 
-  it('a shop id that is not an integer text fails', () => {
+  it('a shop id that is not an integer fails', () => {
     expect(() => chatPageProps({ id: 'g1', shopId: 'x1' }, undefined)).toThrow(FormatException);
-    expect(() => chatPageProps({ id: 'g1', shopId: 12 }, undefined)).toThrow(TypeError);
+    expect(() => chatPageProps({ id: 'g1', shopId: true }, undefined)).toThrow(TypeError);
   });
 });

@@ -4,6 +4,7 @@ import { DeviceInfoService } from 'k_framework/utils/DeviceInfoService';
 import { ObjectUtil } from 'k_framework/utils/ObjectUtil';
 import { lazyPage } from 'qo_common_lib/router/lazyPage';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
+import { RouteValue } from 'qo_common_lib/router/RouteValue';
 import { ChatBloc } from '../chat/bloc/ChatBloc';
 import { ChatBackType } from '../chat/page/ChatBackType';
 import type { ChatPageCardEntity } from '../domain/model/chat/ChatPageCardEntity';
@@ -28,22 +29,19 @@ function chatBlocOf(argument: unknown): ChatBloc {
   return argument;
 }
 
-/** The text form of a route value; none stays none. */
-function textOf(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
-}
-
 /** The chat page's values: with a shop, the title is not used and the argument may bring a card. */
 export function chatPageProps(params: Readonly<Record<string, unknown>>, argument: unknown) {
-  const id = String(params.id);
+  const id = RouteValue.text(params, 'id');
   const shopIdValue = params.shopId;
   if (ObjectUtil.isEmpty(shopIdValue)) {
-    const title = textOf(params.chatTitle);
-    return { id, chatTitle: ObjectUtil.isEmpty(title) ? undefined : title, backType: ChatBackType.Default };
+    const title = RouteValue.text(params, 'chatTitle');
+    return { id, chatTitle: title === '' ? undefined : title, backType: ChatBackType.Default };
   }
-  if (typeof shopIdValue !== 'string') throw typeMismatch(shopIdValue, 'String');
-  if (!/^\s*[+-]?\d+\s*$/.test(shopIdValue)) throw new FormatException(`Invalid radix-10 number: ${shopIdValue}`);
-  const shopId = Number(shopIdValue);
+  const shopId = RouteValue.int(params, 'shopId');
+  if (shopId === undefined) {
+    if (typeof shopIdValue !== 'string') throw typeMismatch(shopIdValue, 'String');
+    throw new FormatException(`Invalid radix-10 number: ${shopIdValue}`);
+  }
   if (ObjectUtil.isEmpty(argument)) return { id, shopId, backType: ChatBackType.Default };
   if (argument === null || typeof argument !== 'object' || Array.isArray(argument)) throw typeMismatch(argument, 'Map');
   const map = argument as { cart?: ChatPageCardEntity; backType?: ChatBackType };
@@ -60,8 +58,7 @@ export class UserModuleRoute {
     router.addRoute('/user/ResetPasswordPage', () => <ResetPasswordPage />);
     router.addRoute('/user/SettingPage', () => <SettingPage />);
     router.addRoute('/user/ChangeReasonPage', (params, argument) => {
-      const isComplaint = params.isComplaint ?? false;
-      if (typeof isComplaint !== 'boolean') throw typeMismatch(isComplaint, 'bool');
+      const isComplaint = RouteValue.bool(params, 'isComplaint', false);
       return <ChangeReasonPage chatBloc={chatBlocOf(argument)} isComplaint={isComplaint} />;
     });
     router.addRoute('/user/ChatListPage', () => <ChatListPage />);
@@ -75,6 +72,6 @@ export class UserModuleRoute {
     router.addRoute('/user/DeleteUserPage', () => <DeleteUserPage />);
     router.addRoute('/user/RamdomPasswordPage', () => <RandomPasswordPage />);
     router.addRoute('/user/ChatPage', (params, argument) => <ChatPage {...chatPageProps(params, argument)} />);
-    router.addRoute('/user/InAppWebPage', (params, argument) => <InAppWebPage url={String(argument)} title={textOf(params.title)} />);
+    router.addRoute('/user/InAppWebPage', (params, argument) => <InAppWebPage url={String(argument)} title={RouteValue.text(params, 'title')} />);
   }
 }

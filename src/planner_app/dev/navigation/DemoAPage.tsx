@@ -3,6 +3,7 @@ import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { QoDialogHelper } from 'qo_common_lib/widget/dialog/QoDialogHelper';
+import { showDialogRoute } from 'qo_common_lib/widget/dialog/showDialogRoute';
 import { DemoBloc, DemoDoneViewEvent, DemoLoadEvent } from './DemoBloc';
 import { DemoButton, DemoPageFrame, describeParams } from './DemoPageFrame';
 
@@ -47,6 +48,14 @@ export function DemoAPage({ params }: { params: Readonly<Record<string, unknown>
           state.dismissDialog();
           bloc.append(`dialog:${String(state.isDialogShowing)}`);
         }}
+      />
+      <DemoButton
+        label="menu"
+        onClick={() =>
+          void showDialogRoute<void>(() => <DemoButton label="records" onClick={() => void router.navigateReplace(DEMO_B, toB())} />, {
+            barrierColor: 'transparent',
+          })
+        }
       />
     </DemoPageFrame>
   );

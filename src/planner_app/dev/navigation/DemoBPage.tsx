@@ -30,6 +30,13 @@ export function DemoBPage({ params }: { params: Readonly<Record<string, unknown>
       <DemoButton label="pop until A" onClick={() => router.popUntil(DEMO_A)} />
       <DemoButton label="open A" onClick={() => void router.navigate(DEMO_A)} />
       <DemoButton
+        label="save and leave"
+        onClick={() => {
+          state.showLoadingDialog();
+          setTimeout(() => router.pop(new RouteParams().putBool('isSuccess', true)), 300);
+        }}
+      />
+      <DemoButton
         label="hold back"
         onClick={() => {
           hold.current = true;

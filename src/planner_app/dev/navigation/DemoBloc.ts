@@ -18,6 +18,10 @@ export class DemoBloc extends BaseBloc<KBaseEvent<DemoBloc, DemoState>, DemoStat
   constructor() {
     super(new DemoState());
   }
+  /** Opens the page's loading dialog while it works. */
+  override get asksForView(): boolean {
+    return true;
+  }
   append(line: string): void {
     this.add(new AppendLineEvent(line));
   }

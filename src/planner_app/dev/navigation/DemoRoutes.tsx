@@ -9,8 +9,9 @@ import { CommonPluginWeb } from 'kw_third_party_plugin/web';
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { DEMO_A, DEMO_B, DemoAPage } from './DemoAPage';
 import { DemoBPage } from './DemoBPage';
+import { DEMO_LIST, DemoListPage } from './DemoListPage';
 
-/** What the browser tests reach of the navigator in the development environment. */
+/** What the browser tests reach of the navigator (browser-test build only). */
 export interface DevNavigationHook {
   /** Opens a path; `argument` is handed to the route as its argument (a page's typed input). */
   navigateTo(path: string, options?: { params?: Record<string, unknown>; argument?: unknown; clearStack?: boolean; replace?: boolean }): void;
@@ -32,11 +33,12 @@ declare global {
   }
 }
 
-/** The demo pages for trying navigation, and the test hook. Development environment only. */
+/** The demo pages for trying navigation, and the test hook. Browser-test build only. */
 export function initDemoRoutes(): void {
   const router = QoRouter.instance;
   router.addRoute(DEMO_A, (params) => <DemoAPage params={params} />);
   router.addRoute(DEMO_B, (params) => <DemoBPage params={params} />);
+  router.addRoute(DEMO_LIST, (params) => <DemoListPage params={params} />);
   window.__qoNav = {
     navigateTo: (path, options = {}) =>
       void router.navigateTo(path, {

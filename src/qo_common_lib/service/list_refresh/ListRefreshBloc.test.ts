@@ -27,11 +27,11 @@ class FixtureListProvider extends ListRefreshProvider<Item> {
 useStandinNet();
 
 let listName = 0;
-function fixture(params: Record<string, unknown> = {}) {
+function fixture(params: Record<string, unknown> = {}, pageSize?: number) {
   listName += 1;
   const list = `l${listName}-${Date.now()}`;
   const provider = new FixtureListProvider({ list, ...params });
-  const bloc = new ListRefreshBloc(provider);
+  const bloc = new ListRefreshBloc(provider, pageSize);
   const failNext = () => fetch(`${standinUrl('api')}/api/__test/list/fail-next?list=${list}`, { method: 'POST' });
   return { bloc, provider, failNext };
 }
@@ -141,6 +141,36 @@ describe('paged list over the stand-in', () => {
     expect(next.requestBean.params).toMatchObject({ pageNum: 1, pageSize: 10 });
     expect(next.requestBean.data).toEqual({ total: 3, pageNum: 1, pageSize: 10 });
     expect(loading).toHaveBeenCalledWith(true);
+    await bloc.close();
+  });
+
+  it.each([
+    [6, 'page', 6],
+    [4, 'page', 4],
+    [6, 'bare', 6],
+    [10, 'bare', 10],
+  ])('a page size of %i answered as a %s pages by that size, ends on a short page and counts a bare list as its page', async (size, shape, firstCount) => {
+    const { bloc, provider } = fixture({ total: 2 * size - 1, ...(shape === 'bare' ? { shape } : {}) }, size);
+    expect(provider.requestBean.params).toMatchObject({ pageNum: 1, pageSize: size });
+    bloc.init();
+    await vi.waitFor(() => expect(ids(bloc)).toEqual(range(1, size)));
+    expect(bloc.loadBloc.state).toBeInstanceOf(SuccessState);
+    expect(bloc.pageNumberBean?.totalCount).toBe(shape === 'bare' ? firstCount : 2 * size - 1);
+    bloc.loadMore();
+    await vi.waitFor(() => expect(ids(bloc)).toEqual(range(1, 2 * size - 1)));
+    expect(provider.requestBean.params).toMatchObject({ pageNum: 2, pageSize: size });
+    expect(bloc.refreshController.isNoMoreData).toBe(true);
+    bloc.refresh();
+    await vi.waitFor(() => expect(ids(bloc)).toEqual(range(1, size)));
+    await bloc.close();
+  });
+
+  it('an owner may set the page size after construction, before the first load', async () => {
+    const { bloc, provider } = fixture({ total: 23 });
+    bloc.pageSize = 6;
+    bloc.init();
+    await vi.waitFor(() => expect(ids(bloc)).toEqual(range(1, 6)));
+    expect(provider.requestBean.params).toMatchObject({ pageNum: 1, pageSize: 6 });
     await bloc.close();
   });
 

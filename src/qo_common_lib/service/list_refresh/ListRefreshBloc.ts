@@ -19,6 +19,8 @@ import type { ListRefreshProvider } from './provider/ListRefreshProvider';
 import { RefreshController } from './RefreshController';
 
 export const FIRST_PAGE = 1;
+/** The page size of every list whose owner sets none. */
+export const DEFAULT_PAGE_SIZE = 10;
 
 /**
  * One paged list over one paged provider: the page arithmetic, the items on screen and the
@@ -31,15 +33,17 @@ export class ListRefreshBloc<T>
 {
   static override readonly typeName: string = 'ListRefreshBloc';
 
-  readonly pageSize: number = 10;
+  /** Items per page; an owner may choose its own (before the first load) through the constructor or here. */
+  pageSize: number;
   requestBean: RequestBean;
   provider: ListRefreshProvider<T>;
   /** The paging of the last first-page or refresh reply. */
   pageNumberBean?: PageNumberBean;
   private readonly _refreshController: RefreshController;
 
-  constructor(provider: ListRefreshProvider<T>) {
+  constructor(provider: ListRefreshProvider<T>, pageSize: number = DEFAULT_PAGE_SIZE) {
     super(new ListRefreshInitial<T>([]));
+    this.pageSize = pageSize;
     this.provider = provider;
     this.requestBean = provider.requestBean;
     this._initListParams();
@@ -116,7 +120,8 @@ export class ListRefreshBloc<T>
 
   /**
    * The items of a first-page or refresh reply. A successful reply without data is an empty list;
-   * a reply with data that is not paged is a failure.
+   * a bare list (some services answer without the page object) is that page, counting its own
+   * items; data of any other shape is a failure.
    */
   takeFirstPage(reply: BaseNetEntity<T[]>): T[] {
     if (reply instanceof QoBaseNetEntity) {
@@ -126,6 +131,10 @@ export class ListRefreshBloc<T>
     if (ObjectUtil.isEmpty(reply.data)) {
       this.pageNumberBean = new PageNumberBean(0);
       return [];
+    }
+    if (Array.isArray(reply.data)) {
+      this.pageNumberBean = new PageNumberBean(reply.data.length);
+      return reply.data;
     }
     throw typeMismatch(reply, 'QoBaseNetEntity');
   }

@@ -7,6 +7,12 @@ export interface DialogRouteOptions {
   barrierDismissible?: boolean;
   /** The back key may close it even when a tap outside may not. */
   backDismissible?: boolean;
+  /** Colour of the barrier; the standard dim by default ("transparent" for see-through menus). */
+  barrierColor?: string;
+  /** Takes the back key: true closes the dialog now, false keeps it (to animate out, then close itself). */
+  onBackPressed?: () => boolean | Promise<boolean>;
+  /** A page's loading dialog, closed first by a pop meant for the page. */
+  closesWithPop?: boolean;
 }
 
 /** A dialog route handle: its future ends with the value it is closed with. */
@@ -36,7 +42,13 @@ export function showDialogRoute<T>(build: (close: (value?: T) => void) => ReactN
         <div style={{ pointerEvents: 'auto' }}>{build((value) => navigator.closeOverlay(self, value))}</div>
       </div>
     ),
-    { barrierDismissible, backDismissible: options.backDismissible ?? barrierDismissible },
+    {
+      barrierDismissible,
+      backDismissible: options.backDismissible ?? barrierDismissible,
+      barrierColor: options.barrierColor,
+      onBackPressed: options.onBackPressed,
+      closesWithPop: options.closesWithPop,
+    },
   );
   return {
     route,

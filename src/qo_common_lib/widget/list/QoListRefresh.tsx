@@ -1,6 +1,7 @@
-import { Fragment, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, Fragment, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { Virtuoso, type Components } from 'react-virtuoso';
+import { GroupedVirtuoso, Virtuoso, VirtuosoGrid, type GridComponents } from 'react-virtuoso';
+import { useMasonry, usePositioner, useResizeObserver, type RenderComponentProps } from 'masonic';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import type { ListRefreshBloc } from '../../service/list_refresh/ListRefreshBloc';
 import type { RefreshController } from '../../service/list_refresh/RefreshController';
@@ -9,14 +10,67 @@ import type { QoListViewConfig } from './QoListViewConfig';
 import { useQoRefreshConfiguration } from './QoRefreshConfiguration';
 import { QoRefreshFooter, type QoFooterDisplay } from './QoRefreshFooter';
 
-export interface QoListRefreshProps<T> {
+/*
+ * The one paged-list view family of the app. Every shape is the same pull-to-refresh scroll over the
+ * bloc's refresh controller (pull down: `refresh()`, reach the end: `loadMore()`), with the rows drawn
+ * by one of:
+ *   - `itemBuilder` alone: a virtualised list of rows;
+ *   - `itemBuilder` + `layout: { kind: 'grid', columns }`: a virtualised grid of equal cells;
+ *   - `itemBuilder` + `layout: { kind: 'masonry' }`: a virtualised two-column (or `columns`) masonry,
+ *     each cell placed in the shortest column, in list order;
+ *   - `itemBuilder` + `sections`: a virtualised list whose section headers stick to the top;
+ *   - `listBuilder`: the page draws the whole list itself (not virtualised).
+ * Beside any of them: `header` scrolls away above the rows in the same scroll (collapsing page heads
+ * follow `onScroll`), `onRefresh` replaces the bloc's refresh on pull-down (a page that reloads more
+ * than the list), and `config.pullDownWhenEmpty` keeps the pull-down on the empty view.
+ * `refresherEnabled` false gives the rows alone, for a page that scrolls them itself.
+ * `QoLoadListRefresh` takes the same props and starts the bloc; with a `header` its loading and error
+ * views are drawn below the header. The page size belongs to the bloc: `new ListRefreshBloc(provider, 6)`.
+ */
+
+/** How the rows are laid out; gaps in logical pixels. */
+export type QoListLayout =
+  | { kind: 'list' }
+  | { kind: 'grid'; columns: number; rowGap?: number; columnGap?: number }
+  | { kind: 'masonry'; columns?: number; rowGap?: number; columnGap?: number };
+
+/** Sticky section headers: consecutive items of one key form a section under its header. */
+export interface QoListSections<T> {
+  keyOf: (item: T) => string;
+  header: (key: string, first: T) => ReactNode;
+}
+
+interface QoListCommonProps<T> {
   bloc: ListRefreshBloc<T>;
-  /** Builds one row; rows are drawn only while they are near the viewport. */
-  itemBuilder: (item: T, index: number) => ReactNode;
   config?: QoListViewConfig;
   /** False: the rows alone, for pages that put their own refresh list over the bloc's controller. */
   refresherEnabled?: boolean;
+  /** Drawn above the rows in the same scroll; it scrolls away with them. */
+  header?: ReactNode;
+  /** The scroll offset, for page heads that collapse as the list scrolls. */
+  onScroll?: (scrollTop: number) => void;
+  /** Called on pull-down instead of the bloc's `refresh()`; it must end in the bloc's refresh. */
+  onRefresh?: () => void;
 }
+
+interface QoRowsProps<T> {
+  /** Builds one row or cell; rows are drawn only while they are near the viewport. */
+  itemBuilder: (item: T, index: number) => ReactNode;
+  layout?: QoListLayout;
+  /** Sticky section headers (lists only). */
+  sections?: QoListSections<T>;
+  listBuilder?: never;
+}
+
+interface QoWholeListProps<T> {
+  /** Draws the whole list (every item) itself. */
+  listBuilder: (list: T[]) => ReactNode;
+  itemBuilder?: never;
+  layout?: never;
+  sections?: never;
+}
+
+export type QoListRefreshProps<T> = QoListCommonProps<T> & (QoRowsProps<T> | QoWholeListProps<T>);
 
 /** The distance from the end at which the next page is asked for. */
 const FOOTER_TRIGGER_DISTANCE = 15;
@@ -43,21 +97,59 @@ function useFooterDisplay(controller: RefreshController, completeMs: number): Qo
   return completing && footer === 'idle' ? 'completed' : footer;
 }
 
-interface FooterContext {
-  showFooter: boolean;
-  display: QoFooterDisplay;
-  onRetry: () => void;
+/** The height of an element, followed as it changes. */
+function useHeight(element: HTMLElement | null): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    if (!element) return;
+    setHeight(element.offsetHeight);
+    const observer = new ResizeObserver(() => setHeight(element.offsetHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return height;
 }
 
-const listComponents: Components<unknown, FooterContext> = {
-  Footer: ({ context }) => (context?.showFooter ? <QoRefreshFooter display={context.display} onRetry={context.onRetry} /> : null),
-};
+function useScrollTop(scroller: HTMLElement | undefined, onScroll?: (scrollTop: number) => void): number {
+  const [scrollTop, setScrollTop] = useState(0);
+  const report = useRef(onScroll);
+  report.current = onScroll;
+  useEffect(() => {
+    if (!scroller) return;
+    const follow = () => {
+      setScrollTop(scroller.scrollTop);
+      report.current?.(scroller.scrollTop);
+    };
+    scroller.addEventListener('scroll', follow, { passive: true });
+    return () => scroller.removeEventListener('scroll', follow);
+  }, [scroller]);
+  return scrollTop;
+}
 
-/** The pull-to-refresh list of a paged list: pull down to refresh, reach the end to load the next page. */
-function RefreshList<T>({ bloc, list, itemBuilder, physics }: { bloc: ListRefreshBloc<T>; list: T[]; itemBuilder: QoListRefreshProps<T>['itemBuilder']; physics?: QoListViewConfig['physics'] }) {
+/** What a load frame around the list draws in place of the rows (loading, failure), below the header. */
+export interface QoListFrame {
+  frame: (body: ReactNode) => ReactNode;
+  /** False while the frame shows its loading or error view: nothing to pull or page. */
+  ready: boolean;
+}
+export const QoListFrameContext = createContext<QoListFrame | undefined>(undefined);
+
+interface ScrollProps<T> {
+  bloc: ListRefreshBloc<T>;
+  physics?: QoListViewConfig['physics'];
+  header?: ReactNode;
+  onScroll?: (scrollTop: number) => void;
+  onRefresh?: () => void;
+  canRefresh: boolean;
+  canLoadMore: boolean;
+  body: (scroller: HTMLElement) => ReactNode;
+}
+
+/** The pull-to-refresh scroll of a paged list: pull down to refresh, reach the end to load the next page. */
+function RefreshScroll<T>({ bloc, physics, header, onScroll, onRefresh, canRefresh, canLoadMore, body }: ScrollProps<T>) {
   const settings = useQoRefreshConfiguration();
   const controller = bloc.refreshController;
-  const { header } = useController(controller);
+  const { header: headerStatus } = useController(controller);
   const display = useFooterDisplay(controller, settings.footer.completeDurationMs);
 
   const content = useRef<HTMLIonContentElement>(null);
@@ -69,28 +161,20 @@ function RefreshList<T>({ bloc, list, itemBuilder, physics }: { bloc: ListRefres
   // The pull-down spinner stays until the bloc has answered the refresh.
   const pulled = useRef<RefresherEventDetail>(undefined);
   useEffect(() => {
-    if (header === 'refreshing' || !pulled.current) return;
+    if (headerStatus === 'refreshing' || !pulled.current) return;
     pulled.current.complete();
     pulled.current = undefined;
-  }, [header]);
+  }, [headerStatus]);
 
-  // Whether the rows fill the viewport, measured without the footer so that hiding it changes nothing.
-  const [listHeight, setListHeight] = useState(0);
-  const footerShown = useRef(false);
-  const rowsHeight = listHeight - (footerShown.current ? settings.footer.height : 0);
+  // The header and rows, measured without the footer so that hiding the footer changes nothing.
+  const [rowsBox, setRowsBox] = useState<HTMLDivElement | null>(null);
+  const rowsHeight = useHeight(rowsBox);
   const full = scroller !== undefined && rowsHeight > scroller.clientHeight;
-  const showFooter = full || !settings.hideFooterWhenNotFull;
-  footerShown.current = showFooter;
+  const showFooter = canLoadMore && (full || !settings.hideFooterWhenNotFull);
+  const footerHeight = showFooter ? settings.footer.height : 0;
 
-  // From the measured rows rather than the DOM, which may not have grown yet when new rows arrive.
-  const [scrollTop, setScrollTop] = useState(0);
-  useEffect(() => {
-    if (!scroller) return;
-    const follow = () => setScrollTop(scroller.scrollTop);
-    scroller.addEventListener('scroll', follow, { passive: true });
-    return () => scroller.removeEventListener('scroll', follow);
-  }, [scroller]);
-  const atEnd = scroller !== undefined && listHeight - scrollTop - scroller.clientHeight <= FOOTER_TRIGGER_DISTANCE;
+  const scrollTop = useScrollTop(scroller, onScroll);
+  const atEnd = scroller !== undefined && rowsHeight + footerHeight - scrollTop - scroller.clientHeight <= FOOTER_TRIGGER_DISTANCE;
 
   const loadMore = () => {
     controller.requestLoading();
@@ -105,37 +189,167 @@ function RefreshList<T>({ bloc, list, itemBuilder, physics }: { bloc: ListRefres
     <IonContent ref={content} scrollY={physics !== 'never'} style={{ height: '100%' }}>
       <IonRefresher
         slot="fixed"
+        disabled={!canRefresh}
         onIonRefresh={(event) => {
           pulled.current = event.detail;
           controller.requestRefresh();
-          bloc.refresh();
+          if (onRefresh) onRefresh();
+          else bloc.refresh();
         }}
       >
         <IonRefresherContent />
       </IonRefresher>
-      {scroller && (
-        <Virtuoso
-          customScrollParent={scroller}
-          totalCount={list.length}
-          itemContent={(index) => itemBuilder(list[index], index)}
-          totalListHeightChanged={setListHeight}
-          context={{ showFooter, display, onRetry: loadMore }}
-          components={listComponents}
-        />
-      )}
+      <div ref={setRowsBox} data-testid="list-content">
+        {header}
+        {scroller && body(scroller)}
+      </div>
+      {showFooter && <QoRefreshFooter display={display} onRetry={loadMore} />}
     </IonContent>
   );
+}
+
+interface GridContext {
+  columns: number;
+  rowGap: number;
+  columnGap: number;
+}
+
+const gridComponents: GridComponents<GridContext> = {
+  List: ({ style, children, ref, context, ...rest }) => (
+    <div
+      ref={ref}
+      {...rest}
+      style={{
+        ...style,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${context?.columns ?? 1}, minmax(0, 1fr))`,
+        rowGap: context?.rowGap,
+        columnGap: context?.columnGap,
+      }}
+    >
+      {children}
+    </div>
+  ),
+};
+
+/** A masonry of `columns` columns inside the list's scroll: each cell goes to the shortest column. */
+function MasonryRows<T>({ list, scroller, columns, rowGap, columnGap, itemBuilder }: { list: T[]; scroller: HTMLElement; columns: number; rowGap: number; columnGap: number; itemBuilder: (item: T, index: number) => ReactNode }) {
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const [width, setWidth] = useState(0);
+  const [top, setTop] = useState(0);
+  useLayoutEffect(() => {
+    if (!box) return;
+    const measure = () => {
+      setWidth(box.clientWidth);
+      setTop(box.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    if (box.parentElement) observer.observe(box.parentElement);
+    return () => observer.disconnect();
+  }, [box, scroller]);
+  const scrollTop = useScrollTop(scroller);
+
+  // Cached places belong to the items they were measured for: a new or shorter list starts over.
+  const generation = useRef({ list, length: list.length, count: 0 });
+  if (generation.current.list !== list || list.length < generation.current.length) generation.current.count += 1;
+  generation.current.list = list;
+  generation.current.length = list.length;
+
+  const positioner = usePositioner({ width, columnCount: columns, columnGutter: columnGap, rowGutter: rowGap }, [generation.current.count]);
+  const resizeObserver = useResizeObserver(positioner);
+  // One cell component for the view's life (a new one would remount every cell); it draws with the latest builder.
+  const build = useRef(itemBuilder);
+  build.current = itemBuilder;
+  const Cell = useMemo(() => ({ data, index }: RenderComponentProps<T>) => <>{build.current(data, index)}</>, []);
+  const grid = useMasonry<T>({
+    positioner,
+    resizeObserver,
+    items: list,
+    height: scroller.clientHeight,
+    scrollTop: Math.max(0, scrollTop - top),
+    overscanBy: 1,
+    itemHeightEstimate: 200,
+    render: Cell,
+    role: 'list',
+    tabIndex: -1,
+  });
+  return <div ref={setBox}>{width > 0 && grid}</div>;
+}
+
+/** The rows of one shape, drawn inside the list's scroll. */
+function rowsOf<T>(props: QoListRefreshProps<T>, list: T[], scroller: HTMLElement): ReactNode {
+  if (props.listBuilder) return props.listBuilder(list);
+  const { itemBuilder, layout = { kind: 'list' }, sections } = props;
+  if (layout.kind === 'grid') {
+    return (
+      <VirtuosoGrid
+        customScrollParent={scroller}
+        totalCount={list.length}
+        context={{ columns: layout.columns, rowGap: layout.rowGap ?? 0, columnGap: layout.columnGap ?? 0 }}
+        components={gridComponents}
+        itemContent={(index) => itemBuilder(list[index], index)}
+      />
+    );
+  }
+  if (layout.kind === 'masonry') {
+    return <MasonryRows list={list} scroller={scroller} columns={layout.columns ?? 2} rowGap={layout.rowGap ?? 0} columnGap={layout.columnGap ?? 0} itemBuilder={itemBuilder} />;
+  }
+  if (sections) {
+    const counts: number[] = [];
+    const firsts: number[] = [];
+    let last: string | undefined;
+    list.forEach((item, index) => {
+      const key = sections.keyOf(item);
+      if (index === 0 || key !== last) {
+        counts.push(0);
+        firsts.push(index);
+      }
+      counts[counts.length - 1] += 1;
+      last = key;
+    });
+    return (
+      <GroupedVirtuoso
+        customScrollParent={scroller}
+        groupCounts={counts}
+        groupContent={(group) => sections.header(sections.keyOf(list[firsts[group]]), list[firsts[group]])}
+        itemContent={(index) => itemBuilder(list[index], index)}
+      />
+    );
+  }
+  return <Virtuoso customScrollParent={scroller} totalCount={list.length} itemContent={(index) => itemBuilder(list[index], index)} />;
 }
 
 /**
  * The items of a paged list: the empty view when there are none, else the pull-to-refresh list
  * whose gestures drive the bloc.
  */
-export function QoListRefresh<T>({ bloc, itemBuilder, config, refresherEnabled = true }: QoListRefreshProps<T>) {
+export function QoListRefresh<T>(props: QoListRefreshProps<T>) {
+  const { bloc, config, refresherEnabled = true, header, onScroll, onRefresh } = props;
   const { list } = useBlocState(bloc);
-  if (!refresherEnabled) return <>{list.map((item, index) => <Fragment key={index}>{itemBuilder(item, index)}</Fragment>)}</>;
-  if (list.length === 0) {
-    return <div style={{ display: 'flex', justifyContent: 'center' }}>{config?.emptyWidget ?? <DefaultEmptyWidget />}</div>;
+  const frame = useContext(QoListFrameContext);
+  if (!refresherEnabled) {
+    if (props.listBuilder) return <>{props.listBuilder(list)}</>;
+    return <>{list.map((item, index) => <Fragment key={index}>{props.itemBuilder(item, index)}</Fragment>)}</>;
   }
-  return <RefreshList bloc={bloc} list={list} itemBuilder={itemBuilder} physics={config?.physics} />;
+  const empty = list.length === 0;
+  const emptyView = <div style={{ display: 'flex', justifyContent: 'center' }}>{config?.emptyWidget ?? <DefaultEmptyWidget />}</div>;
+  if (empty && header === undefined && !config?.pullDownWhenEmpty) return emptyView;
+  const ready = frame?.ready ?? true;
+  return (
+    <RefreshScroll
+      bloc={bloc}
+      physics={config?.physics}
+      header={header}
+      onScroll={onScroll}
+      onRefresh={onRefresh}
+      canRefresh={ready && (!empty || config?.pullDownWhenEmpty === true)}
+      canLoadMore={ready && !empty}
+      body={(scroller) => {
+        const body = empty ? emptyView : rowsOf(props, list, scroller);
+        return frame ? frame.frame(body) : body;
+      }}
+    />
+  );
 }

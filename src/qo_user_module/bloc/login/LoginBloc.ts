@@ -23,6 +23,11 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
     super(new LoginInitial());
   }
 
+  /** Opens the page's loading dialog while it works. */
+  override get asksForView(): boolean {
+    return true;
+  }
+
   init(): void {
     this.account = new QoDefaultInputBloc('请输入账号', 'start', 32, {
       textInputFormatter: [digitsOnlyFormatter],

@@ -1,3 +1,4 @@
+import type { JsonInt } from 'k_framework/json/JsonValue';
 import type { ChatPageCardEntity } from '../../domain/model/chat/ChatPageCardEntity';
 import { ChatBackType } from './ChatBackType';
 import { ChatPlaceholderFrame } from './ChatPlaceholderFrame';
@@ -6,7 +7,7 @@ export interface ChatPageProps {
   /** The IM group id. */
   id: string;
   cart?: ChatPageCardEntity;
-  shopId?: number;
+  shopId?: JsonInt;
   backType?: ChatBackType;
   /** None: the group's name once known. */
   chatTitle?: string;

@@ -8,6 +8,6 @@ export const ChatPageCardEntity = defineEntity('ChatPageCardEntity', {
   cartAmount: F.text,
   cartType: F.int,
   id: F.text,
-});
+}, { hexIntText: true });
 export type ChatPageCardEntity = InstanceType<typeof ChatPageCardEntity>;
 export const [chatPageCardEntityFromJson, chatPageCardEntityToJson] = converters(ChatPageCardEntity);

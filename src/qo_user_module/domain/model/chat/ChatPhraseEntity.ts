@@ -14,7 +14,7 @@ export const ChatPhraseData = defineEntity('ChatPhraseData', {
   sortWeight: F.int,
   subBizType: F.int,
   userId: F.int,
-});
+}, { hexIntText: true });
 export type ChatPhraseData = InstanceType<typeof ChatPhraseData>;
 export const [chatPhraseDataFromJson, chatPhraseDataToJson] = converters(ChatPhraseData);
 
@@ -25,7 +25,7 @@ export const ChatPhrasePageParam = defineEntity('ChatPhrasePageParam', {
   pageNum: F.int,
   pageSize: F.int,
   userId: F.int,
-});
+}, { hexIntText: true });
 export type ChatPhrasePageParam = InstanceType<typeof ChatPhrasePageParam>;
 export const [chatPhrasePageParamFromJson, chatPhrasePageParamToJson] = converters(ChatPhrasePageParam);
 
@@ -35,6 +35,6 @@ export const ChatPhraseEntity = defineEntity('ChatPhraseEntity', {
   pageParam: F.entity(() => ChatPhrasePageParam),
   totalCount: F.int,
   totalPage: F.int,
-});
+}, { hexIntText: true });
 export type ChatPhraseEntity = InstanceType<typeof ChatPhraseEntity>;
 export const [chatPhraseEntityFromJson, chatPhraseEntityToJson] = converters(ChatPhraseEntity);

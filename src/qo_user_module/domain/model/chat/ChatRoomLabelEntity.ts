@@ -5,6 +5,6 @@ export const ChatRoomLabelEntity = defineEntity('ChatRoomLabelEntity', {
   groupId: F.text,
   label: F.text,
   plannerSelected: F.bool,
-});
+}, { hexIntText: true });
 export type ChatRoomLabelEntity = InstanceType<typeof ChatRoomLabelEntity>;
 export const [chatRoomLabelEntityFromJson, chatRoomLabelEntityToJson] = converters(ChatRoomLabelEntity);

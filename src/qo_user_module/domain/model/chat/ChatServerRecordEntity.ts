@@ -19,6 +19,6 @@ export const ChatServerRecordEntity = defineEntity('ChatServerRecordEntity', {
   subBizType: F.int,
   type: F.text,
   userId: F.int,
-});
+}, { hexIntText: true });
 export type ChatServerRecordEntity = InstanceType<typeof ChatServerRecordEntity>;
 export const [chatServerRecordEntityFromJson, chatServerRecordEntityToJson] = converters(ChatServerRecordEntity);

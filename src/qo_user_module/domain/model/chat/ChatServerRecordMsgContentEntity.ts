@@ -4,7 +4,7 @@ import { converters, defineEntity, F } from 'k_framework/json/EntityCodec';
 export const ChatServerRecordMsgContentEntity = defineEntity('ChatServerRecordMsgContentEntity', {
   MsgContent: F.any,
   MsgType: F.text,
-});
+}, { hexIntText: true });
 export type ChatServerRecordMsgContentEntity = InstanceType<typeof ChatServerRecordMsgContentEntity>;
 export const [chatServerRecordMsgContentEntityFromJson, chatServerRecordMsgContentEntityToJson] =
   converters(ChatServerRecordMsgContentEntity);

@@ -4,7 +4,7 @@ export const PlannerChatUserInfoUserInfoRequiresUserOption = defineEntity('Plann
   backgroundImage: F.text,
   optionId: F.int,
   optionValue: F.text,
-});
+}, { hexIntText: true });
 export type PlannerChatUserInfoUserInfoRequiresUserOption = InstanceType<typeof PlannerChatUserInfoUserInfoRequiresUserOption>;
 export const [plannerChatUserInfoUserInfoRequiresUserOptionFromJson, plannerChatUserInfoUserInfoRequiresUserOptionToJson] =
   converters(PlannerChatUserInfoUserInfoRequiresUserOption);
@@ -19,7 +19,7 @@ export const PlannerChatUserInfoUserInfoRequires = defineEntity('PlannerChatUser
   problemId: F.int,
   problemName: F.text,
   userOption: F.entityList(() => PlannerChatUserInfoUserInfoRequiresUserOption),
-});
+}, { hexIntText: true });
 export type PlannerChatUserInfoUserInfoRequires = InstanceType<typeof PlannerChatUserInfoUserInfoRequires>;
 export const [plannerChatUserInfoUserInfoRequiresFromJson, plannerChatUserInfoUserInfoRequiresToJson] =
   converters(PlannerChatUserInfoUserInfoRequires);
@@ -29,7 +29,7 @@ export const PlannerChatUserInfoUserInfo = defineEntity('PlannerChatUserInfoUser
   gmtCollect: F.int,
   gmtRegister: F.int,
   requires: F.entityList(() => PlannerChatUserInfoUserInfoRequires),
-});
+}, { hexIntText: true });
 export type PlannerChatUserInfoUserInfo = InstanceType<typeof PlannerChatUserInfoUserInfo>;
 export const [plannerChatUserInfoUserInfoFromJson, plannerChatUserInfoUserInfoToJson] =
   converters(PlannerChatUserInfoUserInfo);
@@ -41,6 +41,6 @@ export const PlannerChatUserInfoEntity = defineEntity('PlannerChatUserInfoEntity
   serviceInfos: F.plainList,
   userInfo: F.entity(() => PlannerChatUserInfoUserInfo),
   userSelected: F.bool,
-});
+}, { hexIntText: true });
 export type PlannerChatUserInfoEntity = InstanceType<typeof PlannerChatUserInfoEntity>;
 export const [plannerChatUserInfoEntityFromJson, plannerChatUserInfoEntityToJson] = converters(PlannerChatUserInfoEntity);
