@@ -1,7 +1,7 @@
 import { JsonTypes } from 'k_framework/json/TypeToken';
 import { RequestBean } from 'k_framework/net/RequestBean';
 import { RequestType } from 'k_framework/net/RequestType';
-import { encodePathSegment } from 'qo_common_lib/utils/pathSegment';
+import { encodePathSegment } from 'qo_common_lib/persistence/encodePathSegment';
 import { UserBaseProvider } from './UserBaseProvider';
 
 /** Whether a customer's chat is open to the planner. */

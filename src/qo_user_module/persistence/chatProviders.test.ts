@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { FormatException } from 'k_framework/exception/FormatException';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QoBaseNetEntity } from 'k_framework/net/BaseNetEntity';
 import type { QoBaseProvider } from 'qo_common_lib/persistence/QoBaseProvider';
@@ -64,7 +65,7 @@ describe('chat endpoints against the planner API', () => {
 
   it('a dot segment as id sends nothing', async () => {
     const before = (await requests()).length;
-    await expect(withFields(new GetCrmTicketProvider(), { userId: '..' }).load()).rejects.toThrow(TypeError);
+    await expect(withFields(new GetCrmTicketProvider(), { userId: '..' }).load()).rejects.toThrow(FormatException);
     expect((await requests()).length).toBe(before);
   });
 

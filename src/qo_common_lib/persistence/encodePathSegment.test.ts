@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { encodePathSegment } from './pathSegment';
+import { FormatException } from 'k_framework/exception/FormatException';
+import { encodePathSegment } from './encodePathSegment';
 
 describe('encodePathSegment', () => {
   it.each([
@@ -17,6 +18,6 @@ describe('encodePathSegment', () => {
   });
 
   it.each([['.'], ['..']])('%j is refused', (value) => {
-    expect(() => encodePathSegment(value)).toThrow(TypeError);
+    expect(() => encodePathSegment(value)).toThrow(FormatException);
   });
 });
