@@ -26,7 +26,6 @@ class Probe extends PlannerCustomerEvaluationEvent {
   constructor(readonly done: () => void) {
     super();
   }
-  // eslint-disable-next-line require-yield
   async *applyAsync() {
     this.done();
   }

@@ -1,0 +1,21 @@
+import { chromium } from 'playwright-core';
+import { createServer } from 'node:http';
+import { readFileSync, existsSync } from 'node:fs';
+import { join, extname } from 'node:path';
+const dist = '/work/wt/p026/dist-e2e';
+const types = { '.js': 'text/javascript', '.html': 'text/html', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.wasm': 'application/wasm' };
+const server = createServer((req, res) => {
+  let p = join(dist, decodeURIComponent(req.url.split('?')[0]));
+  if (!existsSync(p) || p.endsWith('/')) p = join(dist, 'index.html');
+  res.writeHead(200, { 'content-type': types[extname(p)] ?? 'application/octet-stream' });
+  res.end(readFileSync(p));
+}).listen(20360);
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
+const ctx = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true });
+const page = await ctx.newPage();
+await page.goto(`http://127.0.0.1:20360/#/__gallery/${process.argv[2]}`);
+await page.waitForTimeout(1500);
+if (process.argv[3]) await page.evaluate((y) => [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).overflowY === 'auto').scrollTo(0, Number(y)), process.argv[3]);
+await page.waitForTimeout(500);
+await page.screenshot({ path: `/tmp/p026-${process.argv[2]}-${process.argv[3] ?? 0}.png` });
+await browser.close(); server.close();
