@@ -10,6 +10,7 @@ import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { DEMO_A, DEMO_B, DemoAPage } from './DemoAPage';
 import { DemoBPage } from './DemoBPage';
 import { DEMO_LIST, DemoListPage } from './DemoListPage';
+import { DEMO_SERVICE_STAGES, DemoServiceStagesPage } from './DemoServiceStagesPage';
 
 /** What the browser tests reach of the navigator (browser-test build only). */
 export interface DevNavigationHook {
@@ -39,6 +40,7 @@ export function initDemoRoutes(): void {
   router.addRoute(DEMO_A, (params) => <DemoAPage params={params} />);
   router.addRoute(DEMO_B, (params) => <DemoBPage params={params} />);
   router.addRoute(DEMO_LIST, (params) => <DemoListPage params={params} />);
+  router.addRoute(DEMO_SERVICE_STAGES, (params) => <DemoServiceStagesPage params={params} />);
   window.__qoNav = {
     navigateTo: (path, options = {}) =>
       void router.navigateTo(path, {
