@@ -6,6 +6,7 @@ import journeys from '../fixtures/planner-work/journeys.json' with { type: 'json
 import profileOverrides from '../fixtures/planner-work/profile-overrides.json' with { type: 'json' };
 import profile from '../fixtures/planner-work/profile.json' with { type: 'json' };
 import service from '../fixtures/planner-work/service.json' with { type: 'json' };
+import serviceWeddings from '../fixtures/planner-work/service-weddings.json' with { type: 'json' };
 import wallet from '../fixtures/planner-work/wallet.json' with { type: 'json' };
 import walletFlow from '../fixtures/planner-work/wallet-flow.json' with { type: 'json' };
 import areas from '../fixtures/planner-work/areas.json' with { type: 'json' };
@@ -65,7 +66,9 @@ onReset(() => {
   for (const journey of Object.values(clone(journeys)) as Journey[]) journeyMap.set(journey.id, journey);
   const services = new Map<string, Json>();
   for (const c of customers as Json[]) {
-    if (typeof c.weddingId === 'string') services.set(c.weddingId, { ...clone(service), userId: c.userId });
+    // Most weddings share one service; some are further on (a stage with its picture) or done (status 7).
+    const own = (serviceWeddings as Record<string, Json>)[String(c.weddingId)];
+    if (typeof c.weddingId === 'string') services.set(c.weddingId, { ...clone(service), ...clone(own ?? {}), userId: c.userId });
   }
   state = {
     requests: [],
