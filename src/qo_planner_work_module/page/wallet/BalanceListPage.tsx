@@ -5,7 +5,7 @@ import { BlocProvider } from 'k_framework/react/BlocProvider';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { SuccessState } from 'k_framework/service/load/LoadState';
 import { screenHeight, statusBarHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
-import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
+import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { oppoSansFontFamily, OPPOSansEnum } from 'qo_common_lib/utils/OPPOSansEnum';
@@ -120,7 +120,10 @@ function BalanceBody({ bloc }: { bloc: BalanceBloc }) {
 
 /** The wallet: its amounts under a collapsing header, and its income list "收入明细". */
 export function BalanceListPage() {
-  const state = useQoBaseState('BalanceListPage', (s) => [new BalanceBloc(s)]);
+  // The wallet is asked after the first frame: a render that is thrown away must not have sent it.
+  const state = useQoBaseState('BalanceListPage', (s) => [pageBloc(new BalanceBloc(s), { init: () => undefined })], {
+    onResume: () => state.getBc(BalanceBloc).init(),
+  });
   const bloc = state.getBc(BalanceBloc);
   return (
     <IonPage data-testid="page-BalanceListPage">
