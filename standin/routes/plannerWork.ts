@@ -14,6 +14,7 @@ import refunds from '../fixtures/planner-work/refunds.json' with { type: 'json' 
 import mine from '../fixtures/planner-work/mine.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
+import { closeConnection } from './transport';
 import { signedIn } from './user';
 
 type Json = Record<string, unknown>;
@@ -36,7 +37,7 @@ export interface NextReply {
   status?: number;
   emptyData?: boolean;
   delayMs?: number;
-  /** The connection is closed without an answer. */
+  /** The connection is closed without a whole answer. */
   drop?: boolean;
 }
 
@@ -127,11 +128,7 @@ async function guard(request: FastifyRequest, reply: FastifyReply, auth: boolean
   if (!next) return undefined;
   state.next.delete(path);
   if (next.delayMs) await new Promise((resolve) => setTimeout(resolve, next.delayMs));
-  if (next.drop) {
-    reply.hijack();
-    request.raw.socket.destroy();
-    return { done: reply };
-  }
+  if (next.drop) return { done: closeConnection(reply) };
   if (next.status !== undefined) return { done: reply.code(next.status).send(fail(next.status, next.message ?? null)) };
   if (next.code !== undefined) return { done: fail(next.code, next.message === undefined ? 'error' : next.message) };
   if (next.emptyData) return { done: ok(null) };
