@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { Log } from 'k_framework/log/Log';
@@ -47,10 +48,14 @@ export function QRScanPage() {
   );
 
   const side = (screenWidth() * 2) / 3;
+  // A phone draws the camera behind the web view, which must then let it show through.
+  const native = Capacitor.isNativePlatform();
+  const background = native ? 'transparent' : '#000000';
   return (
-    <IonPage data-testid="page-QRScanPage" style={{ background: '#000000' }}>
-      <div style={{ position: 'absolute', inset: 0, background: '#000000' }}>
-        <video ref={video} muted playsInline autoPlay style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+    <IonPage data-testid="page-QRScanPage" style={{ background }}>
+      {native && <style>{'body.barcode-scanner-active, body.barcode-scanner-active ion-app, body.barcode-scanner-active .ion-page { background: transparent !important; }'}</style>}
+      <div style={{ position: 'absolute', inset: 0, background }}>
+        {!native && <video ref={video} muted playsInline autoPlay style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />}
         <div
           data-testid="qr-cut-out"
           style={{
