@@ -13,8 +13,10 @@ import areas from '../fixtures/planner-work/areas.json' with { type: 'json' };
 import cases from '../fixtures/planner-work/cases.json' with { type: 'json' };
 import orders from '../fixtures/planner-work/orders.json' with { type: 'json' };
 import refunds from '../fixtures/planner-work/refunds.json' with { type: 'json' };
+import mine from '../fixtures/planner-work/mine.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
+import { closeConnection } from './transport';
 import { signedIn } from './user';
 
 type Json = Record<string, unknown>;
@@ -39,7 +41,26 @@ export interface NextReply {
   delayMs?: number;
   /** Only a call signed in with this token takes the reply (tests share the stand-in). */
   token?: string;
+  /** The connection is closed without a whole answer. */
+  drop?: boolean;
 }
+
+/** The mine tab's and the wallet's data: the demo planner's own, or one of the test scenarios. */
+interface MineData {
+  cases: unknown[];
+  wallet: { detail: Json };
+  flow: unknown[];
+}
+
+const walletWithout = (key: string) => ({ ...mine.wallet, detail: Object.fromEntries(Object.entries(mine.wallet.detail).filter(([k]) => k !== key)) });
+
+/** "mine": 13 cases and a wallet of 1288 and 0.5 with one income; "empty": no cases, no income; "noWalletId": a wallet without its id. */
+const SCENARIOS: Record<string, () => MineData> = {
+  default: () => ({ cases: clone(cases), wallet: clone(wallet), flow: clone(walletFlow) }),
+  mine: () => clone(mine),
+  empty: () => ({ cases: [], wallet: clone(mine.wallet), flow: [] }),
+  noWalletId: () => ({ cases: clone(mine.cases), wallet: walletWithout('walletId'), flow: clone(mine.flow) }),
+};
 
 interface PlannerWorkState {
   requests: LoggedRequest[];
@@ -49,6 +70,7 @@ interface PlannerWorkState {
   services: Map<string, Json>;
   nextNodeId: number;
   writtenOff: Set<string>;
+  mine: MineData;
 }
 
 /** A write-off code that succeeds once, and one already used. */
@@ -78,6 +100,7 @@ onReset(() => {
     services,
     nextNodeId: 90001,
     writtenOff: new Set(),
+    mine: SCENARIOS.default(),
   };
 });
 
@@ -111,6 +134,7 @@ async function guard(request: FastifyRequest, reply: FastifyReply, auth: boolean
   if (!next || (next.token !== undefined && next.token !== request.headers.token)) return undefined;
   state.next.delete(path);
   if (next.delayMs) await new Promise((resolve) => setTimeout(resolve, next.delayMs));
+  if (next.drop) return { done: closeConnection(reply) };
   if (next.status !== undefined) return { done: reply.code(next.status).send(fail(next.status, next.message ?? null)) };
   if (next.code !== undefined) return { done: fail(next.code, next.message === undefined ? 'error' : next.message) };
   if (next.emptyData) return { done: ok(null) };
@@ -322,12 +346,14 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
     return ok(true);
   });
 
-  route('GET', '/wallet/detail', () => ok(wallet));
+  route('GET', '/wallet/detail', () => ok(state.mine.wallet));
 
+  // Only the income of the wallet that the detail names.
   route('GET', '/wallet/flow', (request) => {
     const q = request.query as Record<string, string | undefined>;
-    if (q.walletId !== String(wallet.detail.walletId) || q.type !== '201' || q.refType !== '202') return pageOf([], q);
-    return pageOf(walletFlow, q);
+    const walletId = state.mine.wallet.detail.walletId;
+    if (walletId === undefined || q.walletId !== String(walletId) || q.type !== '201' || q.refType !== '202') return pageOf([], q);
+    return pageOf(state.mine.flow, q);
   });
 
   route('PUT', '/efcTempExchangeRecord/writeOff', (request) => {
@@ -342,7 +368,7 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
 
   route('GET', '/user/getCityAndCountyLists', () => ok(areas));
 
-  route('GET', '/case/page', (request) => pageOf(cases, request.query as Record<string, string | undefined>));
+  route('GET', '/case/page', (request) => pageOf(state.mine.cases, request.query as Record<string, string | undefined>));
 
   const orderList = (kind: 'goods' | 'service') => (request: FastifyRequest) => {
     const q = request.query as Record<string, string | undefined>;
@@ -364,6 +390,13 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
     if (!body || typeof body.path !== 'string') return fail(400, '参数错误');
     const { path, ...next } = body;
     state.next.set(path, next);
+    return ok(true);
+  });
+  app.post(`${prefix}/__test/planner-work/scenario`, async (request) => {
+    const name = jsonBody(request)?.name;
+    const make = typeof name === 'string' ? SCENARIOS[name] : undefined;
+    if (!make) return fail(400, '参数错误');
+    state.mine = make();
     return ok(true);
   });
 }
