@@ -81,7 +81,14 @@ afterEach(async () => {
 
 const requests = async () => (await axios.get<{ data: Logged[] }>(`${standinUrl('api')}/api/__test/planner-work/requests`)).data.data;
 /** This wedding's calls since `from`. */
-const bodyOf = (body: unknown) => (typeof body === 'string' ? (JSON.parse(body) as Record<string, unknown>) : (body as Record<string, unknown> | null));
+const bodyOf = (body: unknown): Record<string, unknown> | null => {
+  if (typeof body !== 'string') return body as Record<string, unknown> | null;
+  try {
+    return JSON.parse(body) as Record<string, unknown>;
+  } catch {
+    return null; // another file's form or empty body on the shared stand-in
+  }
+};
 const mine = async (from: number) =>
   (await requests()).slice(from).filter((r) => r.path.endsWith(`/service/${WEDDING}`) || bodyOf(r.body)?.weddingId === WEDDING);
 const lastStored = async () => (await fetch(`${standinUrl('oss')}/__test/uploads/last`)).json();
