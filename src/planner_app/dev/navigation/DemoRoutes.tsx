@@ -10,6 +10,9 @@ import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { DEMO_A, DEMO_B, DemoAPage } from './DemoAPage';
 import { DemoBPage } from './DemoBPage';
 import { DEMO_LIST, DemoListPage } from './DemoListPage';
+import { GOODS_TOOLS, GoodsToolsDemoPage } from './GoodsToolsDemoPage';
+import { UrlLauncher } from 'kw_third_party_plugin/launcher';
+import { UrlLauncherWeb } from 'kw_third_party_plugin/launcher/web';
 
 /** What the browser tests reach of the navigator (browser-test build only). */
 export interface DevNavigationHook {
@@ -25,6 +28,10 @@ export interface DevNavigationHook {
   backToHomeCount(): number;
   /** Whether the user bloc holds a signed-in user. */
   isLogin(): boolean;
+  /** The app schemes that count as installed on this phone ("baidumap", "androidamap"). */
+  setInstalledSchemes(schemes: string[]): void;
+  /** The addresses the URL launcher opened, oldest first. */
+  launched(): string[];
 }
 
 declare global {
@@ -39,6 +46,8 @@ export function initDemoRoutes(): void {
   router.addRoute(DEMO_A, (params) => <DemoAPage params={params} />);
   router.addRoute(DEMO_B, (params) => <DemoBPage params={params} />);
   router.addRoute(DEMO_LIST, (params) => <DemoListPage params={params} />);
+  router.addRoute(GOODS_TOOLS, (params) => <GoodsToolsDemoPage params={params} />);
+  const launcher = UrlLauncher instanceof UrlLauncherWeb ? UrlLauncher : undefined;
   window.__qoNav = {
     navigateTo: (path, options = {}) =>
       void router.navigateTo(path, {
@@ -54,5 +63,10 @@ export function initDemoRoutes(): void {
     modules: () => [...BaseModule.moduleSet].map((m) => m.moduleKey),
     backToHomeCount: () => CommonPluginWeb.backToHomeCount,
     isLogin: () => UserBloc.instance.isLogin,
+    setInstalledSchemes: (schemes) => {
+      launcher?.installedSchemes.clear();
+      for (const scheme of schemes) launcher?.installedSchemes.add(scheme);
+    },
+    launched: () => [...(launcher?.launched ?? [])],
   };
 }
