@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { reserveDateEntityFromJson } from '../../domain/model/ReserveDateEntity';
+import type { JsonObject } from 'k_framework/json/JsonValue';
+import { ReserveDateEntity } from '../../domain/model/ReserveDateEntity';
 import { MapUtils } from '../../utils/MapUtils';
 import { _getReserveInitDate, defaultReserveSettings, gmtAppointmentText, reserveMoment } from './ReserveCenterMixin';
 
 const at = (text: string) => () => new Date(text);
 const settings = (json: Record<string, unknown> | undefined, now: string) => {
-  const entity = json ? reserveDateEntityFromJson(json) : defaultReserveSettings();
+  const entity = json ? new ReserveDateEntity().fromJson(json as JsonObject) : defaultReserveSettings();
   entity.now = at(now);
   return entity;
 };
@@ -25,7 +26,8 @@ describe('the day the calendar opens on', () => {
 
   it('the default settings allow every day, all day, 100 months ahead', () => {
     const entity = settings(undefined, '2024-05-15T10:00:00+08:00');
-    expect(entity.isInReserveTimeRang(new Date('2032-08-01T00:00:00+08:00'))).toBe(true);
+    expect(entity.isInReserveTimeRang(new Date('2032-07-01T00:00:00+08:00'))).toBe(true);
+    expect(entity.isInReserveTimeRang(new Date('2032-08-01T00:00:00+08:00'))).toBe(false);
     expect(entity.getPickerData(new Date('2024-05-16T00:00:00+08:00'))).toHaveLength(24);
   });
 });

@@ -5,7 +5,7 @@ import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { RouterUtil } from 'qo_common_lib/router/RouterUtil';
 import { Toast } from 'qo_common_lib/utils/Toast';
 import { showDialogRoute } from 'qo_common_lib/widget/dialog/showDialogRoute';
-import { ReserveDateEntity, reserveDateEntityFromJson } from '../../domain/model/ReserveDateEntity';
+import { ReserveDateEntity } from '../../domain/model/ReserveDateEntity';
 import type { ReserveListAppointmentLocationAndCheckVO } from '../../domain/model/ReserveListEntity';
 import { GetAddressLocationProvider } from '../../persistence/GetAddressLocationProvider';
 import { GetGroupIdProvider } from '../../persistence/GetGroupIdProvider';
@@ -26,7 +26,7 @@ export type ReserveCallback = (moment: Date) => void;
 
 /** The settings of a shop that sent none: every day, all day, 100 months ahead. */
 export function defaultReserveSettings(): ReserveDateEntity {
-  return reserveDateEntityFromJson({
+  return new ReserveDateEntity().fromJson({
     appointmentBeginTime: '00:00',
     appointmentEndTime: '24:00',
     appointmentTimeType: 2,
