@@ -1,7 +1,6 @@
 import { IonApp, IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { Toast } from 'qo_common_lib/utils/Toast';
-import { ToastOverlay } from 'qo_common_lib/utils/widget/ToastOverlay';
 import { QoNavigator } from 'qo_common_lib/router/QoNavigator';
 import { ModuleManager } from 'qo_common_lib/module/ModuleManager';
 import { GoodsModule } from 'qo_goods_module/module/GoodsModule';
@@ -82,7 +81,6 @@ export default function Reserve() {
   return (
     <IonApp>
       <QoNavigator home={<ReservePage />} />
-      <ToastOverlay />
     </IonApp>
   );
 }

@@ -423,7 +423,11 @@ function DayPicker({ displayedMonth, selectedDate, currentDate, firstDate, lastD
           data-focused={focusedDay && isSameDay(focusedDay, day) ? 'true' : undefined}
           aria-label={`${d}, ${formatFullDate(l, day)}`}
           aria-pressed={selected}
-          onClick={() => onChanged(day)}
+          onClick={(e) => {
+            // The month pages hold the pointer's default back, so the tapped day takes the focus here.
+            e.currentTarget.focus({ preventScroll: true });
+            onChanged(day);
+          }}
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', border: 'none', background: 'none', padding: 0, borderRadius: 25, outlineColor: PRIMARY }}
         >
           {number}
