@@ -64,6 +64,10 @@ describe('the calendar date picker', () => {
     await page.getByRole('button', { name: '日历' }).click();
     await dialog(page).waitFor();
     await page.screenshot({ path: '/tmp/p065-calendar.png' });
+    // 330 × 518, drawn at 0.85; no switch to text entry in portrait.
+    const box = await dialog(page).boundingBox();
+    expect([box?.width, box?.height].map((n) => Math.round(n! * 10) / 10)).toEqual([280.5, 440.3]);
+    expect(await page.getByRole('button', { name: '切换到输入模式' }).count()).toBe(0);
     expect(await page.locator('.swiper-slide').count()).toBe(25);
     expect(await monthTitle(page).textContent()).toBe('2024年3月');
     expect(await page.getByRole('button', { name: '上个月' }).isDisabled()).toBe(true);
@@ -169,6 +173,10 @@ describe('the calendar date picker', () => {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('2024/03/23');
     await page.screenshot({ path: '/tmp/p065-landscape.png' });
+    // Back to the calendar: the typed day is the selected one.
+    await page.getByRole('button', { name: '切换到日历模式' }).click();
+    await expect.poll(() => title(page).textContent()).toBe('3月23日周六');
+    expect(await page.locator('.swiper-slide-active').getByRole('button', { name: /^23, / }).getAttribute('aria-pressed')).toBe('true');
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => page.getByTestId('picked').textContent()).toBe('2024-3-23');
   });
