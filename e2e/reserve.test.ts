@@ -222,9 +222,16 @@ describe('booking a shop visit', () => {
     await expect.poll(() => toasts(page)).toEqual(['请安装高德或百度地图']);
   });
 
-  it('a weekends-only shop on a Wednesday opens on the Saturday with the weekdays greyed; a tap outside the wheel ends the run', async () => {
+  it('a weekends-only shop on a Wednesday opens on the Saturday with the weekdays greyed; "取消" and a tap outside the wheel end the run without a booking', async () => {
     const { page } = phone;
     await openReserve(page, { shopId: 3502, now: '2024-03-13T10:00:00+08:00' });
+    // "取消" in the calendar ends the run too.
+    await page.getByRole('button', { name: '预约' }).click();
+    await dialog(page).waitFor();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => dialog(page).count()).toBe(0);
+    expect(await wheel(page).count()).toBe(0);
+
     await page.getByRole('button', { name: '预约' }).click();
     await dialog(page).waitFor();
     expect(await title(page).textContent()).toBe('3月16日周六');
@@ -234,7 +241,7 @@ describe('booking a shop visit', () => {
     expect(await options(page, 'hour').allTextContents()).toEqual(['9', '10', '11', '12', '13', '14', '15', '16', '17', '18']);
     await tapOutside(page);
     await expect.poll(() => wheel(page).count()).toBe(0);
-    expect(await paths()).toEqual(['GET /mall/appointment/get/appointment/date']);
+    expect(await paths()).toEqual(['GET /mall/appointment/get/appointment/date', 'GET /mall/appointment/get/appointment/date']);
   });
 
   it.each([

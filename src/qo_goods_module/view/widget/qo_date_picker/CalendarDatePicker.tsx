@@ -95,7 +95,6 @@ export function CalendarDatePicker(props: CalendarDatePickerProps) {
       announced.current = true;
       announce(formatFullDate(l, initialDate));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initialDate.getTime(), firstDate.getTime(), lastDate.getTime()]);
 
   const handleModeChanged = (next: DatePickerMode) => {
@@ -200,7 +199,6 @@ function MonthPicker(props: MonthPickerProps) {
   const pageCount = monthDelta(firstDate, lastDate) + 1;
   const months = useMemo(
     () => Array.from({ length: pageCount }, (_, i) => addMonthsToMonthDate(firstDate, i)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [firstDate.getTime(), pageCount],
   );
   const selectable = (day: Date) => !props.selectableDayPredicate || props.selectableDayPredicate(day);
@@ -231,7 +229,6 @@ function MonthPicker(props: MonthPickerProps) {
       lastInitial.current = props.initialMonth;
       showMonth(props.initialMonth);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.initialMonth.getTime()]);
 
   const handleMonthPageChanged = (index: number) => {
@@ -454,7 +451,6 @@ function YearPicker({ currentDate, firstDate, lastDate, selectedDate, onChanged 
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (scroller.current) scroller.current.scrollTop = Math.max(0, initialScroll);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const items = [];
   for (let i = 0; i < itemCount; i++) {
