@@ -9,6 +9,7 @@ const details = fixture('goods/goodsDetails.json');
 const cartList = fixture('goods/cartList.json');
 const reserveDate = fixture('goods/reserveDate.json');
 const replies = fixture('goods/mallReplies.json');
+const reserveShops = fixture('goods/reserveShops.json');
 const goodsList = fixture('mall/GoodslistEntity.json');
 const shopList = fixture('mall/ShopListEntity.json');
 const shopGoodsItem = fixture('mall/ShopGoodsItemEntity.json');
@@ -114,7 +115,10 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
   });
 
   app.post(`${p}/cart/addToCart`, async () => ok(true));
-  app.post(`${p}/user/crm/getGroupId`, async () => ok(replies.groupId));
+  app.post(`${p}/user/crm/getGroupId`, async (request) => {
+    const refused = reserveShops.groupIdRefused[String(jsonBody(request).shopId)] as Failure | undefined;
+    return refused ? fail(refused.code, refused.message) : ok(replies.groupId);
+  });
   for (const path of ['/service/order/calculate', '/order/calculate', '/customize/order/calculate']) {
     app.post(`${p}${path}`, async () => ok(replies.orderConfirm));
   }
@@ -126,13 +130,25 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
   app.post(`${p}/cart/consumerLoanGoods/submit`, async () => ok(true));
   app.get(`${p}/contract/contactFlag`, async () => ok(state.hasContract));
 
-  app.get(`${p}/appointment/get/appointment/date`, async () => ok(reserveDate.data));
+  // The booking shops (35xx) have settings, refusals and an address of their own.
+  const shopOf = (value: unknown) => String(value);
+  app.get(`${p}/appointment/get/appointment/date`, async (request) => {
+    const shopId = shopOf((request.query as Query).shopId);
+    return ok(shopId in reserveShops.dates ? reserveShops.dates[shopId] : reserveDate.data);
+  });
   app.post(`${p}/appointment/create`, async (request) => {
     const booking = jsonBody(request) as unknown as GoodsState['bookings'][number];
+    const refused = reserveShops.createRefused[shopOf(booking.shopId)] as Failure | undefined;
+    if (refused) return fail(refused.code, refused.message);
     state.bookings.push(booking);
     return ok(true);
   });
-  app.get(`${p}/appointment/get/addressLocation`, async () => ok(replies.addressLocation));
+  app.get(`${p}/appointment/get/addressLocation`, async (request) => {
+    const shopId = shopOf((request.query as Query).appointmentRefId);
+    const refused = reserveShops.addressRefused[shopId] as Failure | undefined;
+    if (refused) return fail(refused.code, refused.message);
+    return ok(shopId in reserveShops.dates ? reserveShops.address : replies.addressLocation);
+  });
   app.get(`${p}/appointment/get/user/recent/appointment`, async () => {
     const last = state.bookings.at(-1);
     if (!last) return ok(null);
