@@ -173,10 +173,13 @@ describe('UserModule answers', () => {
     await expect(new UserModule().receiveEvent(new GetImIdEvent('2001'))).resolves.toBe('group_1001_2001');
   });
 
-  it('a refused lookup rejects with the reply message instead of answering a missing id', async () => {
-    const answer = new UserModule().receiveEvent(new GetImIdEvent('9999'));
+  it.each([
+    ['9999', '该客户暂无聊天群'],
+    ['9998', '请求失败，请稍后重试'],
+  ])('a refused lookup (%s) rejects with a readable message instead of answering a missing id', async (id, message) => {
+    const answer = new UserModule().receiveEvent(new GetImIdEvent(id));
     await expect(answer).rejects.toBeInstanceOf(DomainException);
-    await expect(answer).rejects.toThrow('该客户暂无聊天群');
+    await expect(answer).rejects.toThrow(message);
   });
 
   it('any other event answers true', async () => {

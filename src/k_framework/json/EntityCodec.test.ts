@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { converters, defineEntity, F } from './EntityCodec';
-import { jsonText, parseJson, type JsonObject } from './JsonValue';
+import { encodeJson, jsonText, parseJson, type JsonObject } from './JsonValue';
 
 const Child = defineEntity('Child', { name: F.text });
 const Sample = defineEntity('Sample', {
@@ -119,5 +119,30 @@ describe('hexadecimal integer texts', () => {
     expect(hex.n).toBe(withHex);
     expect(hex.list).toEqual([withHex ?? null]);
     expect(dec.n).toBe(withoutHex);
+  });
+});
+
+describe('initial values, text lists and reals', () => {
+  const Probe = defineEntity('InitialProbe', { flag: F.bool, names: F.textList, price: F.real, prices: F.realList }, { initial: { flag: false, names: [] } });
+
+  it('starts each entity with its own copy of the initial values, kept over null', () => {
+    const first = new Probe().fromJson(parseJson('{"flag": null}') as JsonObject);
+    first.names?.push('a');
+    expect(first.flag).toBe(false);
+    expect(new Probe().names).toEqual([]);
+    expect(new Probe().toJson()).toEqual({ flag: false, names: [], price: null, prices: null });
+  });
+
+  it('drops null elements of a text list', () => {
+    expect(new Probe().fromJson(parseJson('{"names": ["a", null, 5, 1.0]}') as JsonObject).names).toEqual(['a', '5', '1.0']);
+  });
+
+  it.each([
+    ['1024', '1024.0'],
+    ['12.5', '12.5'],
+    ['-3', '-3.0'],
+  ])('writes the real %s as %s', (text, written) => {
+    const probe = new Probe().fromJson(parseJson(`{"price": ${text}, "prices": [${text}, "x"]}`) as JsonObject);
+    expect(encodeJson(probe.toJson())).toBe(`{"flag":false,"names":[],"price":${written},"prices":[${written},null]}`);
   });
 });

@@ -4,10 +4,12 @@ import {
   isJsonObject,
   isIntegerNumber,
   jsonText,
+  LosslessNumber,
   parseIntText,
   parseRealText,
   toJsonInt,
   toPlainJson,
+  realText,
   toReal,
   type JsonInt,
   type JsonObject,
@@ -87,6 +89,8 @@ export interface JsonEntity {
 export interface EntityOptions {
   /** Integer texts may also be written as "0x" and hexadecimal digits after the optional sign. */
   readonly hexIntText?: boolean;
+  /** Values a new entity starts with (lists are copied per entity); a null or absent key keeps them. */
+  readonly initial?: Readonly<Record<string, PlainJson>>;
 }
 
 export interface EntityClass<T extends JsonEntity = JsonEntity> {
@@ -112,6 +116,14 @@ export function defineEntity<const M extends FieldMap>(
     static readonly typeName = typeName;
     static readonly fields = fields;
     static readonly options = options;
+
+    constructor() {
+      if (options.initial) {
+        for (const [key, value] of Object.entries(options.initial)) {
+          (this as Record<string, unknown>)[key] = Array.isArray(value) ? [...value] : value;
+        }
+      }
+    }
 
     fromJson(json: JsonObject): this {
       return readEntity(entityClass as unknown as EntityClass, this as unknown as JsonEntity, json) as unknown as this;
@@ -195,13 +207,42 @@ function readValue(kind: FieldKind, value: JsonValue, hex: boolean): unknown {
 export function readEntity<T extends JsonEntity>(cls: EntityClass, entity: T, json: JsonObject): T {
   const target = entity as unknown as Record<string, unknown>;
   const hex = cls.options?.hexIntText === true;
-  for (const [key, kind] of Object.entries(cls.fields)) {
-    if (!Object.prototype.hasOwnProperty.call(json, key)) continue;
+  const fields = fieldReaders(cls);
+  for (let i = 0; i < fields.length; i++) {
+    const { key, kind, inherited } = fields[i];
     const value = json[key];
     if (value === null || value === undefined) continue;
-    target[key] = readValue(kind, value, hex);
+    if (inherited && !Object.prototype.hasOwnProperty.call(json, key)) continue;
+    // The common cases first: a text as a text, a plain number as a number.
+    if (typeof value === 'string' ? kind.kind === 'text' : typeof value === 'number' && kind.kind === 'real') target[key] = value;
+    else target[key] = readValue(kind, value, hex);
   }
   return entity;
+}
+
+/** A real as a JSON number that keeps its floating-point form ("1024.0", not 1024). */
+function writeReal(value: number): JsonValue {
+  if (!Number.isFinite(value)) return value;
+  return new LosslessNumber(realText(value));
+}
+
+interface FieldReader {
+  readonly key: string;
+  readonly kind: FieldKind;
+  /** A key that every object answers through its prototype ("constructor"), so only an own one counts. */
+  readonly inherited: boolean;
+}
+
+/** Each entity type's fields in order, worked out once: replies read thousands of entities of one type. */
+const readers = new WeakMap<EntityClass, readonly FieldReader[]>();
+
+function fieldReaders(cls: EntityClass): readonly FieldReader[] {
+  let fields = readers.get(cls);
+  if (!fields) {
+    fields = Object.entries(cls.fields).map(([key, kind]) => ({ key, kind, inherited: key in Object.prototype }));
+    readers.set(cls, fields);
+  }
+  return fields;
 }
 
 /** The write rules: every key in declaration order; empty fields as null; nested entities as their JSON. */
@@ -216,6 +257,10 @@ export function writeEntity(cls: EntityClass, entity: JsonEntity): JsonObject {
       out[key] = (value as JsonEntity).toJson();
     } else if (kind.kind === 'entityList') {
       out[key] = (value as JsonEntity[]).map((e) => e.toJson());
+    } else if (kind.kind === 'real') {
+      out[key] = writeReal(value as number);
+    } else if (kind.kind === 'realList') {
+      out[key] = (value as (number | null)[]).map((e) => (e === null ? null : writeReal(e)));
     } else {
       out[key] = value as JsonValue;
     }

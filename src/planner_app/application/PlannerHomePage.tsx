@@ -17,8 +17,6 @@ const IMAGES = 'packages/qo_planner_work_module/assets/images';
 export const EXIT_WINDOW_MS = 2000;
 
 const TAB_PAGES = [<PlannerHomeMainPage key="0" />, <PlannerChatListPage key="1" />, <MinePage key="2" />];
-/** The "消息" tab is made when it is first opened, then kept. */
-const LAZY_TABS: ReadonlySet<number> = new Set([1]);
 
 function items(unread: string): BottomNavigationBarItemBadge[] {
   return [
@@ -33,7 +31,8 @@ const labelStyle = { fontSize: 10, fontWeight: 400 };
 /** The signed-in home: three tabs that only the bottom bar switches; the back key never leaves it. */
 export function PlannerHomePage() {
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // Like a page view, a tab is drawn when first shown and kept from then on.
+  const [shown, setShown] = useState<readonly number[]>([0]);
   const lastBackPress = useRef<number | undefined>(undefined);
   const state = useQoBaseState('PlannerHomePage', undefined, {
     onWillPop: () => {
@@ -50,7 +49,7 @@ export function PlannerHomePage() {
 
   const jump = (index: number) => {
     setCurrentIndex(index);
-    setOpened((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
+    setShown((tabs) => (tabs.includes(index) ? tabs : [...tabs, index]));
     if (index === 1) void ModuleManager.getM(UserModule).invoke(new JumpToChatPageModuleEvent());
   };
 
@@ -61,7 +60,7 @@ export function PlannerHomePage() {
           <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
             {TAB_PAGES.map((page, index) => (
               <div key={index} style={{ position: 'absolute', inset: 0, display: index === currentIndex ? 'block' : 'none' }}>
-                {!LAZY_TABS.has(index) || opened.has(index) ? page : null}
+                {shown.includes(index) && page}
               </div>
             ))}
           </div>

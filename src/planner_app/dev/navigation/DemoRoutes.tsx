@@ -9,6 +9,7 @@ import { CommonPluginWeb } from 'kw_third_party_plugin/web';
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { DEMO_A, DEMO_B, DemoAPage } from './DemoAPage';
 import { DemoBPage } from './DemoBPage';
+import { DEMO_LIST, DemoListPage } from './DemoListPage';
 
 /** What the browser tests reach of the navigator (browser-test build only). */
 export interface DevNavigationHook {
@@ -37,6 +38,7 @@ export function initDemoRoutes(): void {
   const router = QoRouter.instance;
   router.addRoute(DEMO_A, (params) => <DemoAPage params={params} />);
   router.addRoute(DEMO_B, (params) => <DemoBPage params={params} />);
+  router.addRoute(DEMO_LIST, (params) => <DemoListPage params={params} />);
   window.__qoNav = {
     navigateTo: (path, options = {}) =>
       void router.navigateTo(path, {

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, type JsonObject } from 'k_framework/json/JsonValue';
+import type { EntityClass, JsonEntity } from 'k_framework/json/EntityCodec';
+import { parseJson, toPlainJson, type JsonObject } from 'k_framework/json/JsonValue';
 import { JsonTypes } from 'k_framework/json/TypeToken';
 import { colorCss } from 'qo_common_lib/utils/Color';
 import { userJsonConvert } from '../../../json/userJsonConvert';
 import { ChatPageCardEntity } from './ChatPageCardEntity';
 import { ChatPhraseEntity } from './ChatPhraseEntity';
+import { ChatRoomLabelEntity } from './ChatRoomLabelEntity';
+import { ChatServerRecordMsgContentEntity } from './ChatServerRecordMsgContentEntity';
 import { ChatServerRecordEntity } from './ChatServerRecordEntity';
 import { ChatUserPackageInfoEntity } from './ChatUserPackageInfoEntity';
 import { PlannerChatUserInfoEntity } from './PlannerChatUserInfoEntity';
@@ -39,15 +42,17 @@ describe('chat entities: integer texts', () => {
   });
 
   it.each([
-    ['records', JsonTypes.listOf(ChatServerRecordEntity), '[{"id": "0x10", "groupId": "g"}]'],
-    ['quick replies', JsonTypes.entity(ChatPhraseEntity), '{"data": [{"content": "您好"}]}'],
-    ['package states', JsonTypes.listOf(ChatUserPackageInfoEntity), '[{"status": 7, "themeColor": "#FF443D"}]'],
-  ])('%s round-trip through the registry', (_name, type, text) => {
-    const value = userJsonConvert.fromJsonAsT(type as never, parseJson(text)) as unknown;
-    const first = Array.isArray(value) ? value[0] : value;
-    expect(first).toBeInstanceOf((type as { entity?: unknown }).entity ?? Object);
-    const again = userJsonConvert.fromJsonAsT(type as never, parseJson(JSON.stringify(Array.isArray(value) ? value.map((v) => v.toJson()) : (value as ChatPhraseEntity).toJson())));
-    expect(again).toEqual(value);
+    ['a card', ChatPageCardEntity, '{"cartImgUrl":"u","cartTitle":"t","cartSubTitle":"s","cartAmount":"¥1","cartType":2,"id":"5001"}'],
+    ['a record', ChatServerRecordEntity, '{"avatar":"a","bizType":1,"callbackCommand":"c","deleteFlag":0,"fromAccount":"customer_7","gmtCreated":1766700000000,"gmtModified":1766700000000,"groupId":"group_1001_7","id":12,"msgContent":"[]","msgSeq":3,"msgType":"TIMTextElem","nickName":"n","operatorAccount":"","subBizType":1,"type":"1","userId":7}'],
+    ['a record element', ChatServerRecordMsgContentEntity, '{"MsgContent":{"Text":"你好"},"MsgType":"TIMTextElem"}'],
+    ['quick replies', ChatPhraseEntity, '{"data":[{"accountType":4,"bizType":null,"contentText":"您好","deleteFlag":null,"gmtCreated":null,"gmtModified":null,"id":901,"phraseStatus":1,"refId":null,"sortWeight":0,"subBizType":null,"userId":1001}],"pageParam":{"limitOffset":0,"limitRows":20,"page":1,"pageNum":1,"pageSize":20,"userId":1001},"totalCount":1,"totalPage":1}'],
+    ['a room label', ChatRoomLabelEntity, '{"groupId":"g","label":"l","plannerSelected":true}'],
+    ['a package', ChatUserPackageInfoEntity, '{"bizType":1,"id":801,"mobile":"139","name":"张三","plannerServiceId":2,"scheduleId":701,"status":1,"subBizType":1,"userId":2001,"themeColor":"#FF443D"}'],
+    ['customer information', PlannerChatUserInfoEntity, '{"gmtFirstContact":1,"id":2,"serviceInfos":[{"k":1}],"userInfo":{"currentSchedule":"s","gmtCollect":3,"gmtRegister":4,"requires":[{"fieldId":5,"fieldLength":6,"fieldName":"f","id":7,"inputType":1,"multipleChoice":0,"problemId":8,"problemName":"p","userOption":[{"backgroundImage":"b","optionId":9,"optionValue":"v"}]}]},"userSelected":false}'],
+  ] as const)('%s reads and writes back every key in order', (_name, cls, text) => {
+    const entity = userJsonConvert.fromJsonAsT(JsonTypes.entity(cls as EntityClass), parseJson(text));
+    expect(entity).toBeInstanceOf(cls);
+    expect(JSON.stringify(toPlainJson((entity as JsonEntity).toJson()))).toBe(text);
   });
 
   it('the registry builds the badge-drawing package class', () => {
