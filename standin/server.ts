@@ -12,6 +12,9 @@ import { chatRoutes } from './routes/chat';
 import { imageRoutes } from './routes/images';
 import { listRoutes } from './routes/lists';
 import { objectStoreRoutes, uploadPolicyRoutes } from './routes/upload';
+import { goodsRoutes } from './routes/goods';
+import { plannerCartRoutes } from './routes/plannerCart';
+import { requestLog } from './requestLog';
 
 export interface StandinPorts {
   api: number;
@@ -44,6 +47,7 @@ async function makeApp(service: Service, peers: () => Record<Service, string>): 
     resetAll();
     return { reset: true };
   });
+  requestLog(app, service);
   switch (service) {
     case 'api':
       await app.register(websocket);
@@ -54,10 +58,12 @@ async function makeApp(service: Service, peers: () => Record<Service, string>): 
       listRoutes(app, '/api');
       uploadPolicyRoutes(app, '/api', () => peers().oss);
       accountRoutes(app, '/api');
+      plannerCartRoutes(app, '/api');
       break;
     case 'mall':
       transportRoutes(app, '/api/v1');
       listRoutes(app, '/api/v1');
+      goodsRoutes(app, '/api/v1');
       break;
     case 'h5':
       h5Routes(app);

@@ -18,15 +18,19 @@ function decodeBody(data: unknown): unknown {
   }
 }
 
-/** A query in the services' form: lists repeat their key, empty values are left out. */
+/** A query in the services' form: lists repeat their key, a null value is the bare key, undefined is left out. */
 export function encodeQuery(params: RequestParams): string {
-  const search = new URLSearchParams();
+  const parts: string[] = [];
   for (const [key, value] of Object.entries(params)) {
-    if (value === undefined || value === null) continue;
+    if (value === undefined) continue;
+    if (value === null) {
+      parts.push(encodeURIComponent(key));
+      continue;
+    }
     const values = Array.isArray(value) ? value : [value];
-    for (const v of values) search.append(key, typeof v === 'object' ? encodeJson(v) : String(v));
+    for (const v of values) parts.push(new URLSearchParams([[key, typeof v === 'object' ? encodeJson(v) : String(v)]]).toString());
   }
-  return search.toString();
+  return parts.join('&');
 }
 
 /** A body: a map is JSON-encoded, anything else (a JSON text) is sent unchanged. */

@@ -20,7 +20,7 @@ export class AppAnalysis implements NavigatorObserver {
     this.history.add(
       new RouterHistoryBean({ routerName: name, routerType: QoRouterType.PUSH, dateTime: new Date(), argument: route.argument, routerHash: route.hash }),
     );
-    this.runtime.add(new RouterHistoryBean({ routerName: name, routerType: QoRouterType.PUSH, argument: route.argument }));
+    this.runtime.add(new RouterHistoryBean({ routerName: name, routerType: QoRouterType.PUSH, argument: route.argument, routerHash: route.hash }));
   }
 
   didPop(route: QoRoute, previousRoute: QoRoute | undefined): void {
@@ -39,7 +39,7 @@ export class AppAnalysis implements NavigatorObserver {
       new RouterHistoryBean({ routerName: name, routerType: QoRouterType.PUSH, dateTime: new Date(), argument: newRoute.argument, routerHash: newRoute.hash }),
     );
     this.runtime.remove(oldRoute?.name ?? '');
-    this.runtime.add(new RouterHistoryBean({ routerName: name, routerType: QoRouterType.PUSH, argument: newRoute.argument }));
+    this.runtime.add(new RouterHistoryBean({ routerName: name, routerType: QoRouterType.PUSH, argument: newRoute.argument, routerHash: newRoute.hash }));
   }
 
   /** Routes removed under a clear-stack navigation are no longer on the navigator: drop their records. */

@@ -1,0 +1,115 @@
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { BaseModule } from 'qo_common_lib/module/BaseModule';
+import { ModuleEvent } from 'qo_common_lib/module/ModuleEvent';
+import { moduleEventObserver } from 'qo_common_lib/module/ModuleEventObserver';
+import { NotFoundPage } from 'qo_common_lib/router/NotFoundPage';
+import { QoRouter } from 'qo_common_lib/router/QoRouter';
+import { RouteParams } from 'qo_common_lib/router/RouteParams';
+import { LoanContractBloc } from '../bloc/LoanContractBloc';
+import { GetRecentReserveInfoEvent, RecentReserveBloc, RecentReserveInitial } from '../bloc/RecentReserveBloc';
+import { HostAppType } from './GoodsEnums';
+import { GoodsModule } from './GoodsModule';
+import { GoodsModuleEventManager } from './GoodsModuleEventManager';
+import { ChatPageShopInfoModuleEvent, GetLatLngEvent, GoodsInfoModuleEvent, GoodsModuleEvent, SearchGoodsInfoModuleEvent } from './GoodsModuleEvents';
+
+class MainModule extends BaseModule {
+  static override readonly typeName: string = 'MainModule';
+  receiveEvent(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+}
+
+let goods: GoodsModule;
+beforeAll(() => {
+  new MainModule().register();
+  goods = new GoodsModule();
+  goods.register();
+});
+
+/** The page a full path builds (path plus the query of its route params). */
+function pageOf(path: string, params?: RouteParams, argument?: unknown): ReactElement<{ name?: string; values?: Record<string, unknown> }> {
+  const node: ReactNode = QoRouter.instance.generator(path + (params?.toUri() ?? ''), { name: path, argument }).page;
+  if (!isValidElement(node)) throw new Error(`no page for ${path}`);
+  return node as ReactElement<{ name?: string; values?: Record<string, unknown> }>;
+}
+
+describe('goods routes', () => {
+  const menus = { menus: [] };
+  it.each<[string, RouteParams | undefined, unknown, string, Record<string, unknown>]>([
+    ['/goods/GoodsDetailPlannerPage', new RouteParams().putInt('goodsId', 1001), undefined, 'GoodsDetailPage', { goodsId: 1001, hostAppType: HostAppType.PLANNER }],
+    ['/goods/GoodsDetailVekPage', new RouteParams().putInt('goodsId', 1001), undefined, 'GoodsDetailPage', { goodsId: 1001, hostAppType: HostAppType.VEL_MOR_ANI }],
+    ['/goods/ShopDetailPage', new RouteParams().putInt('shopId', 3101), undefined, 'ShopDetailPage', { shopId: 3101, isNeedSend: false }],
+    ['/goods/ShopDetailPage', new RouteParams().putInt('shopId', 3101).putBool('isNeedSend', true), undefined, 'ShopDetailPage', { shopId: 3101, isNeedSend: true }],
+    ['/goods/HotelGoodsMenusPage', undefined, menus, 'HotelGoodsMenusPage', { bean: menus }],
+    ['/goods/WeddingServiceShowPage', undefined, ['a.jpg'], 'WeddingServiceShowPage', { list: ['a.jpg'] }],
+    ['/goods/SearchMallPage', undefined, undefined, 'SearchMallPage', { fromType: 'null', placeholder: '请输入搜索内容...' }],
+    ['/goods/SearchMallPage', new RouteParams().putString('fromType', 'consumer').putString('placeholder', '搜商品'), undefined, 'SearchMallPage',
+      { fromType: 'consumer', placeholder: '搜商品' }],
+    ['/goods/PosterMainPage', undefined, menus, 'PosterMainPage', { params: menus }],
+    ['/goods/BaseWorksDetailPage', new RouteParams().putInt('productId', 88), undefined, 'BaseWorksDetailPage', { productId: 88, hostAppType: HostAppType.VEL_MOR_ANI }],
+    ['/goods/ConsumptionCartPage', undefined, undefined, 'ConsumptionCartPage', {}],
+    ['/goods/ConsumptionOrderPage', undefined, undefined, 'ConsumptionOrderPage', {}],
+    ['/goods/ConsumptionCartInventoryPage', undefined, undefined, 'ConsumptionCartInventoryPage', {}],
+    ['/goods/PlannerConsumptionCartPage', undefined, undefined, 'PlannerConsumptionCartPage', {}],
+  ])('%s builds its page with its values', (path, params, argument, name, values) => {
+    const page = pageOf(path, params, argument);
+    expect([page.props.name, page.props.values]).toEqual([name, values]);
+  });
+
+  it('builds the test page under its twice-registered path', () => {
+    expect(pageOf('/goods/TestWidgetPage').props.name).toBeUndefined();
+    expect(pageOf('/goods/TestWidgetPage').type).not.toBe(NotFoundPage);
+  });
+
+  it.each([
+    ['/goods/GoodsDetailPlannerPage', undefined],
+    ['/goods/GoodsDetailPlannerPage', new RouteParams().putString('goodsId', 'abc')],
+    ['/goods/GoodsDetailVekPage', new RouteParams().putDouble('goodsId', 1.5)],
+    ['/goods/ShopDetailPage', undefined],
+    ['/goods/BaseWorksDetailPage', new RouteParams().putString('productId', '')],
+  ])('%s with a missing or bad id shows the not-found page', (path, params) => {
+    expect(pageOf(path, params).type).toBe(NotFoundPage);
+  });
+});
+
+describe('goods module and events', () => {
+  it('answers every event with true; getLatLng passes on the main module answer', async () => {
+    await expect(goods.invoke(new GoodsInfoModuleEvent({ spuId: 1 }, '3'))).resolves.toBe(true);
+    await expect(goods.invoke(new (class Unknown extends ModuleEvent {})())).resolves.toBe(true);
+    await expect(GoodsModuleEventManager.getLatLng()).resolves.toBe(true);
+    expect(new GetLatLngEvent()).toBeInstanceOf(GoodsModuleEvent);
+  });
+
+  it('addresses a choice to the live route that asked for it', () => {
+    const seen: string[] = [];
+    const ownHash = '7';
+    const listener = (event: ModuleEvent) => {
+      if (event instanceof ChatPageShopInfoModuleEvent || event instanceof GoodsInfoModuleEvent || event instanceof SearchGoodsInfoModuleEvent) {
+        if (event.isFor(ownHash)) seen.push(String(event.data?.shopId ?? event.data?.spuId));
+      }
+    };
+    moduleEventObserver().listeners.push(listener);
+    try {
+      void goods.invoke(new ChatPageShopInfoModuleEvent({ shopId: 1 }, '7'));
+      void goods.invoke(new ChatPageShopInfoModuleEvent({ shopId: 2 }, '8'));
+      void goods.invoke(new SearchGoodsInfoModuleEvent({ spuId: 3 }, undefined));
+      void goods.invoke(new GoodsInfoModuleEvent({ spuId: 4 }, '7'));
+    } finally {
+      moduleEventObserver().listeners.splice(moduleEventObserver().listeners.indexOf(listener), 1);
+    }
+    expect(seen).toEqual(['1', '4']);
+  });
+
+  it('refreshReserve asks the recent-reservation bloc again and keeps its state', async () => {
+    const added = vi.spyOn(RecentReserveBloc.instance, 'add').mockImplementation(() => undefined);
+    goods.refreshReserve();
+    expect(added.mock.calls[0]?.[0]).toBeInstanceOf(GetRecentReserveInfoEvent);
+    added.mockRestore();
+    expect(RecentReserveBloc.instance.state).toBeInstanceOf(RecentReserveInitial);
+  });
+
+  it('starts without a loan contract', () => {
+    expect(LoanContractBloc.instance.hasContact).toBe(false);
+  });
+});

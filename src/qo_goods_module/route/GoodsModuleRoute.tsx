@@ -1,0 +1,58 @@
+import { FormatException } from 'k_framework/exception/FormatException';
+import type { JsonInt } from 'k_framework/json/JsonValue';
+import { lazyPage } from 'qo_common_lib/router/lazyPage';
+import { QoRouter } from 'qo_common_lib/router/QoRouter';
+import { RouteValue } from 'qo_common_lib/router/RouteValue';
+import { HostAppType } from '../module/GoodsEnums';
+
+const GoodsPlaceholderPage = lazyPage(() => import('../page/GoodsPlaceholderPage').then((m) => m.GoodsPlaceholderPage));
+const TestWidgetPage = lazyPage(() => import('../page/TestWidgetPage').then((m) => m.TestWidgetPage));
+
+type Values = Readonly<Record<string, unknown>>;
+
+/** A required id: a missing or non-integer value shows the not-found page. */
+function requiredId(values: Values, key: string): JsonInt {
+  const value = values[key];
+  const id = typeof value === 'number' && !Number.isInteger(value) ? undefined : RouteValue.int(values, key);
+  if (id === undefined) throw new FormatException(`${key} is not an integer: ${String(value)}`);
+  return id;
+}
+
+const placeholder = (name: string, values: Values = {}) => <GoodsPlaceholderPage name={name} values={values} />;
+
+/** The goods module's pages under "/goods/". */
+export class GoodsModuleRoute {
+  static readonly typeName: string = 'GoodsModuleRoute';
+
+  initRoute(): void {
+    const router = QoRouter.instance;
+    router.addRoute('/goods/GoodsDetailPlannerPage', (params) =>
+      placeholder('GoodsDetailPage', { goodsId: requiredId(params, 'goodsId'), hostAppType: HostAppType.PLANNER }),
+    );
+    router.addRoute('/goods/GoodsDetailVekPage', (params) =>
+      placeholder('GoodsDetailPage', { goodsId: requiredId(params, 'goodsId'), hostAppType: HostAppType.VEL_MOR_ANI }),
+    );
+    router.addRoute('/goods/ShopDetailPage', (params) =>
+      placeholder('ShopDetailPage', { shopId: requiredId(params, 'shopId'), isNeedSend: RouteValue.bool(params, 'isNeedSend', false) }),
+    );
+    router.addRoute('/goods/HotelGoodsMenusPage', (_params, argument) => placeholder('HotelGoodsMenusPage', { bean: argument }));
+    router.addRoute('/goods/WeddingServiceShowPage', (_params, argument) => placeholder('WeddingServiceShowPage', { list: argument }));
+    router.addRoute('/goods/SearchMallPage', (params) =>
+      placeholder('SearchMallPage', {
+        fromType: RouteValue.text(params, 'fromType', 'null'),
+        placeholder: RouteValue.text(params, 'placeholder', '请输入搜索内容...'),
+      }),
+    );
+    router.addRoute('/goods/PosterMainPage', (_params, argument) => placeholder('PosterMainPage', { params: argument }));
+    router.addRoute('/goods/BaseWorksDetailPage', (params) =>
+      placeholder('BaseWorksDetailPage', { productId: requiredId(params, 'productId'), hostAppType: HostAppType.VEL_MOR_ANI }),
+    );
+    // Registered twice, as the consumer app's table does; the first match serves it.
+    router.addRoute('/goods/TestWidgetPage', () => <TestWidgetPage />);
+    router.addRoute('/goods/TestWidgetPage', () => <TestWidgetPage />);
+    router.addRoute('/goods/ConsumptionCartPage', () => placeholder('ConsumptionCartPage'));
+    router.addRoute('/goods/ConsumptionOrderPage', () => placeholder('ConsumptionOrderPage'));
+    router.addRoute('/goods/ConsumptionCartInventoryPage', () => placeholder('ConsumptionCartInventoryPage'));
+    router.addRoute('/goods/PlannerConsumptionCartPage', () => placeholder('PlannerConsumptionCartPage'));
+  }
+}

@@ -1,0 +1,157 @@
+import { readFileSync } from 'node:fs';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail, ok } from '../envelope';
+import { onReset } from '../state';
+
+/** Fixtures are whole replies or their data, read as the services' JSON. */
+const fixture = (path: string): any => JSON.parse(readFileSync(new URL(`../fixtures/${path}`, import.meta.url), 'utf8'));
+const details = fixture('goods/goodsDetails.json');
+const cartList = fixture('goods/cartList.json');
+const reserveDate = fixture('goods/reserveDate.json');
+const replies = fixture('goods/mallReplies.json');
+const goodsList = fixture('mall/GoodslistEntity.json');
+const shopList = fixture('mall/ShopListEntity.json');
+const shopGoodsItem = fixture('mall/ShopGoodsItemEntity.json');
+const plannerList = fixture('mall/PlannerListEntity.json');
+const topicContent = fixture('mall/TopicContentEntity.json');
+const production = fixture('mall/ProductionItemEntity.json');
+const pageCity = fixture('mall/PageCityEntity.json');
+const shopDetailInfo = fixture('mall/ShopDetailInfoEntity.json');
+const worksDetail = fixture('mall/WorksDetailEntity.json');
+
+type Query = Record<string, string | string[] | undefined>;
+type Failure = { code: number; message: string | null };
+
+interface GoodsState {
+  /** "type:id" of every collected goods or works. */
+  collections: Set<string>;
+  /** Coupon ids already taken. */
+  taken: Set<number>;
+  bookings: { shopId: number; appointmentType: number; appointmentRefId: number; gmtAppointment: string }[];
+  /** Whether the signed-in consumer has a consumer-loan contract. */
+  hasContract: boolean;
+}
+
+let state: GoodsState;
+onReset(() => {
+  state = { collections: new Set(), taken: new Set(), bookings: [], hasContract: false };
+});
+
+const goods = details.goods as Record<string, Record<string, unknown>>;
+const failures = details.failures as Record<string, Failure>;
+const bank = details.bankDiscount as Record<string, unknown>;
+const coupons = replies.coupons as { id: number; canTake: boolean }[];
+
+function jsonBody(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  if (typeof body !== 'string' || body === '') return {};
+  return JSON.parse(body) as Record<string, unknown>;
+}
+
+/** A list in the shape asked for: paged when the request pages, bare otherwise. */
+function listReply(query: Query, items: unknown[]) {
+  if (query.pageNum === undefined) return ok(items);
+  const size = Number(query.pageSize ?? 10);
+  const num = Number(query.pageNum);
+  return ok({ data: items.slice((num - 1) * size, num * size), totalCount: items.length, totalPage: Math.ceil(items.length / size) });
+}
+
+const twoOf = (fixture: { data: unknown }) => [fixture.data, fixture.data];
+const innerList = (fixture: { data: unknown }) => ((fixture.data as { data: { data: unknown[] } }).data.data);
+const cartInfo = () => (cartList.data as { consumerDebtVO: { cartItemCheckedInfo: unknown } }).consumerDebtVO.cartItemCheckedInfo;
+
+/** The mall's goods, coupon, cart, collection, booking and search endpoints. */
+export function goodsRoutes(app: FastifyInstance, prefix: string): void {
+  const p = `${prefix}/mall`;
+
+  app.get(`${p}/spu/details/:id`, async (request) => {
+    const { id } = request.params as { id: string };
+    const failure = failures[id];
+    if (failure) return fail(failure.code, failure.message);
+    const one = goods[id];
+    if (!one) return fail(404, '商品不存在');
+    return ok({ ...one, checkCollection: state.collections.has(`1:${id}`) });
+  });
+  app.get(`${p}/market/activity/bankPayGoodsMaxDiscount`, async (request) => {
+    const { skuId } = request.query as Query;
+    return ok(bank[String(skuId)] ?? null);
+  });
+  app.get(`${p}/market/coupons/spu`, async (request) => {
+    const query = request.query as Query;
+    const list = String(query.spuId) === '1001' ? coupons.map((c) => ({ ...c, canTake: !state.taken.has(c.id) })) : [];
+    return listReply(query, list);
+  });
+  app.post(`${p}/market/coupon/:id/take`, async (request) => {
+    const id = Number((request.params as { id: string }).id);
+    if (!coupons.some((c) => c.id === id)) return fail(404, '优惠券不存在');
+    if (state.taken.has(id)) return fail(4003, '已经领取过了');
+    state.taken.add(id);
+    return ok(true);
+  });
+
+  const collect = (create: boolean) => async (request: FastifyRequest) => {
+    const { collectionId, collectionType } = jsonBody(request);
+    const key = `${String(collectionType)}:${String(collectionId)}`;
+    if (create) state.collections.add(key);
+    else state.collections.delete(key);
+    return ok(true);
+  };
+  app.post(`${p}/user/collection/create`, collect(true));
+  app.post(`${p}/user/collection/deleteByInfo`, collect(false));
+  app.post(`${p}/user/collection/checkCollection`, async (request) => {
+    const { collectionId, collectionType } = jsonBody(request);
+    return ok(state.collections.has(`${String(collectionType)}:${String(collectionId)}`));
+  });
+
+  app.post(`${p}/cart/addToCart`, async () => ok(true));
+  app.post(`${p}/user/crm/getGroupId`, async () => ok(replies.groupId));
+  app.get(`${p}/qrcode/applet`, async () => ok(replies.qrcode));
+  for (const path of ['/service/order/calculate', '/order/calculate', '/customize/order/calculate']) {
+    app.post(`${p}${path}`, async () => ok(replies.orderConfirm));
+  }
+
+  app.get(`${p}/cart/cartList`, async () => ok(cartList.data));
+  app.put(`${p}/cart/addCartItemQuantity`, async () => ok(cartInfo()));
+  app.delete(`${p}/cart/removeCartItem`, async () => ok(cartInfo()));
+  app.put(`${p}/cart/checkCartItem`, async () => ok(cartInfo()));
+  app.post(`${p}/cart/consumerLoanGoods/submit`, async () => ok(true));
+  app.get(`${p}/contract/contactFlag`, async () => ok(state.hasContract));
+
+  app.get(`${p}/appointment/get/appointment/date`, async () => ok(reserveDate.data));
+  app.post(`${p}/appointment/create`, async (request) => {
+    const booking = jsonBody(request) as unknown as GoodsState['bookings'][number];
+    state.bookings.push(booking);
+    return ok(true);
+  });
+  app.get(`${p}/appointment/get/addressLocation`, async () => ok(replies.addressLocation));
+  app.get(`${p}/appointment/get/user/recent/appointment`, async () => {
+    const last = state.bookings.at(-1);
+    if (!last) return ok(null);
+    return ok({
+      id: state.bookings.length,
+      shopId: last.shopId,
+      appointmentType: last.appointmentType,
+      appointmentRefId: last.appointmentRefId,
+      gmtAppointment: Number(last.gmtAppointment),
+      appointmentStatus: 1,
+      appointmentStatusRemark: '待到店',
+      appointmentName: goods[String(last.appointmentRefId)]?.name ?? '',
+      appointmentLocationAndCheckVO: replies.addressLocation,
+    });
+  });
+
+  app.get(`${p}/view/page/allCity`, async () => ok(pageCity.data));
+  app.get(`${p}/view/page/content`, async () => ok(shopDetailInfo.data));
+  app.get(`${p}/production/detail`, async () => ok(worksDetail.data));
+  app.get(`${p}/search/getShopDistance`, async () => ok(shopList.data));
+  app.get(`${p}/spu/search/complexSearch`, async (request) => listReply(request.query as Query, twoOf(goodsList)));
+  app.get(`${p}/search/shopSearch`, async (request) => listReply(request.query as Query, twoOf(shopList)));
+  app.get(`${p}/production/contact`, async (request) => listReply(request.query as Query, twoOf(goodsList)));
+  // Hotel and goods shops read shop goods items, service shops topic goods: both answer the same path.
+  app.get(`${p}/spu/search/shop`, async (request) => {
+    const query = request.query as Query;
+    return listReply(query, String(query.shopId) === '3102' ? twoOf(shopGoodsItem) : innerList(topicContent).map((e) => (e as { goods: unknown }).goods));
+  });
+  app.get(`${p}/wedding/planner/search`, async (request) => listReply(request.query as Query, innerList(plannerList)));
+  app.get(`${p}/production/search`, async (request) => listReply(request.query as Query, twoOf(production)));
+}
