@@ -166,6 +166,7 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
   private listenerHandle?: Promise<PluginListenerHandle>;
   private keyboardSubscription?: () => void;
   private lastPhraseTap = Number.NEGATIVE_INFINITY;
+  private started = false;
 
   constructor(view: ViewToBloc) {
     super(view, new ChatInitial());
@@ -191,7 +192,14 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
     this.routerHash = hash;
   }
 
+  /** Whether `init` has run. */
+  get isStarted(): boolean {
+    return this.started;
+  }
+
   init(): void {
+    if (this.started) return;
+    this.started = true;
     this.initChatinfo();
     this.listenerHandle = ImSdk.client.addListener(IM_NOTIFICATION_EVENT, this._listener);
     this.listenerHandle.catch((e: unknown) => Log.e(`ChatBloc：listen ${String(e)}`));

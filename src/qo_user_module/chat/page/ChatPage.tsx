@@ -1,5 +1,5 @@
 import { IonPage, IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { JsonInt } from 'k_framework/json/JsonValue';
 import { useBlocState } from 'k_framework/react/useBlocState';
@@ -138,7 +138,7 @@ function ChatMessageList({ bloc, listRef }: { bloc: ChatBloc; listRef: RefObject
         bloc.handleScrollNotification({ type: 'end' });
       }}
       itemContent={(_index, entry) =>
-        entry.data.node && shown.has(entry.data.node.nodeType) ? <ChatMassageItem entry={entry} chatBloc={bloc} /> : <div style={{ height: 0 }} />
+        entry.data.node && shown.has(entry.data.node.nodeType) ? <ChatMassageItem entry={entry} chatBloc={bloc} /> : <div style={{ height: 1 }} />
       }
     />
   );
@@ -182,15 +182,8 @@ export function ChatPage({ id, cart, shopId, backType = ChatBackType.Default, ch
   const state = useQoBaseState(
     'ChatPage',
     (page) => [
-      pageBloc(new ChatBloc(page), {
-        init: (b) => {
-          b.setId(id);
-          b.setShopId(shopId);
-          b.setCartEntity(cart);
-          b.setRouterHash(route?.hash);
-          b.init();
-        },
-      }),
+      // Started once the page is on screen: a render that is thrown away must leave no listening bloc behind.
+      pageBloc(new ChatBloc(page), { init: () => undefined }),
     ],
     {
       onViewEvent: (event) => {
@@ -210,6 +203,14 @@ export function ChatPage({ id, cart, shopId, backType = ChatBackType.Default, ch
     },
   );
   const bloc = state.getBc(ChatBloc);
+  useLayoutEffect(() => {
+    if (bloc.isStarted || bloc.isClosed) return;
+    bloc.setId(id);
+    bloc.setShopId(shopId);
+    bloc.setCartEntity(cart);
+    bloc.setRouterHash(route?.hash);
+    bloc.init();
+  }, [bloc, id, shopId, cart, route]);
   return (
     <IonPage data-testid="page-ChatPage" style={{ display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       <ChatTitleBar bloc={bloc} chatTitle={chatTitle} />
