@@ -47,6 +47,16 @@ const drawnAssets: ReadonlySet<string> = new Set([
   'packages/qo_user_module/assets/images/notification_del.png',
   'packages/qo_user_module/assets/images/chat_list_rahmen_package_icon.png',
   'packages/qo_user_module/assets/images/down_arrow.png',
+  'packages/qo_user_module/assets/images/chat_fast_reply.png',
+  'packages/qo_user_module/assets/images/chat_fast_reply_n.png',
+  'packages/qo_user_module/assets/images/ChatSelectEmoji_e.png',
+  'packages/qo_user_module/assets/images/ChatSelectKey_n.png',
+  'packages/qo_user_module/assets/images/ChatSelectImage_e.png',
+  'packages/qo_user_module/assets/images/ChatSelectImage_n.png',
+  'packages/qo_user_module/assets/images/ChatRoomAppBarIcon.png',
+  'packages/qo_user_module/assets/images/chat_room_function_setgoods.png',
+  'packages/qo_user_module/assets/images/chat_room_funtion_wedding.png',
+  'packages/qo_user_module/assets/images/chat_room_function_userdetails.png',
 ]);
 
 /** The URL under which an asset path is served. */

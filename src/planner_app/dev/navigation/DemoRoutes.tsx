@@ -7,6 +7,9 @@ import { Env } from 'k_framework/config/Env';
 import { BaseModule } from 'qo_common_lib/module/BaseModule';
 import { CommonPluginWeb } from 'kw_third_party_plugin/web';
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
+import { ModuleManager } from 'qo_common_lib/module/ModuleManager';
+import { GoodsModule } from 'qo_goods_module/module/GoodsModule';
+import { ChatPageShopInfoModuleEvent, GoodsInfoModuleEvent } from 'qo_goods_module/module/GoodsModuleEvents';
 import { DEMO_A, DEMO_B, DemoAPage } from './DemoAPage';
 import { DemoBPage } from './DemoBPage';
 import { DEMO_LIST, DemoListPage } from './DemoListPage';
@@ -33,6 +36,11 @@ export interface DevNavigationHook {
   setInstalledSchemes(schemes: string[]): void;
   /** The addresses the URL launcher opened, oldest first. */
   launched(): string[];
+  /**
+   * Stands in for the goods pages: sends a goods or shop choice with `data` through the goods
+   * module, addressed to the newest live chat page as those pages address it.
+   */
+  invokeGoodsEvent(kind: 'GoodsInfoModuleEvent' | 'ChatPageShopInfoModuleEvent', data: Record<string, unknown>): Promise<unknown>;
 }
 
 declare global {
@@ -70,5 +78,11 @@ export function initDemoRoutes(): void {
       for (const scheme of schemes) launcher?.installedSchemes.add(scheme);
     },
     launched: () => [...(launcher?.launched ?? [])],
+    invokeGoodsEvent: (kind, data) => {
+      const target = RunTimeRouterService.instance.getHistoryByRoute('/user/ChatPage')?.routerHash;
+      const map = data as ConstructorParameters<typeof GoodsInfoModuleEvent>[0];
+      const event = kind === 'GoodsInfoModuleEvent' ? new GoodsInfoModuleEvent(map, target) : new ChatPageShopInfoModuleEvent(map, target);
+      return ModuleManager.getM(GoodsModule).invoke(event);
+    },
   };
 }

@@ -1,5 +1,497 @@
-/** The bloc of an open chat page; the history and report pages take it as their route argument. */
-export class ChatBloc {
-  static readonly typeName: string = 'ChatBloc';
-  constructor(readonly groupId: string) {}
+import type { PluginListenerHandle } from '@capacitor/core';
+import { BaseLoadBloc } from 'k_framework/base/BaseLoadBloc';
+import type { ViewToBloc } from 'k_framework/base/ViewToBloc';
+import type { JsonInt, PlainJson } from 'k_framework/json/JsonValue';
+import { Log } from 'k_framework/log/Log';
+import { typeNameOf } from 'k_framework/runtime/typeName';
+import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
+import type { ModuleEvent } from 'qo_common_lib/module/ModuleEvent';
+import { addModuleEventListener, removeModuleEventListener } from 'qo_common_lib/module/ModuleEventObserver';
+import { QoRouter } from 'qo_common_lib/router/QoRouter';
+import { RouteParams } from 'qo_common_lib/router/RouteParams';
+import { QoFocusNode, QoTextController } from 'qo_common_lib/service/input/util/QoTextController';
+import { UserBloc } from '../../bloc/UserBloc';
+import { ChatPageCardEntity, chatPageCardEntityToJson } from '../../domain/model/chat/ChatPageCardEntity';
+import type { ChatPhraseEntity } from '../../domain/model/chat/ChatPhraseEntity';
+import type { ChatRoomLabelEntity } from '../../domain/model/chat/ChatRoomLabelEntity';
+import type { ChatServerRecordEntity } from '../../domain/model/chat/ChatServerRecordEntity';
+import type { ChatUserPackageInfoEntity } from '../../domain/model/chat/ChatUserPackageInfoEntity';
+import {
+  IM_NOTIFICATION_EVENT,
+  ImElemType,
+  ImNotificationKind,
+  type ImGroupInfo,
+  type ImGroupMember,
+  type ImMessage,
+  type ImMessageNode,
+  type ImNotification,
+  type ImUserProfile,
+} from '../../im/ImClient';
+import { ImSdk } from '../../im/ImSdk';
+import { userImagePath } from '../../utils/userImagePath';
+import { KeyboardVisibility } from '../keyboard/KeyboardVisibility';
+import { ChatDataEntity } from './ChatDataEntity';
+import {
+  AddNewMeassageEvent,
+  ChatFindGroupOwnerEvent,
+  CheckSelfInGroupEvent,
+  FindGroupInfoEvent,
+  GetChatPackageInfoEvent,
+  GetImMeassgeListEvent,
+  GetImUserEvent,
+  GetPlannerPhraseEvent,
+  GetWeddingScheduleFlowIdEvent,
+  SendMessageEvent,
+  SetImUserInfoEvent,
+  type ChatEvent,
+} from './ChatEvent';
+import { ChatFunctionType } from './ChatFunctionType';
+import { ChatShowEntity } from './ChatShowEntity';
+import { ChatInitial, type ChatState } from './ChatState';
+import {
+  ChatPopMannerViewEvent,
+  ChatScrollToBottomEvent,
+  FocusScopeNodeViewEvent,
+  KeyboardFocusNodeViewEvent,
+} from './ChatViewEvents';
+import { FunctionViewEntity } from './FunctionViewEntity';
+import { lastIdPart } from './PlannerChatListItemEntity';
+
+/** What the page's message list reports of its scrolling. */
+export type ChatScrollNotification =
+  | { readonly type: 'update'; /** The list shows its oldest end. */ readonly atOldestEnd: boolean }
+  | { readonly type: 'end' }
+  | { readonly type: 'userDirection' };
+
+/** What a send does besides the list: a toast on success, the typed text back on failure. */
+export interface SendOutcome {
+  sentToast?: string;
+  /** Put back into the field after a failure, when the field is still empty. */
+  restoreText?: string;
+}
+
+export const SEND_FAILED_TEXT = '消息发送失败:';
+
+/** The shown element kinds. */
+const SHOW_ITEM_TYPE: readonly ImElemType[] = [ImElemType.Text, ImElemType.Image, ImElemType.Custom, ImElemType.GroupTips];
+
+const GOODS_CARD = 1;
+const SHOP_CARD = 4;
+
+/** A card field from an event's map: texts as they are, numbers as their text, nothing stays unset. */
+function textOf(value: PlainJson | undefined): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+function stringOf(value: PlainJson | undefined): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The card a goods or shop choice makes; other events make none. */
+export function cardOfModuleEvent(event: ModuleEvent): ChatPageCardEntity | undefined {
+  const name = typeNameOf(event);
+  if (name !== 'ChatPageShopInfoModuleEvent' && name !== 'GoodsInfoModuleEvent') return undefined;
+  const data = (event.data ?? {}) as { [key: string]: PlainJson };
+  const card = new ChatPageCardEntity();
+  if (name === 'ChatPageShopInfoModuleEvent') {
+    card.cartType = SHOP_CARD;
+    card.cartTitle = stringOf(data.shopName);
+    card.cartImgUrl = stringOf(data.shopLog);
+    card.id = textOf(data.shopId);
+  } else {
+    card.cartType = GOODS_CARD;
+    const spuName = stringOf(data.spuName);
+    card.cartTitle = spuName !== undefined && spuName !== '' ? spuName : stringOf(data.name);
+    card.cartImgUrl = stringOf(data.icon);
+    card.id = textOf(data.spuId);
+    card.cartAmount = textOf(data.sellingPrice);
+  }
+  return card;
+}
+
+/** Offline-push description of a node. */
+export function pushDescOf(node: ImMessageNode): string {
+  switch (node.nodeType) {
+    case ImElemType.Text:
+      return node.content ?? '';
+    case ImElemType.Image:
+      return '【图片】';
+    case ImElemType.Custom:
+      return '【套餐信息】';
+    default:
+      return '【消息提示】';
+  }
+}
+
+/** The bloc of one open chat room. */
+export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
+  static override readonly typeName: string = 'ChatBloc';
+
+  id = '';
+  shopId?: JsonInt;
+  cartEntity?: ChatPageCardEntity;
+  /** The live route of the chat page: goods and shop choices addressed to it are this chat's. */
+  routerHash?: string;
+
+  readonly imUserBloc = new DataChangeBloc<ImUserProfile>({ data: { userID: '' } });
+  readonly messageListBloc = new DataChangeBloc<ChatDataEntity[]>({ data: [] });
+  readonly groupInfoDataChange = new DataChangeBloc<ImGroupInfo>({ data: { groupID: '' } });
+  readonly showEntityBloc = new DataChangeBloc<ChatShowEntity>({ data: new ChatShowEntity() });
+  readonly reasonTextDataChange = new DataChangeBloc<string>({ data: '' });
+  readonly reasonListDataChange = new DataChangeBloc<string[]>({ data: [] });
+  readonly roomLabelBloc = new DataChangeBloc<ChatRoomLabelEntity>();
+  readonly selfInGroupDataChange = new DataChangeBloc<boolean>({ data: false });
+  readonly isShowLoadMoreLoading = new DataChangeBloc<number>({ data: 1 });
+  readonly phraseBloc = new DataChangeBloc<ChatPhraseEntity>();
+  readonly allRecordsListRefreshBloc = new DataChangeBloc<ChatServerRecordEntity[]>({ data: [] });
+  readonly allImSdkRecordsListBloc = new DataChangeBloc<ChatDataEntity[]>();
+  readonly groupOwnerEntityBloc = new DataChangeBloc<ImGroupMember>();
+  readonly packageInfoBloc = new DataChangeBloc<ChatUserPackageInfoEntity>();
+  readonly allMsgIsShowLoadMoreLoading = new DataChangeBloc<number>({ data: 1 });
+  isAllMsgRefreshing = false;
+
+  readonly textController = new QoTextController();
+  readonly focusNode = new QoFocusNode();
+  isRefreshing = false;
+  lastTimeEntity?: ChatDataEntity;
+
+  private readonly list: ChatDataEntity[] = [];
+  private listenerHandle?: Promise<PluginListenerHandle>;
+  private keyboardSubscription?: () => void;
+  private lastPhraseTap = Number.NEGATIVE_INFINITY;
+  private started = false;
+
+  constructor(view: ViewToBloc) {
+    super(view, new ChatInitial());
+  }
+
+  override get asksForView(): boolean {
+    return true;
+  }
+
+  setId(id: string): void {
+    this.id = id;
+  }
+
+  setShopId(shopId: JsonInt | undefined): void {
+    this.shopId = shopId;
+  }
+
+  setCartEntity(card: ChatPageCardEntity | undefined): void {
+    this.cartEntity = card;
+  }
+
+  setRouterHash(hash: string | undefined): void {
+    this.routerHash = hash;
+  }
+
+  /** Whether `init` has run. */
+  get isStarted(): boolean {
+    return this.started;
+  }
+
+  init(): void {
+    if (this.started) return;
+    this.started = true;
+    this.initChatinfo();
+    this.listenerHandle = ImSdk.client.addListener(IM_NOTIFICATION_EVENT, this._listener);
+    this.listenerHandle.catch((e: unknown) => Log.e(`ChatBloc：listen ${String(e)}`));
+    this.keyboardSubscription = KeyboardVisibility.instance.subscribe(this.onKeyboard);
+    this._allRead();
+    addModuleEventListener(this._moduleEventListener);
+  }
+
+  initChatinfo(): void {
+    this.add(new GetImMeassgeListEvent());
+    this.add(new FindGroupInfoEvent());
+    this.add(new CheckSelfInGroupEvent());
+    this.add(new SetImUserInfoEvent());
+    this.add(new GetImUserEvent());
+    this.add(new GetPlannerPhraseEvent());
+    this.add(new GetChatPackageInfoEvent());
+  }
+
+  /** The held messages, newest first. */
+  get chatDataList(): ChatDataEntity[] {
+    return this.list;
+  }
+
+  get showItemType(): readonly ImElemType[] {
+    return SHOW_ITEM_TYPE;
+  }
+
+  /** The customer's user id: the group id's last part. */
+  get plannerGetClientUserId(): string {
+    return lastIdPart(this.id);
+  }
+
+  get isSelfNotInGroup(): boolean {
+    return !this.selfInGroupDataChange.state.data;
+  }
+
+  get isPlanner(): boolean {
+    const groupId = this.roomLabelBloc.state.data?.groupId;
+    return groupId !== undefined && groupId !== null;
+  }
+
+  get isBanSpeak(): boolean {
+    return this.isPlanner && this.roomLabelBloc.state.data?.plannerSelected !== true;
+  }
+
+  get isNavShowGoShop(): boolean {
+    const intro = this.groupInfoDataChange.state.data?.introduction;
+    return this.shopId !== undefined && Number(this.shopId) !== 0 && intro !== undefined && intro !== '' && intro !== '0';
+  }
+
+  get showEntity(): ChatShowEntity {
+    return this.showEntityBloc.state.data ?? new ChatShowEntity();
+  }
+
+  // History.
+
+  getMessageListSucceed(messages: ImMessage[]): void {
+    for (const message of messages) this.list.push(new ChatDataEntity(message, { isPlannerApp: true }));
+  }
+
+  /** Time labels: a message shows one when the next older is 5 whole minutes away or more; the oldest always. */
+  updateDataEvent(): void {
+    const list = this.list;
+    this.lastTimeEntity = undefined;
+    list.forEach((entry, index) => {
+      if (index === 0) {
+        entry.showTime = false;
+        this.lastTimeEntity = entry;
+      }
+      const last = this.lastTimeEntity!;
+      const minutes = Math.abs(Math.trunc(((entry.data.timestamp ?? 0) - (last.data.timestamp ?? 0)) / 60));
+      last.showTime = minutes >= 5;
+      this.lastTimeEntity = entry;
+      if (index === list.length - 1) entry.showTime = true;
+    });
+    this.messageListBloc.changeData(list);
+    this.isRefreshing = false;
+  }
+
+  handleScrollNotification(notification: ChatScrollNotification): void {
+    if (notification.type === 'update') {
+      this.isShowLoadMoreLoading.changeData(notification.atOldestEnd ? 2 : 1);
+    } else if (notification.type === 'end') {
+      if (!this.isRefreshing && this.list.length > 0) {
+        this.isRefreshing = true;
+        this.onRefresh();
+      }
+    }
+  }
+
+  onRefresh(): void {
+    this.add(new GetImMeassgeListEvent(this.list.at(-1)?.data.msgID));
+  }
+
+  loadImSdkAllRecordsList(): void {
+    if (!this.groupOwnerEntityBloc.state.data) this.add(new ChatFindGroupOwnerEvent(this.id));
+  }
+
+  // IM notifications and the keyboard.
+
+  private _allRead(): void {
+    ImSdk.client.markGroupMessageAsRead({ groupID: this.id }).catch(() => undefined);
+  }
+
+  readonly _listener = (notification: ImNotification): void => {
+    switch (notification.kind) {
+      case ImNotificationKind.NewMessage:
+        this.add(new AddNewMeassageEvent(notification.data as ImMessage));
+        this._allRead();
+        break;
+      case ImNotificationKind.SendProgress:
+        try {
+          if (typeof notification.data === 'string') JSON.parse(notification.data);
+        } catch {
+          // Its values are not used.
+        }
+        this.updateDataEvent();
+        break;
+      case ImNotificationKind.RestCustomData: {
+        const customData = (notification.data as { customData?: string } | undefined)?.customData;
+        if (customData !== undefined && customData !== null && customData !== '') this.view?.toast(customData);
+        this.scrollToBottom();
+        break;
+      }
+      default:
+        break;
+    }
+  };
+
+  private readonly onKeyboard = (visible: boolean): void => {
+    const show = this.showEntity;
+    if (visible) {
+      show.isShowEmojiWidget = false;
+      show.isShowMoreWidget = false;
+      show.isShowPhraseWidget = false;
+      this.scrollToBottom();
+    }
+    show.isKeyboardShow = visible;
+    this.republishPanels();
+  };
+
+  private republishPanels(): void {
+    this.showEntityBloc.changeData(this.showEntityBloc.state.data);
+    this.selfInGroupDataChange.changeData(this.selfInGroupDataChange.state.data);
+  }
+
+  private scrollToBottom(): void {
+    this.view?.sendEventToView(new ChatScrollToBottomEvent());
+  }
+
+  // Panels.
+
+  onSelectEmoji(): void {
+    if (this.isBanSpeak || this.isSelfNotInGroup) return;
+    const show = this.showEntity;
+    const wasShown = show.isShowEmojiWidget;
+    show.isShowEmojiWidget = !wasShown;
+    show.isShowMoreWidget = false;
+    show.isShowPhraseWidget = false;
+    // The flags first: the keyboard coming up closes the panels as it reports itself.
+    this.view?.sendEventToView(wasShown ? new KeyboardFocusNodeViewEvent() : new FocusScopeNodeViewEvent());
+    this.republishPanels();
+  }
+
+  onSelectMore(): void {
+    if (this.isSelfNotInGroup) return;
+    const show = this.showEntity;
+    this.view?.sendEventToView(new FocusScopeNodeViewEvent());
+    show.isShowMoreWidget = !show.isShowMoreWidget;
+    show.isShowPhraseWidget = false;
+    show.isShowEmojiWidget = false;
+    this.republishPanels();
+  }
+
+  onSelectPhrase(): void {
+    if (this.isBanSpeak || this.isSelfNotInGroup) return;
+    const show = this.showEntity;
+    this.view?.sendEventToView(new FocusScopeNodeViewEvent());
+    show.isShowPhraseWidget = !show.isShowPhraseWidget;
+    show.isShowEmojiWidget = false;
+    show.isShowMoreWidget = false;
+    this.republishPanels();
+  }
+
+  listViewOnTap(): void {
+    const show = this.showEntity;
+    this.view?.sendEventToView(new FocusScopeNodeViewEvent());
+    show.isShowEmojiWidget = false;
+    show.isShowMoreWidget = false;
+    show.isShowPhraseWidget = false;
+    this.republishPanels();
+  }
+
+  // Sending.
+
+  onSend(): void {
+    const text = this.textController.text;
+    if (text.trim() === '') {
+      this.view?.toast('请输入消息内容!');
+      return;
+    }
+    this.add(new SendMessageEvent({ nodeType: ImElemType.Text, content: text, atAll: false }, this.id, { restoreText: text }));
+    this.textController.text = '';
+    this.scrollToBottom();
+  }
+
+  /** A quick reply: one tap a second is taken. */
+  commonOnSend(text: string): void {
+    const now = Date.now();
+    if (now - this.lastPhraseTap < 1000) return;
+    this.lastPhraseTap = now;
+    this.add(new SendMessageEvent({ nodeType: ImElemType.Text, content: text, atAll: false }, this.id, { sentToast: '已发送' }));
+    this.scrollToBottom();
+  }
+
+  onEmojiPickItem(expression: { name: string }): void {
+    this.textController.text = `${this.textController.text}[${expression.name}]`;
+    this.showEntityBloc.changeData(this.showEntityBloc.state.data);
+  }
+
+  sendCard(entity?: ChatPageCardEntity): void {
+    const card = entity ?? this.cartEntity;
+    if (!card) return;
+    this.add(new SendMessageEvent({ nodeType: ImElemType.Custom, data: JSON.stringify(chatPageCardEntityToJson(card)), desc: '', ext: '' }, this.id));
+    this.scrollToBottom();
+  }
+
+  /** Goods and shop choices addressed to this chat's page become cards. */
+  readonly _moduleEventListener = (event: ModuleEvent): void => {
+    const card = cardOfModuleEvent(event);
+    if (!card) return;
+    // Only the chat whose room opened the goods or shop page takes the choice.
+    const target = (event as { targetRouteHash?: string }).targetRouteHash;
+    if (target === undefined || target !== this.routerHash) return;
+    Log.d(`${typeNameOf(event)}--${JSON.stringify(event.data ?? null, (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v))}`);
+    this.sendCard(card);
+  };
+
+  /** Started by `SendMessageEvent`: the IM call runs on while the bloc handles its next events. */
+  startSending(node: ImMessageNode, groupId: string, outcome: SendOutcome): void {
+    const offlinePushInfo = { title: `规划师-${UserBloc.instance.getNickName()}`, desc: pushDescOf(node) };
+    void ImSdk.client
+      .sendMessage({ groupID: groupId, node, onlineUserOnly: false, priority: 0, offlinePushInfo })
+      .then(({ msgID }) => ImSdk.client.findMessages({ msgIDs: [msgID] }))
+      .then(({ messages }) => {
+        const sent = messages[0];
+        if (!sent) throw new Error('message not found');
+        this.list.unshift(new ChatDataEntity(sent, { isPlannerApp: true }));
+        this.updateDataEvent();
+        if (outcome.sentToast) this.view?.toast(outcome.sentToast);
+      })
+      .catch((error: unknown) => {
+        this.view?.toast(`${SEND_FAILED_TEXT}${errorText(error)}`);
+        if (outcome.restoreText !== undefined && this.textController.text === '') this.textController.text = outcome.restoreText;
+      });
+  }
+
+  // Function panel and leaving.
+
+  get functions(): FunctionViewEntity[] {
+    return [
+      new FunctionViewEntity(userImagePath('chat_room_function_setgoods.png'), '套餐推荐', ChatFunctionType.SetGoods),
+      new FunctionViewEntity(userImagePath('chat_room_funtion_wedding.png'), '备婚旅途', ChatFunctionType.WeddingProcess),
+      new FunctionViewEntity(userImagePath('chat_room_function_userdetails.png'), '用户详情', ChatFunctionType.UserDetails),
+    ];
+  }
+
+  onSelectFunctionItem(item: FunctionViewEntity): void {
+    switch (item.type) {
+      case ChatFunctionType.SetGoods:
+        void QoRouter.instance.navigate('/goods/SearchMallPage', new RouteParams({ params: { fromType: 'chatPage' } }));
+        break;
+      case ChatFunctionType.WeddingProcess:
+      case ChatFunctionType.UserDetails:
+        this.add(new GetWeddingScheduleFlowIdEvent(item.type, this.plannerGetClientUserId));
+        break;
+      default:
+        break;
+    }
+  }
+
+  chatPopManner(): void {
+    this.view?.sendEventToView(new ChatPopMannerViewEvent());
+  }
+
+  override close(): Promise<void> {
+    if (!this.isClosed) {
+      removeModuleEventListener(this._moduleEventListener);
+      void this.listenerHandle?.then((h) => h.remove()).catch(() => undefined);
+      this.keyboardSubscription?.();
+      this.keyboardSubscription = undefined;
+    }
+    return super.close();
+  }
 }

@@ -1,0 +1,164 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { appOn, HOME_PAGE as HOME, openApp, signInThroughPage, type AppDriver } from './support/app';
+import { phonePerTest } from './support/browser';
+
+const phone = phonePerTest();
+let page: Page;
+let app: AppDriver;
+beforeEach(() => {
+  page = phone.page;
+  app = appOn(page);
+});
+
+const api = () => `http://${inject('standinHosts').api}/api`;
+const imTest = async <T>(path: string, body?: object): Promise<T> => {
+  const reply = await fetch(`${api()}/__test/im/${path}`, body ? { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) } : {});
+  return ((await reply.json()) as { data: T }).data;
+};
+interface Sent {
+  msgID: string;
+  groupID: string;
+  node: Record<string, unknown>;
+  onlineUserOnly: boolean;
+  priority: number;
+  offlinePushInfo: { title: string; desc: string };
+}
+const sent = () => imTest<Sent[]>('sent');
+const toasts = () => page.getByRole('status').allTextContents();
+const CHAT = '/user/ChatPage';
+
+/** Signs in and taps the customer's conversation in the "消息" tab. */
+async function openChatOf(name: string): Promise<Locator> {
+  await openApp(page);
+  await signInThroughPage(page);
+  await page.getByRole('tab', { name: /^消息,/ }).click();
+  await page.getByTestId('conversation').filter({ hasText: name }).click();
+  const chat = await app.settled([HOME, CHAT]);
+  await chat.getByTestId('message-row').first().waitFor();
+  return chat;
+}
+
+const rowIds = (chat: Locator) => chat.getByTestId('message-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-msg-id')));
+const labelled = (chat: Locator) =>
+  chat.getByTestId('message-row').evaluateAll((rows) => rows.filter((r) => r.querySelector('[data-testid="message-time"]')).map((r) => r.getAttribute('data-msg-id')));
+const field = (chat: Locator) => chat.getByLabel('输入你想发送的消息');
+
+describe('the chat room', () => {
+  it('shows its title and the newest ten messages; scrolling to the top asks the ten older than the oldest held', async () => {
+    // Fifteen texts after the fixture's history, so that the first page fills the screen.
+    for (let i = 1; i <= 15; i++) await imTest('inject', { groupID: 'group_1001_2001', text: `第${i}句` });
+    const chat = await openChatOf('张三');
+    expect(await chat.locator('header').textContent()).toContain('张三');
+    const list = chat.getByTestId('chat-messages');
+    await expect.poll(() => list.getAttribute('data-count')).toBe('10');
+    // The newest end is shown.
+    await expect.poll(() => rowIds(chat).then((ids) => ids.at(-1))).toBe('msg_15');
+    expect(await chat.getByTestId('message-row').last().textContent()).toContain('第15句');
+    await list.hover();
+    await page.mouse.wheel(0, -3000);
+    // The next page: msg_1 … msg_5 and the fixture's newest five.
+    await expect.poll(() => list.getAttribute('data-count'), { timeout: 5000 }).toBe('20');
+    await page.waitForTimeout(300);
+    await page.mouse.wheel(0, -3000);
+    await expect.poll(() => rowIds(chat), { timeout: 5000 }).toContain('fx_2001_21');
+    expect(await rowIds(chat)).toContain('msg_1');
+  });
+
+  it('labels a message that is 5 minutes from the next older one, and the oldest', async () => {
+    const chat = await openChatOf('王五');
+    await expect.poll(() => rowIds(chat)).toEqual(['fx_2002_a', 'fx_2002_b', 'fx_2002_1']);
+    expect(await labelled(chat)).toEqual(['fx_2002_a', 'fx_2002_1']);
+  });
+
+  it("a customer's new message appears at the bottom", async () => {
+    const chat = await openChatOf('张三');
+    await page.waitForTimeout(300);
+    await imTest('inject', { groupID: 'group_1001_2001', text: '请问明天有空吗' });
+    await expect.poll(() => rowIds(chat).then((ids) => ids.at(-1))).toMatch(/^msg_/);
+    await expect.poll(() => chat.getByTestId('message-row').last().textContent()).toContain('请问明天有空吗');
+  });
+
+  it('typed text with an emoji goes out on Enter and shows the emoji picture', async () => {
+    const chat = await openChatOf('张三');
+    await field(chat).click();
+    await page.keyboard.type('你好[微笑]');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => sent().then((s) => s.map((m) => m.node))).toEqual([{ nodeType: 1, content: '你好[微笑]', atAll: false }]);
+    const [message] = await sent();
+    expect([message!.onlineUserOnly, message!.priority, message!.offlinePushInfo.desc]).toEqual([false, 0, '你好[微笑]']);
+    expect(message!.offlinePushInfo.title).toMatch(/^规划师-/);
+    expect(await field(chat).inputValue()).toBe('');
+    const own = chat.locator(`[data-msg-id="${message!.msgID}"]`);
+    await own.waitFor();
+    expect(await own.locator('[data-emoji="微笑"]').count()).toBe(1);
+  });
+
+  it('a quick reply shows "已发送"; a refused one only "消息发送失败:"', async () => {
+    const chat = await openChatOf('张三');
+    await chat.getByRole('button', { name: '快捷回复' }).click();
+    const phrases = chat.getByTestId('chat-phrase');
+    // The empty reply takes no row.
+    await expect.poll(() => phrases.allTextContents()).toEqual(['您好，我是您的专属婚礼策划师[微笑]', '请问您的婚期定在什么时候？', '稍后我把方案发给您', '好的，收到']);
+    await phrases.filter({ hasText: '好的，收到' }).click();
+    await expect.poll(toasts).toContain('已发送');
+    await expect.poll(() => sent().then((s) => s.length)).toBe(1);
+    await page.waitForTimeout(2500);
+    await imTest('failNext', { op: 'sendMessage', code: 10007, message: 'refused by the service' });
+    await phrases.filter({ hasText: '稍后我把方案发给您' }).click();
+    await expect.poll(toasts).toContain('消息发送失败:refused by the service');
+    expect(await toasts()).not.toContain('已发送');
+    expect((await sent()).length).toBe(1);
+  });
+
+  it('a goods choice becomes a card in the chat that opened the mall, its data with the six keys in order', async () => {
+    const chat = await openChatOf('张三');
+    await page.evaluate(() =>
+      window.__qoNav!.invokeGoodsEvent('GoodsInfoModuleEvent', { spuName: '', name: '海岛婚礼', icon: 'http://127.0.0.1/x.png', spuId: 5001, sellingPrice: 19999 }),
+    );
+    await expect.poll(() => sent().then((s) => s.length)).toBe(1);
+    const [card] = await sent();
+    expect(card!.node).toEqual({
+      nodeType: 2,
+      data: '{"cartImgUrl":"http://127.0.0.1/x.png","cartTitle":"海岛婚礼","cartSubTitle":null,"cartAmount":"19999","cartType":1,"id":"5001"}',
+      desc: '',
+      ext: '',
+    });
+    expect(card!.offlinePushInfo.desc).toBe('【套餐信息】');
+    await chat.locator(`[data-msg-id="${card!.msgID}"]`).getByText('海岛婚礼').waitFor();
+  });
+
+  it('"备婚旅途" opens the first wedding\'s check list with its whole id', async () => {
+    const chat = await openChatOf('王五');
+    await chat.getByRole('button', { name: '更多' }).click();
+    await chat.getByRole('button', { name: '备婚旅途' }).click();
+    await expect.poll(app.runtime).toEqual([HOME, CHAT, '/planner-work/CheckListPage']);
+  });
+
+  it('outside the group: "无法发送消息", greyed icons, no menu, toggles do nothing', async () => {
+    const chat = await openChatOf('孙七');
+    await chat.getByText('无法发送消息').waitFor();
+    expect(await chat.getByLabel('输入你想发送的消息').count()).toBe(0);
+    expect(await chat.getByRole('button', { name: '快捷回复' }).getAttribute('data-icon')).toBe('chat_fast_reply_n.png');
+    expect(await chat.getByRole('button', { name: '更多' }).getAttribute('data-icon')).toBe('ChatSelectImage_n.png');
+    expect(await chat.getByTestId('chat-menu').count()).toBe(0);
+    await chat.getByRole('button', { name: '更多' }).click();
+    await page.waitForTimeout(300);
+    expect(await chat.getByTestId('chat-more-panel').count()).toBe(0);
+  });
+
+  it('"查看聊天记录" takes the menu\'s place; back returns to the chat, which still sends', async () => {
+    const chat = await openChatOf('张三');
+    await chat.getByTestId('chat-menu').click();
+    await page.getByRole('menuitem', { name: '查看聊天记录' }).click();
+    const records = await app.settled([HOME, CHAT, '/user/ChatAllRecordsPage']);
+    expect(await page.getByRole('menu').count()).toBe(0);
+    await records.getByRole('button', { name: 'back' }).click();
+    const back = await app.settled([HOME, CHAT]);
+    await field(back).click();
+    await page.keyboard.type('回来了');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => sent().then((s) => s.map((m) => m.node.content))).toEqual(['回来了']);
+    await expect.poll(() => back.getByTestId('message-row').last().textContent()).toContain('回来了');
+  });
+});

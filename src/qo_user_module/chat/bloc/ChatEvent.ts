@@ -1,0 +1,199 @@
+import { KBaseEvent } from 'k_framework/base/KBaseEvent';
+import { QoRouter } from 'qo_common_lib/router/QoRouter';
+import { RouteParams } from 'qo_common_lib/router/RouteParams';
+import { UserBloc } from '../../bloc/UserBloc';
+import { ImElemType, ImGroupMemberFilter, type ImMessage, type ImMessageNode } from '../../im/ImClient';
+import { ImSdk } from '../../im/ImSdk';
+import { ChatGetPlannerPhraseProvider } from '../../persistence/ChatGetPlannerPhraseProvider';
+import { GetCrmTicketProvider } from '../../persistence/GetCrmTicketProvider';
+import { GetWeddingScheduleFlowProvider } from '../../persistence/GetWeddingScheduleFlowProvider';
+import { PostMerchantPlannerUserStatusProvider } from '../../persistence/PostMerchantPlannerUserStatusProvider';
+import type { ChatBloc, SendOutcome } from './ChatBloc';
+import { ChatDataEntity } from './ChatDataEntity';
+import { ChatFunctionType } from './ChatFunctionType';
+import type { ChatState } from './ChatState';
+import { ChatScrollToBottomEvent } from './ChatViewEvents';
+
+export abstract class ChatEvent extends KBaseEvent<ChatBloc, ChatState> {
+  static override readonly typeName: string = 'ChatEvent';
+}
+
+/** Messages of this many are asked for at a time. */
+export const HISTORY_PAGE_SIZE = 10;
+
+/** Load-more state after a history page, from the answer's size and the number held before it. */
+export function loadMoreStateAfter(answered: number, heldBefore: number): number {
+  if (answered > 9) return 1;
+  return heldBefore < 11 ? 1 : 3;
+}
+
+/** One page of the group's history: the newest, or older than the cursor. */
+export class GetImMeassgeListEvent extends ChatEvent {
+  static override readonly typeName: string = 'GetImMeassgeListEvent';
+  constructor(readonly cursor?: string) {
+    super();
+  }
+  async *applyAsync(bloc: ChatBloc): AsyncGenerator<ChatState> {
+    let messages: ImMessage[];
+    try {
+      ({ messages } = await ImSdk.client.getHistoryMessageList({
+        groupID: bloc.id,
+        count: HISTORY_PAGE_SIZE,
+        ...(this.cursor !== undefined ? { lastMsgID: this.cursor } : {}),
+      }));
+    } catch (error) {
+      // The next scroll end may ask again.
+      bloc.isRefreshing = false;
+      throw error;
+    }
+    const next = loadMoreStateAfter(messages.length, bloc.chatDataList.length);
+    if (next !== bloc.isShowLoadMoreLoading.state.data) bloc.isShowLoadMoreLoading.changeData(next);
+    bloc.getMessageListSucceed(messages.filter((m) => m.node?.nodeType !== ImElemType.GroupTips));
+    bloc.updateDataEvent();
+  }
+}
+
+/** The group's name: the owner's nickname. */
+export class FindGroupInfoEvent extends ChatEvent {
+  static override readonly typeName: string = 'FindGroupInfoEvent';
+  async *applyAsync(bloc: ChatBloc): AsyncGenerator<ChatState> {
+    const { memberInfoList } = await ImSdk.client.getGroupMemberList({ groupID: bloc.id, filter: ImGroupMemberFilter.Owner, nextSeq: 0 });
+    const first = memberInfoList[0];
+    if (first) bloc.groupInfoDataChange.changeData({ groupID: bloc.id, groupName: first.nickName });
+  }
+}
+
+/** The group's owner, for the records pages. */
+export class ChatFindGroupOwnerEvent extends ChatEvent {
+  static override readonly typeName: string = 'ChatFindGroupOwnerEvent';
+  constructor(readonly groupId: string) {
+    super();
+  }
+  async *applyAsync(bloc: ChatBloc): AsyncGenerator<ChatState> {
+    const { memberInfoList } = await ImSdk.client.getGroupMemberList({ groupID: this.groupId, filter: ImGroupMemberFilter.Owner, nextSeq: 0 });
+    const first = memberInfoList[0];
+    if (!first) return;
+    bloc.groupOwnerEntityBloc.changeData(first);
+    bloc.allImSdkRecordsListBloc.changeData(bloc.allImSdkRecordsListBloc.state.data);
+  }
+}
+
+/** Whether the planner may write in this customer's group. */
+export class CheckSelfInGroupEvent extends ChatEvent {
+  static override readonly typeName: string = 'CheckSelfInGroupEvent';
+  async *applyAsync(bloc: ChatBloc): AsyncGenerator<ChatState> {
+    const provider = new GetCrmTicketProvider();
+    provider.userId = bloc.plannerGetClientUserId;
+    const reply = await provider.load();
+    if (reply.code !== 200) this.handlerException(reply);
+    bloc.selfInGroupDataChange.changeData(reply.data === undefined || reply.data === null ? false : reply.data);
+    bloc.groupInfoDataChange.changeData(bloc.groupInfoDataChange.state.data);
+  }
+}
+
+/** The planner's nickname and avatar at the IM service; not waited for. */
+export class SetImUserInfoEvent extends ChatEvent {
+  static override readonly typeName: string = 'SetImUserInfoEvent';
+  async *applyAsync(): AsyncGenerator<ChatState> {
+    const user = UserBloc.instance;
+    ImSdk.client.setSelfInfo({ nickName: user.getNickName(), faceUrl: user.getUserIcon() }).catch(() => undefined);
+  }
+}
+
+/** The planner's own IM profile. */
+export class GetImUserEvent extends ChatEvent {
+  static override readonly typeName: string = 'GetImUserEvent';
+  async *applyAsync(bloc: ChatBloc): AsyncGenerator<ChatState> {
+    const { userID } = await ImSdk.client.getLoginUser();
+    const { profiles } = await ImSdk.client.getUsersInfo({ userIDList: [userID] });
+    if (profiles[0]) bloc.imUserBloc.changeData(profiles[0]);
+  }
+}
+
+/** The planner's quick replies. */
+export class GetPlannerPhraseEvent extends ChatEvent {
+  static override readonly typeName: string = 'GetPlannerPhraseEvent';
+  async *applyAsync(bloc: ChatBloc): AsyncGenerator<ChatState> {
+    const reply = await new ChatGetPlannerPhraseProvider().load();
+    if (reply.code !== 200) this.handlerException(reply);
+    bloc.phraseBloc.changeData(reply.data ?? undefined);
+  }
+}
+
+/** The customer's package, shown on the customer's avatar. */
+export class GetChatPackageInfoEvent extends ChatEvent {
+  static override readonly typeName: string = 'GetChatPackageInfoEvent';
+  async *applyAsync(bloc: ChatBloc): AsyncGenerator<ChatState> {
+    const provider = new PostMerchantPlannerUserStatusProvider();
+    provider.userIds = [bloc.plannerGetClientUserId];
+    const reply = await provider.load();
+    if (reply.code !== 200) this.handlerException(reply);
+    const first = reply.data?.[0];
+    if (!first) return;
+    bloc.packageInfoBloc.changeData(first);
+    bloc.messageListBloc.changeData(bloc.chatDataList);
+  }
+}
+
+/** A message pushed by the IM service. */
+export class AddNewMeassageEvent extends ChatEvent {
+  static override readonly typeName: string = 'AddNewMeassageEvent';
+  constructor(readonly message: ImMessage) {
+    super();
+  }
+  async *applyAsync(bloc: ChatBloc): AsyncGenerator<ChatState> {
+    if (this.message.groupID !== bloc.id) return;
+    const entry = new ChatDataEntity(this.message, { isPlannerApp: true, progress: 1 });
+    const list = bloc.chatDataList;
+    if (!list.some((held) => held.data.msgID === this.message.msgID)) {
+      list.unshift(entry);
+      bloc.messageListBloc.changeData(list);
+    }
+    bloc.view?.sendEventToView(new ChatScrollToBottomEvent());
+  }
+}
+
+/** Hands one node to the IM service; what follows the answer runs while later events go on. */
+export class SendMessageEvent extends ChatEvent {
+  static override readonly typeName: string = 'SendMessageEvent';
+  constructor(
+    readonly node: ImMessageNode,
+    readonly groupId: string,
+    readonly outcome: SendOutcome = {},
+  ) {
+    super();
+  }
+  async *applyAsync(bloc: ChatBloc): AsyncGenerator<ChatState> {
+    bloc.startSending(this.node, this.groupId, this.outcome);
+  }
+}
+
+/** The customer's first wedding, then its check list or the customer's details. */
+export class GetWeddingScheduleFlowIdEvent extends ChatEvent {
+  static override readonly typeName: string = 'GetWeddingScheduleFlowIdEvent';
+  constructor(
+    readonly type: ChatFunctionType,
+    readonly userId: string,
+  ) {
+    super();
+  }
+  async *applyAsync(bloc: ChatBloc): AsyncGenerator<ChatState> {
+    bloc.pageLoading();
+    const provider = new GetWeddingScheduleFlowProvider();
+    provider.userId = this.userId;
+    const reply = await provider.load();
+    if (reply.code !== 200) this.handlerException(reply);
+    bloc.pageSuccess();
+    const id = reply.data?.[0]?.id;
+    if (typeof id !== 'number' || !Number.isFinite(id)) return;
+    const whole = Math.floor(id);
+    if (this.type === ChatFunctionType.WeddingProcess) {
+      void QoRouter.instance.navigate('/planner-work/CheckListPage', new RouteParams().putInt('id', whole));
+    } else if (this.type === ChatFunctionType.UserDetails) {
+      void QoRouter.instance.navigate(
+        '/planner-work/PlannerCustomerDetailPage',
+        new RouteParams({ params: { id: String(whole), userId: this.userId, modeType: '2' } }),
+      );
+    }
+  }
+}
