@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ViewEvent } from 'k_framework/base/ViewEvent';
+import type { JsonObject } from 'k_framework/json/JsonValue';
 import type { ViewToBloc } from 'k_framework/base/ViewToBloc';
 import { ModuleEvent } from 'qo_common_lib/module/ModuleEvent';
 import { moduleEventObserver } from 'qo_common_lib/module/ModuleEventObserver';
@@ -59,7 +60,7 @@ afterEach(async () => {
 });
 
 /** The editor's bloc as its page starts it: view, schedule id, then the node. */
-function editor(node?: Record<string, unknown>): APCheckListBloc {
+function editor(node?: JsonObject): APCheckListBloc {
   const bloc = new APCheckListBloc();
   bloc.setView(view);
   bloc.seWeddingId(SCHEDULE);
@@ -79,7 +80,7 @@ const counters = (bloc: APCheckListBloc) =>
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the node editor bloc', () => {
-  it.each<[string, Record<string, unknown> | undefined, (b: APCheckListBloc) => void, string, Record<string, unknown>]>([
+  it.each<[string, JsonObject | undefined, (b: APCheckListBloc) => void, string, Record<string, unknown>]>([
     ['a create with only a name', undefined, (b) => b.titleBloc.valuesChange('试装'), 'create', {
       type: 1, name: '试装', remark: '', hideRemark: '', description: '', date: null, address: '', status: null, weddingScheduleId: SCHEDULE, id: null, shopIdList: [],
     }],

@@ -4,6 +4,7 @@ import { BaseAppBloc } from 'k_framework/base/BaseAppBloc';
 import { BlocObserver } from 'k_framework/base/BlocObserver';
 import type { ViewEvent } from 'k_framework/base/ViewEvent';
 import type { ViewToBloc } from 'k_framework/base/ViewToBloc';
+import type { JsonObject } from 'k_framework/json/JsonValue';
 import { typeNameOf } from 'k_framework/runtime/typeName';
 import { ErrorState, LoadingState, SuccessState } from 'k_framework/service/load/LoadState';
 import { KDefaultBlocDelegate } from 'qo_common_lib/bloc/KDefaultBlocDelegate';
@@ -58,7 +59,7 @@ const settle = async (bloc: CheckListBloc) => {
 };
 
 const journeyOf = (statuses: (number | undefined)[]) =>
-  new CheckListEntity().fromJson({ id: 1, list: statuses.map((status, i) => ({ id: i + 1, status })) });
+  new CheckListEntity().fromJson({ id: 1, list: statuses.map((status, i): JsonObject => (status === undefined ? { id: i + 1 } : { id: i + 1, status })) });
 
 describe('the current step', () => {
   afterEach(() => vi.useRealTimers());
@@ -286,7 +287,7 @@ describe('journey events against the stand-in', () => {
     expect(log).toEqual([]);
 
     await planReply('/list', { code: 500, message: '服务繁忙' });
-    const loads: unknown[] = [];
+    const loads: object[] = [];
     bloc.loadBloc.subscribe((s) => loads.push(s));
     bloc.init();
     await settle(bloc);

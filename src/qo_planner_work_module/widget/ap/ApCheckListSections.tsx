@@ -25,6 +25,7 @@ const SHOP_NAME_CHARS = 7;
 const EARLIEST = new Date(2020, 0, 1, 0, 0);
 const LATEST = new Date(2100, 0, 1, 0, 0);
 
+const hint = { color: HINT_GREY, fontSize: sFontSize(28) } as const;
 const gap = (height: number) => <div style={{ height: sHeight(height), flexShrink: 0 }} />;
 
 function Label({ text }: { text: string }) {
@@ -51,7 +52,7 @@ function TextBox({ name, input, counter, limit, minHeight }: { name: string; inp
   return (
     <QoCustomClickWidget onTap={() => input.focusNode.requestFocus()} style={{ cursor: 'text' }}>
       <div data-testid={`ap-${name}`} style={{ ...boxStyle, minHeight: sHeight(minHeight), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <QoBlocTextField bloc={input} hintStyle={{ color: HINT_GREY }} />
+        <QoBlocTextField bloc={input} hintStyle={hint} />
         <Counter bloc={counter} limit={limit} />
       </div>
     </QoCustomClickWidget>
@@ -131,7 +132,7 @@ export function ApCheckListOtherInfo({ bloc }: { bloc: APCheckListBloc }) {
       <QoCustomClickWidget onClick={() => void selectApCheckListDateTime(bloc)}>
         <RowBox name="日期" end={<img src={assetUrl(ARROW_RIGHT)} alt="" style={{ width: sWidth(32), height: sWidth(32) }} />}>
           <div style={{ pointerEvents: 'none' }}>
-            <QoBlocTextField bloc={bloc.dateBloc} readOnly hintStyle={{ color: HINT_GREY }} />
+            <QoBlocTextField bloc={bloc.dateBloc} readOnly hintStyle={hint} />
           </div>
         </RowBox>
       </QoCustomClickWidget>
@@ -139,7 +140,7 @@ export function ApCheckListOtherInfo({ bloc }: { bloc: APCheckListBloc }) {
       <Label text="地点" />
       <QoCustomClickWidget onTap={() => bloc.addressBloc.focusNode.requestFocus()} style={{ cursor: 'text' }}>
         <RowBox name="地点" end={<div style={{ flexShrink: 0 }}><Counter bloc={bloc.addressLengthBloc} limit={20} /></div>}>
-          <QoBlocTextField bloc={bloc.addressBloc} hintStyle={{ color: HINT_GREY }} />
+          <QoBlocTextField bloc={bloc.addressBloc} hintStyle={hint} />
         </RowBox>
       </QoCustomClickWidget>
       {gap(64)}
