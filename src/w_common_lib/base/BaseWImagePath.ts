@@ -29,6 +29,8 @@ const drawnAssets: ReadonlySet<string> = new Set([
   'packages/qo_planner_work_module/assets/images/show_image_count.png',
   'packages/qo_planner_work_module/assets/images/ic_qr_scan.png',
   'packages/qo_planner_work_module/assets/images/ic_arrow_right.png',
+  'packages/qo_planner_work_module/assets/images/ic_shop_add.png',
+  'packages/qo_planner_work_module/assets/images/ic_shop_del.png',
   'packages/qo_planner_work_module/assets/images/ic_wallet.png',
   'packages/qo_planner_work_module/assets/images/ic_mine_bg.png',
   'packages/qo_planner_work_module/assets/images/balance_bg.png',
