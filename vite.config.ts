@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { packages } from './packages.config.ts';
 import { sqlWasm } from './scripts/sqlWasmPlugin.ts';
+import { startPreload } from './scripts/startPreloadPlugin.ts';
 import pkg from './package.json' with { type: 'json' };
 
 const alias = Object.fromEntries(
@@ -10,7 +11,7 @@ const alias = Object.fromEntries(
 );
 
 export default defineConfig({
-  plugins: [react(), sqlWasm()],
+  plugins: [react(), sqlWasm(), startPreload([/@capacitor\/preferences\/dist\/esm\/web\.js$/])],
   resolve: { alias },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -1,5 +1,6 @@
 // Start-up benchmark (not a test): the production build against the stand-in beside a blank Ionic
-// page, in headless Chromium with 4× CPU throttling. Prints medians and the app/blank ratios.
+// page, in headless Chromium with 4× CPU throttling, and the decoding of a large paged reply.
+// Prints medians, the ratios and each figure's target.
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -7,6 +8,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { chromiumPath } from '../e2e/support/browser';
 import { startStandin } from '../standin/server';
+import { decodeFigures, ENTITY_COUNT } from './decode';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const base = Number(process.env.BENCH_PORT_BASE ?? process.env.E2E_PORT_BASE ?? 18900);
@@ -28,6 +30,8 @@ interface Target {
 interface Sample {
   startup: number;
   tap: number;
+  /** The part of the tap spent beyond the stand-in's replies (their time on the wire, overlaps counted once). */
+  beyond: number;
   js: number;
   css: number;
 }
@@ -89,8 +93,9 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
   const seen = (selector: string) => page.evaluate((s) => (window as unknown as { __benchSeen: Record<string, number> }).__benchSeen[s] || 0, selector);
   await page.waitForFunction((s) => ((window as unknown as { __benchSeen: Record<string, number> }).__benchSeen[s] ?? 0) > 0, target.first, { timeout: 60_000 });
   const startup = await seen(target.first);
-  await page.waitForLoadState('networkidle');
+  // What is fetched after the first screen is drawn (the next page's code, on idle) is not its code.
   firstShown = true;
+  await page.waitForLoadState('networkidle');
   await target.prepare(page);
   const tappedAt = await page.evaluate((label) => {
     const button = [...document.querySelectorAll<HTMLElement>('[role=button], ion-button')].find((el) => el.textContent?.trim() === label);
@@ -99,9 +104,31 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
     return at;
   }, target.tap);
   await page.waitForFunction((s) => ((window as unknown as { __benchSeen: Record<string, number> }).__benchSeen[s] ?? 0) > 0, target.next, { timeout: 60_000 });
-  const tap = (await seen(target.next)) - tappedAt;
+  const shownAt = await seen(target.next);
+  const tap = shownAt - tappedAt;
+  const replies = await page.evaluate(
+    ([from, to]) =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e as PerformanceResourceTiming)
+        .filter((e) => (e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest') && e.startTime >= from && e.startTime < to)
+        .map((e) => [e.startTime, Math.min(e.responseEnd, to)] as [number, number]),
+    [tappedAt, shownAt] as const,
+  );
   await context.close();
-  return { startup, tap, ...bytes };
+  return { startup, tap, beyond: tap - unionLength(replies), ...bytes };
+}
+
+/** The length of a union of time spans. */
+function unionLength(spans: [number, number][]): number {
+  let total = 0;
+  let end = -Infinity;
+  for (const [from, to] of [...spans].sort((a, b) => a[0] - b[0])) {
+    if (to <= end) continue;
+    total += to - Math.max(from, end);
+    end = to;
+  }
+  return total;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -142,21 +169,28 @@ async function main(): Promise<void> {
     await standin.close();
   }
   const figure = (name: string, key: keyof Sample) => median(samples[name].map((s) => s[key]));
-  const rows: [string, keyof Sample, string][] = [
-    ['(a) start → first screen', 'startup', 'ms'],
-    ['(b) tap 登录 → next page', 'tap', 'ms'],
-    ['(c) first-screen JS, gzip', 'js', 'B'],
-    ['(c) first-screen CSS, gzip', 'css', 'B'],
+  const rows: [string, keyof Sample, string, string][] = [
+    ['(a) start → first screen', 'startup', 'ms', 'ratio ≤ 1.20×'],
+    ['(b) tap 登录 → next page', 'tap', 'ms', ''],
+    ['(b) … beyond the replies', 'beyond', 'ms', 'app ≤ 300 ms'],
+    ['(c) first-screen JS, gzip', 'js', 'B', ''],
+    ['(c) first-screen CSS, gzip', 'css', 'B', ''],
   ];
   console.log(`\nmedians of ${RUNS} runs, 4× CPU throttling\n`);
-  console.log(`${'figure'.padEnd(30)}${'app'.padStart(12)}${'blank'.padStart(12)}${'ratio'.padStart(9)}`);
-  for (const [label, key, unit] of rows) {
+  console.log(`${'figure'.padEnd(30)}${'app'.padStart(12)}${'blank'.padStart(12)}${'ratio'.padStart(9)}   target`);
+  for (const [label, key, unit, target] of rows) {
     const a = figure('app', key);
     const b = figure('blank', key);
-    console.log(`${label.padEnd(30)}${`${Math.round(a)} ${unit}`.padStart(12)}${`${Math.round(b)} ${unit}`.padStart(12)}${(a / b).toFixed(2).padStart(8)}×`);
+    console.log(`${label.padEnd(30)}${`${Math.round(a)} ${unit}`.padStart(12)}${`${Math.round(b)} ${unit}`.padStart(12)}${(a / b).toFixed(2).padStart(8)}×   ${target}`);
   }
   const total = (name: string) => figure(name, 'js') + figure(name, 'css');
   console.log(`${'(c) first-screen JS+CSS, gzip'.padEnd(30)}${`${total('app')} B`.padStart(12)}${`${total('blank')} B`.padStart(12)}${(total('app') / total('blank')).toFixed(2).padStart(8)}×`);
+
+  const decoded = decodeFigures();
+  console.log(`\n(d) a paged reply of ${ENTITY_COUNT} entities, ${Math.round(decoded.bytes / 1024)} KB (this process, medians of 31 runs in turns)\n`);
+  console.log(`${'JSON.parse of the text'.padEnd(40)}${`${decoded.jsonParse.toFixed(1)} ms`.padStart(10)}`);
+  console.log(`${'decoded to entities'.padEnd(40)}${`${decoded.decode.toFixed(1)} ms`.padStart(10)}${(decoded.decode / decoded.jsonParse).toFixed(2).padStart(8)}×   target ≤ 2.00×`);
+  console.log(`${'… through the lossless parse alone'.padEnd(40)}${`${decoded.lossless.toFixed(1)} ms`.padStart(10)}${(decoded.lossless / decoded.jsonParse).toFixed(2).padStart(8)}×`);
 }
 
 await main();

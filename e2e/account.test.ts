@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, DEMO_PLANNER, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
+import { appOn, DEMO_PLANNER, HOME_PAGE, openApp, signInThroughPage, typeInto, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
 
 const PHONE = DEMO_PLANNER.phone;
@@ -45,24 +45,24 @@ describe('password reset', () => {
     expect(await top.textContent()).toContain('找回密码');
     await pauseClock();
 
-    // The length limit counts what the digits-only filter leaves, so a pasted spaced number fits.
-    await top.getByLabel('请输入手机号').fill('138 0000 0000');
+    // The length limit counts what the digits-only filter leaves, so a spaced number fits.
+    await typeInto(top.getByLabel('请输入手机号'), '138 0000 0000');
     expect(await top.getByLabel('请输入手机号').inputValue()).toBe('13800000000');
-    await top.getByLabel('请输入手机号').fill('1380000000099');
+    await typeInto(top.getByLabel('请输入手机号'), '1380000000099');
     expect(await top.getByLabel('请输入手机号').inputValue()).toBe('13800000000');
 
-    await top.getByLabel('请输入手机号').fill('1380000000');
+    await typeInto(top.getByLabel('请输入手机号'), '1380000000');
     await codeButton.click();
     await expect.poll(toasts).toEqual(['请输入正确的手机号']);
 
     // An unregistered number is refused: its message, and the button is idle again at once.
-    await top.getByLabel('请输入手机号').fill('13900000000');
+    await typeInto(top.getByLabel('请输入手机号'), '13900000000');
     await advance(1001); // past the code button's tap guard
     await codeButton.click();
     await expect.poll(toasts).toEqual(['该手机号未注册']);
     expect(await codeButton.textContent()).toBe('获取验证码');
 
-    await top.getByLabel('请输入手机号').fill(PHONE);
+    await typeInto(top.getByLabel('请输入手机号'), PHONE);
     await advance(1001);
     await codeButton.click();
     expect(await codeButton.textContent()).toBe('获取验证码');
@@ -81,11 +81,11 @@ describe('password reset', () => {
     const requests = await standin<{ path: string }[]>('/__test/user/requests');
     expect(requests.map((r) => r.path)).toEqual(['sendMsg', 'sendMsg']);
 
-    await top.getByLabel('请输入验证码').fill('123456');
+    await typeInto(top.getByLabel('请输入验证码'), '123456');
     const password = top.getByLabel('重新输入密码（6～16位数字或字符）');
-    await password.fill('ab"c\\');
+    await typeInto(password, 'ab"c\\');
     expect(await confirm.getAttribute('aria-disabled')).toBe('true');
-    await password.fill('ab"c\\12');
+    await typeInto(password, 'ab"c\\12');
     expect(await password.getAttribute('type')).toBe('password');
     await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('false');
     await confirm.click();
@@ -133,6 +133,24 @@ describe('settings', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('userToken'))).toBeNull();
   });
 
+  it('a quick second tap on "退出登录" lands on the opening dialog and leaves it open', async () => {
+    await app.go('/user/SettingPage');
+    const top = await app.settled(['/', '/user/SettingPage']);
+    const box = (await top.getByText('退出登录', { exact: true }).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(100);
+    await page.mouse.click(x, y); // on the barrier, within the dialog's opening moment
+    const dialog = page.getByRole('dialog');
+    await page.waitForTimeout(300);
+    expect(await dialog.count()).toBe(1);
+    expect(await dialog.textContent()).toContain('确定要退出当前登录吗？');
+    // Past its opening moment, a tap outside closes it as before.
+    await page.mouse.click(x, y);
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await app.runtime()).toEqual(['/', '/user/SettingPage']);
+  });
+
   it('opens the developer options after eight spread taps and the exact password', async () => {
     await app.go('/user/SettingPage');
     const top = await app.settled(['/', '/user/SettingPage']);
@@ -154,7 +172,7 @@ describe('settings', () => {
     const field = dialog.getByLabel('输入密码');
     expect(await field.getAttribute('type')).toBe('password');
     for (const wrong of ['QO-DEV-2024', 'qo-dev-2024 ']) {
-      await field.fill(wrong);
+      await typeInto(field, wrong);
       await advance(3000); // the last toast goes
       await dialog.getByText('确定', { exact: true }).click();
       await expect.poll(toasts).toEqual(['密码错误']);
@@ -162,7 +180,7 @@ describe('settings', () => {
     expect(await field.inputValue()).toBe('qo-dev-2024 ');
     await page.getByLabel('look_n').click();
     expect(await field.getAttribute('type')).toBe('text');
-    await field.fill('qo-dev-2024');
+    await typeInto(field, 'qo-dev-2024');
     await page.clock.resume();
     await dialog.getByText('确定', { exact: true }).click();
     const options = await app.settled(['/', '/user/SettingPage', '/user/DeveloperOptionsPage']);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it, inject } from 'vitest';
+import { appOn, openApp } from './support/app';
 import { appUrl, openPhone, resetStandin, sharedBrowser } from './support/browser';
 
 const browser = sharedBrowser();
@@ -259,6 +260,25 @@ describe('every list shape over the stand-in', () => {
     expect(await rows(page).count()).toBeLessThan(60);
     await expect.poll(() => footer(page).getAttribute('data-footer')).toBe('noMoreData');
     expect(pages).toEqual([10110]);
+    await context.close();
+  });
+});
+
+describe('a list page of the app', () => {
+  it('a connection closed without reply shows the network view; "重新加载" loads the list', async () => {
+    const list = listName();
+    await fetch(`http://${inject('standinHosts').api}/api/__test/list/fail-next?list=${list}&kind=closed`, { method: 'POST' });
+    const { context, page } = await openPhone(browser());
+    await openApp(page);
+    const app = appOn(page);
+    await app.go('/demo/DemoListPage', { params: { list } });
+    const top = await app.settled(['/', '/demo/DemoListPage']);
+    await expect.poll(() => top.getByText('您的网络突然不见了呢').count()).toBe(1);
+    expect(await top.getByText('加载失败，请重试').count()).toBe(0);
+    await expect.poll(() => page.getByRole('status').textContent()).toBe('网络错误，请稍后重试');
+    await top.getByText('重新加载', { exact: true }).click();
+    await expect.poll(() => rows(page).first().textContent()).toBe('条目1');
+    expect(await top.getByText('您的网络突然不见了呢').count()).toBe(0);
     await context.close();
   });
 });

@@ -75,4 +75,27 @@ describe('image cache', () => {
     expect(await hits()).toBe(1);
     await context.close();
   });
+
+  it('a host without CORS headers is asked once for its pictures\' bytes; then each picture costs one request and shows', async () => {
+    const { context, page } = await openPhone(browser());
+    const gallery = (names: string[]) =>
+      `${appUrl()}#/__gallery/Cache?${names.map((n) => `src=${encodeURIComponent(`http://${oss()}/nocors/images/${n}`)}`).join('&')}`;
+    const shows = async (count: number) => {
+      const shown = page.getByTestId('cached').locator('img');
+      await expect.poll(() => shown.count(), { timeout: 15_000 }).toBe(count);
+      for (let i = 0; i < count; i++) {
+        expect(await shown.nth(i).getAttribute('src')).toMatch(/^http:.*\/nocors\/images\//);
+        await expect.poll(() => shown.nth(i).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+      }
+    };
+    await page.goto(gallery(['red.png']));
+    await shows(1);
+    // The refused fetch that taught the cache about the host, and the picture itself.
+    expect(await hits()).toBe(2);
+    // Another screen of the same run: one request per picture.
+    await page.evaluate((hash) => (window.location.hash = hash), new URL(gallery(['blue.png', 'red.png?v=2', 'blue.png?v=2'])).hash);
+    await shows(3);
+    expect(await hits()).toBe(5);
+    await context.close();
+  });
 });

@@ -112,6 +112,7 @@ describe('dialogs', () => {
     await tap('tip', top);
     await dialog.getByRole('button', { name: '取消' }).click();
     await tap('tip', top);
+    await page.waitForTimeout(350); // past the barrier's opening moment
     await page.mouse.click(10, 10);
     await tap('tip', top);
     await app.backKey();

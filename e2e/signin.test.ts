@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, DEMO_PLANNER, fillSignIn, HOME_PAGE as HOME, openApp, signInThroughPage, type AppDriver } from './support/app';
+import { appOn, DEMO_PLANNER, fillSignIn, HOME_PAGE as HOME, openApp, signInThroughPage, typeInto, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
 
 const { phone: MOBILE, password: PASSWORD } = DEMO_PLANNER;
@@ -21,7 +21,7 @@ const dialog = () => page.getByRole('dialog');
 const loginButton = () => page.getByTestId('login-button');
 /** Opens the app with the agreement accepted earlier (or not). */
 const open = (agreed: boolean) => openApp(page, { agreed });
-const fill = (account: string, password: string) => fillSignIn(page, account, password);
+const typeSignIn = (account: string, password: string) => fillSignIn(page, account, password);
 const signIn = () => signInThroughPage(page);
 
 describe('the privacy agreement', () => {
@@ -42,6 +42,19 @@ describe('the privacy agreement', () => {
     expect(await dialog().count()).toBe(0);
     // Every new sign-in page starts unticked.
     expect(await page.getByRole('checkbox', { name: 'agree' }).getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('"不同意" cannot end the app in the browser: the dialog stays, still waiting for an answer', async () => {
+    await open(false);
+    await expect.poll(() => dialog().count()).toBe(1);
+    await dialog().getByRole('button', { name: '不同意', exact: true }).click();
+    await page.waitForTimeout(300);
+    expect(await dialog().count()).toBe(1);
+    expect(await dialog().textContent()).toContain('《规划师用户注册协议》与《隐私政策》');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.protocol'))).toBeNull();
+    await dialog().getByRole('button', { name: '同意', exact: true }).click();
+    await expect.poll(() => dialog().count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.protocol'))).toBe('true');
   });
 
   it('its 《隐私政策》 opens the policy in the web page; back there brings the dialog again, still unanswered', async () => {
@@ -69,13 +82,12 @@ describe('signing in', () => {
       ['1380000000', 'planner123'],
       [MOBILE, 'plann'],
     ]) {
-      await fill(account, password);
+      await typeSignIn(account, password);
       expect(await loginButton().getAttribute('aria-disabled')).toBe('true');
       // A disabled button still takes taps, which do nothing.
       await loginButton().click({ force: true });
     }
-    await page.getByLabel('请输入账号').fill('');
-    await page.getByLabel('请输入账号').pressSequentially('13a8-00000000099');
+    await typeInto(page.getByLabel('请输入账号'), '13a8-00000000099');
     expect(await page.getByLabel('请输入账号').inputValue()).toBe(MOBILE);
     await page.waitForTimeout(300);
     expect(await toast().count()).toBe(0);
@@ -83,7 +95,7 @@ describe('signing in', () => {
   });
 
   it('with the box unticked a tap shows the hint and sends nothing', async () => {
-    await fill(MOBILE, PASSWORD);
+    await typeSignIn(MOBILE, PASSWORD);
     expect(await loginButton().getAttribute('aria-disabled')).toBe('false');
     await loginButton().click();
     await expect.poll(() => toast().textContent()).toBe('请阅读并同意用户协议');
@@ -109,13 +121,30 @@ describe('signing in', () => {
   });
 
   it('a wrong password shows the reply message and keeps the page as it was', async () => {
-    await fill(MOBILE, 'wrong-pass');
+    await typeSignIn(MOBILE, 'wrong-pass');
     await page.getByRole('checkbox', { name: 'agree' }).click();
     await loginButton().click();
     await expect.poll(() => toast().textContent()).toBe('账号或密码错误');
     expect(await page.getByTestId('progress-dialog').count()).toBe(0);
     expect(await page.getByLabel('请输入密码').inputValue()).toBe('wrong-pass');
     expect(await app.runtime()).toEqual(['/']);
+  });
+
+  it.each([
+    ['a code-200 reply without a user', 'nodata'],
+    ['a refusal without a message', 'nomessage'],
+  ])('%s shows "请求失败，请稍后重试" and the sign-in page stays as it was', async (_name, mode) => {
+    await fetch(`${api()}/__test/user/sign-in-mode?mode=${mode}`, { method: 'POST' });
+    await typeSignIn(MOBILE, PASSWORD);
+    await page.getByRole('checkbox', { name: 'agree' }).click();
+    await loginButton().click();
+    await expect.poll(() => toast().textContent()).toBe('请求失败，请稍后重试');
+    expect(await page.getByTestId('progress-dialog').count()).toBe(0);
+    await page.waitForTimeout(300);
+    expect(await app.runtime()).toEqual(['/']);
+    expect(await app.isLogin()).toBe(false);
+    expect(await page.getByTestId('page-LoginPage').count()).toBe(1);
+    expect(await page.getByLabel('请输入密码').inputValue()).toBe(PASSWORD);
   });
 
   it('after a reload the app starts on the home page and refreshes the planner', async () => {
@@ -144,6 +173,43 @@ describe('the home page', () => {
     await app.backKey();
     await expect.poll(() => page.evaluate(() => window.__qoNav!.backToHomeCount())).toBe(1);
     expect(await app.runtime()).toEqual([HOME]);
+  });
+
+  it('a customer\'s message reaches the "消息" badge at once: notifications are pushed, not polled', async () => {
+    const post = (path: string, body: object) =>
+      fetch(`${api()}/__test/im/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    await post('conversations', { conversationList: [{ conversationID: 'group_1001_2001', type: 2, groupID: 'group_1001_2001', unreadCount: 2 }] });
+    await signIn();
+    const badge = page.getByRole('tab', { name: /^消息,/ }).getByTestId('badge');
+    await expect.poll(() => badge.textContent()).toBe('2');
+    // The socket is open once the client has caught up; then one message moves the badge well within the poll interval.
+    await page.waitForTimeout(300);
+    await post('inject', { groupID: 'group_1001_2001', text: '在吗？' });
+    await expect.poll(() => badge.textContent(), { timeout: 1000, interval: 20 }).toBe('3');
+  });
+
+  it("the browser's back button walks back through the pages and stops on home with the hint", async () => {
+    await signIn();
+    const address = page.url();
+    await page.getByRole('tab', { name: /^我的,/ }).click();
+    await page.getByRole('button', { name: '设置' }).click();
+    const settings = await app.settled([HOME, '/user/SettingPage']);
+    await settings.getByText('关于', { exact: true }).click();
+    await app.settled([HOME, '/user/SettingPage', '/user/AboutPage']);
+    expect(page.url()).toBe(address);
+
+    await page.goBack();
+    await app.settled([HOME, '/user/SettingPage']);
+    await page.goBack();
+    await app.settled([HOME]);
+    await page.goBack();
+    await expect.poll(() => toast().textContent()).toBe('再按一次退出');
+    await page.goBack();
+    await expect.poll(() => page.evaluate(() => window.__qoNav!.backToHomeCount())).toBe(1);
+    // Still the app, on its home page, at the same address.
+    expect(await app.runtime()).toEqual([HOME]);
+    expect(page.url()).toBe(address);
+    expect(await page.getByTestId('page-PlannerHomePage').count()).toBe(1);
   });
 
   it('the "消息" item carries the unread total; the tabs switch only through the bar', async () => {

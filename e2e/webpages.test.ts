@@ -83,6 +83,8 @@ describe('account cancellation', () => {
     { notice: 'fail', noticeToast: '注销须知暂不可用', delete: 'fail', deleteToast: '存在未完成的订单，暂不能注销' },
     { notice: 'failNoMessage', noticeToast: '账号注销信息请求失败', delete: 'failNoMessage', deleteToast: '账户注销失败, 请重试' },
     { notice: 'malformed', noticeToast: null, delete: 'fail', deleteToast: '存在未完成的订单，暂不能注销' },
+    // A 401 is told as everywhere in the app: its text, or the expired sign-in.
+    { notice: 'unauthorized', noticeToast: '账号已在其他设备登录', delete: 'unauthorizedNoBody', deleteToast: '登录状态失效，请重新登录' },
   ])('notice $notice, deletion $delete: the toasts say so, the notice stays empty, the planner stays signed in', async (row) => {
     await accountMode({ notice: row.notice, delete: row.delete });
     await openDeletePage();

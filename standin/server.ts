@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { resetAll } from './state';
 import { imRoutes } from './routes/im';
@@ -7,6 +8,9 @@ import { accountRoutes } from './routes/account';
 import { h5Routes } from './routes/h5';
 import { transportRoutes } from './routes/transport';
 import { userRoutes } from './routes/user';
+import { plannerWorkRoutes } from './routes/plannerWork';
+import { plannerWorkMallRoutes } from './routes/plannerWorkMall';
+import { chatRoutes } from './routes/chat';
 import { imageRoutes } from './routes/images';
 import { listRoutes } from './routes/lists';
 import { objectStoreRoutes, uploadPolicyRoutes } from './routes/upload';
@@ -48,17 +52,21 @@ async function makeApp(service: Service, peers: () => Record<Service, string>): 
   requestLog(app, service);
   switch (service) {
     case 'api':
+      await app.register(websocket);
       transportRoutes(app, '/api');
       userRoutes(app, '/api');
-      imRoutes(app, '/api');
+      imRoutes(app, '/api', () => peers().oss);
+      chatRoutes(app, '/api', () => peers().oss);
       listRoutes(app, '/api');
       uploadPolicyRoutes(app, '/api', () => peers().oss);
       accountRoutes(app, '/api');
+      plannerWorkRoutes(app, '/api');
       plannerCartRoutes(app, '/api');
       break;
     case 'mall':
       transportRoutes(app, '/api/v1');
       listRoutes(app, '/api/v1');
+      plannerWorkMallRoutes(app, '/api/v1');
       goodsRoutes(app, '/api/v1');
       break;
     case 'h5':

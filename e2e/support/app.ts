@@ -26,10 +26,19 @@ export async function openApp(page: Page, { agreed = true }: { agreed?: boolean 
   await page.waitForFunction(() => window.__qoNav !== undefined);
 }
 
+/** As a person does: taps the field, clears what it holds, then types `text` on the keyboard. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  const keyboard = field.page().keyboard;
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.press('Backspace');
+  if (text !== '') await keyboard.type(text);
+}
+
 /** Types the account and the password into the sign-in page. */
 export async function fillSignIn(page: Page, account: string, password: string): Promise<void> {
-  await page.getByLabel('请输入账号').fill(account);
-  await page.getByLabel('请输入密码').fill(password);
+  await typeInto(page.getByLabel('请输入账号'), account);
+  await typeInto(page.getByLabel('请输入密码'), password);
 }
 
 /** Signs in through the sign-in page on top: types, ticks the agreement box, taps "登录", waits for the home page. */

@@ -3,7 +3,7 @@ import { Toast } from 'qo_common_lib/utils/Toast';
 import { handleWxNativeCall, shareToWeChat, weChatResponseEventHandler } from './KwThirdPartyPlugin';
 import { readSuffix, WeChatImage } from './model/WeChatFile';
 import { WeChatScene, WeChatShareBaseModel, WeChatShareImageModel, WeChatShareMiniProgramModel, WXMiniProgramType } from './model/WeChatShareModel';
-import { WeChatAuthResponse, WeChatShareResponse, type BaseWeChatResponse } from './response/WeChatResponse';
+import { WeChatAuthGotQRCodeResponse, WeChatAuthResponse, WeChatShareResponse, type BaseWeChatResponse } from './response/WeChatResponse';
 import { WxPluginWeb } from './web';
 import { WxService } from './WxService';
 
@@ -41,10 +41,11 @@ describe('share models', () => {
     expect(map.thumbnail).toEqual({ source: 'https://oss.example.invalid/a.png?x-oss-process=style/w', schema: 0, suffix: '.jpeg' });
   });
 
-  it('a binary picture goes as bytes with the binary schema and ".jpeg"', () => {
+  it('a binary picture goes as Base64 (the bridge speaks JSON) with the binary schema and ".jpeg"', () => {
     const image = WeChatImage.binary(bytes);
     const map = new WeChatShareImageModel({ source: image, thumbnail: image, scene: WeChatScene.SESSION, description: '', compressThumbnail: true }).toMap();
-    expect(map.source).toEqual({ source: bytes, schema: 1, suffix: '.jpeg' });
+    expect(map.source).toEqual({ source: 'iVBORw==', schema: 1, suffix: '.jpeg' });
+    expect(JSON.parse(JSON.stringify(map))).toEqual(map);
     expect(Object.keys(map)[0]).toBe('scene');
     expect(map['mediaTagName ']).toBeNull();
   });
@@ -101,5 +102,19 @@ describe('WeChat answers', () => {
     expect(seen[0]).toMatchObject({ errCode: -2, errStr: 'cancel', type: 2 });
     const auth = seen[1] as WeChatAuthResponse;
     expect(auth.equals(new WeChatAuthResponse(1, 'x', 9, 'CN', 'zh', 'c', 's'))).toBe(true);
+  });
+
+  it('the QR code of a sign-in by code arrives as Base64 and is read as its bytes; other texts are dropped', () => {
+    const seen: BaseWeChatResponse[] = [];
+    const sub = weChatResponseEventHandler.subscribe((r) => seen.push(r));
+    handleWxNativeCall('onAuthGotQRCode', { errCode: 0, errStr: '', qrCode: 'iVBORw==' });
+    handleWxNativeCall('onAuthGotQRCode', { errCode: 0, errStr: '', qrCode: 'not base64!' });
+    handleWxNativeCall('onAuthGotQRCode', { errCode: 0, errStr: '', qrCode: [1, 2] });
+    handleWxNativeCall('onAuthGotQRCode', { errCode: -1, errStr: 'x' });
+    sub.unsubscribe();
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).toBeInstanceOf(WeChatAuthGotQRCodeResponse);
+    expect((seen[0] as WeChatAuthGotQRCodeResponse).qrCode).toEqual(bytes);
+    expect((seen[1] as WeChatAuthGotQRCodeResponse).qrCode).toBeNull();
   });
 });

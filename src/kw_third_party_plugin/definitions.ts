@@ -1,8 +1,8 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 
-/** A share model's map as it crosses the channel. */
+/** A share model's map as it crosses the channel: JSON, so bytes travel as Base64 texts. */
 export type ChannelMap = { [key: string]: ChannelValue };
-export type ChannelValue = null | boolean | number | string | Uint8Array | ChannelValue[] | ChannelMap;
+export type ChannelValue = null | boolean | number | string | ChannelValue[] | ChannelMap;
 
 /** The channel names; the Capacitor plugins are registered under them. */
 export const WX_CHANNEL = 'kw_third_party_plugin_wx';

@@ -7,7 +7,9 @@ import { DomainException } from 'k_framework/exception/DomainException';
 import type { PlainJson } from 'k_framework/json/JsonValue';
 import { BaseNetEntity } from 'k_framework/net/BaseNetEntity';
 import { SharedPreferencesUtil, type KeyValueBackend } from 'k_framework/storage/SharedPreferencesUtil';
+import { KDefaultBlocDelegate } from 'qo_common_lib/bloc/KDefaultBlocDelegate';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
+import { Toast, type ToastHandle } from 'qo_common_lib/utils/Toast';
 import { ModuleEvent } from 'qo_common_lib/module/ModuleEvent';
 import { standinUrl, useStandinNet } from '../../scripts/unitStandinNet';
 import { UserBloc } from './bloc/UserBloc';
@@ -19,6 +21,7 @@ import { OfflinePushService } from './im/OfflinePushService';
 import { WebImClient } from './im/WebImClient';
 import { UserModule } from './module/UserModule';
 import { GetImIdEvent } from './module/UserModuleEvents';
+import { ChatGetCreateOrFindUserImProvider } from './persistence/ChatGetCreateOrFindUserImProvider';
 import { LoginProvider } from './persistence/LoginProvider';
 import { PasswordProvider } from './persistence/PasswordProvider';
 import { UserInfoProvider } from './persistence/UserInfoProvider';
@@ -170,10 +173,13 @@ describe('UserModule answers', () => {
     await expect(new UserModule().receiveEvent(new GetImIdEvent('2001'))).resolves.toBe('group_1001_2001');
   });
 
-  it('a refused lookup rejects with the reply message instead of answering a missing id', async () => {
-    const answer = new UserModule().receiveEvent(new GetImIdEvent('9999'));
+  it.each([
+    ['9999', '该客户暂无聊天群'],
+    ['9998', '请求失败，请稍后重试'],
+  ])('a refused lookup (%s) rejects with a readable message instead of answering a missing id', async (id, message) => {
+    const answer = new UserModule().receiveEvent(new GetImIdEvent(id));
     await expect(answer).rejects.toBeInstanceOf(DomainException);
-    await expect(answer).rejects.toThrow('该客户暂无聊天群');
+    await expect(answer).rejects.toThrow(message);
   });
 
   it('any other event answers true', async () => {
@@ -301,6 +307,70 @@ describe('the signed-in user', () => {
     const bloc = UserBloc.instance;
     await vi.waitFor(() => expect(errors).toHaveLength(1));
     expect(bloc.isLogin).toBe(false);
+  });
+});
+
+describe('IM sign-in failures', () => {
+  let toasts: string[];
+  class ToastingObserver extends KDefaultBlocDelegate {
+    override onError(bloc: BaseAppBloc<never, unknown>, error: unknown, stackTrace: string | undefined): void {
+      errors.push(error);
+      super.onError(bloc, error, stackTrace);
+    }
+  }
+
+  beforeEach(() => {
+    toasts = [];
+    BaseAppBloc.observer = new ToastingObserver();
+    vi.spyOn(Toast, 'showToast').mockImplementation((text) => {
+      toasts.push(text);
+      return {} as ToastHandle;
+    });
+  });
+
+  afterEach(() => {
+    BaseAppBloc.observer = new RecordingObserver();
+  });
+
+  async function signInWith(prepare: () => void | Promise<void>): Promise<void> {
+    const user = await signInReply();
+    await prepare();
+    track(im, 'login', 'im login');
+    track(im, 'getConversationList', 'conversations');
+    UserBloc.instance.refreshUser(user, { isLogin: true });
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 30));
+  }
+
+  it('a refused identity toasts the reply\'s message; there is no IM sign-in and no list load', async () => {
+    await signInWith(() => {
+      vi.spyOn(ChatGetCreateOrFindUserImProvider.prototype, 'load').mockResolvedValueOnce(new BaseNetEntity<PlainJson>(500, '该账号暂未开通聊天'));
+    });
+    expect(errors[0]).toBeInstanceOf(DomainException);
+    expect(toasts).toEqual(['该账号暂未开通聊天']);
+    expect(calls.filter((c) => c.startsWith('im') || c === 'conversations')).toEqual([]);
+    expect(UserBloc.instance.isLogin).toBe(true);
+  });
+
+  it.each([
+    ['the IM service refuses the sign-in', async () => {
+      await axios.post(`${apiBase}/__test/im/failNext`, { op: 'login', code: 70001, message: 'userSig is expired' });
+    }, ['im login']],
+    ['the identity has no "sig"', () => {
+      vi.spyOn(ChatGetCreateOrFindUserImProvider.prototype, 'load').mockResolvedValueOnce(new BaseNetEntity<PlainJson>(200, '', { imId: 'planner_1001' }));
+    }, []],
+    ['the IM service is stopped', () => {
+      const post = axios.post.bind(axios);
+      vi.spyOn(axios, 'post').mockImplementation((url: string, ...rest: unknown[]) =>
+        url.includes('/im/') ? Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')) : (post as (...a: unknown[]) => Promise<never>)(url, ...rest),
+      );
+    }, ['im login']],
+  ])('%s: no toast and no list load', async (_name, prepare, imCalls) => {
+    await signInWith(prepare);
+    expect(errors[0]).not.toBeInstanceOf(DomainException);
+    expect(errors[0]).not.toBeInstanceOf(AxiosError);
+    expect(toasts).toEqual([]);
+    expect(calls.filter((c) => c.startsWith('im') || c === 'conversations')).toEqual(imCalls);
   });
 });
 

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
 
@@ -8,8 +8,17 @@ const fixture = (name: string) => readFileSync(new URL(`../fixtures/account/${na
 export const DELETE_NOTICE_HTML = fixture('deleteUserNotice.html');
 const NOTICE_RECORD = JSON.parse(fixture('deleteUserContent.json')) as Record<string, unknown>;
 
-type NoticeMode = 'ok' | 'fail' | 'failNoMessage' | 'malformed';
-type DeleteMode = 'ok' | 'fail' | 'failNoMessage';
+/** "unauthorized": a 401 whose body is a text; "unauthorizedNoBody": a 401 without body. */
+type NoticeMode = 'ok' | 'fail' | 'failNoMessage' | 'malformed' | 'unauthorized' | 'unauthorizedNoBody';
+type DeleteMode = 'ok' | 'fail' | 'failNoMessage' | 'unauthorized' | 'unauthorizedNoBody';
+
+export const UNAUTHORIZED_TEXT = '账号已在其他设备登录';
+
+function unauthorized(reply: FastifyReply, mode: string): FastifyReply | undefined {
+  if (mode === 'unauthorized') return reply.code(401).type('text/plain; charset=utf-8').send(UNAUTHORIZED_TEXT);
+  if (mode === 'unauthorizedNoBody') return reply.code(401).send();
+  return undefined;
+}
 
 interface AccountState {
   notice: NoticeMode;
@@ -36,15 +45,17 @@ function notice() {
  * with POST "/__test/account/mode" and read the deletions at GET "/__test/account/deletions".
  */
 export function accountRoutes(app: FastifyInstance, prefix: string): void {
-  app.get(`${prefix}/mall/parameters/getByCodeType`, async (request) => {
+  app.get(`${prefix}/mall/parameters/getByCodeType`, async (request, reply) => {
     const { codeType, shopId } = request.query as { codeType?: string; shopId?: string };
     if (codeType !== 'user_delete_101' || shopId !== '0') return ok(null);
-    return notice();
+    return unauthorized(reply, state.notice) ?? notice();
   });
 
   app.delete(`${prefix}/mall/user/delete`, async (request, reply) => {
     const token = request.headers.token;
     if (typeof token !== 'string' || token === '') return reply.code(401).send();
+    const refused = unauthorized(reply, state.delete);
+    if (refused) return refused;
     if (state.delete === 'fail') return fail(500, '存在未完成的订单，暂不能注销');
     if (state.delete === 'failNoMessage') return fail(500, null);
     state.deletions.push(token);

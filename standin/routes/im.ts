@@ -1,23 +1,108 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { WebSocket } from 'ws';
+import fixture from '../fixtures/im.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
+
+/** Element kinds by index: None, Text, Custom, Image, Sound, Video, File, Location, Face, GroupTips. */
+const TEXT = 1;
+const IMAGE = 3;
+const GROUP_TIPS = 9;
+const GROUP = 2;
+const C2C = 1;
+
+type Json = Record<string, unknown>;
+
+interface StoredMessage {
+  msgID: string;
+  timestamp: number;
+  sender: string;
+  groupID?: string;
+  userID?: string;
+  node: Json;
+}
+
+interface Group {
+  groupID: string;
+  groupName: string;
+  faceUrl: string;
+  owner: string;
+  members: string[];
+  messages: StoredMessage[];
+}
+
+/** One user's view of a conversation. */
+interface Conversation {
+  conversationID: string;
+  type: number;
+  groupID?: string;
+  userID?: string;
+  showName: string;
+  faceUrl: string;
+  unreadCount: number;
+  /** A C2C conversation keeps its own messages. */
+  messages?: StoredMessage[];
+}
+
+interface Queue {
+  seq: number;
+  events: { seq: number; kind: string; data?: unknown }[];
+  /** Open sockets and the session each was opened with. */
+  sockets: Map<WebSocket, string>;
+}
 
 interface ImState {
   /** IM identity → the signature issued for it. */
   signatures: Map<string, string>;
   /** Session → IM identity. */
   sessions: Map<string, string>;
-  events: { seq: number; kind: string; data?: unknown }[];
-  seq: number;
+  groups: Map<string, Group>;
+  /** IM identity → its conversations by id, in list order. */
+  conversations: Map<string, Map<string, Conversation>>;
+  /** IM identity → its notification queue. */
+  queues: Map<string, Queue>;
+  profiles: Map<string, { userID: string; nickName?: string; faceUrl?: string }>;
   nextMsgId: number;
-  /** The planner's conversations, as tests seed them. */
-  conversations: unknown[];
+  /** Operation → the failure its next call answers with. */
+  failNext: Map<string, { code: number; message: string }>;
+  pushConfigs: { userID: string; token: string; businessID: number }[];
+  /** Messages the clients sent, with the send options that came with them. */
+  sent: { message: StoredMessage; options: Json }[];
 }
 
 let state: ImState;
 onReset(() => {
-  state = { signatures: new Map(), sessions: new Map(), events: [], seq: 0, nextMsgId: 1, conversations: [] };
+  state = {
+    signatures: new Map(),
+    sessions: new Map(),
+    groups: new Map(),
+    conversations: new Map(),
+    queues: new Map(),
+    profiles: new Map(fixture.profiles.map((p) => [p.userID, { ...p }])),
+    nextMsgId: 1,
+    failNext: new Map(),
+    pushConfigs: [],
+    sent: [],
+  };
+  for (const customer of fixture.customers) {
+    const groupID = `group_1001_${customer.id}`;
+    const messages = ((fixture.messages as Record<string, StoredMessage[] | undefined>)[groupID] ?? []).map((m) => ({ ...m, groupID }));
+    addGroup(groupID, customer.groupName, customer.faceUrl, `customer_${customer.id}`, messages);
+    conversationOf(fixture.planner, groupID).unreadCount = customer.unread;
+  }
+  for (const c2c of fixture.c2c) {
+    const profile = state.profiles.get(c2c.userID);
+    conversationsOf(fixture.planner).set(`c2c_${c2c.userID}`, {
+      conversationID: `c2c_${c2c.userID}`,
+      type: C2C,
+      userID: c2c.userID,
+      showName: profile?.nickName ?? c2c.userID,
+      faceUrl: profile?.faceUrl ?? '',
+      unreadCount: c2c.unread,
+      messages: c2c.messages.map((m) => ({ ...m, userID: c2c.userID })),
+    });
+  }
 });
 
 /** The IM identity and a fresh signature of a planner (asked for through the planner API). */
@@ -28,12 +113,109 @@ export function issueImIdentity(plannerUserId: string): { imId: string; sig: str
   return { imId, sig };
 }
 
-function body(request: FastifyRequest): Record<string, unknown> {
+/** A group of the planner and its customer (the owner), shown to both. */
+function addGroup(groupID: string, groupName: string, faceUrl: string, owner: string, messages: StoredMessage[] = []): Group {
+  const group: Group = { groupID, groupName, faceUrl, owner, members: [owner, fixture.planner], messages };
+  state.groups.set(groupID, group);
+  for (const member of group.members) conversationOf(member, groupID);
+  return group;
+}
+
+function conversationsOf(userID: string): Map<string, Conversation> {
+  let list = state.conversations.get(userID);
+  if (!list) state.conversations.set(userID, (list = new Map()));
+  return list;
+}
+
+function conversationOf(userID: string, groupID: string): Conversation {
+  const list = conversationsOf(userID);
+  let conversation = list.get(groupID);
+  if (!conversation) {
+    const group = state.groups.get(groupID);
+    conversation = {
+      conversationID: groupID,
+      type: GROUP,
+      groupID,
+      showName: group?.groupName ?? groupID,
+      faceUrl: group?.faceUrl ?? '',
+      unreadCount: 0,
+    };
+    list.set(groupID, conversation);
+  }
+  return conversation;
+}
+
+function queueOf(userID: string): Queue {
+  let queue = state.queues.get(userID);
+  if (!queue) state.queues.set(userID, (queue = { seq: 0, events: [], sockets: new Map() }));
+  return queue;
+}
+
+/** Queues a notification for one user and pushes it down the user's open sockets at once. */
+function notify(userID: string, kind: string, data?: unknown): void {
+  const queue = queueOf(userID);
+  const event = { seq: ++queue.seq, kind, data };
+  queue.events.push(event);
+  const frame = JSON.stringify(event);
+  for (const socket of queue.sockets.keys()) socket.send(frame);
+}
+
+/** The short summary the client shows for a message. */
+function noteOf(node: Json): string {
+  switch (node.nodeType) {
+    case TEXT:
+      return typeof node.content === 'string' ? node.content : '';
+    case IMAGE:
+      return '[图片]';
+    case GROUP_TIPS:
+      return '[群提示]';
+    default:
+      return '[其它消息]';
+  }
+}
+
+let ossHost = () => '';
+
+/** Fixture picture addresses "oss:/path" point at the stand-in's object store. */
+function withHost<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value).replace(/"oss:\//g, `"http://${ossHost()}/`)) as T;
+}
+
+/** A stored message as the client's record, seen by `viewer`. */
+function view(message: StoredMessage, viewer: string): Json {
+  const profile = state.profiles.get(message.sender);
+  const nodeType = typeof message.node.nodeType === 'number' ? message.node.nodeType : 0;
+  return withHost({
+    msgID: message.msgID,
+    timestamp: message.timestamp,
+    sender: message.sender,
+    nickName: profile?.nickName ?? '',
+    faceUrl: profile?.faceUrl ?? '',
+    groupID: message.groupID,
+    userID: message.userID ?? message.sender,
+    status: 2,
+    elemType: nodeType,
+    self: message.sender === viewer,
+    read: message.sender === viewer,
+    peerRead: false,
+    note: noteOf(message.node),
+    node: message.node,
+  });
+}
+
+function conversationView(conversation: Conversation, viewer: string): Json {
+  const { messages: ownMessages, ...rest } = conversation;
+  const messages = ownMessages ?? state.groups.get(conversation.groupID ?? '')?.messages ?? [];
+  const last = messages[messages.length - 1];
+  return withHost({ ...rest, ...(last ? { lastMessage: view(last, viewer) } : {}) });
+}
+
+function body(request: FastifyRequest): Json {
   const raw = request.body;
   if (typeof raw !== 'string' || raw === '') return {};
   try {
     const parsed: unknown = JSON.parse(raw);
-    return parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Json) : {};
   } catch {
     return {};
   }
@@ -44,57 +226,251 @@ function sessionOf(request: FastifyRequest): string | undefined {
   return typeof session === 'string' && state.sessions.has(session) ? session : undefined;
 }
 
-type Op = (request: FastifyRequest, imId: string) => unknown;
+class Refused extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
 
-/** Operations answered once a session exists; the chat work fills their data in. */
+/** The group when the caller is one of its members; anything else is refused. */
+function memberGroup(groupID: unknown, imId: string): Group {
+  const group = typeof groupID === 'string' ? state.groups.get(groupID) : undefined;
+  if (!group || !group.members.includes(imId)) throw new Refused(10007, 'not a member of the group');
+  return group;
+}
+
+/** Stores a message in a group and tells every member: new message for the others, changed conversation for all. */
+function post(group: Group, sender: string, node: Json): StoredMessage {
+  const message: StoredMessage = {
+    msgID: `msg_${state.nextMsgId++}`,
+    timestamp: Math.floor(Date.now() / 1000),
+    sender,
+    groupID: group.groupID,
+    node,
+  };
+  group.messages.push(message);
+  for (const member of group.members) {
+    const conversation = conversationOf(member, group.groupID);
+    if (member !== sender) {
+      conversation.unreadCount += 1;
+      notify(member, 'newMessage', view(message, member));
+    }
+    notify(member, 'conversationChanged', [conversationView(conversation, member)]);
+  }
+  return message;
+}
+
+const num = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+
+type Op = (args: Json, imId: string) => unknown;
+
+/** Operations answered once a session exists, for the signed-in IM identity. */
 const ops: Record<string, Op> = {
-  getConversationList: () => ({ nextSeq: 0, isFinished: true, conversationList: state.conversations }),
-  getTotalUnreadCount: () => ({ count: 0 }),
-  getGroupMemberList: () => ({ nextSeq: 0, memberInfoList: [] }),
-  getGroupsInfo: () => ({ groups: [] }),
-  getHistoryMessageList: () => ({ messages: [] }),
-  sendMessage: () => ({ msgID: `msg_${state.nextMsgId++}` }),
-  findMessages: () => ({ messages: [] }),
-  markGroupMessageAsRead: () => ({}),
-  getUsersInfo: () => ({ profiles: [] }),
-  setSelfInfo: () => ({}),
-  setOfflinePushConfig: () => ({ result: 'ok' }),
-  events: (request) => {
-    const after = Number(body(request).after ?? 0);
-    return { events: state.events.filter((e) => e.seq > after).map(({ kind, data }) => ({ kind, data })), eventSeq: state.seq };
+  getConversationList: (args, imId) => {
+    const all = [...conversationsOf(imId).values()];
+    const start = Math.max(0, num(args.nextSeq, 0));
+    const page = all.slice(start, start + Math.max(1, num(args.count, 100)));
+    const next = start + page.length;
+    return { nextSeq: next, isFinished: next >= all.length, conversationList: page.map((c) => conversationView(c, imId)) };
+  },
+  getTotalUnreadCount: (_args, imId) => ({
+    count: [...conversationsOf(imId).values()].reduce((sum, c) => sum + c.unreadCount, 0),
+  }),
+  getGroupMemberList: (args, imId) => {
+    const group = memberGroup(args.groupID, imId);
+    const ids = args.filter === 1 ? [group.owner] : group.members;
+    return { nextSeq: 0, memberInfoList: withHost(ids.map((id) => ({ userID: id, ...state.profiles.get(id) }))) };
+  },
+  getGroupsInfo: (args, imId) => {
+    const ids = Array.isArray(args.groupIDList) ? args.groupIDList : [];
+    const groups = ids.map((id) => state.groups.get(String(id))).filter((g): g is Group => !!g && g.members.includes(imId));
+    return {
+      groups: withHost(
+        groups.map((g) => ({ groupID: g.groupID, groupName: g.groupName, faceUrl: g.faceUrl, owner: g.owner, memberCount: g.members.length })),
+      ),
+    };
+  },
+  getHistoryMessageList: (args, imId) => {
+    const group = memberGroup(args.groupID, imId);
+    let end = group.messages.length;
+    if (typeof args.lastMsgID === 'string' && args.lastMsgID !== '') {
+      const at = group.messages.findIndex((m) => m.msgID === args.lastMsgID);
+      end = at < 0 ? 0 : at;
+    }
+    const count = Math.max(1, num(args.count, 20));
+    const page = group.messages.slice(Math.max(0, end - count), end).reverse();
+    return { messages: page.map((m) => view(m, imId)) };
+  },
+  sendMessage: (args, imId) => {
+    const group = memberGroup(args.groupID, imId);
+    const node = args.node !== null && typeof args.node === 'object' && !Array.isArray(args.node) ? (args.node as Json) : undefined;
+    if (!node || typeof node.nodeType !== 'number') throw new Refused(6017, 'invalid message');
+    const message = post(group, imId, node);
+    const { onlineUserOnly, priority, offlinePushInfo } = args;
+    state.sent.push({ message, options: { onlineUserOnly, priority, offlinePushInfo } });
+    return { msgID: message.msgID };
+  },
+  findMessages: (args, imId) => {
+    const ids = new Set(Array.isArray(args.msgIDs) ? args.msgIDs.map(String) : []);
+    const found: StoredMessage[] = [];
+    for (const group of state.groups.values()) {
+      if (!group.members.includes(imId)) continue;
+      for (const message of group.messages) if (ids.has(message.msgID)) found.push(message);
+    }
+    return { messages: found.map((m) => view(m, imId)) };
+  },
+  markGroupMessageAsRead: (args, imId) => {
+    const group = memberGroup(args.groupID, imId);
+    const conversation = conversationOf(imId, group.groupID);
+    conversation.unreadCount = 0;
+    notify(imId, 'conversationChanged', [conversationView(conversation, imId)]);
+    return {};
+  },
+  getUsersInfo: (args) => {
+    const ids = Array.isArray(args.userIDList) ? args.userIDList.map(String) : [];
+    return { profiles: withHost(ids.map((id) => state.profiles.get(id) ?? { userID: id })) };
+  },
+  setSelfInfo: (args, imId) => {
+    const profile = state.profiles.get(imId) ?? { userID: imId };
+    if (typeof args.nickName === 'string') profile.nickName = args.nickName;
+    if (typeof args.faceUrl === 'string') profile.faceUrl = args.faceUrl;
+    state.profiles.set(imId, profile);
+    return {};
+  },
+  setOfflinePushConfig: (args, imId) => {
+    state.pushConfigs.push({ userID: imId, token: String(args.token ?? ''), businessID: num(args.businessID, -1) });
+    return { result: 'ok' };
+  },
+  events: (args, imId) => {
+    const queue = queueOf(imId);
+    const after = num(args.after, 0);
+    return { events: queue.events.filter((e) => e.seq > after), eventSeq: queue.seq };
   },
 };
 
-/** The cloud IM service as the browser's IM client reaches it: JSON posts under "/im/". */
-export function imRoutes(app: FastifyInstance, prefix: string): void {
-  // Test-only: replaces the conversations the list answers with.
+/** The failure queued for an operation's next call, taken once. */
+function takeFailure(op: string): { code: number; message: string } | undefined {
+  const failure = state.failNext.get(op);
+  state.failNext.delete(op);
+  return failure;
+}
+
+/**
+ * The cloud IM service as the browser's IM client reaches it: JSON posts under "/im/", and
+ * "/im/socket", down which each signed-in user's notifications are pushed as they happen.
+ */
+export function imRoutes(app: FastifyInstance, prefix: string, oss: () => string = () => ''): void {
+  ossHost = oss;
+
+  // Test-only: replaces the planner's conversations, making each group (with its customer as owner) if new.
   app.post(`${prefix}/__test/im/conversations`, async (request) => {
     const list = body(request).conversationList;
-    state.conversations = Array.isArray(list) ? list : [];
+    const planner = conversationsOf(fixture.planner);
+    planner.clear();
+    for (const entry of Array.isArray(list) ? (list as Json[]) : []) {
+      const groupID = String(entry.groupID ?? entry.conversationID ?? '');
+      if (groupID === '') continue;
+      const showName = String(entry.showName ?? groupID);
+      const faceUrl = String(entry.faceUrl ?? '');
+      const owner = typeof entry.owner === 'string' ? entry.owner : `customer_${groupID.split('_').pop() ?? ''}`;
+      const group = state.groups.get(groupID) ?? addGroup(groupID, showName, faceUrl, owner);
+      if (!group.members.includes(fixture.planner)) group.members.push(fixture.planner);
+      planner.set(groupID, {
+        conversationID: String(entry.conversationID ?? groupID),
+        type: num(entry.type, GROUP),
+        groupID,
+        showName,
+        faceUrl,
+        unreadCount: num(entry.unreadCount, 0),
+      });
+    }
     return ok({});
   });
+  // Test-only: a customer (the group's owner unless "sender" says otherwise) writes into a group.
+  app.post(`${prefix}/__test/im/inject`, async (request) => {
+    const args = body(request);
+    const group = typeof args.groupID === 'string' ? state.groups.get(args.groupID) : undefined;
+    if (!group) return fail(404, 'no such group');
+    const sender = typeof args.sender === 'string' ? args.sender : group.owner;
+    const node =
+      args.node !== null && typeof args.node === 'object' ? (args.node as Json) : { nodeType: TEXT, content: String(args.text ?? '') };
+    return ok({ msgID: post(group, sender, node).msgID });
+  });
+  // Test-only: custom data pushed by the service's REST side to one user (the planner by default).
+  app.post(`${prefix}/__test/im/customData`, async (request) => {
+    const args = body(request);
+    notify(typeof args.userID === 'string' ? args.userID : fixture.planner, 'restCustomData', { customData: String(args.customData ?? '') });
+    return ok({});
+  });
+  // Test-only: the next call of an operation fails with the given code and message.
+  app.post(`${prefix}/__test/im/failNext`, async (request) => {
+    const args = body(request);
+    state.failNext.set(String(args.op ?? ''), { code: num(args.code, 6000), message: String(args.message ?? 'standin failure') });
+    return ok({});
+  });
+  app.get(`${prefix}/__test/im/pushConfigs`, async () => ok(state.pushConfigs));
+  app.get(`${prefix}/__test/im/sent`, async () => ok(state.sent.map(({ message, options }) => ({ ...view(message, message.sender), ...options }))));
+  // The IM identities signed in now, for tests of sign-in and sign-out.
+  app.get(`${prefix}/__test/im/sessions`, async () => ok([...state.sessions.values()]));
+
   app.post(`${prefix}/im/login`, async (request) => {
+    const failure = takeFailure('login');
+    if (failure) return fail(failure.code, failure.message);
     const { userID, userSig } = body(request);
     if (typeof userID !== 'string' || state.signatures.get(userID) !== userSig) {
       return fail(70001, 'userSig is expired or invalid');
     }
     const session = randomUUID();
     state.sessions.set(session, userID);
-    return ok({ session, eventSeq: state.seq });
+    return ok({ session, eventSeq: queueOf(userID).seq });
   });
   app.post(`${prefix}/im/logout`, async (request) => {
     const session = sessionOf(request);
     if (!session) return fail(6014, 'not logged in');
+    const imId = state.sessions.get(session) ?? '';
     state.sessions.delete(session);
+    for (const [socket, owner] of queueOf(imId).sockets) if (owner === session) socket.close(4002, 'logged out');
     return ok({});
   });
-  // The IM identities signed in now, for tests of sign-in and sign-out.
-  app.get(`${prefix}/__test/im/sessions`, async () => ok([...state.sessions.values()]));
   for (const [name, op] of Object.entries(ops)) {
-    app.post(`${prefix}/im/${name}`, async (request: FastifyRequest, _reply: FastifyReply) => {
+    app.post(`${prefix}/im/${name}`, async (request) => {
       const session = sessionOf(request);
       if (!session) return fail(6014, 'not logged in');
-      return ok(op(request, state.sessions.get(session) ?? ''));
+      const failure = takeFailure(name);
+      if (failure) return fail(failure.code, failure.message);
+      try {
+        return ok(op(body(request), state.sessions.get(session) ?? ''));
+      } catch (e) {
+        if (e instanceof Refused) return fail(e.code, e.message);
+        throw e;
+      }
     });
   }
+  // The first frame names the session ({"session", "after"}); the socket then gets every later event.
+  app.get(`${prefix}/im/socket`, { websocket: true }, (socket) => {
+    let bound: Queue | undefined;
+    socket.on('message', (raw: Buffer) => {
+      if (bound) return;
+      let hello: Json = {};
+      try {
+        hello = JSON.parse(raw.toString()) as Json;
+      } catch {
+        // answered below as an unknown session
+      }
+      const imId = typeof hello.session === 'string' ? state.sessions.get(hello.session) : undefined;
+      if (!imId) {
+        socket.close(4001, 'not logged in');
+        return;
+      }
+      const queue = queueOf(imId);
+      bound = queue;
+      const after = num(hello.after, 0);
+      for (const event of queue.events) if (event.seq > after) socket.send(JSON.stringify(event));
+      queue.sockets.set(socket, hello.session as string);
+    });
+    socket.on('close', () => bound?.sockets.delete(socket));
+  });
 }

@@ -1,8 +1,11 @@
 import { readFileSync } from 'node:fs';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyContextConfig, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { onReset } from '../state';
 
 const images = JSON.parse(readFileSync(new URL('../fixtures/images.json', import.meta.url), 'utf8')) as Record<string, string>;
+
+/** The CORS plugin's switch for one route; its types do not declare it. */
+const WITHOUT_CORS = { cors: false } as FastifyContextConfig;
 
 const state = { outage: false, hits: 0 };
 onReset(() => {
@@ -11,17 +14,20 @@ onReset(() => {
 });
 
 /**
- * Static pictures for the image cache, with a switch that makes them unavailable and a count of
+ * Static pictures for the image cache (also without CORS headers), with a switch that makes them unavailable and a count of
  * the requests that reached them.
  */
 export function imageRoutes(app: FastifyInstance): void {
-  app.get('/images/:name', async (request, reply) => {
+  const serve = async (request: FastifyRequest, reply: FastifyReply) => {
     state.hits += 1;
     const { name } = request.params as { name: string };
     const image = images[name];
     if (state.outage || !image) return reply.code(404).send();
     return reply.type('image/png').header('cache-control', 'no-store').send(Buffer.from(image, 'base64'));
-  });
+  };
+  app.get('/images/:name', serve);
+  // The same pictures from a host that sends no CORS headers, as many picture hosts do.
+  app.get('/nocors/images/:name', { config: WITHOUT_CORS }, serve);
   app.post('/__test/images/outage', async (request) => {
     state.outage = (request.query as { on?: string }).on !== '0';
     return { outage: state.outage };

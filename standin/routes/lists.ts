@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
+import { closeConnection } from './transport';
 
 const fixtureItems = JSON.parse(readFileSync(new URL('../fixtures/list-items.json', import.meta.url), 'utf8')) as Array<{ id: number; name: string }>;
 /** Long lists continue the fixture with numbered items, up to this many in all. */
@@ -13,8 +14,10 @@ const items = [
   ...Array.from({ length: MAX_ITEMS - fixtureItems.length }, (_, i) => ({ id: fixtureItems.length + i + 1, name: `条目${fixtureItems.length + i + 1}` })),
 ].map((item) => ({ ...item, group: `分组${Math.ceil(item.id / GROUP_SIZE)}` }));
 
-/** Lists whose next request fails, by list name. */
-let failNext = new Map<string, number>();
+/** How a list's next request fails: a refusal (code 500) or a connection closed without reply. */
+type FailKind = 'refused' | 'closed';
+/** Lists whose next requests fail, by list name. */
+let failNext = new Map<string, { times: number; kind: FailKind }>();
 onReset(() => {
   failNext = new Map();
 });
@@ -30,17 +33,18 @@ interface ListQuery {
 /**
  * A paged list of the fixture's items: "total" items (23 unless given) in pages of "pageSize". "shape" "nodata" or
  * "emptydata" answers code 200 without page data, "bare" answers each page as a bare list without the page object;
- * a JSON body counts like the query; a list named in fail-next fails its next request.
+ * a JSON body counts like the query; a list named in fail-next fails its next request (refused, or "kind" "closed":
+ * no reply at all).
  */
 export function listRoutes(app: FastifyInstance, prefix: string): void {
-  app.all(`${prefix}/__test/list`, async (request) => {
+  app.all(`${prefix}/__test/list`, async (request, reply) => {
     const body = typeof request.body === 'string' && request.body.startsWith('{') ? (JSON.parse(request.body) as ListQuery) : {};
     const query = { ...body, ...(request.query as ListQuery) };
     const name = query.list ?? 'default';
-    const failures = failNext.get(name) ?? 0;
-    if (failures > 0) {
-      failNext.set(name, failures - 1);
-      return fail(500, '列表加载失败');
+    const failure = failNext.get(name);
+    if (failure && failure.times > 0) {
+      failNext.set(name, { ...failure, times: failure.times - 1 });
+      return failure.kind === 'closed' ? closeConnection(reply) : fail(500, '列表加载失败');
     }
     if (query.shape === 'nodata') return ok(null);
     if (query.shape === 'emptydata') return ok({});
@@ -53,8 +57,8 @@ export function listRoutes(app: FastifyInstance, prefix: string): void {
     return ok({ data, totalCount: total, totalPage: Math.ceil(total / pageSize) });
   });
   app.post(`${prefix}/__test/list/fail-next`, async (request) => {
-    const { list = 'default', times = '1' } = request.query as { list?: string; times?: string };
-    failNext.set(list, Number(times));
-    return { list, times: Number(times) };
+    const { list = 'default', times = '1', kind = 'refused' } = request.query as { list?: string; times?: string; kind?: FailKind };
+    failNext.set(list, { times: Number(times), kind });
+    return { list, times: Number(times), kind };
   });
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 
 function echo(request: FastifyRequest) {
@@ -12,7 +12,20 @@ function echo(request: FastifyRequest) {
   };
 }
 
-/** Endpoints that prove the transport: echo, 401 with and without body, code 500, a slow reply. */
+/**
+ * Closes the connection under the client in the middle of its reply. The head goes out first: a
+ * browser silently repeats a request whose reused connection closed before any byte came back.
+ */
+export function closeConnection(reply: FastifyReply): FastifyReply {
+  reply.hijack();
+  const origin = reply.request.headers.origin ?? '*';
+  reply.raw.socket?.end(
+    `HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nAccess-Control-Allow-Origin: ${origin}\r\nContent-Length: 64\r\n\r\n{"code":`,
+  );
+  return reply;
+}
+
+/** Endpoints that prove the transport: echo, 401 with and without body, code 500, a slow reply, a closed connection. */
 export function transportRoutes(app: FastifyInstance, prefix: string): void {
   app.all(`${prefix}/__test/echo`, async (request) => ok(echo(request)));
   app.all(`${prefix}/__test/unauthorized`, async (request, reply) => {
@@ -28,6 +41,7 @@ export function transportRoutes(app: FastifyInstance, prefix: string): void {
     await new Promise((resolve) => setTimeout(resolve, Number(ms ?? 1000)));
     return ok(echo(request));
   });
+  app.all(`${prefix}/__test/closed`, async (_request, reply) => closeConnection(reply));
   app.all(`${prefix}/__test/raw`, async (request, reply) => {
     const { text } = request.query as { text?: string };
     return reply.type('application/json; charset=utf-8').send(text ?? '{}');

@@ -13,11 +13,13 @@ interface UserState {
   codes: Map<string, string>;
   /** Every account call's raw body, for tests that check the exact request. */
   requests: { path: string; body: string }[];
+  /** How the sign-in answers a right password: the user, code 200 without a user, or a refusal without a message. */
+  signIn: 'ok' | 'nodata' | 'nomessage';
 }
 
 let state: UserState;
 onReset(() => {
-  state = { password: planner.password, tokens: new Map(), codes: new Map(), requests: [] };
+  state = { password: planner.password, tokens: new Map(), codes: new Map(), requests: [], signIn: 'ok' };
 });
 
 const PLANNER_ID = planner.user.userBizInfoEntity.userId;
@@ -50,7 +52,7 @@ function issueUser() {
 }
 
 /** The signed-in planner of a request, or a 401 without body. */
-function signedIn(request: FastifyRequest, reply: FastifyReply): number | undefined {
+export function signedIn(request: FastifyRequest, reply: FastifyReply): number | undefined {
   const token = request.headers.token;
   const id = typeof token === 'string' ? state.tokens.get(token) : undefined;
   if (id === undefined) void reply.code(401).send();
@@ -65,7 +67,15 @@ export function userRoutes(app: FastifyInstance, prefix: string): void {
     const param = accountParam(request, 'loginByPassword');
     if (!param) return fail(400, '参数错误');
     if (param.phone !== planner.mobile || param.password !== state.password) return fail(500, '账号或密码错误');
+    if (state.signIn === 'nodata') return ok(null);
+    if (state.signIn === 'nomessage') return fail(500, null);
     return ok(issueUser());
+  });
+
+  app.post(`${prefix}/__test/user/sign-in-mode`, async (request) => {
+    const mode = (request.query as { mode?: UserState['signIn'] }).mode ?? 'ok';
+    state.signIn = mode;
+    return ok(mode);
   });
 
   app.post(`${base}/user/sendMsg`, async (request) => {
@@ -100,6 +110,8 @@ export function userRoutes(app: FastifyInstance, prefix: string): void {
     if (signedIn(request, reply) === undefined) return reply;
     const body = jsonBody(request);
     if (body?.accountType !== '4' || typeof body.userId !== 'string') return fail(400, '参数错误');
+    // The customer whose lookup is refused without any message.
+    if (body.userId === '9998') return fail(500, null);
     const groupId = (planner.groups as Record<string, string>)[body.userId];
     return groupId ? ok(groupId) : fail(500, '该客户暂无聊天群');
   });

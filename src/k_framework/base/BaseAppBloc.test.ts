@@ -140,7 +140,10 @@ describe('handlerException', () => {
   it.each([
     [new BaseNetEntity(500, 'bad'), 500, 'bad'],
     [new BaseNetEntity(undefined, 'bad'), 0, 'bad'],
-    [new BaseNetEntity(500, undefined), 500, ''],
+    // Never an empty toast: a missing or blank message becomes the default failure text.
+    [new BaseNetEntity(500, undefined), 500, '请求失败，请稍后重试'],
+    [new BaseNetEntity(500, ''), 500, '请求失败，请稍后重试'],
+    [new BaseNetEntity(500, ' \n'), 500, '请求失败，请稍后重试'],
   ])('raises a domain exception with the reply code and message', (reply, code, message) => {
     const event = new StepEvent('x');
     try {

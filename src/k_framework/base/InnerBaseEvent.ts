@@ -1,4 +1,4 @@
-import { DomainException } from '../exception/DomainException';
+import { DomainException, readableFailure } from '../exception/DomainException';
 import type { BaseNetEntity } from '../net/BaseNetEntity';
 
 /** Root class of every bloc event. */
@@ -7,7 +7,7 @@ export abstract class InnerBaseEvent {
 
   /** Raises the failure of a reply whose code is not 200. */
   handlerException(reply: BaseNetEntity<unknown>): never {
-    // A reply without a message must never surface "null" or "undefined" to the planner.
-    throw new DomainException(reply.message ?? '', reply.code ?? 0);
+    // A reply without a readable message still tells the planner that the request failed.
+    throw new DomainException(readableFailure(reply.message), reply.code ?? 0);
   }
 }

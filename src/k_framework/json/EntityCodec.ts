@@ -207,11 +207,15 @@ function readValue(kind: FieldKind, value: JsonValue, hex: boolean): unknown {
 export function readEntity<T extends JsonEntity>(cls: EntityClass, entity: T, json: JsonObject): T {
   const target = entity as unknown as Record<string, unknown>;
   const hex = cls.options?.hexIntText === true;
-  for (const [key, kind] of Object.entries(cls.fields)) {
-    if (!Object.prototype.hasOwnProperty.call(json, key)) continue;
+  const fields = fieldReaders(cls);
+  for (let i = 0; i < fields.length; i++) {
+    const { key, kind, inherited } = fields[i];
     const value = json[key];
     if (value === null || value === undefined) continue;
-    target[key] = readValue(kind, value, hex);
+    if (inherited && !Object.prototype.hasOwnProperty.call(json, key)) continue;
+    // The common cases first: a text as a text, a plain number as a number.
+    if (typeof value === 'string' ? kind.kind === 'text' : typeof value === 'number' && kind.kind === 'real') target[key] = value;
+    else target[key] = readValue(kind, value, hex);
   }
   return entity;
 }
@@ -220,6 +224,25 @@ export function readEntity<T extends JsonEntity>(cls: EntityClass, entity: T, js
 function writeReal(value: number): JsonValue {
   if (!Number.isFinite(value)) return value;
   return new LosslessNumber(realText(value));
+}
+
+interface FieldReader {
+  readonly key: string;
+  readonly kind: FieldKind;
+  /** A key that every object answers through its prototype ("constructor"), so only an own one counts. */
+  readonly inherited: boolean;
+}
+
+/** Each entity type's fields in order, worked out once: replies read thousands of entities of one type. */
+const readers = new WeakMap<EntityClass, readonly FieldReader[]>();
+
+function fieldReaders(cls: EntityClass): readonly FieldReader[] {
+  let fields = readers.get(cls);
+  if (!fields) {
+    fields = Object.entries(cls.fields).map(([key, kind]) => ({ key, kind, inherited: key in Object.prototype }));
+    readers.set(cls, fields);
+  }
+  return fields;
 }
 
 /** The write rules: every key in declaration order; empty fields as null; nested entities as their JSON. */

@@ -19,7 +19,92 @@ export type JsonInt = number | bigint;
 
 export { LosslessNumber };
 
+const DIGIT_0 = 48;
+const DIGIT_9 = 57;
+const MINUS = 45;
+const DOT = 46;
+const BACKSLASH = 92;
+const isDigit = (c: number) => c >= DIGIT_0 && c <= DIGIT_9;
+
+/** Whether the numbers between two strings of a JSON text read alike on both parses. */
+function numbersKeepAll(text: string, from: number, to: number): boolean {
+  let i = from;
+  while (i < to) {
+    let c = text.charCodeAt(i);
+    if (c > DIGIT_9 || c < MINUS) {
+      i++;
+      continue;
+    }
+    if (c === MINUS) {
+      // "-0" is 0 to the lossless parse and -0 to the plain one.
+      if (text.charCodeAt(i + 1) === DIGIT_0) {
+        const next = text.charCodeAt(i + 2);
+        if (!isDigit(next) && next !== DOT) return false;
+      }
+      i++;
+      continue;
+    }
+    if (c < DIGIT_0) {
+      i++;
+      continue;
+    }
+    const before = i > 0 ? text.charCodeAt(i - 1) : 0;
+    const start = i;
+    do c = text.charCodeAt(++i);
+    while (isDigit(c));
+    if (i - start >= 16 && before !== DOT) return false; // an integer beyond 53 bits, or close to it
+    if (c === 101 || c === 69) return false; // an exponent ("e", "E")
+    if (c === DOT) {
+      // a fraction of zeros only: the lossless parse keeps "12.0", the plain one reads 12
+      let j = i + 1;
+      while (text.charCodeAt(j) === DIGIT_0) j++;
+      if (j > i + 1 && !isDigit(text.charCodeAt(j))) return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * Whether `JSON.parse` of the text gives the same values as the lossless parse. It does not when
+ * a number of the text is an integer of 16 or more digits (beyond 53 bits, or close to it), is
+ * written with a fraction of zeros or an exponent ("12.0" reads as the text "12.0", not "12"), or
+ * is "-0". Strings are skipped whole; the test may send a reply to the lossless parse that did
+ * not need it, never the reverse. It runs on every reply, so it is one pass without a regular
+ * expression.
+ */
+export function plainParseKeepsAll(text: string): boolean {
+  const n = text.length;
+  let i = 0;
+  for (;;) {
+    const open = text.indexOf('"', i);
+    if (!numbersKeepAll(text, i, open < 0 ? n : open)) return false;
+    if (open < 0) return true;
+    let from = open + 1;
+    for (;;) {
+      const close = text.indexOf('"', from);
+      if (close < 0) return true; // no JSON: both parses fail alike
+      let b = close - 1;
+      while (text.charCodeAt(b) === BACKSLASH) b--;
+      if ((close - 1 - b) % 2 === 0) {
+        i = close + 1;
+        break;
+      }
+      from = close + 1;
+    }
+  }
+}
+
+/**
+ * Parses a JSON text. Most replies hold no number that a plain parse changes, so they take the
+ * engine's own parser; the rest go through the lossless one.
+ */
 export function parseJson(text: string): JsonValue {
+  if (plainParseKeepsAll(text)) return JSON.parse(text) as JsonValue;
+  return parseLosslessJson(text);
+}
+
+/** The lossless parse: every number keeps its text. */
+export function parseLosslessJson(text: string): JsonValue {
   return parse(text) as JsonValue;
 }
 
@@ -100,6 +185,7 @@ export function parseRealText(text: string): number | undefined {
 }
 
 export function toReal(value: JsonNumber): number {
+  if (typeof value === 'number') return value;
   return Number(numberText(value));
 }
 

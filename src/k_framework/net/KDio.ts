@@ -1,6 +1,6 @@
 import type { RequestParams } from './RequestBean';
 
-/** An HTTP reply: status, headers and the body (JSON already decoded, numbers lossless). */
+/** An HTTP reply: status, headers and the body (JSON already decoded, numbers as the lossless parse reads them). */
 export interface KReply {
   readonly status: number;
   readonly headers: Record<string, unknown>;

@@ -1,3 +1,4 @@
+import { bytesToBase64 } from 'qo_common_lib/utils/Base64';
 import type { ChannelMap } from '../definitions';
 
 export enum FileSchema {
@@ -31,8 +32,10 @@ export class WeChatFile {
     readonly suffix: string,
   ) {}
 
+  /** The bytes of a binary file go as Base64. */
   toMap(): ChannelMap {
-    return { source: this.source, schema: this.schema, suffix: this.suffix };
+    const source = typeof this.source === 'string' ? this.source : bytesToBase64(this.source);
+    return { source, schema: this.schema, suffix: this.suffix };
   }
 }
 

@@ -1,3 +1,4 @@
+import { base64ToBytes } from 'qo_common_lib/utils/Base64';
 import type { WxResponseMethod } from '../definitions';
 
 /** WeChat's answer to an earlier request. */
@@ -127,9 +128,19 @@ function read<T>(args: Args, key: string, is: (v: unknown) => v is T, type: stri
 }
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const isText = (v: unknown): v is string => typeof v === 'string';
-const isBytes = (v: unknown): v is Uint8Array => v instanceof Uint8Array;
 const int = (a: Args, k: string) => read(a, k, isInt, 'int');
 const text = (a: Args, k: string) => read(a, k, isText, 'String');
+
+/** Bytes from the native side arrive as a Base64 text. */
+function bytes(a: Args, k: string): Uint8Array | null {
+  const value = text(a, k);
+  if (value === null) return null;
+  try {
+    return base64ToBytes(value);
+  } catch {
+    throw new TypeError(`"${k}" is not Base64`);
+  }
+}
 
 function qrCodeErrorCode(value: number | null): AuthByQRCodeErrorCode | null {
   if (value === null) return null;
@@ -167,7 +178,7 @@ export function responseFromNative(method: WxResponseMethod, args: unknown): Bas
     case 'onAuthByQRCodeFinished':
       return new WeChatAuthByQRCodeFinishedResponse(errCode, errStr, text(a, 'authCode'), qrCodeErrorCode(errCode));
     case 'onAuthGotQRCode':
-      return new WeChatAuthGotQRCodeResponse(errCode, errStr, read(a, 'qrCode', isBytes, 'Uint8List'));
+      return new WeChatAuthGotQRCodeResponse(errCode, errStr, bytes(a, 'qrCode'));
     case 'onQRCodeScanned':
       return new WeChatQRCodeScannedResponse(errCode, errStr);
     case 'onWXShowMessageFromWX':

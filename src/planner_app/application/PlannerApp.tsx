@@ -29,6 +29,20 @@ function useScreenSize(): void {
   QoConfig.screenHeight = ScreenUtil.screenHeight;
 }
 
+/** Runs work that the first screen does not need once it has been drawn and the page is idle. */
+function afterFirstScreen(work: () => void): () => void {
+  let idle: number | undefined;
+  const frame = requestAnimationFrame(() => {
+    idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 1000 }) : window.setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle === undefined) return;
+    if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+    else clearTimeout(idle);
+  };
+}
+
 /**
  * The root view: the design grid, the signed-in user handed to every screen, and the navigator
  * (with the toast overlay) whose first page is the home page for a stored user, else the sign-in.
@@ -38,14 +52,19 @@ export function PlannerApp() {
   useState(() => {
     ScreenUtil.init(750, 1334);
     document.title = APP_TITLE;
+    UserBloc.instance.refreshUser();
+  });
+  useScreenSize();
+  const [signedIn] = useState(() => UserBloc.instance.isLogin);
+  const [home] = useState(() => (signedIn ? <LazyPlannerHomePage /> : <LoginPage />));
+  useEffect(() => afterFirstScreen(() => {
+    // A sign-in leads to the home page: its code is fetched while the planner types.
+    if (!signedIn) void LazyPlannerHomePage.preload().catch(() => {});
     // The navigation demo pages and the navigator hook are in the browser-test build only (the
     // hook opens any page, the developer options too, without their password). The setting is
     // read inline so that other builds leave the code out altogether.
     if (import.meta.env.VITE_BROWSER_TEST_HOOKS === 'true') void import('../dev/navigation/DemoRoutes').then((m) => m.initDemoRoutes());
-    UserBloc.instance.refreshUser();
-  });
-  useScreenSize();
-  const [home] = useState(() => (UserBloc.instance.isLogin ? <LazyPlannerHomePage /> : <LoginPage />));
+  }), [signedIn]);
   return (
     <BlocProvider blocs={[UserBloc.instance]}>
       <IonApp>

@@ -31,6 +31,8 @@ const labelStyle = { fontSize: 10, fontWeight: 400 };
 /** The signed-in home: three tabs that only the bottom bar switches; the back key never leaves it. */
 export function PlannerHomePage() {
   const [currentIndex, setCurrentIndex] = useState(0);
+  // Like a page view, a tab is drawn when first shown and kept from then on.
+  const [shown, setShown] = useState<readonly number[]>([0]);
   const lastBackPress = useRef<number | undefined>(undefined);
   const state = useQoBaseState('PlannerHomePage', undefined, {
     onWillPop: () => {
@@ -47,6 +49,7 @@ export function PlannerHomePage() {
 
   const jump = (index: number) => {
     setCurrentIndex(index);
+    setShown((tabs) => (tabs.includes(index) ? tabs : [...tabs, index]));
     if (index === 1) void ModuleManager.getM(UserModule).invoke(new JumpToChatPageModuleEvent());
   };
 
@@ -57,7 +60,7 @@ export function PlannerHomePage() {
           <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
             {TAB_PAGES.map((page, index) => (
               <div key={index} style={{ position: 'absolute', inset: 0, display: index === currentIndex ? 'block' : 'none' }}>
-                {page}
+                {shown.includes(index) && page}
               </div>
             ))}
           </div>

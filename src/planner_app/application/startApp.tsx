@@ -7,6 +7,7 @@ import { ProjectEnv } from 'k_framework/config/ProjectEnv';
 import { Log } from 'k_framework/log/Log';
 import { SharedPreferencesUtil } from 'k_framework/storage/SharedPreferencesUtil';
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
+import { OfflinePushService } from 'qo_user_module/im/OfflinePushService';
 import { ApplicationService } from './ApplicationService';
 import { PlannerApp } from './PlannerApp';
 
@@ -61,6 +62,7 @@ export async function startApp(): Promise<void> {
   await platform.transparentStatusBar().catch(logFailure('status bar'));
   await platform.portraitUp().catch(logFailure('orientation'));
   await SharedPreferencesUtil.getInstance();
+  OfflinePushService.installPlatformSource();
   await UserBloc.loadStoredToken();
   ApplicationService.instance.init();
   platform.render();

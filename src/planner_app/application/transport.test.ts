@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import loglevel from 'loglevel';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseAppBloc } from 'k_framework/base/BaseAppBloc';
@@ -288,9 +289,9 @@ describe('failures end in the global observer', () => {
     expect(view.dismissed).toBe(1);
   });
 
-  it('a reply without a message never shows "null" or "undefined"', async () => {
+  it('a reply without a message shows the default failure text, never an empty toast', async () => {
     await run(() => new ApiProvider({ url: '/__test/nomessage', type: RequestType.GET }));
-    expect(toasts.join()).not.toMatch(/null|undefined/);
+    expect(toasts).toEqual(['请求失败，请稍后重试']);
   });
 
   it('a time-out is a network error', async () => {
@@ -301,6 +302,21 @@ describe('failures end in the global observer', () => {
       QoConfig.httpTimeoutMs = 30_000;
     }
     expect(toasts).toEqual(['网络错误，请稍后重试']);
+  });
+
+  it.each([
+    ['a connection closed without reply', '/__test/closed', 30_000],
+    ['a time-out', '/__test/slow?ms=1000', 200],
+  ])('%s: the network toast, and the page gets the client error for its network view', async (_name, url, timeoutMs) => {
+    QoConfig.httpTimeoutMs = timeoutMs;
+    let bloc: LoadOnceBloc;
+    try {
+      ({ bloc } = await run(() => new ApiProvider({ url, type: RequestType.GET })));
+    } finally {
+      QoConfig.httpTimeoutMs = 30_000;
+    }
+    expect(toasts).toEqual(['网络错误，请稍后重试']);
+    expect(isAxiosError((bloc.loadBloc.state as ErrorState).exception)).toBe(true);
   });
 
   it('a missing network configuration is a network error', async () => {

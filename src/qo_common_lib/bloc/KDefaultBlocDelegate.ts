@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import type { BaseAppBloc } from 'k_framework/base/BaseAppBloc';
 import { BaseBloc } from 'k_framework/base/BaseBloc';
 import { BlocObserver } from 'k_framework/base/BlocObserver';
-import { DomainException } from 'k_framework/exception/DomainException';
+import { DomainException, readableFailure } from 'k_framework/exception/DomainException';
 import { FormatException } from 'k_framework/exception/FormatException';
 import { ServiceException } from 'k_framework/exception/ServiceException';
 import { jsonText } from 'k_framework/json/JsonValue';
@@ -11,7 +11,24 @@ import { Toast } from '../utils/Toast';
 import { isListRefreshFailable } from './ListRefreshFailable';
 
 export const NET_ERROR_TEXT = '网络错误，请稍后重试';
+export { REQUEST_FAILED_TEXT } from 'k_framework/exception/DomainException';
 export const LOGIN_EXPIRED_TEXT = '登录状态失效，请重新登录';
+
+/**
+ * The planner's text for a failure: the network texts for an HTTP-client error (a 401 shows its
+ * body) or a `ServiceException`, the message of a `DomainException` (never an empty one); none for
+ * other failures.
+ */
+export function failureText(error: unknown): string | undefined {
+  if (isAxiosError(error) && error.response?.status === 401) {
+    const body: unknown = error.response.data;
+    const hasBody = body !== undefined && body !== null && jsonText(body).trim() !== '';
+    return hasBody ? jsonText(body) : LOGIN_EXPIRED_TEXT;
+  }
+  if (isAxiosError(error) || error instanceof ServiceException) return NET_ERROR_TEXT;
+  if (error instanceof DomainException) return readableFailure(error.message);
+  return undefined;
+}
 
 /** The global bloc observer: every failure inside a bloc ends here and becomes a sane page and a toast. */
 export class KDefaultBlocDelegate extends BlocObserver {
@@ -24,13 +41,14 @@ export class KDefaultBlocDelegate extends BlocObserver {
       Log.e(`${String(error)}===${String(bloc)}==${stackTrace ?? ''}`);
     } else if (error instanceof DomainException) {
       Log.e(`${String(error)}===${String(bloc)}`);
-      Toast.showToast(error.message);
+      Toast.showToast(readableFailure(error.message));
     }
   }
 
   private _dealBlocError(bloc: BaseAppBloc<never, unknown>, error: unknown): void {
     if (bloc instanceof BaseBloc) {
-      if (bloc.isLoading) bloc.pageError(error instanceof FormatException ? error : new Error('Error'));
+      // The page's failure view tells a lost connection from other failures, so it gets the client's error too.
+      if (bloc.isLoading) bloc.pageError(error instanceof FormatException || isAxiosError(error) ? error : new Error('Error'));
       if (bloc.view?.isDialogShowing) bloc.view.dismissDialog();
     }
     if (isListRefreshFailable(bloc)) {
@@ -40,12 +58,6 @@ export class KDefaultBlocDelegate extends BlocObserver {
   }
 
   private _dealNetError(error: unknown): void {
-    let text = NET_ERROR_TEXT;
-    if (isAxiosError(error) && error.response?.status === 401) {
-      const body: unknown = error.response.data;
-      const hasBody = body !== undefined && body !== null && body !== '';
-      text = hasBody ? jsonText(body) : LOGIN_EXPIRED_TEXT;
-    }
-    Toast.showToast(text);
+    Toast.showToast(failureText(error) ?? NET_ERROR_TEXT);
   }
 }

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64ToBytes } from '../utils/Base64';
 import type { ImageByteStore } from './ImageByteStore';
 
 function base64Of(blob: Blob): Promise<string> {
@@ -33,6 +34,15 @@ export class FilesystemByteStore implements ImageByteStore {
     }
     const { uri } = await Filesystem.getUri({ path: this.path(key), directory: Directory.Cache });
     return Capacitor.convertFileSrc(uri);
+  }
+
+  async readBytes(key: string): Promise<Blob | undefined> {
+    try {
+      const { data } = await Filesystem.readFile({ path: this.path(key), directory: Directory.Cache });
+      return typeof data === 'string' ? new Blob([base64ToBytes(data) as BlobPart]) : data;
+    } catch {
+      return undefined;
+    }
   }
 
   async remove(key: string): Promise<void> {

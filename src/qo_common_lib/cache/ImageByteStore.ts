@@ -2,5 +2,7 @@
 export interface ImageByteStore {
   write(key: string, bytes: Blob): Promise<void>;
   read(key: string): Promise<string | undefined>;
+  /** The stored bytes themselves, for callers that hand them on (a share, an upload). */
+  readBytes(key: string): Promise<Blob | undefined>;
   remove(key: string): Promise<void>;
 }

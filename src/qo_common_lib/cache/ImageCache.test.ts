@@ -2,7 +2,9 @@ import initSqlJs, { type Database } from 'sql.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standinUrl } from '../../../scripts/unitStandinNet';
 import type { ImageByteStore } from './ImageByteStore';
-import { ImageCache } from './ImageCache';
+import { ImageCache, type ImageCacheOptions } from './ImageCache';
+import { base64ToBytes } from '../utils/Base64';
+import images from '../../../standin/fixtures/images.json';
 import type { SqlDb, SqlRow, SqlValue } from './SqlDb';
 
 /** The index on real SQLite (sql.js, the engine the browser build runs). */
@@ -31,6 +33,9 @@ class MemoryStore implements ImageByteStore {
   async read(key: string) {
     return this.files.has(key) ? `mem:${key}` : undefined;
   }
+  async readBytes(key: string) {
+    return this.files.get(key);
+  }
   async remove(key: string) {
     this.files.delete(key);
   }
@@ -44,7 +49,7 @@ const outage = (on: boolean) => fetch(`${oss()}/__test/images/outage?on=${on ? 1
 let sql: Database;
 let store: MemoryStore;
 let clock: number;
-function cache(options: { maxCount?: number } = {}) {
+function cache(options: Omit<ImageCacheOptions, 'now'> = {}) {
   return new ImageCache(async () => new SqlJsDb(sql), store, { now: () => clock, ...options });
 }
 const rows = () => (sql.exec('SELECT url FROM image_cache ORDER BY saved_at')[0]?.values ?? []).map((r) => String(r[0]));
@@ -109,5 +114,47 @@ describe('image cache over the stand-in image endpoint', () => {
     const broken = new ImageCache(() => Promise.reject(new Error('no database')), store);
     expect(await broken.resolve(url)).toBe(url);
     error.mockRestore();
+  });
+});
+
+describe('image cache: loading each picture once', () => {
+  const bytesOf = async (blob: Blob | undefined) => new Uint8Array(await blob!.arrayBuffer());
+  const red = base64ToBytes(images['red.png']);
+
+  it('gives its bytes to callers, from the cache without a second request', async () => {
+    const url = `${oss()}/images/red.png?t=${Date.now()}`;
+    const images = cache();
+    const before = await hits();
+    expect(await bytesOf(await images.bytes(url))).toEqual(red);
+    expect(await bytesOf(await images.bytes(url))).toEqual(red);
+    expect(await hits()).toBe(before + 1);
+    await outage(true);
+    expect(await images.bytes(`${oss()}/images/blue.png?t=${Date.now()}`)).toBeUndefined();
+  });
+
+  it('on the phone fetches through the native HTTP stack, whose binary body is Base64', async () => {
+    const fetcher = vi.fn<typeof fetch>();
+    const nativeGet = vi.fn(async (url: string) => ({ url, status: 200, headers: { 'Content-Type': 'image/png' }, data: images['red.png'] }));
+    const phone = cache({ native: true, nativeGet, fetch: fetcher });
+    const url = 'https://img.example.invalid/a.png';
+    expect(await phone.resolve(url)).toMatch(/^mem:/);
+    expect(await bytesOf(await phone.bytes(url))).toEqual(red);
+    expect([...store.files.values()][0].type).toBe('image/png');
+    expect(nativeGet).toHaveBeenCalledTimes(1);
+    expect(fetcher).not.toHaveBeenCalled();
+  });
+
+  it('in the browser a host that refuses the fetch is not asked again this run; its pictures are shown from their address', async () => {
+    const refused = vi.fn<typeof fetch>(() => Promise.reject(new TypeError('Failed to fetch')));
+    const browser = cache({ native: false, fetch: refused });
+    const urls = [1, 2, 3, 4].map((n) => `https://nocors.example.invalid/${n}.png`);
+    expect(await browser.resolve(urls[0])).toBe(urls[0]);
+    expect(await Promise.all(urls.slice(1).map((u) => browser.resolve(u)))).toEqual(urls.slice(1));
+    expect(await browser.bytes(urls[0])).toBeUndefined();
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(store.files.size).toBe(0);
+    // Another host is asked as usual.
+    expect(await browser.resolve('https://other.example.invalid/1.png')).toBe('https://other.example.invalid/1.png');
+    expect(refused).toHaveBeenCalledTimes(2);
   });
 });

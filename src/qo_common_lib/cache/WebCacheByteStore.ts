@@ -28,6 +28,11 @@ export class WebCacheByteStore implements ImageByteStore {
     return url;
   }
 
+  async readBytes(key: string): Promise<Blob | undefined> {
+    const cache = await caches.open(this.cacheName);
+    return (await cache.match(this.request(key)))?.blob();
+  }
+
   async remove(key: string): Promise<void> {
     const url = this.shown.get(key);
     if (url) URL.revokeObjectURL(url);

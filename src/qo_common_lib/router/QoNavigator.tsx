@@ -5,6 +5,7 @@ import { IonNav } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ToastOverlay } from '../utils/widget/ToastOverlay';
 import { AppAnalysis } from './AppAnalysis';
+import { BrowserHistorySync } from './BrowserHistorySync';
 import { navGK, QoNavigatorState, type NavigatorOutlet } from './QoNavigatorState';
 import { PageRoute } from './QoRoute';
 import { QoRouter } from './QoRouter';
@@ -59,13 +60,21 @@ function exitApp(): void {
  */
 export function QoNavigator({ home, homePath }: { home?: ReactNode; homePath?: string }) {
   const navRef = useRef<HTMLIonNavElement>(null);
-  const [{ navigator, outlet, homeRoute }] = useState(() => {
+  const [{ navigator, outlet, homeRoute, browserHistory }] = useState(() => {
     const outlet = new IonNavOutlet(() => navRef.current);
-    const navigator = new QoNavigatorState(outlet, [new AppAnalysis()], exitApp);
+    // In the browser its back button walks the pages too; the phone builds have the back key.
+    const browserHistory = Capacitor.isNativePlatform()
+      ? undefined
+      : new BrowserHistorySync(
+          () => navigator.pages.length,
+          () => navigator.handleBackKey(),
+        );
+    const observers = browserHistory ? [new AppAnalysis(), browserHistory] : [new AppAnalysis()];
+    const navigator: QoNavigatorState = new QoNavigatorState(outlet, observers, exitApp);
     outlet.navigator = navigator;
     const settings = { name: HOME_ROUTE_NAME };
     const homeRoute = homePath !== undefined ? QoRouter.instance.generator(homePath, settings) : new PageRoute(settings, home);
-    return { navigator, outlet, homeRoute };
+    return { navigator, outlet, homeRoute, browserHistory };
   });
   const [root] = useState(() => outlet.component(homeRoute));
 
@@ -76,6 +85,8 @@ export function QoNavigator({ home, homePath }: { home?: ReactNode; homePath?: s
       if (navGK.currentState === navigator) navGK.currentState = undefined;
     };
   }, [navigator, homeRoute]);
+
+  useEffect(() => browserHistory?.start(), [browserHistory]);
 
   useEffect(() => {
     // Ionic turns the platform's back key into this event (and tests can dispatch it).

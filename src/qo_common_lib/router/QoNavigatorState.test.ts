@@ -271,3 +271,22 @@ describe('NavigatorStackService', () => {
     expect(a.onShow).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the dimmed barrier', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [true, 0, false],
+    [true, 299, false],
+    [true, 300, true],
+    [false, 5000, false],
+  ])('cancellable %s: a tap %i ms after opening closes it: %s', (barrierDismissible, ms, closes) => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const { nav } = setUp();
+    nav.push(page('A'));
+    const dialog = showDialogRoute<boolean>(() => null, { barrierDismissible });
+    expect(dialog.route.barrierTapCloses(1_000_000 + ms)).toBe(closes);
+  });
+});

@@ -118,9 +118,19 @@ export interface OverlayOptions {
   closesWithPop?: boolean;
 }
 
+/** How long after opening a barrier ignores taps: the second tap of the double tap that opened it. */
+export const BARRIER_GRACE_MS = 300;
+
 /** An unnamed route shown over a page (dialogs); it leaves no trace in the navigation history. */
 export class OverlayRoute extends QoRoute {
   static override readonly typeName: string = 'OverlayRoute';
+
+  private readonly openedAt = Date.now();
+
+  /** Whether a tap on the dimmed area closes the overlay now. */
+  barrierTapCloses(now: number = Date.now()): boolean {
+    return this.options.barrierDismissible && now - this.openedAt >= BARRIER_GRACE_MS;
+  }
 
   constructor(
     readonly owner: PageRoute,

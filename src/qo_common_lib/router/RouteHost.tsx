@@ -21,7 +21,7 @@ export function RouteHost({ route, navigator }: { route: PageRoute; navigator: Q
             className="qo-barrier"
             style={{ position: 'absolute', inset: 0, background: overlay.options.barrierColor ?? BARRIER }}
             onClick={() => {
-              if (overlay.options.barrierDismissible) navigator.closeOverlay(overlay);
+              if (overlay.barrierTapCloses()) navigator.closeOverlay(overlay);
             }}
           />
           {overlay.build(overlay)}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from 'k_framework/json/JsonValue';
 import { JsonTypes, type TypeToken } from 'k_framework/json/TypeToken';
-import { typeNameOfClass } from 'k_framework/runtime/typeName';
+import { typeNameOf, typeNameOfClass } from 'k_framework/runtime/typeName';
 import { GoodsDetailEntity } from '../domain/model/GoodsDetailEntity';
 import { GoodslistEntity } from '../domain/model/GoodslistEntity';
 import { HomeContentEntity } from '../domain/model/HomeContentEntity';
@@ -58,8 +58,10 @@ describe('goods registry', () => {
       expect(new type()).toBeInstanceOf(type);
       const [single] = [goodsJsonConvert.fromJsonAsT(JsonTypes.entity(type), {})];
       expect(single).toBeInstanceOf(type);
+      expect(typeNameOf(single)).toBe(type.typeName);
       const list = goodsJsonConvert.fromJsonAsT(JsonTypes.listOf(type), [{}]);
       expect(list?.[0]).toBeInstanceOf(type);
+      expect(typeNameOf(list?.[0])).toBe(type.typeName);
     }
   });
 });

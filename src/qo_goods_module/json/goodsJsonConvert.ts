@@ -1,8 +1,5 @@
 import type { EntityClass } from 'k_framework/json/EntityCodec';
 import { JsonConvert } from 'k_framework/json/JsonConvert';
-import { isJsonObject, type JsonValue } from 'k_framework/json/JsonValue';
-import type { TypeToken } from 'k_framework/json/TypeToken';
-import { typeMismatch } from 'k_framework/runtime/typeName';
 import { BannerItemEntity } from '../domain/model/BannerItemEntity';
 import { CollectionProductionListEntity } from '../domain/model/CollectionProductionListEntity';
 import { ConfirmOrderParamsBean } from '../domain/model/ConfirmOrderParamsBean';
@@ -314,14 +311,4 @@ export const goodsEntityTypes = (): readonly EntityClass[] => [
  * Goods replies keep the strict list rule: a list read as entities holds only maps, also when
  * the request names no element type (the first entry then reads every element).
  */
-class GoodsJsonConvert extends JsonConvert {
-  override _getListChildType<M>(type: TypeToken<M>, list: JsonValue[]) {
-    const notMap = list.find((e) => !isJsonObject(e));
-    if (notMap !== undefined && this.entityTypes.some((c) => type.acceptsListOf(c))) {
-      throw typeMismatch(notMap, 'Map<String, dynamic>');
-    }
-    return super._getListChildType(type, list);
-  }
-}
-
-export const goodsJsonConvert = new GoodsJsonConvert(goodsEntityTypes);
+export const goodsJsonConvert = new JsonConvert(goodsEntityTypes, { untypedKeepsPlainLists: false });

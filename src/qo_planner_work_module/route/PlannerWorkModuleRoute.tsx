@@ -1,16 +1,86 @@
+import { FormatException } from 'k_framework/exception/FormatException';
+import { parseIntText, type JsonInt } from 'k_framework/json/JsonValue';
 import { lazyPage } from 'qo_common_lib/router/lazyPage';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
+import { RouteValue } from 'qo_common_lib/router/RouteValue';
 
 const PlaceholderPage = lazyPage(() => import('../page/PlannerWorkPlaceholderPage').then((m) => m.PlannerWorkPlaceholderPage));
 
-/** The planner-work pages other modules open by path; each gets its page as it is built. */
-const PAGES = ['ApCheckListPage', 'LoanPage', 'PlannerCaseListPage'] as const;
+type RouteValues = Readonly<Record<string, unknown>>;
+type PageValues = Record<string, unknown>;
+
+/** An integer value as decoded; absent or not an integer, the page cannot be built. */
+function intValue(params: RouteValues, key: string): JsonInt {
+  const value = RouteValue.int(params, key);
+  if (value === undefined) throw new FormatException(`"${key}" is no integer: ${RouteValue.text(params, key)}`);
+  return value;
+}
+
+/** A value's text form read as a decimal integer; absent or not a number, the page cannot be built. */
+function parsedValue(params: RouteValues, key: string): JsonInt {
+  const text = RouteValue.text(params, key);
+  const value = parseIntText(text);
+  if (value === undefined) throw new FormatException(`Invalid radix-10 number: ${text}`);
+  return value;
+}
+
+const none = (): PageValues => ({});
+
+/** One row of the module's route table: the path, the page and the page's values from the route. */
+export interface PlannerWorkRoute {
+  readonly path: string;
+  readonly page: string;
+  readonly values: (params: RouteValues, argument: unknown) => PageValues;
+}
+
+/** The module's pages in registration order. */
+export const PLANNER_WORK_ROUTES: readonly PlannerWorkRoute[] = [
+  { path: '/planner-work/PlannerPersonalPage', page: 'PlannerPersonalPage', values: (p) => ({ plannerId: RouteValue.text(p, 'plannerId') }) },
+  // "plannerId" is read by openers for symmetry only; the page needs the case.
+  { path: '/planner-work/PlannerCaseListPage', page: 'PlannerCaseListPage', values: (p) => ({ caseId: RouteValue.text(p, 'caseId') }) },
+  {
+    path: '/planner-work/PlannerCustomerDetailPage',
+    page: 'PlannerCustomerDetailPage',
+    values: (p) => ({ id: RouteValue.text(p, 'id'), userId: RouteValue.text(p, 'userId'), modeType: parsedValue(p, 'modeType') }),
+  },
+  { path: '/planner-work/HomeSearchResultPage', page: 'HomeSearchResultPage', values: none },
+  { path: '/planner-work/BalanceListPage', page: 'BalanceListPage', values: none },
+  { path: '/planner-work/BalanceDetailPage', page: 'BalanceDetailPage', values: (_p, a) => ({ income: a }) },
+  { path: '/planner-work/CheckListSortPage', page: 'CheckListSortPage', values: (_p, a) => ({ list: a }) },
+  { path: '/planner-work/QrScanPage', page: 'QRScanPage', values: none },
+  {
+    path: '/planner-work/CheckListPage',
+    page: 'CheckListPage',
+    values: (p) => ({ id: intValue(p, 'id'), weddingId: RouteValue.text(p, 'weddingId') }),
+  },
+  {
+    path: '/planner-work/CustomerEvaluationListPage',
+    page: 'CustomerEvaluationListPage',
+    values: (p, a) => ({ plannerId: RouteValue.text(p, 'plannerId'), evaluation: a }),
+  },
+  { path: '/planner-work/TopicSharePage', page: 'TopicSharePage', values: (_p, a) => ({ share: a }) },
+  {
+    path: '/planner-work/CheckListNodePage',
+    page: 'CheckListNodePage',
+    values: (p) => ({ type: parsedValue(p, 'type'), weddingScheduleId: parsedValue(p, 'weddingScheduleId') }),
+  },
+  { path: '/planner-work/ApCheckListPage', page: 'APCheckListPage', values: (p, a) => ({ node: a, id: parsedValue(p, 'id') }) },
+  { path: '/planner-work/PlannerPosterPage', page: 'PlannerPosterPage', values: (_p, a) => ({ planner: a }) },
+  { path: '/planner-work/ServiceManagerPage', page: 'ServiceManagerPage', values: (p) => ({ weddingId: RouteValue.text(p, 'weddingId') }) },
+  { path: '/planner-work/LoanPage', page: 'LoanPage', values: none },
+  { path: '/planner-work/MerchantComboPage', page: 'MerchantComboPage', values: (p) => ({ shopId: intValue(p, 'shopId') }) },
+];
 
 /** The planner-work module's pages under "/planner-work/". */
 export class PlannerWorkModuleRoute {
   static readonly typeName: string = 'PlannerWorkModuleRoute';
 
   initRoute(): void {
-    for (const name of PAGES) QoRouter.instance.addRoute(`/planner-work/${name}`, () => <PlaceholderPage name={name} />);
+    const router = QoRouter.instance;
+    for (const route of PLANNER_WORK_ROUTES) {
+      // Until its page lands, a path shows the placeholder named after the path itself.
+      const name = route.path.slice(route.path.lastIndexOf('/') + 1);
+      router.addRoute(route.path, (params, argument) => <PlaceholderPage name={name} values={route.values(params, argument)} />);
+    }
   }
 }

@@ -1,20 +1,26 @@
 import { Capacitor } from '@capacitor/core';
 import { Env } from 'k_framework/config/Env';
 import { Log } from 'k_framework/log/Log';
+import { DialogHelper } from '../chat/widget/DialogHelper';
+import { CapacitorPushTokenSource } from './CapacitorPushTokenSource';
 import { ImSdk } from './ImSdk';
+import type { PushTokenSource } from './PushTokenSource';
 
-/** The phone's push-token source; installed by the push integration. */
-export interface PushTokenSource {
-  /** Asks for alert, badge and sound; answers once the system has settled the request. */
-  requestPermission(): Promise<boolean>;
-  getToken(): Promise<string | undefined>;
-}
+export type { PushTokenSource } from './PushTokenSource';
+
+const isIos = () => Capacitor.getPlatform() === 'ios';
 
 /** Registers the device's push token with the IM service's offline push (iOS only). */
 export class OfflinePushService {
   static readonly typeName = 'OfflinePushService';
 
+  /** The process-wide token source; installed at start-up on iOS. */
   static tokenSource: PushTokenSource | undefined;
+
+  /** Installs the system's push service as token source on iOS; other platforms need none. */
+  static installPlatformSource(): void {
+    if (isIos()) OfflinePushService.tokenSource ??= new CapacitorPushTokenSource();
+  }
 
   static get businessId(): number {
     return Env.isPdt ? 29728 : 29729;
@@ -28,19 +34,29 @@ export class OfflinePushService {
     return this.setConfig(0, false);
   }
 
+  /** True at once off iOS; on iOS whether alert, sound or badge was granted. */
   async haveNotiPermission(): Promise<boolean> {
+    if (!isIos()) return true;
     const source = OfflinePushService.tokenSource;
-    if (Capacitor.getPlatform() !== 'ios' || !source) return false;
-    return source.requestPermission();
+    if (!source) return false;
+    const settings = await source.requestPermission();
+    return settings.alert || settings.sound || settings.badge;
+  }
+
+  /** Shows the notification dialog over a page when notifications are not allowed. */
+  async checkPermission(context?: unknown): Promise<void> {
+    if (await this.haveNotiPermission()) return;
+    Log.d('无权限');
+    void DialogHelper.showNotificationDialog(context);
   }
 
   private async setConfig(businessID: number, reportMissing: boolean): Promise<void> {
     const source = OfflinePushService.tokenSource;
     // Only iOS answers the permission request; elsewhere nothing reaches the IM service.
-    if (Capacitor.getPlatform() !== 'ios' || !source) return;
+    if (!isIos() || !source) return;
     await source.requestPermission();
-    const token = await source.getToken();
-    if (!token) {
+    const token = (await source.getToken()) ?? '';
+    if (token === '') {
       if (reportMissing) Log.d('推送token没拿到');
       return;
     }

@@ -1,6 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import axios from 'axios';
-import { ServiceException } from 'k_framework/exception/ServiceException';
+import axios, { isAxiosError } from 'axios';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
 import {
   IM_NOTIFICATION_EVENT,
@@ -24,36 +23,74 @@ interface ImReply<T> {
   data: T;
 }
 
+/** A notification as the service queues it: numbered per user, so a replay is recognised. */
+interface QueuedNotification extends ImNotification {
+  seq?: number;
+}
+
+/** What the client needs of a WebSocket; the browser's own, or a stand-in's in tests. */
+export interface ImSocket {
+  onopen: (() => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onclose: (() => void) | null;
+  onerror: (() => void) | null;
+  send(data: string): void;
+  close(): void;
+}
+
 /**
  * The IM client in the browser: the service's operations as JSON posts under "/im/" of the planner
- * API's host, with the session that the sign-in issued; notifications are polled.
+ * API's host, with the session that the sign-in issued. Notifications are pushed down a WebSocket;
+ * while it is down they are polled, and the socket is reopened with a growing delay.
  */
 export class WebImClient extends WebPlugin implements ImClient {
   static readonly typeName: string = 'WebImClient';
 
-  /** Poll interval of the notifications in ms; 0 turns polling off (tests). */
+  /** Poll interval of the notifications while the socket is down, in ms; 0 turns polling off (tests). */
   static pollIntervalMs = 3000;
+
+  /** Opens the notification socket; none where the platform has no WebSocket. */
+  static openSocket: ((url: string) => ImSocket) | undefined =
+    typeof WebSocket === 'function' ? (url) => new WebSocket(url) as unknown as ImSocket : undefined;
+
+  /** First and longest delay before the socket is reopened, in ms. */
+  static reconnectDelayMs = { first: 250, max: 5000 };
 
   private sdkAppID = '';
   private session?: string;
   private userID = '';
   private eventSeq = 0;
   private pollTimer?: ReturnType<typeof setTimeout>;
+  private socket?: ImSocket;
+  private socketOpen = false;
+  private reconnectTimer?: ReturnType<typeof setTimeout>;
+  private reconnectDelay = WebImClient.reconnectDelayMs.first;
 
   private get baseUrl(): string {
     const netConfig = QoConfig.netConfig;
-    if (!netConfig) throw new ServiceException('请配置网络参数【NetConfig】', -99);
+    if (!netConfig) throw new ImError(-99, '请配置网络参数【NetConfig】');
     return `${netConfig.currentNetInfo.apiBaseUrl}/im`;
   }
 
+  /** One operation; every failure, the transport's included, comes out as `ImError`. */
   private async call<T>(op: string, body: object = {}, session = this.session): Promise<T> {
     const headers: Record<string, string> = {};
     if (session) headers['x-im-session'] = session;
-    const response = await axios.post<ImReply<T>>(`${this.baseUrl}/${op}`, body, {
-      headers,
-      timeout: QoConfig.httpTimeoutMs,
-    });
-    const reply = response.data;
+    let reply: ImReply<T> | undefined;
+    try {
+      const response = await axios.post<ImReply<T>>(`${this.baseUrl}/${op}`, body, {
+        headers,
+        timeout: QoConfig.httpTimeoutMs,
+      });
+      reply = response.data;
+    } catch (e) {
+      if (e instanceof ImError) throw e;
+      const status = isAxiosError(e) ? (e.response?.status ?? -1) : -1;
+      throw new ImError(status, `${op}: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    if (reply === null || typeof reply !== 'object' || typeof reply.code !== 'number') {
+      throw new ImError(-1, `${op}: malformed reply`);
+    }
     if (reply.code !== 200) throw new ImError(reply.code, reply.message ?? '');
     return reply.data;
   }
@@ -63,7 +100,7 @@ export class WebImClient extends WebPlugin implements ImClient {
   }
 
   async login(options: { userID: string; userSig: string }): Promise<void> {
-    this.stopPolling();
+    this.stopNotifications();
     const { session, eventSeq } = await this.call<{ session: string; eventSeq: number }>('login', {
       sdkAppID: this.sdkAppID,
       userID: options.userID,
@@ -73,11 +110,12 @@ export class WebImClient extends WebPlugin implements ImClient {
     this.userID = options.userID;
     this.eventSeq = eventSeq;
     this.notify({ kind: ImNotificationKind.Connected });
+    this.connectSocket();
     this.schedulePoll();
   }
 
   async logout(): Promise<void> {
-    this.stopPolling();
+    this.stopNotifications();
     const session = this.session;
     this.session = undefined;
     this.userID = '';
@@ -144,9 +182,77 @@ export class WebImClient extends WebPlugin implements ImClient {
     this.notifyListeners(IM_NOTIFICATION_EVENT, notification);
   }
 
+  /** Delivers queued notifications once each, in order. */
+  private deliver(events: QueuedNotification[]): void {
+    for (const { seq, kind, data } of events) {
+      if (seq !== undefined) {
+        if (seq <= this.eventSeq) continue;
+        this.eventSeq = seq;
+      }
+      this.notify({ kind, data });
+    }
+  }
+
+  private connectSocket(): void {
+    const open = WebImClient.openSocket;
+    const session = this.session;
+    if (!open || !session) return;
+    let url: string;
+    try {
+      url = `${this.baseUrl.replace(/^http/, 'ws')}/socket`;
+    } catch {
+      return;
+    }
+    const socket = open(url);
+    this.socket = socket;
+    socket.onopen = () => {
+      if (this.socket !== socket) return;
+      // The session travels in the first frame, not in the address, so no log of addresses keeps it.
+      socket.send(JSON.stringify({ session, after: this.eventSeq }));
+      this.socketOpen = true;
+      this.reconnectDelay = WebImClient.reconnectDelayMs.first;
+      this.stopPolling();
+    };
+    socket.onmessage = (event) => {
+      if (this.socket !== socket || typeof event.data !== 'string') return;
+      try {
+        this.deliver([JSON.parse(event.data) as QueuedNotification]);
+      } catch {
+        // A frame that is no notification is dropped.
+      }
+    };
+    socket.onerror = () => socket.close();
+    socket.onclose = () => {
+      if (this.socket !== socket) return;
+      this.socket = undefined;
+      this.socketOpen = false;
+      if (this.session !== session) return;
+      this.schedulePoll();
+      this.reconnectTimer = setTimeout(() => {
+        this.reconnectTimer = undefined;
+        if (this.session === session) this.connectSocket();
+      }, this.reconnectDelay);
+      this.reconnectDelay = Math.min(this.reconnectDelay * 2, WebImClient.reconnectDelayMs.max);
+    };
+  }
+
+  private stopNotifications(): void {
+    this.stopPolling();
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+    const socket = this.socket;
+    this.socket = undefined;
+    this.socketOpen = false;
+    this.reconnectDelay = WebImClient.reconnectDelayMs.first;
+    socket?.close();
+  }
+
   private schedulePoll(): void {
-    if (WebImClient.pollIntervalMs <= 0 || !this.session) return;
-    this.pollTimer = setTimeout(() => void this.poll(), WebImClient.pollIntervalMs);
+    if (WebImClient.pollIntervalMs <= 0 || !this.session || this.socketOpen || this.pollTimer) return;
+    this.pollTimer = setTimeout(() => {
+      this.pollTimer = undefined;
+      void this.poll();
+    }, WebImClient.pollIntervalMs);
   }
 
   private stopPolling(): void {
@@ -156,17 +262,12 @@ export class WebImClient extends WebPlugin implements ImClient {
 
   private async poll(): Promise<void> {
     const session = this.session;
-    if (!session) return;
+    if (!session || this.socketOpen) return;
     try {
-      const { events, eventSeq } = await this.call<{ events: ImNotification[]; eventSeq: number }>(
-        'events',
-        { after: this.eventSeq },
-        session,
-      );
+      const { events } = await this.call<{ events: QueuedNotification[]; eventSeq: number }>('events', { after: this.eventSeq }, session);
       // A sign-out or a new sign-in while the poll was under way owns the session now.
       if (this.session !== session) return;
-      this.eventSeq = eventSeq;
-      for (const event of events) this.notify(event);
+      this.deliver(events);
     } catch {
       // A failed poll is retried at the next interval.
     }

@@ -3,10 +3,9 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { isJsonObject, parseJson } from 'k_framework/json/JsonValue';
 import { Log } from 'k_framework/log/Log';
 import type { BaseNetEntity } from 'k_framework/net/BaseNetEntity';
-import { ObjectUtil } from 'k_framework/utils/ObjectUtil';
 import { SizeBox, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
-import { NET_ERROR_TEXT } from 'qo_common_lib/bloc/KDefaultBlocDelegate';
+import { failureText, REQUEST_FAILED_TEXT } from 'qo_common_lib/bloc/KDefaultBlocDelegate';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { colorCss } from 'qo_common_lib/utils/Color';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
@@ -35,7 +34,9 @@ function noticeHtml(content: string): string | undefined {
   }
 }
 
-const replyMessage = (reply: BaseNetEntity<unknown>, fallback: string) => (ObjectUtil.isEmpty(reply.message) ? fallback : (reply.message as string));
+const replyMessage = (reply: BaseNetEntity<unknown>, fallback: string) => (reply.message?.trim() ? reply.message : fallback);
+/** A request that failed without a reply is told as everywhere else in the app (a 401 with its text). */
+const requestFailure = (error: unknown) => failureText(error) ?? REQUEST_FAILED_TEXT;
 
 /** Cancels the signed-in planner's account: the platform's notice, a confirmation, the deletion, then sign-in. */
 export function DeleteUserPage() {
@@ -54,7 +55,7 @@ export function DeleteUserPage() {
       if (html !== undefined) setHtmlContent(html);
     } catch (error) {
       Log.e(`DeleteUserPage：${String(error)}`);
-      state.toast(NET_ERROR_TEXT);
+      state.toast(requestFailure(error));
     }
   };
 
@@ -74,7 +75,7 @@ export function DeleteUserPage() {
     } catch (error) {
       // No reply at all: the account may still exist, so the planner stays signed in.
       Log.e(`DeleteUserPage：${String(error)}`);
-      state.toast(NET_ERROR_TEXT);
+      state.toast(requestFailure(error));
       return;
     } finally {
       state.dismissDialog();

@@ -42,7 +42,10 @@ const openApply = () => {
   openWeb('申请成为规划师', `${release.h5BaseUrl}/multih5/pages/planner_zp.html#/home`);
 };
 
-/** Until the agreement was accepted once on this device; "不同意" ends the app. */
+/** Only Android lets an app end its own process; in the browser and on iOS "不同意" cannot leave. */
+const canEndProcess = () => Capacitor.getPlatform() === 'android';
+
+/** Until the agreement was accepted once on this device; "不同意" ends the app, or keeps asking where it cannot. */
 async function showProtocolDialog(): Promise<void> {
   if (UserModuleData.isAgreeProtocol()) return;
   const content = (
@@ -58,13 +61,23 @@ async function showProtocolDialog(): Promise<void> {
       />
     </div>
   );
-  const answer = await QoDialogHelper.showNormalDialog(content, {
-    canceledOutside: false,
-    cancelWidget: cancelWidget('不同意'),
-    confirmWidget: confirmWidget('同意'),
-  });
-  if (answer === true) UserModuleData.agreeProtocol();
-  else if (answer === false && Capacitor.isNativePlatform()) void App.exitApp();
+  for (;;) {
+    const answer = await QoDialogHelper.showNormalDialog(content, {
+      canceledOutside: false,
+      cancelWidget: cancelWidget('不同意'),
+      confirmWidget: confirmWidget('同意'),
+    });
+    if (answer === true) {
+      UserModuleData.agreeProtocol();
+      return;
+    }
+    if (answer !== false) return; // closed by the navigator itself (the page left under it)
+    if (canEndProcess()) {
+      void App.exitApp();
+      return;
+    }
+    // The same question again at once, in the same frame: the planner sees it stay.
+  }
 }
 
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', height: sHeight(100) };

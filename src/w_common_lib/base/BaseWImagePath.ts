@@ -33,6 +33,8 @@ const drawnAssets: ReadonlySet<string> = new Set([
   'assets/look_s.png',
   'packages/qo_user_module/assets/images/arrow_right.png',
   'packages/qo_user_module/assets/images/about_planner_logo.png',
+  'packages/qo_user_module/assets/images/notification_dialog_bg.png',
+  'packages/qo_user_module/assets/images/notification_del.png',
 ]);
 
 /** The URL under which an asset path is served. */

@@ -9,6 +9,7 @@ import { CommonPluginWeb } from 'kw_third_party_plugin/web';
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { DEMO_A, DEMO_B, DemoAPage } from './DemoAPage';
 import { DemoBPage } from './DemoBPage';
+import { DEMO_LIST, DemoListPage } from './DemoListPage';
 import { GOODS_TOOLS, GoodsToolsDemoPage } from './GoodsToolsDemoPage';
 import { UrlLauncher } from 'kw_third_party_plugin/launcher';
 import { UrlLauncherWeb } from 'kw_third_party_plugin/launcher/web';
@@ -44,6 +45,7 @@ export function initDemoRoutes(): void {
   const router = QoRouter.instance;
   router.addRoute(DEMO_A, (params) => <DemoAPage params={params} />);
   router.addRoute(DEMO_B, (params) => <DemoBPage params={params} />);
+  router.addRoute(DEMO_LIST, (params) => <DemoListPage params={params} />);
   router.addRoute(GOODS_TOOLS, (params) => <GoodsToolsDemoPage params={params} />);
   const launcher = UrlLauncher instanceof UrlLauncherWeb ? UrlLauncher : undefined;
   window.__qoNav = {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { QoCustomClickWidget } from './QoCustomClickWidget';
 
 /** A focusable element of a page's input, as a ref holds it. */
@@ -6,18 +6,27 @@ export interface FocusNode {
   readonly current: HTMLElement | null;
 }
 
-/** A tap area that takes the focus from the page's inputs, which closes the keyboard. */
+/**
+ * A tap area that takes the focus from the page's inputs, which closes the keyboard. Only taps
+ * outside the inputs do: the tap that focuses a field bubbles up here too and must leave it focused.
+ */
 export function QoFocusClickWidget({ focusNodes, children }: { focusNodes: readonly FocusNode[]; children?: ReactNode }) {
+  const tapped = useRef<Node | null>(null);
   const unfocus = () => {
+    const target = tapped.current;
+    tapped.current = null;
+    const elements = focusNodes.map((node) => node.current).filter((element): element is HTMLElement => element !== null);
+    if (target && elements.some((element) => element.contains(target))) return;
     const active = document.activeElement;
-    for (const node of focusNodes) {
-      const element = node.current;
-      if (element && active instanceof HTMLElement && element.contains(active)) active.blur();
+    for (const element of elements) {
+      if (active instanceof HTMLElement && element.contains(active)) active.blur();
     }
   };
   return (
-    <QoCustomClickWidget onTap={unfocus} interval={1000} checkLogin={false}>
-      {children}
-    </QoCustomClickWidget>
+    <div style={{ display: 'contents' }} onClickCapture={(event) => (tapped.current = event.target instanceof Node ? event.target : null)}>
+      <QoCustomClickWidget onTap={unfocus} interval={1000} checkLogin={false}>
+        {children}
+      </QoCustomClickWidget>
+    </div>
   );
 }

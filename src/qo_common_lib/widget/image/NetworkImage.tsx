@@ -9,7 +9,8 @@ function cacheAvailable(): boolean {
 /**
  * The address a picture is loaded from. Every network picture of the app goes through this step:
  * a picture already in the on-device cache is shown from there without a request; one that is not
- * is fetched once and kept. Without the cache (or for local addresses) the address itself is used.
+ * is fetched once and kept. Without the cache (or for local addresses, or from a host that will
+ * not hand its pictures to the browser) the address itself is used.
  */
 export function resolveImageSrc(url: string): string | Promise<string> {
   if (!/^https?:\/\//i.test(url) || !cacheAvailable()) return url;

@@ -190,6 +190,16 @@ describe('catalogue fixtures round-trip', () => {
   });
 });
 
+describe('the shop page fixture', () => {
+  it('gives its banners and its shop information with the one-line address', () => {
+    const page = new ShopDetailInfoEntity().fromJson(fixture('ShopDetailInfoEntity'));
+    expect(page.getShopBanner()).toHaveLength(1);
+    const info = page.getShopInfo();
+    expect(info?.getDetailAddress()).toBe('浙江省杭州市西湖区文三路 90 号');
+    expect(info?.shopEnvPhotosList()).toEqual(['https://img.example.com/shop/env1.jpg']);
+  });
+});
+
 describe('conversions between catalogue entities', () => {
   it('a shop component reads as a home-content component', () => {
     const component = read(ShopDetailInfoContentInfo, '{"id": 5, "componentType": "IconNav", "styleType": "1", "content": [{"name": "a", "linkUrl": "u"}]}');

@@ -1,4 +1,5 @@
 import { KBaseEvent } from 'k_framework/base/KBaseEvent';
+import { DomainException, REQUEST_FAILED_TEXT } from 'k_framework/exception/DomainException';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { LoginProvider } from '../../persistence/LoginProvider';
 import type { LoginBloc } from './LoginBloc';
@@ -20,13 +21,17 @@ export class PasswordLoginEvent extends LoginEvent {
   }
 
   async *applyAsync(bloc: LoginBloc): AsyncGenerator<LoginState> {
+    // The request goes out before the dialog is drawn.
+    const signingIn = new LoginProvider(this.phone, this.password).load();
     bloc.view?.showLoadingDialog();
-    const reply = await new LoginProvider(this.phone, this.password).load();
+    const reply = await signingIn;
     if (reply.code !== 200) this.handlerException(reply);
+    // A reply without a user signs nobody in: a failure, and the sign-in page stays.
+    if (!reply.data) throw new DomainException(REQUEST_FAILED_TEXT, reply.code);
     bloc.view?.dismissDialog();
     bloc.view?.toast('登录成功');
     yield new LoginInitial();
-    if (reply.data) bloc.saveUser(reply.data);
+    bloc.saveUser(reply.data);
     void QoRouter.instance.navigateReplace('/main/PlannerHomePage');
   }
 }

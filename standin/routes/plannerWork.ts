@@ -1,0 +1,353 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import channels from '../fixtures/planner-work/channels.json' with { type: 'json' };
+import customerInfo from '../fixtures/planner-work/customer-info.json' with { type: 'json' };
+import customers from '../fixtures/planner-work/customers.json' with { type: 'json' };
+import journeys from '../fixtures/planner-work/journeys.json' with { type: 'json' };
+import profile from '../fixtures/planner-work/profile.json' with { type: 'json' };
+import service from '../fixtures/planner-work/service.json' with { type: 'json' };
+import wallet from '../fixtures/planner-work/wallet.json' with { type: 'json' };
+import walletFlow from '../fixtures/planner-work/wallet-flow.json' with { type: 'json' };
+import areas from '../fixtures/planner-work/areas.json' with { type: 'json' };
+import cases from '../fixtures/planner-work/cases.json' with { type: 'json' };
+import orders from '../fixtures/planner-work/orders.json' with { type: 'json' };
+import refunds from '../fixtures/planner-work/refunds.json' with { type: 'json' };
+import { fail, ok } from '../envelope';
+import { onReset } from '../state';
+import { signedIn } from './user';
+
+type Json = Record<string, unknown>;
+type Node = Json & { id: number; status?: unknown; sort?: unknown };
+type Journey = Json & { id: number; list: Node[] };
+
+/** One request as it arrived, for tests of the exact call. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
+}
+
+/** How the next call of a path answers instead of its handler (or after a delay, before it). */
+export interface NextReply {
+  code?: number;
+  message?: string | null;
+  status?: number;
+  emptyData?: boolean;
+  delayMs?: number;
+}
+
+interface PlannerWorkState {
+  requests: LoggedRequest[];
+  next: Map<string, NextReply>;
+  journeys: Map<number, Journey>;
+  profiles: Map<number, Json>;
+  services: Map<string, Json>;
+  nextNodeId: number;
+  writtenOff: Set<string>;
+}
+
+/** A write-off code that succeeds once, and one already used. */
+export const WRITE_OFF_OK = 'QZT-0001-OK';
+const WRITE_OFF_USED = 'QZT-0002-USED';
+
+const clone = <T>(value: T): T => structuredClone(value);
+
+/** The customer whose account and profile the service does not show (code 100). */
+const HIDDEN_CUSTOMER = customers[1] as Json;
+
+let state: PlannerWorkState;
+onReset(() => {
+  const journeyMap = new Map<number, Journey>();
+  for (const journey of Object.values(clone(journeys)) as Journey[]) journeyMap.set(journey.id, journey);
+  const services = new Map<string, Json>();
+  for (const c of customers as Json[]) {
+    if (typeof c.weddingId === 'string') services.set(c.weddingId, { ...clone(service), userId: c.userId });
+  }
+  state = {
+    requests: [],
+    next: new Map(),
+    journeys: journeyMap,
+    profiles: new Map([[profile.id, clone(profile) as Json]]),
+    services,
+    nextNodeId: 90001,
+    writtenOff: new Set(),
+  };
+});
+
+function pathOf(request: FastifyRequest): string {
+  const q = request.url.indexOf('?');
+  return q < 0 ? request.url : request.url.slice(0, q);
+}
+
+function jsonBody(request: FastifyRequest): Json | undefined {
+  if (typeof request.body !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(request.body);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Json) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The log entry, sign-in check (planner API only) and reply switch shared by every planner-work call. */
+async function guard(request: FastifyRequest, reply: FastifyReply, auth: boolean): Promise<{ done: unknown } | undefined> {
+  const path = pathOf(request);
+  state.requests.push({
+    method: request.method,
+    path,
+    query: { ...(request.query as Record<string, unknown>) },
+    headers: { ...request.headers },
+    body: request.body ?? null,
+  });
+  if (auth && signedIn(request, reply) === undefined) return { done: reply };
+  const next = state.next.get(path);
+  if (!next) return undefined;
+  state.next.delete(path);
+  if (next.delayMs) await new Promise((resolve) => setTimeout(resolve, next.delayMs));
+  if (next.status !== undefined) return { done: reply.code(next.status).send(fail(next.status, next.message ?? null)) };
+  if (next.code !== undefined) return { done: fail(next.code, next.message === undefined ? 'error' : next.message) };
+  if (next.emptyData) return { done: ok(null) };
+  return undefined;
+}
+
+type Handler = (request: FastifyRequest) => unknown;
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** Registers planner-work handlers under `base`, each behind the shared log and reply switch. */
+export function plannerWorkRouter(app: FastifyInstance, base: string, auth: boolean) {
+  return (method: Method, path: string, handler: Handler) => {
+    app.route({
+      method,
+      url: `${base}${path}`,
+      handler: async (request, reply) => {
+        const guarded = await guard(request, reply, auth);
+        if (guarded) return guarded.done;
+        return handler(request);
+      },
+    });
+  };
+}
+
+/** One page of `rows` by the list bloc's "pageNum" and "pageSize" (10 unless given). */
+export function pageOf(rows: readonly unknown[], query: Record<string, string | undefined>, extra: Json = {}) {
+  const pageNum = Number(query.pageNum ?? 1);
+  const pageSize = Number(query.pageSize ?? 10);
+  const start = (pageNum - 1) * pageSize;
+  return ok({ data: rows.slice(start, start + pageSize), totalCount: rows.length, totalPage: Math.ceil(rows.length / pageSize), ...extra });
+}
+
+function customerByUser(userId: unknown): Json | undefined {
+  return (customers as Json[]).find((c) => String(c.userId) === String(userId));
+}
+
+function customerById(id: unknown): Json | undefined {
+  return (customers as Json[]).find((c) => String(c.id) === String(id));
+}
+
+function profileFor(customer: Json | undefined): Json | undefined {
+  if (!customer || customer === HIDDEN_CUSTOMER) return undefined;
+  const stored = state.profiles.get(Number(customer.id));
+  if (stored) return stored;
+  return { ...clone(profile), id: customer.id, name: customer.name, phone: customer.mobile, userId: customer.userId, scheduleId: customer.scheduleId ?? null };
+}
+
+function findNode(id: unknown): { journey: Journey; node: Node } | undefined {
+  for (const journey of state.journeys.values()) {
+    const node = journey.list.find((n) => String(n.id) === String(id));
+    if (node) return { journey, node };
+  }
+  return undefined;
+}
+
+const NODE_KEYS = ['type', 'name', 'remark', 'hideRemark', 'description', 'address', 'status', 'shopIdList'] as const;
+
+/** A node body's "date" text ("yyyy-MM-dd HH:mm:ss", local time of the phone) as milliseconds. */
+function nodeDate(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const ms = Date.parse(text.replace(' ', 'T'));
+  return Number.isNaN(ms) ? null : ms;
+}
+
+/** The planner API's workbench calls for the demo planner: customers, journeys, profiles, channels and service stages. */
+export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
+  const route = plannerWorkRouter(app, `${prefix}/v1/merchant/planner`, true);
+
+  route('GET', '/user/page', (request) => {
+    const q = request.query as Record<string, string | undefined>;
+    const pageNum = Number(q.pageNum ?? 1);
+    const pageSize = Number(q.pageSize ?? 10);
+    let rows = customers as Json[];
+    if (q.status !== undefined && q.status !== '') rows = rows.filter((c) => String(c.status) === q.status);
+    if (q.mobile) rows = rows.filter((c) => String(c.mobile).includes(q.mobile ?? ''));
+    if (q.nameLike) rows = rows.filter((c) => String(c.name).includes(q.nameLike ?? ''));
+    const start = (pageNum - 1) * pageSize;
+    return ok({
+      data: rows.slice(start, start + pageSize),
+      pageParam: { limitOffset: start, limitRows: pageSize, orderByGmtModifyDesc: true, page: pageNum, pageNum, pageSize, plannerId: 1001, status: q.status === undefined ? null : Number(q.status) },
+      totalCount: rows.length,
+      totalPage: Math.ceil(rows.length / pageSize),
+    });
+  });
+
+  route('GET', '/user/getBizUserInfo', (request) => {
+    const { userId } = request.query as { userId?: string };
+    const customer = (customers as Json[]).find((c) => String(c.userId) === userId);
+    if (!customer) return fail(500, '用户不存在');
+    if (customer === HIDDEN_CUSTOMER) return fail(100, '暂无用户信息');
+    return ok({ ...clone(customerInfo), userId: customer.userId, mobile: customer.mobile, nickname: customer.name });
+  });
+
+  route('POST', '/user/free/:weddingId', (request) => {
+    const { weddingId } = request.params as { weddingId: string };
+    const customer = (customers as Json[]).find((c) => c.weddingId === weddingId);
+    return customer ? ok(true) : fail(500, '婚礼不存在');
+  });
+
+  route('GET', '/weddingScheduleFlow/list', (request) => {
+    const { id } = request.query as { id?: string };
+    const journey = state.journeys.get(Number(id));
+    return journey ? ok(journey) : fail(500, '行程不存在');
+  });
+
+  route('PUT', '/weddingScheduleFlow/changeStatus', (request) => {
+    const found = findNode(jsonBody(request)?.id);
+    if (!found) return fail(500, '节点不存在');
+    found.node.status = found.node.status === 1 || found.node.status === 2 ? 0 : 1;
+    return ok(true);
+  });
+
+  route('POST', '/weddingScheduleFlow/create', (request) => {
+    const body = jsonBody(request);
+    const journey = state.journeys.get(Number(body?.weddingScheduleId));
+    if (!body || !journey) return fail(500, '行程不存在');
+    if (typeof body.name !== 'string' || body.name === '') return fail(400, '节点名称不能为空');
+    const node: Node = { id: state.nextNodeId++, sort: journey.list.length + 1, status: 0, weddingScheduleId: journey.id, shopList: [] };
+    for (const key of NODE_KEYS) if (body[key] !== undefined && body[key] !== null) node[key] = body[key];
+    node.date = nodeDate(body.date);
+    journey.list.push(node);
+    return ok(node.id);
+  });
+
+  route('PUT', '/weddingScheduleFlow/update', (request) => {
+    const body = jsonBody(request);
+    const found = findNode(body?.id);
+    if (!body || !found) return fail(500, '节点不存在');
+    for (const key of NODE_KEYS) found.node[key] = body[key] ?? null;
+    found.node.date = nodeDate(body.date);
+    return ok(true);
+  });
+
+  route('DELETE', '/weddingScheduleFlow/deleteById/:id', (request) => {
+    const { id } = request.params as { id: string };
+    const found = findNode(id);
+    if (!found) return fail(500, '节点不存在');
+    found.journey.list = found.journey.list.filter((n) => n !== found.node);
+    return ok(true);
+  });
+
+  route('PUT', '/weddingScheduleFlow/changeSort', (request) => {
+    const body = jsonBody(request);
+    const journey = state.journeys.get(Number(body?.id));
+    if (!body || !journey || !Array.isArray(body.list)) return fail(500, '行程不存在');
+    const order = (body.list as Json[]).map((e) => String(e.id));
+    const sorted = order.map((id) => journey.list.find((n) => String(n.id) === id)).filter((n): n is Node => n !== undefined);
+    journey.list = [...sorted, ...journey.list.filter((n) => !sorted.includes(n))];
+    journey.list.forEach((n, i) => (n.sort = i + 1));
+    return ok(null);
+  });
+
+  route('POST', '/weddingScheduleFlow/createMessage', (request) => {
+    const body = jsonBody(request);
+    if (!body || !state.journeys.has(Number(body.weddingScheduleId))) return fail(500, '行程不存在');
+    return ok(true);
+  });
+
+  route('GET', '/userCustomer/getDetail', (request) => {
+    const { id } = request.query as { id?: string };
+    const customer = customerById(id);
+    if (customer === HIDDEN_CUSTOMER) return fail(100, '权限不足');
+    const found = profileFor(customer);
+    return found ? ok(found) : fail(500, '客户不存在');
+  });
+
+  route('GET', '/user/:userId', (request) => {
+    const { userId } = request.params as { userId: string };
+    const customer = (customers as Json[]).find((c) => String(c.userId) === userId);
+    if (customer === HIDDEN_CUSTOMER) return fail(100, '权限不足');
+    const found = profileFor(customer);
+    return found ? ok(found) : fail(500, '客户不存在');
+  });
+
+  route('PUT', '/userCustomer/update', (request) => {
+    const body = jsonBody(request);
+    const customer = customerById(body?.id);
+    const current = profileFor(customer);
+    if (!body || !current) return fail(500, '客户不存在');
+    state.profiles.set(Number(current.id), { ...current, ...body });
+    return ok(true);
+  });
+
+  route('GET', '/data/spreadChannel/list', () => ok(channels));
+
+  route('GET', '/user/service/:weddingId', (request) => {
+    const { weddingId } = request.params as { weddingId: string };
+    const found = state.services.get(weddingId);
+    return found ? ok(found) : fail(500, '婚礼不存在');
+  });
+
+  route('POST', '/user/upload', (request) => {
+    const body = jsonBody(request);
+    const found = typeof body?.weddingId === 'string' ? state.services.get(body.weddingId) : undefined;
+    const stage = found && (found.steps as Json[]).find((s) => String(s.step) === body?.step);
+    if (!body || !stage || typeof body.url !== 'string') return fail(500, '服务阶段不存在');
+    stage.url = body.url;
+    stage.status = 4;
+    return ok(true);
+  });
+
+  route('GET', '/wallet/detail', () => ok(wallet));
+
+  route('GET', '/wallet/flow', (request) => {
+    const q = request.query as Record<string, string | undefined>;
+    if (q.walletId !== String(wallet.detail.walletId) || q.type !== '201' || q.refType !== '202') return pageOf([], q);
+    return pageOf(walletFlow, q);
+  });
+
+  route('PUT', '/efcTempExchangeRecord/writeOff', (request) => {
+    const code = jsonBody(request)?.verificationCode;
+    if (code === WRITE_OFF_OK && !state.writtenOff.has(code)) {
+      state.writtenOff.add(code);
+      return ok(true);
+    }
+    if (code === WRITE_OFF_OK || code === WRITE_OFF_USED) return fail(500, '该券码已核销');
+    return fail(500, null);
+  });
+
+  route('GET', '/user/getCityAndCountyLists', () => ok(areas));
+
+  route('GET', '/case/page', (request) => pageOf(cases, request.query as Record<string, string | undefined>));
+
+  const orderList = (kind: 'goods' | 'service') => (request: FastifyRequest) => {
+    const q = request.query as Record<string, string | undefined>;
+    const rows = (orders[kind] as Record<string, unknown[]>)[q.orderStatus ?? ''] ?? [];
+    return pageOf(customerByUser(q.userId) ? rows : [], q);
+  };
+  route('GET', '/order/orders', orderList('goods'));
+  route('GET', '/service/order/orders', orderList('service'));
+  route('GET', '/ticket/refund/list', (request) => {
+    const q = request.query as Record<string, string | undefined>;
+    const rows = (refunds as Record<string, unknown[]>)[q.refundOrderType ?? ''] ?? [];
+    return pageOf(customerByUser(q.sourceId) ? rows : [], q);
+  });
+
+  // Test-only: the calls as they arrived, and how the next call of a path answers.
+  app.get(`${prefix}/__test/planner-work/requests`, async () => ok(state.requests));
+  app.post(`${prefix}/__test/planner-work/next`, async (request) => {
+    const body = jsonBody(request) as (NextReply & { path?: string }) | undefined;
+    if (!body || typeof body.path !== 'string') return fail(400, '参数错误');
+    const { path, ...next } = body;
+    state.next.set(path, next);
+    return ok(true);
+  });
+}

@@ -1,0 +1,75 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import caseDetail from '../fixtures/planner-work/case-detail.json' with { type: 'json' };
+import evaluations from '../fixtures/planner-work/evaluations.json' with { type: 'json' };
+import generalRating from '../fixtures/planner-work/general-rating.json' with { type: 'json' };
+import loanShops from '../fixtures/planner-work/loan-shops.json' with { type: 'json' };
+import packages from '../fixtures/planner-work/packages.json' with { type: 'json' };
+import plannerProfile from '../fixtures/planner-work/planner-profile.json' with { type: 'json' };
+import shopTypes from '../fixtures/planner-work/shop-types.json' with { type: 'json' };
+import { fail, ok } from '../envelope';
+import { pageOf, plannerWorkRouter } from './plannerWork';
+
+type Query = Record<string, string | undefined>;
+
+/** A one-pixel PNG: the applet code's picture. */
+const APPLET_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PLANNER_ID = String(plannerProfile.planner.userId);
+
+const param = (request: FastifyRequest, key: string) => (request.params as Record<string, string>)[key] ?? '';
+
+/** The mall API's planner-work calls: profile, cases, evaluations, shop types, loan shops, packages, applet code. No token. */
+export function plannerWorkMallRoutes(app: FastifyInstance, prefix: string): void {
+  const route = plannerWorkRouter(app, `${prefix}/mall`, false);
+
+  route('GET', '/wedding/planner/detail/:plannerId', (request) =>
+    param(request, 'plannerId') === PLANNER_ID ? ok(plannerProfile) : fail(500, '规划师不存在'),
+  );
+
+  route('GET', '/wedding/planner/case/:caseId', (request) => {
+    const id = param(request, 'caseId');
+    const found = (plannerProfile.cases as { id: number; title: string; banners: unknown[] }[]).find((c) => String(c.id) === id);
+    if (!found) return fail(500, '案例不存在');
+    return ok({ ...caseDetail, caseInfo: { ...caseDetail.caseInfo, id: found.id, title: found.title } });
+  });
+
+  route('GET', '/evaluation/page', (request) => {
+    const q = request.query as Query;
+    if (q.businessId !== PLANNER_ID || q.businessType !== '1') return pageOf([], q);
+    const left = evaluations.filter((e) => String(e.id) !== q.filterIds);
+    return pageOf(left, q);
+  });
+
+  route('GET', '/evaluation/detail/:id', (request) => {
+    const found = evaluations.find((e) => String(e.id) === param(request, 'id'));
+    return found ? ok(found) : fail(500, '评价不存在');
+  });
+
+  route('GET', '/evaluation/customer/:plannerId', (request) =>
+    param(request, 'plannerId') === PLANNER_ID ? ok(evaluations[1]) : ok(null),
+  );
+
+  route('GET', '/evaluation/weddingPlanner/:plannerId', (request) => {
+    const found = (generalRating as Record<string, unknown>)[param(request, 'plannerId')];
+    return found ? ok(found) : fail(500, '规划师不存在');
+  });
+
+  route('GET', '/group/shop/getAllShopTypeTree', () => ok(shopTypes));
+
+  route('GET', '/search/shopSearch', (request) => {
+    const q = request.query as Query;
+    if (q.shopType !== '3' || q.businessAreaName !== '商区' || q.businessAreaValue !== '1' || q.searchType !== '0') return fail(400, '参数错误');
+    const rows = loanShops.filter((s) => !q.subShopType || String(s.subShopType) === q.subShopType);
+    return pageOf(rows, q);
+  });
+
+  route('GET', '/spu/search/shop', (request) => {
+    const q = request.query as Query;
+    return pageOf(q.shopId === '57' ? packages : [], q);
+  });
+
+  route('GET', '/qrcode/applet', (request) => {
+    const q = request.query as Query;
+    if (!q.scene || !q.page) return fail(400, '参数错误');
+    return ok(`data:image/png;base64,${APPLET_PNG}`);
+  });
+}
