@@ -116,8 +116,6 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
 
   app.post(`${p}/cart/addToCart`, async () => ok(true));
   app.post(`${p}/user/crm/getGroupId`, async () => ok(replies.groupId));
-  // The code of goods 1008 comes back as bare Base64, without its data-URL head.
-  app.get(`${p}/qrcode/applet`, async (request) => ok((request.query as Query).scene === 'id=1008' ? replies.qrcodeWithoutComma : replies.qrcode));
   for (const path of ['/service/order/calculate', '/order/calculate', '/customize/order/calculate']) {
     app.post(`${p}${path}`, async () => ok(replies.orderConfirm));
   }
@@ -157,13 +155,20 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
   app.get(`${p}/production/detail`, async () => ok(worksDetail.data));
   app.get(`${p}/search/getShopDistance`, async () => ok(shopList.data));
   app.get(`${p}/spu/search/complexSearch`, async (request) => listReply(request.query as Query, twoOf(goodsList)));
-  app.get(`${p}/search/shopSearch`, async (request) => listReply(request.query as Query, twoOf(shopList)));
   app.get(`${p}/production/contact`, async (request) => listReply(request.query as Query, twoOf(goodsList)));
-  // Hotel and goods shops read shop goods items, service shops topic goods: both answer the same path.
-  app.get(`${p}/spu/search/shop`, async (request) => {
-    const query = request.query as Query;
-    return listReply(query, String(query.shopId) === '3102' ? twoOf(shopGoodsItem) : innerList(topicContent).map((e) => (e as { goods: unknown }).goods));
-  });
   app.get(`${p}/wedding/planner/search`, async (request) => listReply(request.query as Query, innerList(plannerList)));
   app.get(`${p}/production/search`, async (request) => listReply(request.query as Query, twoOf(production)));
 }
+
+/**
+ * The goods answers of paths that the planner-work mall routes serve as well (each path is
+ * registered once, there): the mall search's shops, a shop's goods and the goods' code.
+ */
+export const goodsMallAnswers = {
+  shopSearch: (query: Query) => listReply(query, twoOf(shopList)),
+  // Hotel and goods shops read shop goods items, service shops topic goods: both answer the same path.
+  shopGoods: (query: Query) =>
+    listReply(query, String(query.shopId) === '3102' ? twoOf(shopGoodsItem) : innerList(topicContent).map((e) => (e as { goods: unknown }).goods)),
+  // The code of goods 1008 comes back as bare Base64, without its data-URL head.
+  qrcode: (query: Query) => (query.scene === 'id=1008' ? ok(replies.qrcodeWithoutComma) : undefined),
+};

@@ -132,9 +132,14 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
     return this.state.goodsEntity;
   }
 
+  /**
+   * The selected SKU, as last handed to `selectedSkuBloc`: its views redraw a moment later, while
+   * a run of choices (the SKU sheet's matching) must compare with the one just made.
+   */
   get currentSelectSku(): GoodsDetailSkuInfo {
-    return this.selectedSkuBloc.state.data ?? new GoodsDetailSkuInfo();
+    return this.selectedSku;
   }
+  private selectedSku: GoodsDetailSkuInfo = this.selectedSkuBloc.data!;
 
   get showGoodsNavi(): boolean {
     return this.showHeaderBloc.state.data?.showGoodsNavi ?? false;
@@ -248,6 +253,7 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
 
   updateSelectedSku(sku: GoodsDetailSkuInfo): void {
     if (sameId(sku.skuId, this.currentSelectSku.skuId)) return;
+    this.selectedSku = sku;
     this.selectedSkuBloc.changeData(sku);
     this.add(new GetBankDiscount({ spuId: this.spuId, skuId: sku.skuId ?? '' }));
   }
@@ -263,9 +269,17 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
 
   // --- quantity
 
+  /**
+   * Writes a corrected quantity into the field once the change that asked for it has landed there,
+   * so the correction is what the field shows; writing it calls the handler again with it.
+   */
+  private writeQuantity(text: string): void {
+    queueMicrotask(() => this.numInputBloc.setCurrentText(text));
+  }
+
   private quantityChanged(text: string): void {
     if (text === '') {
-      this.numInputBloc.setCurrentText('1');
+      this.writeQuantity('1');
       return;
     }
     const n = Number(parseIntText(text) ?? 0);
@@ -276,13 +290,13 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
   /** The quantity that can be bought: at least 1, at most the stock (a missing stock counts 1) and 50. */
   getValidNum(n: number): number {
     if (n < 1) {
-      this.numInputBloc.setCurrentText('1');
+      this.writeQuantity('1');
       return 1;
     }
     const volume = Number(this.currentSelectSku.stockInfo?.stockVolume ?? 0);
     const limit = volume === 0 ? 1 : volume;
     const answer = Math.min(limit, MAX_PIECES, n);
-    if (answer !== n) this.numInputBloc.setCurrentText(String(answer));
+    if (answer !== n) this.writeQuantity(String(answer));
     return answer;
   }
 
