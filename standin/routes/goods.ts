@@ -33,13 +33,19 @@ interface GoodsState {
   hasContract: boolean;
 }
 
-let state: GoodsState;
-onReset(() => {
-  state = { collections: new Set(), taken: new Set(), bookings: [], hasContract: false };
-});
-
 const goods = details.goods as Record<string, Record<string, unknown>>;
 const failures = details.failures as Record<string, Failure>;
+/** Goods whose first load after a reset is refused. */
+const failOnce = details.failOnce as Record<string, Failure>;
+
+let state: GoodsState;
+let refused: Set<string>;
+onReset(() => {
+  // Goods that a fixture marks as collected start collected.
+  const collected = Object.keys(goods).filter((id) => goods[id]!.checkCollection === true).map((id) => `1:${id}`);
+  state = { collections: new Set(collected), taken: new Set(), bookings: [], hasContract: false };
+  refused = new Set();
+});
 const bank = details.bankDiscount as Record<string, unknown>;
 const coupons = replies.coupons as { id: number; canTake: boolean }[];
 
@@ -79,6 +85,11 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
     const { id } = request.params as { id: string };
     const failure = failures[id];
     if (failure) return fail(failure.code, failure.message);
+    const once = failOnce[id];
+    if (once && !refused.has(id)) {
+      refused.add(id);
+      return fail(once.code, once.message);
+    }
     const one = goods[id];
     if (!one) return fail(404, '商品不存在');
     return ok({ ...one, checkCollection: state.collections.has(`1:${id}`) });

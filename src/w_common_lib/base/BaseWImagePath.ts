@@ -59,6 +59,9 @@ const drawnAssets: ReadonlySet<string> = new Set([
   'packages/qo_user_module/assets/images/chat_room_function_setgoods.png',
   'packages/qo_user_module/assets/images/chat_room_funtion_wedding.png',
   'packages/qo_user_module/assets/images/chat_room_function_userdetails.png',
+  'packages/qo_goods_module/assets/images/GoodsEmpty.png',
+  'packages/qo_goods_module/assets/images/coupon_n.png',
+  'packages/qo_goods_module/assets/images/coupon_platform_n.png',
 ]);
 
 /** The URL under which an asset path is served. */
