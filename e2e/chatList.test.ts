@@ -155,7 +155,8 @@ describe('the "消息" tab', () => {
     await rowNamed('王五').click();
     const chat = await app.settled([HOME, '/user/ChatPage']);
     expect(await chat.locator('header').textContent()).toBe('王五');
-    expect(await chat.getByTestId('chat-args').textContent()).toContain('id=group_1001_2002;');
+    // The chat of that group: its history is on screen.
+    await expect.poll(() => chat.getByText('什么时候可以看场地？').count()).toBe(1);
   });
 
   it('after sign-out and a new sign-in the list is the new one', async () => {

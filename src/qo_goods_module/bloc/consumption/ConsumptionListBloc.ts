@@ -13,7 +13,7 @@ import { PlannerConsumptionListInfoProvider } from '../../persistence/PlannerCon
 
 export const LOAN_PAGE = '/planner-work/LoanPage';
 /** A contract price typed on a page that was not opened for a customer has nobody to go to. */
-export const NO_CUSTOMER_TEXT = '未选择客户，无法添加';
+export const NO_CUSTOMER_TEXT = '请先选择客户';
 const ADDED_TEXT = '添加成功';
 
 export abstract class ConsumptionListState {
