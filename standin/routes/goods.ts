@@ -67,6 +67,16 @@ const innerList = (fixture: { data: unknown }) => ((fixture.data as { data: { da
 const cartInfo = () => (cartList.data as { consumerDebtVO: { cartItemCheckedInfo: unknown } }).consumerDebtVO.cartItemCheckedInfo;
 
 /** The mall's goods, coupon, cart, collection, booking and search endpoints. */
+/** The mall's shop search by key word (the consumer-loan search shares its path: see the planner-work mall). */
+export function goodsShopSearch(query: Query) {
+  return listReply(query, twoOf(shopList));
+}
+
+/** A shop's goods: hotel and goods shops read shop goods items, service shops topic goods, on one path. */
+export function goodsOfShop(query: Query) {
+  return listReply(query, String(query.shopId) === '3102' ? twoOf(shopGoodsItem) : innerList(topicContent).map((e) => (e as { goods: unknown }).goods));
+}
+
 export function goodsRoutes(app: FastifyInstance, prefix: string): void {
   const p = `${prefix}/mall`;
 
@@ -116,8 +126,6 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
 
   app.post(`${p}/cart/addToCart`, async () => ok(true));
   app.post(`${p}/user/crm/getGroupId`, async () => ok(replies.groupId));
-  // The code of goods 1008 comes back as bare Base64, without its data-URL head.
-  app.get(`${p}/qrcode/applet`, async (request) => ok((request.query as Query).scene === 'id=1008' ? replies.qrcodeWithoutComma : replies.qrcode));
   for (const path of ['/service/order/calculate', '/order/calculate', '/customize/order/calculate']) {
     app.post(`${p}${path}`, async () => ok(replies.orderConfirm));
   }
@@ -157,13 +165,7 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
   app.get(`${p}/production/detail`, async () => ok(worksDetail.data));
   app.get(`${p}/search/getShopDistance`, async () => ok(shopList.data));
   app.get(`${p}/spu/search/complexSearch`, async (request) => listReply(request.query as Query, twoOf(goodsList)));
-  app.get(`${p}/search/shopSearch`, async (request) => listReply(request.query as Query, twoOf(shopList)));
   app.get(`${p}/production/contact`, async (request) => listReply(request.query as Query, twoOf(goodsList)));
-  // Hotel and goods shops read shop goods items, service shops topic goods: both answer the same path.
-  app.get(`${p}/spu/search/shop`, async (request) => {
-    const query = request.query as Query;
-    return listReply(query, String(query.shopId) === '3102' ? twoOf(shopGoodsItem) : innerList(topicContent).map((e) => (e as { goods: unknown }).goods));
-  });
   app.get(`${p}/wedding/planner/search`, async (request) => listReply(request.query as Query, innerList(plannerList)));
   app.get(`${p}/production/search`, async (request) => listReply(request.query as Query, twoOf(production)));
 }
