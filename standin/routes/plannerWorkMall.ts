@@ -76,6 +76,8 @@ export function plannerWorkMallRoutes(app: FastifyInstance, prefix: string): voi
   route('GET', '/qrcode/applet', (request) => {
     const q = request.query as Query;
     if (!q.scene || !q.page) return fail(400, '参数错误');
+    // The code of goods 1008 comes back as bare Base64, without its data-URL head.
+    if (q.scene === 'id=1008') return ok(APPLET_PNG);
     return ok(`data:image/png;base64,${APPLET_PNG}`);
   });
 }
