@@ -175,3 +175,16 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
   app.get(`${p}/wedding/planner/search`, async (request) => listReply(request.query as Query, innerList(plannerList)));
   app.get(`${p}/production/search`, async (request) => listReply(request.query as Query, twoOf(production)));
 }
+
+/**
+ * The goods answers of paths that the planner-work mall routes serve as well (each path is
+ * registered once, there): the mall search's shops, a shop's goods and the goods' code.
+ */
+export const goodsMallAnswers = {
+  shopSearch: (query: Query) => listReply(query, twoOf(shopList)),
+  // Hotel and goods shops read shop goods items, service shops topic goods: both answer the same path.
+  shopGoods: (query: Query) =>
+    listReply(query, String(query.shopId) === '3102' ? twoOf(shopGoodsItem) : innerList(topicContent).map((e) => (e as { goods: unknown }).goods)),
+  // The code of goods 1008 comes back as bare Base64, without its data-URL head.
+  qrcode: (query: Query) => (query.scene === 'id=1008' ? ok(replies.qrcodeWithoutComma) : undefined),
+};

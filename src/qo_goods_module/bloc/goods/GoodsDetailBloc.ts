@@ -54,6 +54,8 @@ const JPEG_STYLE = '?x-oss-process=style/tojpg';
 /** Two ids are the same when both are absent or both equal. */
 export const sameId = (a: JsonInt | undefined, b: JsonInt | undefined) => (a === undefined ? b === undefined : b !== undefined && BigInt(a) === BigInt(b));
 const idOr0 = (id: JsonInt | undefined): JsonInt => id ?? 0;
+/** An id as the order list's text; an absent one reads "null", as the order service has always received it. */
+const idText = (id: JsonInt | undefined) => (id === undefined ? 'null' : String(id));
 const aboveZero = (id: JsonInt | undefined) => id !== undefined && BigInt(id) > 0n;
 
 /** The section a tab of the sticky bar scrolls to. */
@@ -64,6 +66,8 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
   static override readonly typeName: string = 'GoodsDetailBloc';
 
   needShowSend = false;
+  /** Whether the page has asked for the goods yet. */
+  started = false;
   deviceInfoService!: DeviceInfoService;
   readonly goodsInfoKey: SectionRef = createRef<HTMLDivElement>();
   readonly serviceContentKey: SectionRef = createRef<HTMLDivElement>();
@@ -132,9 +136,14 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
     return this.state.goodsEntity;
   }
 
+  /**
+   * The selected SKU, as last handed to `selectedSkuBloc`: its views redraw a moment later, while
+   * a run of choices (the SKU sheet's matching) must compare with the one just made.
+   */
   get currentSelectSku(): GoodsDetailSkuInfo {
-    return this.selectedSkuBloc.state.data ?? new GoodsDetailSkuInfo();
+    return this.selectedSku;
   }
+  private selectedSku: GoodsDetailSkuInfo = this.selectedSkuBloc.data!;
 
   get showGoodsNavi(): boolean {
     return this.showHeaderBloc.state.data?.showGoodsNavi ?? false;
@@ -248,6 +257,7 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
 
   updateSelectedSku(sku: GoodsDetailSkuInfo): void {
     if (sameId(sku.skuId, this.currentSelectSku.skuId)) return;
+    this.selectedSku = sku;
     this.selectedSkuBloc.changeData(sku);
     this.add(new GetBankDiscount({ spuId: this.spuId, skuId: sku.skuId ?? '' }));
   }
@@ -263,9 +273,17 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
 
   // --- quantity
 
+  /**
+   * Writes a corrected quantity into the field once the change that asked for it has landed there,
+   * so the correction is what the field shows; writing it calls the handler again with it.
+   */
+  private writeQuantity(text: string): void {
+    queueMicrotask(() => this.numInputBloc.setCurrentText(text));
+  }
+
   private quantityChanged(text: string): void {
     if (text === '') {
-      this.numInputBloc.setCurrentText('1');
+      this.writeQuantity('1');
       return;
     }
     const n = Number(parseIntText(text) ?? 0);
@@ -276,13 +294,13 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
   /** The quantity that can be bought: at least 1, at most the stock (a missing stock counts 1) and 50. */
   getValidNum(n: number): number {
     if (n < 1) {
-      this.numInputBloc.setCurrentText('1');
+      this.writeQuantity('1');
       return 1;
     }
     const volume = Number(this.currentSelectSku.stockInfo?.stockVolume ?? 0);
     const limit = volume === 0 ? 1 : volume;
     const answer = Math.min(limit, MAX_PIECES, n);
-    if (answer !== n) this.numInputBloc.setCurrentText(String(answer));
+    if (answer !== n) this.writeQuantity(String(answer));
     return answer;
   }
 
@@ -374,7 +392,7 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
     const goods = this.goodsDetail;
     const sku = this.currentSelectSku;
     const quantity = this.quantityText === '' ? 1 : Number(parseIntText(this.quantityText) ?? 1);
-    const list = this.fromGoodsDetailInfo(String(goods.shopId), String(goods.spuId), String(sku.skuId), quantity);
+    const list = this.fromGoodsDetailInfo(idText(goods.shopId), idText(goods.spuId), idText(sku.skuId), quantity);
     this.view?.showLoadingDialog();
     const answer = await new OtherGoodsFunction().checkGoodsValid(list, goods.spuType === 2, this);
     this.view?.dismissDialog();
