@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
+import { removePlannerCartLines } from './plannerCart';
 
 /** Fixtures are whole replies or their data, read as the services' JSON. */
 const fixture = (path: string): any => JSON.parse(readFileSync(new URL(`../fixtures/${path}`, import.meta.url), 'utf8'));
@@ -136,7 +137,12 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
 
   app.get(`${p}/cart/cartList`, async () => ok(cartList.data));
   app.put(`${p}/cart/addCartItemQuantity`, async () => ok(cartInfo()));
-  app.delete(`${p}/cart/removeCartItem`, async () => ok(cartInfo()));
+  // Both hosts remove here: the planner's lines leave the customer's cart that holds them.
+  app.delete(`${p}/cart/removeCartItem`, async (request) => {
+    const ids = (request.query as Query).cartIds;
+    const { refused, totals } = await removePlannerCartLines(ids === undefined ? [] : ([] as string[]).concat(ids));
+    return refused ?? ok(totals ?? cartInfo());
+  });
   app.put(`${p}/cart/checkCartItem`, async () => ok(cartInfo()));
   app.post(`${p}/cart/consumerLoanGoods/submit`, async () => ok(true));
   app.get(`${p}/contract/contactFlag`, async () => ok(state.hasContract));

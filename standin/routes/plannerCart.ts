@@ -1,23 +1,159 @@
 import { readFileSync } from 'node:fs';
-import type { FastifyInstance } from 'fastify';
-import { ok } from '../envelope';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail, ok } from '../envelope';
+import { onReset } from '../state';
 
-/** Fixtures are whole replies or their data, read as the services' JSON. */
-const fixture = (path: string): any => JSON.parse(readFileSync(new URL(`../fixtures/${path}`, import.meta.url), 'utf8'));
-const cartList = fixture('goods/cartList.json');
+/*
+ * The planner's consumption carts, one per customer, changed by the requests. Switches:
+ *   POST "/__test/plannerCart/refuse" {op, code, message} refuses the next call of an operation
+ *     ("cartList", "addToCart", "updateContractPrice", "removeCartItem", "syncToUserCart",
+ *     "contractFlag"); message null or absent gives a refusal without message;
+ *   POST "/__test/plannerCart/delay" {op, ms} answers that operation late until the next reset;
+ *   GET "/__test/plannerCart/cart/:userId" and "/__test/plannerCart/synced" read what the requests did.
+ */
 
-/** Customers who already signed a consumer-loan contract. */
-const CONTRACTED = new Set(['20001']);
+const fixture = JSON.parse(readFileSync(new URL('../fixtures/goods/plannerCarts.json', import.meta.url), 'utf8')) as {
+  contracted: string[];
+  defaultCart: string;
+  customers: Record<string, string>;
+  carts: Record<string, Cart>;
+};
 
-const cartInfo = () => (cartList.data as { consumerDebtVO: { cartItemCheckedInfo: unknown } }).consumerDebtVO.cartItemCheckedInfo;
+type Line = Record<string, unknown> & { id: number };
+type Block = { cartItems?: Line[]; shopInfo?: Record<string, unknown> };
+type Totals = Record<string, unknown> & { totalNum?: number };
+type Cart = { consumerDebtVO?: { cartItemCheckedInfo?: Totals; entityCartShopList?: Block[]; serviceCartShopList?: Block[] } } & Record<string, unknown>;
+type Op = 'cartList' | 'addToCart' | 'updateContractPrice' | 'removeCartItem' | 'syncToUserCart' | 'contractFlag';
 
-/** The planner's consumption cart of a customer; one fixture cart for every customer. */
+interface CartState {
+  carts: Map<string, Cart>;
+  synced: { userId: unknown; cartIds: unknown }[];
+  refusals: Map<Op, { code: number; message: string | null }>;
+  delays: Map<Op, number>;
+  nextId: number;
+}
+
+let state: CartState;
+onReset(() => {
+  state = { carts: new Map(), synced: [], refusals: new Map(), delays: new Map(), nextId: 69001 };
+});
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** A customer's cart, made from its fixture on first use. */
+function cartOf(userId: string): Cart {
+  let cart = state.carts.get(userId);
+  if (!cart) {
+    cart = copy(fixture.carts[fixture.customers[userId] ?? fixture.defaultCart]!);
+    state.carts.set(userId, cart);
+  }
+  return cart;
+}
+
+const blocksOf = (cart: Cart): Block[] => [...(cart.consumerDebtVO?.entityCartShopList ?? []), ...(cart.consumerDebtVO?.serviceCartShopList ?? [])];
+const totalsOf = (cart: Cart): Totals => cart.consumerDebtVO?.cartItemCheckedInfo ?? {};
+
+/** Waits and answers a switched refusal of `op`, if any. */
+async function gate(op: Op) {
+  const ms = state.delays.get(op);
+  if (ms) await new Promise((resolve) => setTimeout(resolve, ms));
+  const refusal = state.refusals.get(op);
+  if (!refusal) return undefined;
+  state.refusals.delete(op);
+  return fail(refusal.code, refusal.message);
+}
+
+function jsonBody(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  if (typeof body !== 'string' || body === '') return {};
+  return JSON.parse(body) as Record<string, unknown>;
+}
+
+/** Removes the lines of these ids from every planner cart; the totals of the last cart touched answer. */
+export async function removePlannerCartLines(ids: readonly string[]) {
+  const refused = await gate('removeCartItem');
+  if (refused) return { refused };
+  let totals: Totals | undefined;
+  for (const cart of state.carts.values()) {
+    const debt = cart.consumerDebtVO;
+    if (!debt) continue;
+    let touched = false;
+    for (const key of ['entityCartShopList', 'serviceCartShopList'] as const) {
+      const blocks = debt[key];
+      if (!blocks) continue;
+      for (const block of blocks) {
+        const before = block.cartItems?.length ?? 0;
+        block.cartItems = (block.cartItems ?? []).filter((line) => !ids.includes(String(line.id)));
+        if (block.cartItems.length !== before) touched = true;
+      }
+      debt[key] = blocks.filter((block) => (block.cartItems ?? []).length > 0);
+    }
+    if (touched) totals = totalsOf(cart);
+  }
+  return { totals };
+}
+
 export function plannerCartRoutes(app: FastifyInstance, prefix: string): void {
   const p = `${prefix}/v1/merchant/planner`;
-  app.get(`${p}/cart/cartList`, async () => ok(cartList.data));
-  app.post(`${p}/cart/addToCart`, async () => ok(cartInfo()));
+  app.get(`${p}/cart/cartList`, async (request) => {
+    const refused = await gate('cartList');
+    if (refused) return refused;
+    const { userId } = request.query as { userId?: string };
+    if (userId === undefined || userId === '') return fail(400, '请选择客户');
+    return ok(cartOf(userId));
+  });
+  app.post(`${p}/cart/addToCart`, async (request) => {
+    const refused = await gate('addToCart');
+    if (refused) return refused;
+    const { userId, spuId, spuType, contractPrice } = jsonBody(request);
+    const cart = cartOf(String(userId));
+    cart.consumerDebtVO ??= {};
+    const debt = cart.consumerDebtVO;
+    const blocks = (debt.serviceCartShopList ??= []);
+    let block = blocks.find((b) => b.shopInfo?.shopId === 3199);
+    if (!block) {
+      block = { cartItems: [], shopInfo: { shopId: 3199, shopName: '合同商品', shopType: 2 } };
+      blocks.push(block);
+    }
+    const id = state.nextId++;
+    block.cartItems!.push({ checked: true, id, name: `合同商品 ${String(spuId)}`, quantity: 1, sellingPrice: Number(contractPrice), spuCode: String(spuId), spuId, spuType, status: 1, stocks: 99 } as Line);
+    const totals = (debt.cartItemCheckedInfo ??= {});
+    totals.totalNum = (totals.totalNum ?? 0) + 1;
+    return ok(totals);
+  });
   // The one planner cart path without "/v1".
-  app.put(`${prefix}/merchant/planner/cart/updateContractPrice`, async () => ok(cartInfo()));
-  app.post(`${p}/cart/syncToUserCart`, async () => ok(null));
-  app.get(`${p}/contract/contractFlag/:userId`, async (request) => ok(CONTRACTED.has((request.params as { userId: string }).userId)));
+  app.put(`${prefix}/merchant/planner/cart/updateContractPrice`, async (request) => {
+    const refused = await gate('updateContractPrice');
+    if (refused) return refused;
+    const { cartId, contractPrice, userId } = jsonBody(request);
+    const cart = cartOf(String(userId));
+    const line = blocksOf(cart).flatMap((b) => b.cartItems ?? []).find((l) => String(l.id) === String(cartId));
+    if (line) line.sellingPrice = Number(contractPrice);
+    return ok(totalsOf(cart));
+  });
+  app.post(`${p}/cart/syncToUserCart`, async (request) => {
+    const refused = await gate('syncToUserCart');
+    if (refused) return refused;
+    const { userId, cartIds } = jsonBody(request);
+    state.synced.push({ userId, cartIds });
+    return ok(null);
+  });
+  app.get(`${p}/contract/contractFlag/:userId`, async (request) => {
+    const refused = await gate('contractFlag');
+    if (refused) return refused;
+    return ok(fixture.contracted.includes((request.params as { userId: string }).userId));
+  });
+
+  app.post(`${prefix}/__test/plannerCart/refuse`, async (request) => {
+    const { op, code = 500, message = null } = jsonBody(request) as { op: Op; code?: number; message?: string | null };
+    state.refusals.set(op, { code, message });
+    return ok(true);
+  });
+  app.post(`${prefix}/__test/plannerCart/delay`, async (request) => {
+    const { op, ms } = jsonBody(request) as { op: Op; ms: number };
+    state.delays.set(op, ms);
+    return ok(true);
+  });
+  app.get(`${prefix}/__test/plannerCart/cart/:userId`, async (request) => ok(cartOf((request.params as { userId: string }).userId)));
+  app.get(`${prefix}/__test/plannerCart/synced`, async () => ok(state.synced));
 }

@@ -17,13 +17,14 @@ export abstract class LoanContractEvent extends KBaseEvent<LoanContractBloc, Loa
   static override readonly typeName: string = 'LoanContractEvent';
 }
 
-/** Reloads the contract flag; a failed reply leaves it as it was. */
+/** Reloads the contract flag; a failed reply, or one whose data is no boolean, leaves it as it was. */
 export class GetLoanContractEvent extends LoanContractEvent {
   static override readonly typeName: string = 'GetLoanContractEvent';
-  async *applyAsync(): AsyncIterable<LoanContractState> {
+  async *applyAsync(_bloc: LoanContractBloc, current: LoanContractState): AsyncIterable<LoanContractState> {
     const reply = await new LoanContactProvider().load();
     if (reply.code !== 200) this.handlerException(reply);
-    yield new LoanContractInitial(reply.data === true);
+    const was = current instanceof LoanContractInitial && current.contracted;
+    yield new LoanContractInitial(typeof reply.data === 'boolean' ? reply.data : was);
   }
 }
 

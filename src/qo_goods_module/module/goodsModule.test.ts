@@ -49,10 +49,16 @@ describe('goods routes', () => {
     ['/goods/ConsumptionCartPage', undefined, undefined, 'ConsumptionCartPage', {}],
     ['/goods/ConsumptionOrderPage', undefined, undefined, 'ConsumptionOrderPage', {}],
     ['/goods/ConsumptionCartInventoryPage', undefined, undefined, 'ConsumptionCartInventoryPage', {}],
-    ['/goods/PlannerConsumptionCartPage', undefined, undefined, 'PlannerConsumptionCartPage', {}],
   ])('%s builds its page with its values', (path, params, argument, name, values) => {
     const page = pageOf(path, params, argument);
     expect([page.props.name, page.props.values]).toEqual([name, values]);
+  });
+
+  it('builds the planner cart page itself, from no value', () => {
+    const page = pageOf('/goods/PlannerConsumptionCartPage');
+    expect([page.type, page.props.name, page.props]).toEqual([expect.any(Function), undefined, {}]);
+    expect(page.type).not.toBe(NotFoundPage);
+    expect(page.type).not.toBe(pageOf('/goods/ConsumptionCartPage').type);
   });
 
   it('builds the two goods-detail wrappers with the goods id', () => {

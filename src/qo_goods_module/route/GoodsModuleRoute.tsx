@@ -8,6 +8,7 @@ import { HostAppType } from '../module/GoodsEnums';
 const GoodsPlaceholderPage = lazyPage(() => import('../page/GoodsPlaceholderPage').then((m) => m.GoodsPlaceholderPage));
 const GoodsDetailPlannerPage = lazyPage(() => import('../page/goods_detail/GoodsDetailPlannerPage').then((m) => m.GoodsDetailPage));
 const GoodsDetailVekPage = lazyPage(() => import('../page/goods_detail/GoodsDetailVekPage').then((m) => m.GoodsDetailPage));
+const PlannerConsumptionCartPage = lazyPage(() => import('../page/consumption/PlannerConsumptionCartPage').then((m) => m.PlannerConsumptionCartPage));
 const TestWidgetPage = lazyPage(() => import('../page/TestWidgetPage').then((m) => m.TestWidgetPage));
 
 type Values = Readonly<Record<string, unknown>>;
@@ -51,6 +52,6 @@ export class GoodsModuleRoute {
     router.addRoute('/goods/ConsumptionCartPage', () => placeholder('ConsumptionCartPage'));
     router.addRoute('/goods/ConsumptionOrderPage', () => placeholder('ConsumptionOrderPage'));
     router.addRoute('/goods/ConsumptionCartInventoryPage', () => placeholder('ConsumptionCartInventoryPage'));
-    router.addRoute('/goods/PlannerConsumptionCartPage', () => placeholder('PlannerConsumptionCartPage'));
+    router.addRoute('/goods/PlannerConsumptionCartPage', () => <PlannerConsumptionCartPage />);
   }
 }

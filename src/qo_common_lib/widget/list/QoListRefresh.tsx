@@ -134,21 +134,23 @@ export interface QoListFrame {
 }
 export const QoListFrameContext = createContext<QoListFrame | undefined>(undefined);
 
-interface ScrollProps<T> {
-  bloc: ListRefreshBloc<T>;
+export interface RefreshScrollProps {
+  controller: RefreshController;
   physics?: QoListViewConfig['physics'];
   header?: ReactNode;
   onScroll?: (scrollTop: number) => void;
-  onRefresh?: () => void;
+  /** Pull-down; it must end the controller's refresh. */
+  refresh: () => void;
+  /** Reaching the end; it must end the controller's loading. */
+  loadMore: () => void;
   canRefresh: boolean;
   canLoadMore: boolean;
   body: (scroller: HTMLElement) => ReactNode;
 }
 
-/** The pull-to-refresh scroll of a paged list: pull down to refresh, reach the end to load the next page. */
-function RefreshScroll<T>({ bloc, physics, header, onScroll, onRefresh, canRefresh, canLoadMore, body }: ScrollProps<T>) {
+/** The pull-to-refresh scroll of a list or page: pull down to refresh, reach the end to load more. */
+export function RefreshScroll({ controller, physics, header, onScroll, refresh, loadMore: requestMore, canRefresh, canLoadMore, body }: RefreshScrollProps) {
   const settings = useQoRefreshConfiguration();
-  const controller = bloc.refreshController;
   const { header: headerStatus } = useController(controller);
   const display = useFooterDisplay(controller, settings.footer.completeDurationMs);
 
@@ -178,7 +180,7 @@ function RefreshScroll<T>({ bloc, physics, header, onScroll, onRefresh, canRefre
 
   const loadMore = () => {
     controller.requestLoading();
-    bloc.loadMore();
+    requestMore();
   };
   useEffect(() => {
     if (atEnd && showFooter && display === 'idle') loadMore();
@@ -193,8 +195,7 @@ function RefreshScroll<T>({ bloc, physics, header, onScroll, onRefresh, canRefre
         onIonRefresh={(event) => {
           pulled.current = event.detail;
           controller.requestRefresh();
-          if (onRefresh) onRefresh();
-          else bloc.refresh();
+          refresh();
         }}
       >
         <IonRefresherContent />
@@ -339,11 +340,12 @@ export function QoListRefresh<T>(props: QoListRefreshProps<T>) {
   const ready = frame?.ready ?? true;
   return (
     <RefreshScroll
-      bloc={bloc}
+      controller={bloc.refreshController}
       physics={config?.physics}
       header={header}
       onScroll={onScroll}
-      onRefresh={onRefresh}
+      refresh={onRefresh ?? (() => bloc.refresh())}
+      loadMore={() => bloc.loadMore()}
       canRefresh={ready && (!empty || config?.pullDownWhenEmpty === true)}
       canLoadMore={ready && !empty}
       body={(scroller) => {

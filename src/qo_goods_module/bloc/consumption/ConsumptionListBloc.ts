@@ -1,111 +1,88 @@
 import { BaseLoadBloc } from 'k_framework/base/BaseLoadBloc';
-import { KBaseEvent } from 'k_framework/base/KBaseEvent';
 import type { ViewToBloc } from 'k_framework/base/ViewToBloc';
 import { parseRealText, type JsonInt } from 'k_framework/json/JsonValue';
 import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
+import { DeviceInfoService } from 'k_framework/utils/DeviceInfoService';
 import { RunTimeRouterService } from 'qo_common_lib/router/RunTimeRouterService';
+import { RefreshController } from 'qo_common_lib/service/list_refresh/RefreshController';
 import { Toast } from 'qo_common_lib/utils/Toast';
-import { GoodsCartListConsumerDebtVO, GoodsCartListEntity } from '../../domain/model/GoodsCartListEntity';
+import type { TabController } from 'qo_common_lib/widget/tab/TabController';
+import type {
+  GoodsCartListCartShopList,
+  GoodsCartListCartShopListCartItems,
+  GoodsCartListCartShopListShopInfo,
+  GoodsCartListEntity,
+} from '../../domain/model/GoodsCartListEntity';
 import { HostAppType } from '../../module/GoodsEnums';
-import { ConsumptionListInfoProvider } from '../../persistence/ConsumptionListInfoProvider';
-import { PlannerAddToCartProvider } from '../../persistence/PlannerAddToCartProvider';
-import { PlannerConsumptionListInfoProvider } from '../../persistence/PlannerConsumptionListInfoProvider';
+import {
+  AddCartItemQuantityEvent,
+  CheckCartItemEvent,
+  GetConsumptionListEvent,
+  PlannerAddCartItemQuantityEvent,
+  PlannerGetConsumptionListEvent,
+  PlannerJudgementExistConsumptionEvent,
+  PlannerSyncUserEvent,
+  PlannerUpdatePriceEvent,
+  RemoveCartItemEvent,
+  ServerOrderPayEvent,
+  SubEntityOrderPayEvent,
+  SubmitCartItemEvent,
+  type ConsumptionListEvent,
+} from './ConsumptionListEvent';
+import { ConsumptionListInitial, type ConsumptionListState } from './ConsumptionListState';
+import { PushGoodsDetailEvent, PushLoanMainPageEvent } from './ConsumptionViewEvent';
+
+export { ConsumptionListInitial, ConsumptionListState } from './ConsumptionListState';
+export * from './ConsumptionListEvent';
+export * from './ConsumptionViewEvent';
 
 export const LOAN_PAGE = '/planner-work/LoanPage';
 /** A contract price typed on a page that was not opened for a customer has nobody to go to. */
 export const NO_CUSTOMER_TEXT = '请先选择客户';
-const ADDED_TEXT = '添加成功';
 
-export abstract class ConsumptionListState {
-  static readonly typeName: string = 'ConsumptionListState';
-}
-export class ConsumptionListInitial extends ConsumptionListState {
-  static override readonly typeName: string = 'ConsumptionListInitial';
-}
-
-export abstract class ConsumptionListEvent extends KBaseEvent<ConsumptionListBloc, ConsumptionListState> {
-  static override readonly typeName: string = 'ConsumptionListEvent';
+/** The customer of a loan page's argument: a safe integer or a long id; 0 and anything else is none. */
+function customerOf(argument: unknown): JsonInt | undefined {
+  if (typeof argument === 'number') return Number.isSafeInteger(argument) && argument !== 0 ? argument : undefined;
+  if (typeof argument === 'bigint') return argument !== 0n ? argument : undefined;
+  return undefined;
 }
 
-/** The consumer's own cart. */
-export class GetConsumptionListEvent extends ConsumptionListEvent {
-  static override readonly typeName: string = 'GetConsumptionListEvent';
-  async *applyAsync(bloc: ConsumptionListBloc): AsyncIterable<ConsumptionListState> {
-    bloc.pageLoading();
-    const reply = await new ConsumptionListInfoProvider({}).load();
-    if (reply.code !== 200) this.handlerException(reply);
-    reply.data?.screeningOfFailedGoods();
-    bloc.cartBloc.changeData(reply.data ?? undefined);
-    bloc.pageSuccess();
-    yield new ConsumptionListInitial();
-  }
-}
-
-/** The customer's cart as the planner fills it. */
-export class PlannerGetConsumptionListEvent extends ConsumptionListEvent {
-  static override readonly typeName: string = 'PlannerGetConsumptionListEvent';
-  async *applyAsync(bloc: ConsumptionListBloc): AsyncIterable<ConsumptionListState> {
-    bloc.pageLoading();
-    const query: Record<string, string> = {};
-    if (bloc.hostAppType === HostAppType.PLANNER && bloc.userId !== undefined) query.userId = String(bloc.userId);
-    const reply = await new PlannerConsumptionListInfoProvider(query).load();
-    if (reply.code !== 200) this.handlerException(reply);
-    reply.data?.screeningOfFailedGoods();
-    bloc.cartBloc.changeData(reply.data ?? undefined);
-    bloc.pageSuccess();
-    yield new ConsumptionListInitial();
-  }
-}
-
-/** Puts one goods into the customer's cart at the contract price. */
-export class PlannerAddCartItemQuantityEvent extends ConsumptionListEvent {
-  static override readonly typeName: string = 'PlannerAddCartItemQuantityEvent';
-  constructor(
-    readonly userId: JsonInt,
-    readonly contractPrice: string,
-    readonly spuId: JsonInt,
-    readonly spuType: JsonInt,
-  ) {
-    super();
-  }
-  async *applyAsync(bloc: ConsumptionListBloc, current: ConsumptionListState): AsyncIterable<ConsumptionListState> {
-    const price = parseRealText(this.contractPrice);
-    if (price === undefined) throw new Error(`not a price: ${this.contractPrice}`);
-    const reply = await new PlannerAddToCartProvider({
-      userId: this.userId,
-      quantity: 1,
-      spuId: this.spuId,
-      spuType: this.spuType,
-      contractPrice: price,
-    }).load();
-    if (reply.code !== 200) this.handlerException(reply);
-    const cart = bloc.entity ?? new GoodsCartListEntity();
-    cart.consumerDebtVO ??= new GoodsCartListConsumerDebtVO();
-    cart.consumerDebtVO.cartItemCheckedInfo = reply.data ?? undefined;
-    bloc.cartBloc.changeData(cart);
-    if (bloc.view) bloc.view.toast(ADDED_TEXT);
-    yield current;
+/** A scroll position a page hands to its scroll area. */
+export class CartScrollController {
+  static readonly typeName: string = 'CartScrollController';
+  element: HTMLElement | null = null;
+  dispose(): void {
+    this.element = null;
   }
 }
 
 /**
- * A consumption cart of one page. Made under the planner's loan page for a customer, it fills
- * that customer's cart; made anywhere else it is the consumer's own cart. Decided once, here.
+ * A consumption cart of one page. Made under the planner's loan page it fills that customer's
+ * cart; made anywhere else it is the consumer's own cart. Decided once, here.
  */
 export class ConsumptionListBloc extends BaseLoadBloc<ConsumptionListEvent, ConsumptionListState> {
   static override readonly typeName: string = 'ConsumptionListBloc';
 
-  readonly cartBloc = new DataChangeBloc<GoodsCartListEntity>();
-  hostAppType: HostAppType = HostAppType.VEL_MOR_ANI;
+  /** The customer whose cart the planner edits; none for a consumer bloc and for user id 0. */
   userId: JsonInt | undefined;
+  hostAppType: HostAppType = HostAppType.VEL_MOR_ANI;
+  readonly cartBloc = new DataChangeBloc<GoodsCartListEntity>();
+  readonly scrollController = new CartScrollController();
+  readonly refreshController = new RefreshController();
+  readonly entityRefreshController = new RefreshController();
+  tabController: TabController | undefined;
+  /** The order calculation's version text; loaded on first payment. */
+  readonly deviceInfoService = new DeviceInfoService();
+  /** Quantity steps asked for a line but not yet answered. */
+  private readonly pending = new Map<GoodsCartListCartShopListCartItems, number>();
 
   constructor(view: ViewToBloc) {
     super(view, new ConsumptionListInitial());
     const record = RunTimeRouterService.instance.getHistoryByRoute(LOAN_PAGE);
     const argument = record?.argument;
-    if ((typeof argument === 'number' && Number.isInteger(argument)) || typeof argument === 'bigint') {
+    if (record && (typeof argument === 'number' ? Number.isSafeInteger(argument) : typeof argument === 'bigint')) {
       this.hostAppType = HostAppType.PLANNER;
-      this.userId = argument;
+      this.userId = customerOf(argument);
     }
   }
 
@@ -114,21 +91,125 @@ export class ConsumptionListBloc extends BaseLoadBloc<ConsumptionListEvent, Cons
     return this.cartBloc.state.data;
   }
 
+  private get _hasUserId(): boolean {
+    return this.userId !== undefined;
+  }
+
   refresh(): void {
     this.add(this.hostAppType === HostAppType.PLANNER ? new PlannerGetConsumptionListEvent() : new GetConsumptionListEvent());
   }
 
+  /** The steps of a line still on their way: a stepper checks its limits against them too. */
+  pendingSteps(item: GoodsCartListCartShopListCartItems): number {
+    return this.pending.get(item) ?? 0;
+  }
+
+  /** @internal a quantity step was answered (or refused). */
+  stepDone(item: GoodsCartListCartShopListCartItems, delta: number): void {
+    const left = (this.pending.get(item) ?? 0) - delta;
+    if (left === 0) this.pending.delete(item);
+    else this.pending.set(item, left);
+  }
+
+  checkCartItem(items: readonly GoodsCartListCartShopListCartItems[], checked: boolean): void {
+    this.add(new CheckCartItemEvent(items, checked));
+  }
+
+  allSelect(): void {
+    const debt = this.entity?.consumerDebtVO;
+    if (!debt) return;
+    const items = (debt.entityCartShopList ?? []).flatMap((shop) => shop.cartItems ?? []);
+    this.add(new CheckCartItemEvent(items, !debt.selectedAll()));
+  }
+
+  shopAllSelectGoods(shop: GoodsCartListCartShopList): void {
+    this.add(new CheckCartItemEvent([...(shop.cartItems ?? [])], !shop.selectAllStores()));
+  }
+
+  goodsChangeNumber(item: GoodsCartListCartShopListCartItems | null | undefined, increase: boolean): void {
+    if (!item || item.id === undefined) return;
+    const delta = increase ? 1 : -1;
+    this.pending.set(item, this.pendingSteps(item) + delta);
+    this.add(new AddCartItemQuantityEvent(item, delta));
+  }
+
+  delGoods(item: GoodsCartListCartShopListCartItems): void {
+    if (item.id === undefined) return;
+    this.add(new RemoveCartItemEvent([item.id]));
+  }
+
+  delAllFailGoods(): void {
+    const failed = this.entity?.consumerDebtVO?.failureGoodsList ?? [];
+    this.add(new RemoveCartItemEvent(failed.map((item) => item.id).filter((id): id is JsonInt => id !== undefined)));
+  }
+
+  submitCart(): void {
+    this.add(new SubmitCartItemEvent(this.selectedGoodsID()));
+  }
+
+  entityOrderSubPay(): void {
+    if (this.canEntityGoodsOrderPay) this.add(new SubEntityOrderPayEvent());
+  }
+
+  serverOrderPay(item: GoodsCartListCartShopListCartItems, shopInfo: GoodsCartListCartShopListShopInfo): void {
+    this.add(new ServerOrderPayEvent(item, shopInfo));
+  }
+
   /** Adds a goods to the customer's cart; without a customer the planner is told so. */
   plannerAddCartItem(contractPrice: string, spuId: JsonInt, spuType: JsonInt): void {
-    if (this.userId === undefined) {
+    if (!this._hasUserId) {
       Toast.showToast(NO_CUSTOMER_TEXT);
       return;
     }
-    this.add(new PlannerAddCartItemQuantityEvent(this.userId, contractPrice, spuId, spuType));
+    this.add(new PlannerAddCartItemQuantityEvent(this.userId!, contractPrice, spuId, spuType));
+  }
+
+  plannerEditPrice(cartId: JsonInt, contractPrice: string): void {
+    if (this._hasUserId) this.add(new PlannerUpdatePriceEvent(cartId, contractPrice, this.userId!));
+  }
+
+  plannerSyncUserTipDialog(): void {
+    if (this._hasUserId) this.add(new PlannerJudgementExistConsumptionEvent(this.userId!));
+  }
+
+  plannerSyncUser(): void {
+    if (this._hasUserId) this.add(new PlannerSyncUserEvent(this.userId!));
+  }
+
+  pushGoodsDetail(goodsId: JsonInt): void {
+    this.view?.sendEventToView(new PushGoodsDetailEvent(goodsId));
+  }
+
+  pushLoanMainPage(): void {
+    this.view?.sendEventToView(new PushLoanMainPageEvent());
+  }
+
+  /** The ticked physical lines that can be ordered. */
+  selectedGoodsID(): JsonInt[] {
+    const cart = this.entity;
+    if (!cart || cart.isShowEmpty) return [];
+    const ids: JsonInt[] = [];
+    for (const shop of cart.consumerDebtVO?.entityCartShopList ?? []) {
+      for (const item of shop.cartItems ?? []) {
+        if (item.status === 1 && item.stocks !== 0 && item.checked === true && item.id !== undefined) ids.push(item.id);
+      }
+    }
+    return ids;
+  }
+
+  /** Whether the ticked physical goods cost anything; a total that is no number is not payable. */
+  get canEntityGoodsOrderPay(): boolean {
+    const text = this.entity?.consumerDebtVO?.cartItemCheckedInfo?.finalPrice ?? '0';
+    const price = parseRealText(text);
+    return price !== undefined && price > 0;
   }
 
   override close(): Promise<void> {
     void this.cartBloc.close();
+    this.tabController?.dispose();
+    this.scrollController.dispose();
+    this.refreshController.dispose();
+    this.entityRefreshController.dispose();
     return super.close();
   }
 }

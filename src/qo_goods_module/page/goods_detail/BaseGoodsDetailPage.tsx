@@ -92,7 +92,10 @@ export function BaseGoodsDetailPage({ goodsId, hostAppType }: { goodsId: JsonInt
       const answer = await InputPriceDialog.show();
       if (!answer) return;
       const goods = goodsBloc.goodsDetail;
-      consumption.plannerAddCartItem(String(answer.params.get('value') ?? '0'), goods.spuId ?? 0, goods.spuType ?? 0);
+      // A dialog answer without a price adds nothing (never a price of 0).
+      const value = answer.getString('value');
+      if (value === undefined) return;
+      consumption.plannerAddCartItem(value, goods.spuId ?? 0, goods.spuType ?? 0);
     }
   }
 

@@ -1,0 +1,186 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { appOn, openApp, signInThroughPage, type AppDriver } from './support/app';
+import { phonePerTest } from './support/browser';
+import { touchDrag } from './support/touch';
+
+const LOAN_PAGE = '/planner-work/LoanPage';
+const CART_PAGE = '/goods/PlannerConsumptionCartPage';
+const CART_LIST = '/api/v1/merchant/planner/cart/cartList';
+
+interface Logged {
+  method: string;
+  path: string;
+  query: string;
+  body: string;
+}
+
+const phone = phonePerTest();
+let page: Page;
+let app: AppDriver;
+beforeEach(async () => {
+  page = phone.page;
+  app = appOn(page);
+  await openApp(page);
+});
+
+const api = () => `http://${inject('standinHosts').api}/api`;
+const post = (path: string, body: unknown) => fetch(`${api()}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+const refuse = (op: string, message: string | null) => post('/__test/plannerCart/refuse', { op, code: 500, message });
+async function requests(path?: string): Promise<Logged[]> {
+  const all = ((await (await fetch(`http://${inject('standinHosts').api}/__test/requests`)).json()) as { data: Logged[] }).data;
+  return path === undefined ? all : all.filter((r) => r.path.startsWith(path));
+}
+const cartRequests = () => requests('/api/v1/merchant/planner').then((list) => list.filter((r) => /\/(cart|contract)\//.test(r.path)));
+const toasts = () => page.getByRole('status').allTextContents();
+const cart = () => page.getByTestId('page-PlannerConsumptionCartPage');
+const line = (id: number) => cart().getByTestId(`cart-line-${id}`);
+const dialogText = (text: string) => page.locator('.qo-normal-dialog').getByText(text, { exact: true });
+
+/** Signed in, the loan page of a customer pushed, then the cart page over it. */
+async function openCart(customer: unknown, wait = true) {
+  await signInThroughPage(page);
+  await app.go(LOAN_PAGE, { argument: customer });
+  await page.getByTestId('page-LoanPage').waitFor();
+  await app.go(CART_PAGE);
+  await cart().waitFor();
+  if (wait) await cart().getByTestId('cart-content').waitFor({ state: 'attached' });
+}
+
+async function swipeLeft(row: Locator) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y });
+}
+
+async function pullDown() {
+  const box = (await cart().getByTestId('cart-content').boundingBox())!;
+  await touchDrag(page, { x: 180, y: box.y + 10 }, { x: 180, y: box.y + 300 });
+}
+
+describe('the planner cart page', () => {
+  it('shows nothing before the reply, then the service blocks with "修改", the failed lines and the total', async () => {
+    await post('/__test/plannerCart/delay', { op: 'cartList', ms: 1200 });
+    await openCart(20001, false);
+    expect(await cart().getByTestId('cart-tool-bar').count()).toBe(0);
+    expect(await cart().getByTestId('cart-content').count()).toBe(0);
+    await cart().getByTestId('cart-content').waitFor();
+
+    const list = await requests(CART_LIST);
+    expect(list.map((r) => r.query)).toEqual(['userId=20001']);
+    // Two service shops, one grey strip between them; the line without stock went to the failed lines.
+    expect(await cart().getByTestId('service-list').locator('[data-testid^="cart-shop-"]').count()).toBe(2);
+    expect(await cart().getByTestId('block-gap').count()).toBe(1);
+    for (const id of [62001, 62002, 62003]) await expect.poll(() => line(id).count()).toBe(1);
+    expect(await line(61001).count()).toBe(0);
+    expect(await cart().getByText('修改', { exact: true }).count()).toBe(3);
+    expect(await cart().getByTestId('stepper').count()).toBe(0);
+    expect(await cart().getByText('去支付').count()).toBe(0);
+    expect(await cart().getByTestId('lost-line-61002').getByText('商品已下架').count()).toBe(1);
+    expect(await cart().getByTestId('lost-line-62004').getByText('商品无库存').count()).toBe(1);
+    expect(await cart().getByTestId('cart-tool-bar').getByText('¥ 32600').count()).toBe(1);
+  });
+
+  it('"修改" sends the typed price as text, toasts "修改成功" and reloads; a cancelled dialog changes nothing', async () => {
+    await openCart(20001);
+    await line(62002).getByText('修改', { exact: true }).click();
+    await page.getByTestId('input-price-dialog').getByText('取消', { exact: true }).click();
+    await line(62001).getByText('修改', { exact: true }).click();
+    await page.getByTestId('input-price-dialog').getByLabel('请输入实际合同价格').click();
+    await page.keyboard.type('1999.50');
+    await page.getByTestId('input-price-dialog').getByText('确定', { exact: true }).click();
+    await expect.poll(toasts).toContain('修改成功');
+    await expect.poll(() => line(62001).getByText('¥ 1999.5').count()).toBe(1);
+    const puts = await requests('/api/merchant/planner/cart/updateContractPrice');
+    expect(puts.map((r) => [r.method, r.body])).toEqual([['PUT', '{"cartId":62001,"contractPrice":"1999.50","userId":20001}']]);
+    expect((await requests(CART_LIST)).length).toBe(2);
+  });
+
+  it('a swipe shows "删除", which removes the line and reloads', async () => {
+    await openCart(20001);
+    await swipeLeft(line(62002));
+    // One row open, showing its one action.
+    const open = cart().locator('ion-item-sliding.item-sliding-active-options-end');
+    await expect.poll(() => open.count()).toBe(1);
+    expect(await open.getByTestId('cart-line-62002').count()).toBe(1);
+    await open.getByText('删除', { exact: true }).click();
+    await expect.poll(() => line(62002).count()).toBe(0);
+    const mall = ((await (await fetch(`http://${inject('standinHosts').mall}/__test/requests`)).json()) as { data: Logged[] }).data;
+    const removals = mall.filter((r) => r.path === '/api/v1/mall/cart/removeCartItem');
+    expect(removals.map((r) => [r.method, r.query])).toEqual([['DELETE', 'cartSubType=402&cartType=4&cartIds=62002']]);
+    expect((await requests(CART_LIST)).length).toBe(2);
+  });
+
+  it('"清空失效商品" asks first: "取消" and a tap outside do nothing, "确定" removes every failed line at once', async () => {
+    await openCart(20001);
+    const clear = () => cart().getByText('清空失效商品', { exact: true }).click();
+    await clear();
+    await dialogText('确定清空失效商品？').waitFor();
+    await page.locator('.qo-normal-dialog').getByText('取消', { exact: true }).click();
+    await page.waitForTimeout(1100);
+    await clear();
+    await dialogText('确定清空失效商品？').waitFor();
+    // The barrier takes taps once the dialog has been up for a moment.
+    await page.waitForTimeout(400);
+    await page.mouse.click(10, 10);
+    await expect.poll(() => page.locator('.qo-normal-dialog').count()).toBe(0);
+    await page.waitForTimeout(1100);
+    const removalsOf = async () => (await requests()).filter((r) => r.path === '/api/v1/mall/cart/removeCartItem');
+    expect(await removalsOf()).toEqual([]);
+    await clear();
+    await page.locator('.qo-normal-dialog').getByText('确定', { exact: true }).click();
+    await expect.poll(() => cart().getByTestId('failed-list').count()).toBe(0);
+    expect((await removalsOf()).map((r) => r.query)).toEqual(['cartSubType=402&cartType=4&cartIds=61002&cartIds=62004']);
+  });
+
+  it('a physical-only cart shows the tool bar with "¥ 0" and no rows; its sync only says there is nothing to sync', async () => {
+    await openCart(20003);
+    await cart().getByTestId('cart-tool-bar').getByText('¥ 0', { exact: true }).waitFor();
+    expect(await cart().getByTestId('service-list').count()).toBe(0);
+    expect(await cart().getByTestId('cart-empty').count()).toBe(0);
+    await cart().getByText('同步至用户', { exact: true }).click();
+    await expect.poll(toasts).toContain('没有可同步的商品');
+    expect((await cartRequests()).filter((r) => !r.path.endsWith('/cart/cartList'))).toEqual([]);
+  });
+
+  it('"同步至用户" shows the contract tip, and "确定" posts the service lines, toasts "同步成功" and goes home', async () => {
+    await openCart(20001);
+    // Two quick taps land before the contract reply opens the tip.
+    await post('/__test/plannerCart/delay', { op: 'contractFlag', ms: 600 });
+    const box = (await cart().getByText('同步至用户', { exact: true }).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await dialogText('点击同步后，商品将会在用户的消费贷商品采购单里展示').waitFor();
+    expect((await requests('/api/v1/merchant/planner/contract/contractFlag/')).map((r) => r.path)).toEqual(['/api/v1/merchant/planner/contract/contractFlag/20001']);
+    await page.locator('.qo-normal-dialog').getByText('确定', { exact: true }).click();
+    await expect.poll(toasts).toContain('同步成功');
+    await page.getByTestId('page-PlannerHomePage').waitFor();
+    await expect.poll(app.runtime).toEqual(['/main/PlannerHomePage']);
+    const syncs = await requests('/api/v1/merchant/planner/cart/syncToUserCart');
+    expect(syncs.map((r) => r.body)).toEqual(['{"userId":20001,"cartIds":[62001,62002,62003]}']);
+  });
+
+  it('without a contract the other tip shows; "取消" syncs nothing', async () => {
+    await openCart(20002);
+    await cart().getByText('同步至用户', { exact: true }).click();
+    await dialogText('点击同步后，商品将会在用户的消费贷商品里展示').waitFor();
+    await page.locator('.qo-normal-dialog').getByText('取消', { exact: true }).click();
+    await page.waitForTimeout(500);
+    expect(await requests('/api/v1/merchant/planner/cart/syncToUserCart')).toEqual([]);
+    expect(await cart().isVisible()).toBe(true);
+  });
+
+  it('a pull-down ends on success and on a refusal without message, which toasts the default text', async () => {
+    await openCart(20001);
+    await pullDown();
+    await expect.poll(async () => (await requests(CART_LIST)).length).toBe(2);
+    await expect.poll(() => page.locator('ion-refresher.refresher-active').count()).toBe(0);
+    await refuse('cartList', null);
+    await pullDown();
+    await expect.poll(toasts).toContain('请求失败，请稍后重试');
+    await expect.poll(() => page.locator('ion-refresher.refresher-active').count()).toBe(0);
+    expect(await line(62001).count()).toBe(1);
+    await pullDown();
+    await expect.poll(async () => (await requests(CART_LIST)).length).toBe(4);
+  });
+});

@@ -1,0 +1,39 @@
+import { useEffect, type ReactNode } from 'react';
+import type { RefreshController } from '../../service/list_refresh/RefreshController';
+import { RefreshScroll } from './QoListRefresh';
+
+export interface QoRefreshScrollViewProps {
+  children?: ReactNode;
+  /** Shows the pull-down and the footer; whoever answers `onRefresh`/`onLoadMore` ends them. */
+  controller: RefreshController;
+  onRefresh: () => void;
+  /** Given, the end of the content loads more under the list's footer; absent, pull-down only. */
+  onLoadMore?: () => void;
+  /** The scroll element once it exists, for pages that follow or restore the position. */
+  onScroller?: (scroller: HTMLElement) => void;
+  onScroll?: (scrollTop: number) => void;
+}
+
+/** Pull-to-refresh around any content (not a paged list): the same refresher and footer as `QoListRefresh`. */
+export function QoRefreshScrollView({ children, controller, onRefresh, onLoadMore, onScroller, onScroll }: QoRefreshScrollViewProps) {
+  return (
+    <RefreshScroll
+      controller={controller}
+      onScroll={onScroll}
+      refresh={onRefresh}
+      loadMore={() => onLoadMore?.()}
+      canRefresh
+      canLoadMore={onLoadMore !== undefined}
+      body={(scroller) => (
+        <ScrollerReport scroller={scroller} onScroller={onScroller}>
+          {children}
+        </ScrollerReport>
+      )}
+    />
+  );
+}
+
+function ScrollerReport({ scroller, onScroller, children }: { scroller: HTMLElement; onScroller?: (scroller: HTMLElement) => void; children?: ReactNode }) {
+  useEffect(() => onScroller?.(scroller), [scroller, onScroller]);
+  return <>{children}</>;
+}

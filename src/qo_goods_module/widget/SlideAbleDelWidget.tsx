@@ -1,0 +1,42 @@
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { sFontSize } from 'qo_common_lib/base/BaseUiMixin';
+
+/** The scroll element of the list the rows lie in: rows close when it scrolls. */
+export const SlidableScrollContext = createContext<HTMLElement | null>(null);
+
+/**
+ * A row that slides towards the leading edge to show one "删除" action, a quarter of its width.
+ * Ionic's sliding item keeps its own rules: one open row per list, a release past half opens it,
+ * a fling opens or closes in its direction.
+ */
+export function SlideAbleDelWidget({ child, onDelete, enabled }: { child: ReactNode; onDelete: () => void; enabled: boolean }) {
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const scroller = useContext(SlidableScrollContext);
+  useEffect(() => {
+    if (!scroller) return;
+    const close = () => void sliding.current?.close();
+    scroller.addEventListener('scroll', close, { passive: true });
+    return () => scroller.removeEventListener('scroll', close);
+  }, [scroller]);
+  return (
+    <IonItemSliding ref={sliding} disabled={!enabled} data-testid="slidable-row">
+      <IonItem lines="none" style={{ '--padding-start': '0px', '--inner-padding-end': '0px', '--min-height': '0px', '--background': 'transparent' }}>
+        <div style={{ width: '100%' }}>{child}</div>
+      </IonItem>
+      {enabled && (
+        <IonItemOptions side="end" style={{ background: '#FFFFFF' }}>
+          <IonItemOption
+            style={{ '--background': '#F44336', width: '25vw', fontSize: sFontSize(32), color: '#FFFFFF' }}
+            onClick={() => {
+              onDelete();
+              void sliding.current?.close();
+            }}
+          >
+            删除
+          </IonItemOption>
+        </IonItemOptions>
+      )}
+    </IonItemSliding>
+  );
+}
