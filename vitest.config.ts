@@ -17,6 +17,9 @@ export default mergeConfig(
             env: { TZ: 'Asia/Shanghai' },
             include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
             globalSetup: ['./scripts/unit-setup.ts'],
+            // One stand-in serves every file and keeps request logs and reply switches per service:
+            // files run one after another so that no file sees another's requests.
+            fileParallelism: false,
           },
         },
         {

@@ -21,7 +21,7 @@ describe('planner-work routes', () => {
     ['/planner-work/ServiceManagerPage', 'ServiceManagerPage', {}, 'weddingId=String:'],
     ['/planner-work/CheckListNodePage', 'CheckListNodePage', { type: '2', weddingScheduleId: 7001 }, 'type=int:2;weddingScheduleId=int:7001'],
     ['/planner-work/MerchantComboPage', 'MerchantComboPage', { shopId: 57 }, 'shopId=int:57'],
-    ['/planner-work/QrScanPage', 'QrScanPage', {}, ''],
+    ['/planner-work/LoanPage', 'LoanPage', {}, ''],
   ])('%s opens %s with its typed values', async (path, name, params, values) => {
     await app.go(path, { params });
     const top = await app.settled(['/', path]);

@@ -220,6 +220,8 @@ describe('the home page', () => {
         conversationList: [
           { conversationID: 'group_a', type: 2, groupID: 'group_a', showName: '张三&李四', unreadCount: 2 },
           { conversationID: 'group_b', type: 2, groupID: 'group_b', showName: '王五&赵六', unreadCount: 1 },
+          // A group whose owner cannot be found has no row and does not count.
+          { conversationID: 'group_c', type: 2, groupID: 'group_c', showName: '无群主', unreadCount: 4, owner: '' },
         ],
       }),
     });

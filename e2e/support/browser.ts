@@ -18,11 +18,12 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** `args`: further switches, such as a fake camera. */
+export async function launchBrowser(args: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...args],
   });
 }
 
@@ -52,10 +53,10 @@ export async function resetStandin(): Promise<void> {
 }
 
 /** One browser for the test file: launched before its first test, closed after its last. */
-export function sharedBrowser(): () => Browser {
+export function sharedBrowser(args: () => readonly string[] = () => []): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(args());
   });
   afterAll(async () => {
     await browser?.close();
@@ -77,8 +78,8 @@ export interface Phone {
  * A fresh phone for every test of the file (the stand-in reset first, unless `reset` is false),
  * closed after the test.
  */
-export function phonePerTest({ reset = true }: { reset?: boolean } = {}): Phone {
-  const browser = sharedBrowser();
+export function phonePerTest({ reset = true, args }: { reset?: boolean; args?: () => readonly string[] } = {}): Phone {
+  const browser = sharedBrowser(args);
   let opened: { context: BrowserContext; page: Page } | undefined;
   beforeEach(async () => {
     if (reset) await resetStandin();

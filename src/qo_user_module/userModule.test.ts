@@ -22,8 +22,10 @@ import { WebImClient } from './im/WebImClient';
 import { UserModule } from './module/UserModule';
 import { GetImIdEvent } from './module/UserModuleEvents';
 import { ChatGetCreateOrFindUserImProvider } from './persistence/ChatGetCreateOrFindUserImProvider';
+import { ChatGetCrmUserImAutoOpenProvider } from './persistence/ChatGetCrmUserImAutoOpenProvider';
 import { LoginProvider } from './persistence/LoginProvider';
 import { PasswordProvider } from './persistence/PasswordProvider';
+import { PostMerchantPlannerUserStatusProvider } from './persistence/PostMerchantPlannerUserStatusProvider';
 import { UserInfoProvider } from './persistence/UserInfoProvider';
 import { VCodeProvider } from './persistence/VCodeProvider';
 import { CredentialStore, type CredentialBackend } from './storage/CredentialStore';
@@ -37,6 +39,8 @@ let errors: unknown[] = [];
 let prefs: Map<string, string>;
 let credentials: Map<string, string>;
 let im: WebImClient;
+/** The conversation list's own requests (online state, packages), answered without the server: they have their own tests. */
+let onlineStateQueries: { mock: { calls: unknown[] } };
 
 class RecordingObserver extends BlocObserver {
   override onError(_bloc: BaseAppBloc<never, unknown>, error: unknown): void {
@@ -111,11 +115,18 @@ beforeEach(async () => {
   CredentialStore.backend = credentialBackend();
   im = new WebImClient();
   ImSdk.client = im;
+  onlineStateQueries = vi.spyOn(ChatGetCrmUserImAutoOpenProvider.prototype, 'load').mockResolvedValue(new BaseNetEntity(200, '', 0));
+  vi.spyOn(PostMerchantPlannerUserStatusProvider.prototype, 'load').mockResolvedValue(new BaseNetEntity(200, '', []));
   await launch();
 });
 
-afterEach(() => {
-  if (ChatListBloc.hasInstance) ChatListBloc.instance.dispose();
+afterEach(async () => {
+  if (ChatListBloc.hasInstance) {
+    const list = ChatListBloc.instance;
+    list.dispose();
+    // Its queued events (member queries of this test's rows) must not reach the next test's IM client.
+    await list.close();
+  }
   vi.restoreAllMocks();
 });
 
@@ -397,8 +408,11 @@ describe('sign-out clean-up', () => {
     expect(JSON.parse(prefs.get('user') ?? '')).toBe('');
     expect(credentials.has('userToken')).toBe(false);
     expect(QoConfig.appNetHeader).toEqual({});
-    expect(ChatListBloc.instance).not.toBe(list);
     expect(errors).toEqual([]);
+    // The next use makes a fresh bloc, which asks the server for the online state again.
+    const asked = onlineStateQueries.mock.calls.length;
+    expect(ChatListBloc.instance).not.toBe(list);
+    await vi.waitFor(() => expect(onlineStateQueries.mock.calls.length).toBe(asked + 1));
   });
 
   it('a failed IM sign-out still unregisters push and drops the list, then reports the failure', async () => {

@@ -9,6 +9,7 @@ const details = fixture('goods/goodsDetails.json');
 const cartList = fixture('goods/cartList.json');
 const reserveDate = fixture('goods/reserveDate.json');
 const replies = fixture('goods/mallReplies.json');
+const reserveShops = fixture('goods/reserveShops.json');
 const goodsList = fixture('mall/GoodslistEntity.json');
 const shopList = fixture('mall/ShopListEntity.json');
 const shopGoodsItem = fixture('mall/ShopGoodsItemEntity.json');
@@ -67,6 +68,16 @@ const innerList = (fixture: { data: unknown }) => ((fixture.data as { data: { da
 const cartInfo = () => (cartList.data as { consumerDebtVO: { cartItemCheckedInfo: unknown } }).consumerDebtVO.cartItemCheckedInfo;
 
 /** The mall's goods, coupon, cart, collection, booking and search endpoints. */
+/** The mall's shop search by key word (the consumer-loan search shares its path: see the planner-work mall). */
+export function goodsShopSearch(query: Query) {
+  return listReply(query, twoOf(shopList));
+}
+
+/** A shop's goods: hotel and goods shops read shop goods items, service shops topic goods, on one path. */
+export function goodsOfShop(query: Query) {
+  return listReply(query, String(query.shopId) === '3102' ? twoOf(shopGoodsItem) : innerList(topicContent).map((e) => (e as { goods: unknown }).goods));
+}
+
 export function goodsRoutes(app: FastifyInstance, prefix: string): void {
   const p = `${prefix}/mall`;
 
@@ -115,7 +126,10 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
   });
 
   app.post(`${p}/cart/addToCart`, async () => ok(true));
-  app.post(`${p}/user/crm/getGroupId`, async () => ok(replies.groupId));
+  app.post(`${p}/user/crm/getGroupId`, async (request) => {
+    const refused = reserveShops.groupIdRefused[String(jsonBody(request).shopId)] as Failure | undefined;
+    return refused ? fail(refused.code, refused.message) : ok(replies.groupId);
+  });
   for (const path of ['/service/order/calculate', '/order/calculate', '/customize/order/calculate']) {
     app.post(`${p}${path}`, async () => ok(replies.orderConfirm));
   }
@@ -127,13 +141,25 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
   app.post(`${p}/cart/consumerLoanGoods/submit`, async () => ok(true));
   app.get(`${p}/contract/contactFlag`, async () => ok(state.hasContract));
 
-  app.get(`${p}/appointment/get/appointment/date`, async () => ok(reserveDate.data));
+  // The booking shops (35xx) have settings, refusals and an address of their own.
+  const shopOf = (value: unknown) => String(value);
+  app.get(`${p}/appointment/get/appointment/date`, async (request) => {
+    const shopId = shopOf((request.query as Query).shopId);
+    return ok(shopId in reserveShops.dates ? reserveShops.dates[shopId] : reserveDate.data);
+  });
   app.post(`${p}/appointment/create`, async (request) => {
     const booking = jsonBody(request) as unknown as GoodsState['bookings'][number];
+    const refused = reserveShops.createRefused[shopOf(booking.shopId)] as Failure | undefined;
+    if (refused) return fail(refused.code, refused.message);
     state.bookings.push(booking);
     return ok(true);
   });
-  app.get(`${p}/appointment/get/addressLocation`, async () => ok(replies.addressLocation));
+  app.get(`${p}/appointment/get/addressLocation`, async (request) => {
+    const shopId = shopOf((request.query as Query).appointmentRefId);
+    const refused = reserveShops.addressRefused[shopId] as Failure | undefined;
+    if (refused) return fail(refused.code, refused.message);
+    return ok(shopId in reserveShops.dates ? reserveShops.address : replies.addressLocation);
+  });
   app.get(`${p}/appointment/get/user/recent/appointment`, async () => {
     const last = state.bookings.at(-1);
     if (!last) return ok(null);
@@ -159,16 +185,3 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
   app.get(`${p}/wedding/planner/search`, async (request) => listReply(request.query as Query, innerList(plannerList)));
   app.get(`${p}/production/search`, async (request) => listReply(request.query as Query, twoOf(production)));
 }
-
-/**
- * The goods answers of paths that the planner-work mall routes serve as well (each path is
- * registered once, there): the mall search's shops, a shop's goods and the goods' code.
- */
-export const goodsMallAnswers = {
-  shopSearch: (query: Query) => listReply(query, twoOf(shopList)),
-  // Hotel and goods shops read shop goods items, service shops topic goods: both answer the same path.
-  shopGoods: (query: Query) =>
-    listReply(query, String(query.shopId) === '3102' ? twoOf(shopGoodsItem) : innerList(topicContent).map((e) => (e as { goods: unknown }).goods)),
-  // The code of goods 1008 comes back as bare Base64, without its data-URL head.
-  qrcode: (query: Query) => (query.scene === 'id=1008' ? ok(replies.qrcodeWithoutComma) : undefined),
-};

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 import fixture from '../fixtures/im.json' with { type: 'json' };
+import images from '../fixtures/images.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
 
@@ -88,7 +89,9 @@ onReset(() => {
   for (const customer of fixture.customers) {
     const groupID = `group_1001_${customer.id}`;
     const messages = ((fixture.messages as Record<string, StoredMessage[] | undefined>)[groupID] ?? []).map((m) => ({ ...m, groupID }));
-    addGroup(groupID, customer.groupName, customer.faceUrl, `customer_${customer.id}`, messages);
+    // A customer with "owner": null stands for a group whose owner query answers nobody.
+    const owner = 'owner' in customer && customer.owner === null ? '' : `customer_${customer.id}`;
+    addGroup(groupID, customer.groupName, customer.faceUrl, owner, messages);
     conversationOf(fixture.planner, groupID).unreadCount = customer.unread;
   }
   for (const c2c of fixture.c2c) {
@@ -115,7 +118,7 @@ export function issueImIdentity(plannerUserId: string): { imId: string; sig: str
 
 /** A group of the planner and its customer (the owner), shown to both. */
 function addGroup(groupID: string, groupName: string, faceUrl: string, owner: string, messages: StoredMessage[] = []): Group {
-  const group: Group = { groupID, groupName, faceUrl, owner, members: [owner, fixture.planner], messages };
+  const group: Group = { groupID, groupName, faceUrl, owner, members: owner === '' ? [fixture.planner] : [owner, fixture.planner], messages };
   state.groups.set(groupID, group);
   for (const member of group.members) conversationOf(member, groupID);
   return group;
@@ -281,7 +284,7 @@ const ops: Record<string, Op> = {
   }),
   getGroupMemberList: (args, imId) => {
     const group = memberGroup(args.groupID, imId);
-    const ids = args.filter === 1 ? [group.owner] : group.members;
+    const ids = args.filter === 1 ? [group.owner].filter((id) => id !== '') : group.members;
     return { nextSeq: 0, memberInfoList: withHost(ids.map((id) => ({ userID: id, ...state.profiles.get(id) }))) };
   },
   getGroupsInfo: (args, imId) => {
@@ -416,6 +419,12 @@ export function imRoutes(app: FastifyInstance, prefix: string, oss: () => string
   // The IM identities signed in now, for tests of sign-in and sign-out.
   app.get(`${prefix}/__test/im/sessions`, async () => ok([...state.sessions.values()]));
 
+  // The chat's 142 emoji pictures, all one placeholder of our own.
+  app.get(`${prefix}/im/emoji/:file`, async (request, reply) => {
+    const found = /^emoji_(\d{1,3})@2x\.png$/.exec((request.params as { file: string }).file);
+    if (!found || Number(found[1]) > 141) return reply.code(404).send();
+    return reply.type('image/png').send(Buffer.from(images['emoji.png'], 'base64'));
+  });
   app.post(`${prefix}/im/login`, async (request) => {
     const failure = takeFailure('login');
     if (failure) return fail(failure.code, failure.message);

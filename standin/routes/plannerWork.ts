@@ -3,16 +3,20 @@ import channels from '../fixtures/planner-work/channels.json' with { type: 'json
 import customerInfo from '../fixtures/planner-work/customer-info.json' with { type: 'json' };
 import customers from '../fixtures/planner-work/customers.json' with { type: 'json' };
 import journeys from '../fixtures/planner-work/journeys.json' with { type: 'json' };
+import profileOverrides from '../fixtures/planner-work/profile-overrides.json' with { type: 'json' };
 import profile from '../fixtures/planner-work/profile.json' with { type: 'json' };
 import service from '../fixtures/planner-work/service.json' with { type: 'json' };
+import serviceWeddings from '../fixtures/planner-work/service-weddings.json' with { type: 'json' };
 import wallet from '../fixtures/planner-work/wallet.json' with { type: 'json' };
 import walletFlow from '../fixtures/planner-work/wallet-flow.json' with { type: 'json' };
 import areas from '../fixtures/planner-work/areas.json' with { type: 'json' };
 import cases from '../fixtures/planner-work/cases.json' with { type: 'json' };
 import orders from '../fixtures/planner-work/orders.json' with { type: 'json' };
 import refunds from '../fixtures/planner-work/refunds.json' with { type: 'json' };
+import mine from '../fixtures/planner-work/mine.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
+import { closeConnection } from './transport';
 import { signedIn } from './user';
 
 type Json = Record<string, unknown>;
@@ -35,7 +39,28 @@ export interface NextReply {
   status?: number;
   emptyData?: boolean;
   delayMs?: number;
+  /** Only a call signed in with this token takes the reply (tests share the stand-in). */
+  token?: string;
+  /** The connection is closed without a whole answer. */
+  drop?: boolean;
 }
+
+/** The mine tab's and the wallet's data: the demo planner's own, or one of the test scenarios. */
+interface MineData {
+  cases: unknown[];
+  wallet: { detail: Json };
+  flow: unknown[];
+}
+
+const walletWithout = (key: string) => ({ ...mine.wallet, detail: Object.fromEntries(Object.entries(mine.wallet.detail).filter(([k]) => k !== key)) });
+
+/** "mine": 13 cases and a wallet of 1288 and 0.5 with one income; "empty": no cases, no income; "noWalletId": a wallet without its id. */
+const SCENARIOS: Record<string, () => MineData> = {
+  default: () => ({ cases: clone(cases), wallet: clone(wallet), flow: clone(walletFlow) }),
+  mine: () => clone(mine),
+  empty: () => ({ cases: [], wallet: clone(mine.wallet), flow: [] }),
+  noWalletId: () => ({ cases: clone(mine.cases), wallet: walletWithout('walletId'), flow: clone(mine.flow) }),
+};
 
 interface PlannerWorkState {
   requests: LoggedRequest[];
@@ -45,6 +70,7 @@ interface PlannerWorkState {
   services: Map<string, Json>;
   nextNodeId: number;
   writtenOff: Set<string>;
+  mine: MineData;
 }
 
 /** A write-off code that succeeds once, and one already used. */
@@ -62,7 +88,9 @@ onReset(() => {
   for (const journey of Object.values(clone(journeys)) as Journey[]) journeyMap.set(journey.id, journey);
   const services = new Map<string, Json>();
   for (const c of customers as Json[]) {
-    if (typeof c.weddingId === 'string') services.set(c.weddingId, { ...clone(service), userId: c.userId });
+    // Most weddings share one service; some are further on (a stage with its picture) or done (status 7).
+    const own = (serviceWeddings as Record<string, Json>)[String(c.weddingId)];
+    if (typeof c.weddingId === 'string') services.set(c.weddingId, { ...clone(service), ...clone(own ?? {}), userId: c.userId });
   }
   state = {
     requests: [],
@@ -72,6 +100,7 @@ onReset(() => {
     services,
     nextNodeId: 90001,
     writtenOff: new Set(),
+    mine: SCENARIOS.default(),
   };
 });
 
@@ -102,9 +131,10 @@ async function guard(request: FastifyRequest, reply: FastifyReply, auth: boolean
   });
   if (auth && signedIn(request, reply) === undefined) return { done: reply };
   const next = state.next.get(path);
-  if (!next) return undefined;
+  if (!next || (next.token !== undefined && next.token !== request.headers.token)) return undefined;
   state.next.delete(path);
   if (next.delayMs) await new Promise((resolve) => setTimeout(resolve, next.delayMs));
+  if (next.drop) return { done: closeConnection(reply) };
   if (next.status !== undefined) return { done: reply.code(next.status).send(fail(next.status, next.message ?? null)) };
   if (next.code !== undefined) return { done: fail(next.code, next.message === undefined ? 'error' : next.message) };
   if (next.emptyData) return { done: ok(null) };
@@ -149,7 +179,17 @@ function profileFor(customer: Json | undefined): Json | undefined {
   if (!customer || customer === HIDDEN_CUSTOMER) return undefined;
   const stored = state.profiles.get(Number(customer.id));
   if (stored) return stored;
-  return { ...clone(profile), id: customer.id, name: customer.name, phone: customer.mobile, userId: customer.userId, scheduleId: customer.scheduleId ?? null };
+  // A few customers differ from the common profile (an empty WeChat id, needs and levels the app's lists do not know).
+  const overrides = (profileOverrides as Record<string, Json>)[String(customer.id)] ?? {};
+  return {
+    ...clone(profile),
+    id: customer.id,
+    name: customer.name,
+    phone: customer.mobile,
+    userId: customer.userId,
+    scheduleId: customer.scheduleId ?? null,
+    ...clone(overrides),
+  };
 }
 
 function findNode(id: unknown): { journey: Journey; node: Node } | undefined {
@@ -306,12 +346,14 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
     return ok(true);
   });
 
-  route('GET', '/wallet/detail', () => ok(wallet));
+  route('GET', '/wallet/detail', () => ok(state.mine.wallet));
 
+  // Only the income of the wallet that the detail names.
   route('GET', '/wallet/flow', (request) => {
     const q = request.query as Record<string, string | undefined>;
-    if (q.walletId !== String(wallet.detail.walletId) || q.type !== '201' || q.refType !== '202') return pageOf([], q);
-    return pageOf(walletFlow, q);
+    const walletId = state.mine.wallet.detail.walletId;
+    if (walletId === undefined || q.walletId !== String(walletId) || q.type !== '201' || q.refType !== '202') return pageOf([], q);
+    return pageOf(state.mine.flow, q);
   });
 
   route('PUT', '/efcTempExchangeRecord/writeOff', (request) => {
@@ -326,7 +368,7 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
 
   route('GET', '/user/getCityAndCountyLists', () => ok(areas));
 
-  route('GET', '/case/page', (request) => pageOf(cases, request.query as Record<string, string | undefined>));
+  route('GET', '/case/page', (request) => pageOf(state.mine.cases, request.query as Record<string, string | undefined>));
 
   const orderList = (kind: 'goods' | 'service') => (request: FastifyRequest) => {
     const q = request.query as Record<string, string | undefined>;
@@ -348,6 +390,13 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
     if (!body || typeof body.path !== 'string') return fail(400, '参数错误');
     const { path, ...next } = body;
     state.next.set(path, next);
+    return ok(true);
+  });
+  app.post(`${prefix}/__test/planner-work/scenario`, async (request) => {
+    const name = jsonBody(request)?.name;
+    const make = typeof name === 'string' ? SCENARIOS[name] : undefined;
+    if (!make) return fail(400, '参数错误');
+    state.mine = make();
     return ok(true);
   });
 }

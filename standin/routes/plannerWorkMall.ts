@@ -7,7 +7,7 @@ import packages from '../fixtures/planner-work/packages.json' with { type: 'json
 import plannerProfile from '../fixtures/planner-work/planner-profile.json' with { type: 'json' };
 import shopTypes from '../fixtures/planner-work/shop-types.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
-import { goodsMallAnswers } from './goods';
+import { goodsOfShop, goodsShopSearch } from './goods';
 import { pageOf, plannerWorkRouter } from './plannerWork';
 
 type Query = Record<string, string | undefined>;
@@ -58,8 +58,8 @@ export function plannerWorkMallRoutes(app: FastifyInstance, prefix: string): voi
 
   route('GET', '/search/shopSearch', (request) => {
     const q = request.query as Query;
-    // The mall search asks by keywords and city; the loan goods page by business area.
-    if (q.keywords !== undefined || q.cityCode !== undefined) return goodsMallAnswers.shopSearch(q);
+    // A search without the loan page's area is the mall's key-word search.
+    if (q.businessAreaName === undefined) return goodsShopSearch(q);
     if (q.shopType !== '3' || q.businessAreaName !== '商区' || q.businessAreaValue !== '1' || q.searchType !== '0') return fail(400, '参数错误');
     const rows = loanShops.filter((s) => !q.subShopType || String(s.subShopType) === q.subShopType);
     return pageOf(rows, q);
@@ -67,14 +67,17 @@ export function plannerWorkMallRoutes(app: FastifyInstance, prefix: string): voi
 
   route('GET', '/spu/search/shop', (request) => {
     const q = request.query as Query;
-    return q.shopId === '57' ? pageOf(packages, q) : goodsMallAnswers.shopGoods(q);
+    // Shop 57 is the loan page's merchant with packages; the others are the mall's shops.
+    if (q.shopId !== '57') return goodsOfShop(q);
+    return pageOf(packages, q);
   });
 
+  // The mini-program code of goods pages and of the planner's posters.
   route('GET', '/qrcode/applet', (request) => {
     const q = request.query as Query;
     if (!q.scene || !q.page) return fail(400, '参数错误');
-    const goods = goodsMallAnswers.qrcode(q);
-    if (goods) return goods;
+    // The code of goods 1008 comes back as bare Base64, without its data-URL head.
+    if (q.scene === 'id=1008') return ok(APPLET_PNG);
     return ok(`data:image/png;base64,${APPLET_PNG}`);
   });
 }

@@ -1,6 +1,7 @@
 import { BaseAppBloc } from 'k_framework/base/BaseAppBloc';
 import { KBaseEvent } from 'k_framework/base/KBaseEvent';
 import { Log } from 'k_framework/log/Log';
+import type { ReserveListEntity } from '../domain/model/ReserveListEntity';
 import { UserReserveInfoProvider } from '../persistence/UserReserveInfoProvider';
 
 export abstract class RecentReserveState {
@@ -17,10 +18,26 @@ export abstract class RecentReserveEvent extends KBaseEvent<RecentReserveBloc, R
 /** Asks for the user's most recent appointment; the state stays as it is while the reply is out. */
 export class GetRecentReserveInfoEvent extends RecentReserveEvent {
   static override readonly typeName: string = 'GetRecentReserveInfoEvent';
-  async *applyAsync(_bloc: RecentReserveBloc, currentState: RecentReserveState): AsyncIterable<RecentReserveState> {
-    // Not awaited: the reply is handled by the reservation pages' events when they land.
-    new UserReserveInfoProvider().load().catch((error: unknown) => Log.d(`RecentReserveBloc：${String(error)}`));
+  async *applyAsync(bloc: RecentReserveBloc, currentState: RecentReserveState): AsyncIterable<RecentReserveState> {
+    // Not awaited: the reply comes back as its own event; refusals and failures are ignored.
+    new UserReserveInfoProvider()
+      .load()
+      .then((reply) => {
+        if (reply.code === 200 && reply.data) bloc.add(new SetRecentReserveInfoEvent(reply.data));
+      })
+      .catch((error: unknown) => Log.d(`RecentReserveBloc：${String(error)}`));
     yield currentState;
+  }
+}
+
+/** The latest appointment arrived; the bloc keeps no appointment, it only tells its listeners. */
+export class SetRecentReserveInfoEvent extends RecentReserveEvent {
+  static override readonly typeName: string = 'SetRecentReserveInfoEvent';
+  constructor(readonly reserve: ReserveListEntity) {
+    super();
+  }
+  async *applyAsync(): AsyncIterable<RecentReserveState> {
+    yield new RecentReserveInitial();
   }
 }
 

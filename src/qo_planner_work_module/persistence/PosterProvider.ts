@@ -1,7 +1,7 @@
 import type { PlainJson } from 'k_framework/json/JsonValue';
 import { JsonTypes } from 'k_framework/json/TypeToken';
-import { RequestBean } from 'k_framework/net/RequestBean';
-import { RequestType } from 'k_framework/net/RequestType';
+import type { RequestBean } from 'k_framework/net/RequestBean';
+import { appletQrcodeRequestBean } from 'qo_common_lib/persistence/appletQrcodeRequestBean';
 import { PlannerUserBaseProvider } from './PlannerWorkBaseProvider';
 
 /** The mini-program code of a page as a data URL; its poster decodes it. */
@@ -11,6 +11,6 @@ export class PosterProvider extends PlannerUserBaseProvider<PlainJson> {
     super(JsonTypes.dynamic);
   }
   get requestBean(): RequestBean {
-    return new RequestBean({ url: '/mall/qrcode/applet', type: RequestType.GET, params: { scene: this.scene, page: this.page, appId: this.appId } });
+    return appletQrcodeRequestBean(this.scene, this.page, this.appId);
   }
 }

@@ -88,7 +88,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+let signedInAs = '';
 function signIn(as: string = token): void {
+  signedInAs = as;
   vi.spyOn(UserBloc.prototype, 'getToken').mockReturnValue(as);
 }
 
@@ -101,7 +103,11 @@ async function requests(): Promise<Logged[]> {
 async function call<T>(provider: QoBaseProvider<T>) {
   const before = (await requests()).length;
   const reply = await provider.load();
-  const made = (await requests()).slice(before);
+  // Other files share the stand-in (the mall's shop search too): only this call's path counts.
+  const url = provider.requestBean.url;
+  const made = (await requests())
+    .slice(before)
+    .filter((r) => r.path.endsWith(url) && (r.headers.token === undefined || r.headers.token === signedInAs));
   expect(made).toHaveLength(1);
   return { reply, request: made[0] };
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { FormatException } from 'k_framework/exception/FormatException';
 import { parseIntText, type JsonInt } from 'k_framework/json/JsonValue';
 import { lazyPage } from 'qo_common_lib/router/lazyPage';
@@ -5,6 +6,13 @@ import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteValue } from 'qo_common_lib/router/RouteValue';
 
 const PlaceholderPage = lazyPage(() => import('../page/PlannerWorkPlaceholderPage').then((m) => m.PlannerWorkPlaceholderPage));
+
+/** The pages built so far, by page name; the others show the placeholder. */
+const PAGES: Readonly<Record<string, (values: Record<string, unknown>) => ReactNode>> = {
+  QRScanPage: lazyPage(() => import('../page/QRScanPage').then((m) => m.QRScanPage)),
+  BalanceListPage: lazyPage(() => import('../page/wallet/BalanceListPage').then((m) => m.BalanceListPage)),
+  BalanceDetailPage: lazyPage(() => import('../page/wallet/BalanceDetailPage').then((m) => m.BalanceDetailPage)),
+};
 
 type RouteValues = Readonly<Record<string, unknown>>;
 type PageValues = Record<string, unknown>;
@@ -78,9 +86,12 @@ export class PlannerWorkModuleRoute {
   initRoute(): void {
     const router = QoRouter.instance;
     for (const route of PLANNER_WORK_ROUTES) {
+      const Page = PAGES[route.page];
       // Until its page lands, a path shows the placeholder named after the path itself.
       const name = route.path.slice(route.path.lastIndexOf('/') + 1);
-      router.addRoute(route.path, (params, argument) => <PlaceholderPage name={name} values={route.values(params, argument)} />);
+      router.addRoute(route.path, (params, argument) =>
+        Page ? <Page {...route.values(params, argument)} /> : <PlaceholderPage name={name} values={route.values(params, argument)} />,
+      );
     }
   }
 }

@@ -22,6 +22,16 @@ const drawnAssets: ReadonlySet<string> = new Set([
   'packages/qo_planner_work_module/assets/images/mine_n.png',
   'packages/qo_planner_work_module/assets/images/mine_s.png',
   'packages/qo_planner_work_module/assets/images/ic_setting.png',
+  'packages/qo_planner_work_module/assets/images/ic_list_arrow.png',
+  'packages/qo_planner_work_module/assets/images/ic_service_manager.png',
+  'packages/qo_planner_work_module/assets/images/ic_service_diamond.png',
+  'packages/qo_planner_work_module/assets/images/video_play_icon.png',
+  'packages/qo_planner_work_module/assets/images/show_image_count.png',
+  'packages/qo_planner_work_module/assets/images/ic_qr_scan.png',
+  'packages/qo_planner_work_module/assets/images/ic_arrow_right.png',
+  'packages/qo_planner_work_module/assets/images/ic_wallet.png',
+  'packages/qo_planner_work_module/assets/images/ic_mine_bg.png',
+  'packages/qo_planner_work_module/assets/images/balance_bg.png',
   'packages/qo_user_module/assets/images/ic_login_clear.png',
   'packages/qo_user_module/assets/images/ic_login_eye.png',
   'packages/qo_user_module/assets/images/ic_login_eye_false.png',
@@ -38,6 +48,8 @@ const drawnAssets: ReadonlySet<string> = new Set([
   'packages/qo_goods_module/assets/images/GoodsEmpty.png',
   'packages/qo_goods_module/assets/images/coupon_n.png',
   'packages/qo_goods_module/assets/images/coupon_platform_n.png',
+  'packages/qo_user_module/assets/images/chat_list_rahmen_package_icon.png',
+  'packages/qo_user_module/assets/images/down_arrow.png',
 ]);
 
 /** The URL under which an asset path is served. */

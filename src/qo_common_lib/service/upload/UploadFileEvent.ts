@@ -71,6 +71,8 @@ export class ConfirmUploadFileEvent extends UploadFileEvent {
     } catch (error) {
       Log.e(String(error));
     }
+    // Closed while the policy was asked: nobody waits for this upload, so nothing is posted.
+    if (bloc.isClosed) return;
     const policy = reply?.data;
     if (!policy) {
       bloc.add(new ChangeUploadFileStateEvent(new UploadingErrorState(`${UPLOAD_FAILED}${POLICY_FAILED}`)));

@@ -14,8 +14,10 @@ export interface TabBarProps {
   controller: TabController;
   isScrollable?: boolean;
   indicatorWeight?: number;
-  /** Drawn inside the indicator's box (the decoration). */
-  indicator?: ReactNode;
+  /** Drawn inside the indicator's box (the decoration); a function is given the box's size. */
+  indicator?: ReactNode | ((size: { width: number; height: number }) => ReactNode);
+  /** Height of the bar in logical pixels. */
+  height?: number;
   indicatorSize?: 'tab' | 'label';
   labelColor?: string;
   unselectedLabelColor?: string;
@@ -48,6 +50,7 @@ export function TabBar({
   labelStyle,
   unselectedLabelStyle,
   labelPadding = 0,
+  height = TAB_BAR_HEIGHT,
 }: TabBarProps) {
   const state = useBlocState(controller);
   const strip = useRef<HTMLDivElement>(null);
@@ -91,16 +94,16 @@ export function TabBar({
     }
   }, [state, spans, isScrollable, tabs.length]);
 
-  if (tabs.length === 0) return <div style={{ height: TAB_BAR_HEIGHT }} />;
+  if (tabs.length === 0) return <div style={{ height }} />;
   const magnification = labelStyle.fontSize / unselectedLabelStyle.fontSize;
   const styles = tabStyles(state, tabs.length);
 
   return (
-    <div ref={strip} role="tablist" style={{ height: TAB_BAR_HEIGHT, overflowX: isScrollable ? 'auto' : 'hidden', scrollbarWidth: 'none' }}>
+    <div ref={strip} role="tablist" style={{ height, overflowX: isScrollable ? 'auto' : 'hidden', scrollbarWidth: 'none' }}>
       <div style={{ position: 'relative', display: 'flex', height: '100%', width: isScrollable ? 'max-content' : '100%' }}>
         {span && (
           <div data-testid="tab-indicator" style={{ position: 'absolute', top: 0, bottom: 0, left: span.left, width: span.width, pointerEvents: 'none' }}>
-            {indicator}
+            {typeof indicator === 'function' ? indicator({ width: span.width, height }) : indicator}
           </div>
         )}
         {tabs.map((tab, i) => {

@@ -6,17 +6,27 @@ import { typeNameOf } from 'k_framework/runtime/typeName';
 import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
 import type { ModuleEvent } from 'qo_common_lib/module/ModuleEvent';
 import { addModuleEventListener, removeModuleEventListener } from 'qo_common_lib/module/ModuleEventObserver';
+import { RefreshController } from 'qo_common_lib/service/list_refresh/RefreshController';
 import {
   IM_NOTIFICATION_EVENT,
-  ImConversationType,
   ImNotificationKind,
   type ImConversation,
   type ImGroupMember,
   type ImNotification,
 } from '../../im/ImClient';
 import { ImSdk } from '../../im/ImSdk';
-import { GetChatListEvent, GoOutChatEvent, type ChatListEvent } from './ChatListEvent';
+import {
+  FindUsersInGroupEvent,
+  GetChatListEvent,
+  GetChatListPackageInfoEvent,
+  GetPlannerChatStateEvent,
+  GoOutChatEvent,
+  SetUpImOnLineStateEvent,
+  type ChatListEvent,
+} from './ChatListEvent';
 import { ChatListInitial, type ChatListState } from './ChatListState';
+import { lastIdPart, PlannerChatListItemEntity } from './PlannerChatListItemEntity';
+import { PlannerChatState } from './PlannerChatState';
 
 /** Asks the conversation-list page to check the notification permission. */
 export class CheckPushPermissionEvent extends ViewEvent {
@@ -40,16 +50,23 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
   private static _instance: ChatListBloc | undefined;
 
   isPlannerApp = false;
-  /** The conversations of the last answer, in the IM client's order; none before the first. */
-  readonly chatListDataBloc = new DataChangeBloc<ImConversation[]>();
+  /** The rows, in the IM client's order; no value before the first load. */
+  readonly chatListDataBloc = new DataChangeBloc<PlannerChatListItemEntity[]>();
   nextSeq = 0;
+  /** The list's pull-down indicator, ended after every load. */
+  readonly listController = new RefreshController();
+  /** Customers already found, unique by IM user id, in the order found. */
   readonly cacheMemberList: ImGroupMember[] = [];
-  private conversations: ImConversation[] = [];
+  readonly plannerChatState = new DataChangeBloc<PlannerChatState>({ data: PlannerChatState.ONLINE });
+  /** A first-page reload added and not yet started; IM activity adds no second one behind it. */
+  private queuedReload?: GetChatListEvent;
+  private list: PlannerChatListItemEntity[] = [];
   private listenerHandle?: Promise<PluginListenerHandle>;
 
   private constructor() {
     super(new ChatListInitial());
     this.initListen();
+    this.initPlannerChatState();
     addModuleEventListener(this.moduleEventListener);
   }
 
@@ -67,22 +84,72 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
     this.isPlannerApp = true;
   }
 
-  /** Reloads the first page of the group conversations. */
+  /** The rows of the last answer (none before the first load, nor after disposal). */
+  get rows(): PlannerChatListItemEntity[] {
+    return this.list;
+  }
+
+  /** Reloads the first page of the conversations. */
   loadChatList(): void {
     this.nextSeq = 0;
-    this.add(new GetChatListEvent(0));
+    const event = new GetChatListEvent(0);
+    this.queuedReload = event;
+    this.add(event);
   }
 
+  /** Appends the page after the stored cursor. */
+  moreChatList(): void {
+    this.add(new GetChatListEvent(this.nextSeq));
+  }
+
+  /** Called by a first-page load as it starts: from now on a new reload is needed for later changes. */
+  reloadStarted(event: GetChatListEvent): void {
+    if (this.queuedReload === event) this.queuedReload = undefined;
+  }
+
+  /** Rows from one answer: customers from the cache, queries for the others, then one package request. */
   receiveChatListData(conversations: ImConversation[], isRefresh: boolean): void {
-    this.conversations = isRefresh ? [...conversations] : [...this.conversations, ...conversations];
-    this.chatListDataBloc.changeData(this.conversations);
+    const fresh: PlannerChatListItemEntity[] = [];
+    for (const conversation of conversations) {
+      const row = new PlannerChatListItemEntity(conversation, this.isPlannerApp);
+      fresh.push(row);
+      const member = this.cachedMemberOf(conversation.groupID);
+      if (member) row.clientMember = member;
+      else this.add(new FindUsersInGroupEvent(row));
+    }
+    const list = isRefresh ? fresh : [...this.list, ...fresh];
+    this.list = list;
+    this.add(new GetChatListPackageInfoEvent(list));
+    this.chatListDataBloc.changeData(list);
+    this.listController.refreshCompleted();
   }
 
-  /** The unread total of the listed group conversations as text; "" when it is 0. */
+  private cachedMemberOf(groupID: string | undefined): ImGroupMember | undefined {
+    if (groupID === undefined || groupID === null) return undefined;
+    const customer = lastIdPart(groupID);
+    return this.cacheMemberList.find((m) => lastIdPart(m.userID) === customer);
+  }
+
+  cacheMember(member: ImGroupMember): void {
+    if (!this.cacheMemberList.some((m) => m.userID === member.userID)) this.cacheMemberList.push(member);
+  }
+
+  /** Switches the planner's online state: the server is told, the control changes at once, the list reloads. */
+  switchPlannerState(state: PlannerChatState): void {
+    if (this.plannerChatState.state.data === state) return;
+    this.add(new SetUpImOnLineStateEvent(state === PlannerChatState.ONLINE));
+    this.plannerChatState.changeData(state);
+    this.chatListDataBloc.changeData(this.chatListDataBloc.state.data);
+    this.loadChatList();
+  }
+
+  initPlannerChatState(): void {
+    this.add(new GetPlannerChatStateEvent());
+  }
+
+  /** The unread total of the rows whose customer is known, as text; "" when it is 0. */
   getAllUnreadCount(): string {
-    const total = this.conversations
-      .filter((c) => c.type === ImConversationType.Group)
-      .reduce((sum, c) => sum + (c.unreadCount ?? 0), 0);
+    const total = this.rows.filter((r) => r.clientMember !== undefined).reduce((sum, r) => sum + (r.unreadCount ?? 0), 0);
     return total === 0 ? '' : String(total);
   }
 
@@ -103,14 +170,19 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
   }
 
   private readonly listener = (notification: ImNotification): void => {
-    if (RELOADING_KINDS.has(notification.kind)) this.loadChatList();
+    if (!RELOADING_KINDS.has(notification.kind)) return;
+    // A reload still waiting in the queue will read this change too.
+    if (this.queuedReload) return;
+    this.loadChatList();
   };
 
   /** Releases the list and its listeners and drops the singleton; the bloc itself stays open. */
   dispose(): void {
     void this.chatListDataBloc.close();
+    this.listController.dispose();
     this.cacheMemberList.length = 0;
-    this.conversations = [];
+    this.list = [];
+    void this.plannerChatState.close();
     const handle = this.listenerHandle;
     this.listenerHandle = undefined;
     handle?.then((h) => h.remove()).catch((e: unknown) => Log.e(`ChatListBloc：unlisten ${String(e)}`));

@@ -1,9 +1,15 @@
 import { KBaseEvent } from 'k_framework/base/KBaseEvent';
 import { Log } from 'k_framework/log/Log';
+import { ImConversationType, ImGroupMemberFilter } from '../../im/ImClient';
 import { ImSdk } from '../../im/ImSdk';
 import { OfflinePushService } from '../../im/OfflinePushService';
+import { ChatEditCrmUserImAutoOpen } from '../../persistence/ChatEditCrmUserImAutoOpen';
+import { ChatGetCrmUserImAutoOpenProvider } from '../../persistence/ChatGetCrmUserImAutoOpenProvider';
+import { PostMerchantPlannerUserStatusProvider } from '../../persistence/PostMerchantPlannerUserStatusProvider';
 import type { ChatListBloc } from './ChatListBloc';
-import type { ChatListState } from './ChatListState';
+import { ChatListInitial, type ChatListState } from './ChatListState';
+import { isActivePackageStatus, type PlannerChatListItemEntity } from './PlannerChatListItemEntity';
+import { PlannerChatState } from './PlannerChatState';
 
 export abstract class ChatListEvent extends KBaseEvent<ChatListBloc, ChatListState> {
   static override readonly typeName: string = 'ChatListEvent';
@@ -17,9 +23,92 @@ export class GetChatListEvent extends ChatListEvent {
   }
   // eslint-disable-next-line require-yield
   async *applyAsync(bloc: ChatListBloc): AsyncGenerator<ChatListState> {
-    const page = await ImSdk.client.getConversationList({ nextSeq: this.cursor, count: 100 });
+    if (this.cursor === 0) bloc.reloadStarted(this);
+    let page;
+    try {
+      page = await ImSdk.client.getConversationList({ nextSeq: this.cursor, count: 100 });
+    } catch (error) {
+      // The list stays as it was; a pull-down that asked for this load stops turning.
+      bloc.listController.refreshFailed();
+      throw error;
+    }
     bloc.nextSeq = page.nextSeq;
     bloc.receiveChatListData(page.conversationList, this.cursor === 0);
+  }
+}
+
+/** Finds the customer (the group's owner) of a row through the IM client. */
+export class FindUsersInGroupEvent extends ChatListEvent {
+  static override readonly typeName: string = 'FindUsersInGroupEvent';
+  constructor(readonly row: PlannerChatListItemEntity) {
+    super();
+  }
+  async *applyAsync(bloc: ChatListBloc): AsyncGenerator<ChatListState> {
+    const row = this.row;
+    if (row.clientMember || row.itemEntity.type !== ImConversationType.Group) return;
+    const { memberInfoList } = await ImSdk.client.getGroupMemberList({
+      groupID: row.groupID ?? '',
+      filter: ImGroupMemberFilter.Owner,
+      nextSeq: 0,
+    });
+    const member = memberInfoList[0];
+    if (!member) return;
+    row.clientMember = member;
+    bloc.cacheMember(member);
+    row.changed();
+    // The unread total counts this row from now on.
+    yield new ChatListInitial();
+  }
+}
+
+/** Asks the planner API for the packages of the rows' customers. */
+export class GetChatListPackageInfoEvent extends ChatListEvent {
+  static override readonly typeName: string = 'GetChatListPackageInfoEvent';
+  constructor(readonly rows: readonly PlannerChatListItemEntity[]) {
+    super();
+  }
+  // eslint-disable-next-line require-yield
+  async *applyAsync(): AsyncGenerator<ChatListState> {
+    const provider = new PostMerchantPlannerUserStatusProvider();
+    provider.userIds = this.rows.filter((r) => r.groupID !== undefined && r.groupID !== null).map((r) => r.plannerGetClientUserId);
+    const reply = await provider.load();
+    if (reply.code !== 200) this.handlerException(reply);
+    for (const info of reply.data ?? []) {
+      if (!isActivePackageStatus(info.status)) continue;
+      const userId = String(info.userId ?? '');
+      for (const row of this.rows) {
+        if (row.plannerGetClientUserId !== userId) continue;
+        row.packageInfo = info;
+        row.changed();
+      }
+    }
+  }
+}
+
+/** Tells the planner API the planner's new online state. */
+export class SetUpImOnLineStateEvent extends ChatListEvent {
+  static override readonly typeName: string = 'SetUpImOnLineStateEvent';
+  constructor(readonly online: boolean) {
+    super();
+  }
+  // eslint-disable-next-line require-yield
+  async *applyAsync(): AsyncGenerator<ChatListState> {
+    const provider = new ChatEditCrmUserImAutoOpen();
+    provider.url = this.online ? '?flag=0' : '?flag=1';
+    const reply = await provider.load();
+    if (reply.code !== 200) this.handlerException(reply);
+  }
+}
+
+/** Reads the planner's online state from the planner API: 1 is offline, anything else online. */
+export class GetPlannerChatStateEvent extends ChatListEvent {
+  static override readonly typeName: string = 'GetPlannerChatStateEvent';
+  async *applyAsync(bloc: ChatListBloc, current: ChatListState): AsyncGenerator<ChatListState> {
+    const reply = await new ChatGetCrmUserImAutoOpenProvider().load();
+    if (reply.code !== 200) this.handlerException(reply);
+    const offline = reply.data !== undefined && reply.data !== null && Number(reply.data) === 1;
+    bloc.plannerChatState.changeData(offline ? PlannerChatState.OFFLINE : PlannerChatState.ONLINE);
+    yield current;
   }
 }
 

@@ -1,35 +1,110 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import { useBlocState } from 'k_framework/react/useBlocState';
-import { sFontSize, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
+import { sFontSize } from 'qo_common_lib/base/BaseUiMixin';
+import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
+import { QoRouter } from 'qo_common_lib/router/QoRouter';
+import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
-import { DefaultEmptyWidget } from 'qo_common_lib/widget/state/DefaultEmptyWidget';
-import { CommonText } from 'qo_common_lib/widget/text/CommonText';
+import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { ImConversationType } from '../../im/ImClient';
-import { ChatListBloc } from '../bloc/ChatListBloc';
+import { OfflinePushService } from '../../im/OfflinePushService';
+import { ChatListBloc, CheckPushPermissionEvent } from '../bloc/ChatListBloc';
+import type { PlannerChatListItemEntity } from '../bloc/PlannerChatListItemEntity';
+import { ChatListItem } from '../widget/ChatListItem';
+import { PlannerChatListNVRightWidget } from '../widget/PlannerChatListNVRightWidget';
 
-/** The home page's "消息" tab: the planner's group conversations (a first, plain list). */
-export function PlannerChatListPage() {
-  const bloc = ChatListBloc.instance;
-  const { data } = useBlocState(bloc.chatListDataBloc);
-  const groups = (data ?? []).filter((c) => c.type === ImConversationType.Group);
+function checkPushPermission(): void {
+  void new OfflinePushService().checkPermission(undefined);
+}
+
+function openChat(row: PlannerChatListItemEntity): void {
+  void QoRouter.instance.navigate(
+    '/user/ChatPage',
+    new RouteParams({ params: { id: row.groupID ?? '', chatTitle: row.clientMember?.nickName ?? '' } }),
+  );
+}
+
+/** The rows under a pull-down bound to the bloc's refresh controller (no loading more). */
+function ChatRows({ bloc, list }: { bloc: ChatListBloc; list: PlannerChatListItemEntity[] }) {
+  const controller = bloc.listController;
+  const { header } = useSyncExternalStore(controller.subscribe, () => controller.state);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement>();
+  useEffect(() => {
+    void content.current?.getScrollElement().then(setScroller);
+  }, []);
+  // The spinner turns until the bloc has answered the pull.
+  const pulled = useRef<RefresherEventDetail>(undefined);
+  useEffect(() => {
+    if (header === 'refreshing' || !pulled.current) return;
+    pulled.current.complete();
+    pulled.current = undefined;
+  }, [header]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="tab-PlannerChatListPage">
-      <QoAppBar title="消息" />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        {groups.length === 0 ? (
-          <DefaultEmptyWidget />
+    <IonContent ref={content} style={{ '--background': '#F6F7F9', height: '100%' } as CSSProperties}>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          pulled.current = event.detail;
+          controller.requestRefresh();
+          bloc.loadChatList();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <div data-testid="conversation-list">
+        {scroller && (
+          <Virtuoso
+            customScrollParent={scroller}
+            data={list}
+            computeItemKey={(index, row) => `${row.itemEntity.conversationID ?? row.groupID ?? ''}#${index}`}
+            itemContent={(_index, row) =>
+              row.itemEntity.type !== ImConversationType.Group ? (
+                <div style={{ height: 0 }} />
+              ) : (
+                <QoCustomClickWidget onClick={() => openChat(row)}>
+                  <ChatListItem entity={row} />
+                </QoCustomClickWidget>
+              )
+            }
+          />
+        )}
+      </div>
+    </IonContent>
+  );
+}
+
+/** The home page's "消息" tab: the planner's conversations with customers and the online state. */
+export function PlannerChatListPage() {
+  const bloc = useRef(ChatListBloc.instance).current;
+  const state = useQoBaseState('PlannerChatListPage', undefined, {
+    onViewEvent: (event) => {
+      if (event instanceof CheckPushPermissionEvent) checkPushPermission();
+    },
+  });
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.setView(state);
+    bloc.loadChatList();
+    checkPushPermission();
+  }, [bloc, state]);
+  const list = useBlocState(bloc.chatListDataBloc).data;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F6F7F9' }} data-testid="tab-PlannerChatListPage">
+      <QoAppBar title="消息" rightWidget={<PlannerChatListNVRightWidget bloc={bloc} />} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {list === undefined || list.length === 0 ? (
+          <QoCustomClickWidget onClick={() => bloc.loadChatList()} style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <span data-testid="chat-list-empty" style={{ color: '#8A919F', fontSize: sFontSize(28) }}>
+              暂无对话~
+            </span>
+          </QoCustomClickWidget>
         ) : (
-          groups.map((c) => (
-            <div
-              key={c.conversationID ?? c.groupID}
-              data-testid="conversation"
-              style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: sHeight(130), padding: `0 ${sWidth(32)}px`, borderBottom: '0.5px solid #EEEEEE' }}
-            >
-              <CommonText text={c.showName ?? c.groupID ?? ''} fontSize={30} />
-              {c.unreadCount ? (
-                <span style={{ background: '#FF443D', color: '#FFFFFF', borderRadius: 100, padding: `0 ${sWidth(12)}px`, fontSize: sFontSize(22) }}>{c.unreadCount}</span>
-              ) : null}
-            </div>
-          ))
+          <ChatRows bloc={bloc} list={list} />
         )}
       </div>
     </div>

@@ -1,0 +1,197 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { appOn, HOME_PAGE as HOME, openApp, signInThroughPage, type AppDriver } from './support/app';
+import { appUrl, phonePerTest } from './support/browser';
+
+const phone = phonePerTest();
+let page: Page;
+let app: AppDriver;
+beforeEach(() => {
+  page = phone.page;
+  app = appOn(page);
+});
+
+const api = () => `http://${inject('standinHosts').api}/api`;
+const testPost = (path: string, body: object) =>
+  fetch(`${api()}/__test/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+const chatRequests = async (): Promise<{ method: string; url: string }[]> =>
+  ((await (await fetch(`${api()}/__test/chat/requests`)).json()) as { data: { method: string; url: string }[] }).data;
+
+const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name},`) });
+const chatTab = () => page.getByTestId('tab-PlannerChatListPage');
+const rows = () => chatTab().getByTestId('conversation');
+const rowNamed = (name: string) => rows().filter({ has: page.getByTestId('conversation-name').getByText(name, { exact: true }) });
+
+/** Counts the app's conversation queries from now on. */
+function countConversationQueries(): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/im/getConversationList')) count += 1;
+  });
+  return () => count;
+}
+
+/** Signs in on a phone tall enough to show every row of the fixtures' list at once. */
+async function signIn(): Promise<void> {
+  await page.setViewportSize({ width: 375, height: 1100 });
+  await openApp(page);
+  await signInThroughPage(page);
+}
+
+describe('the "消息" tab', () => {
+  it('lists only group conversations with a known customer, in IM order, with counts, packages and summaries', async () => {
+    await signIn();
+    await tab('消息').click();
+    const names = ['张三', '王五', '孙七', '吴九', '冯十二', '褚十四', '蒋十六', '韩十八'];
+    await expect.poll(() => rows().getByTestId('conversation-name').allTextContents()).toEqual(names);
+    // The group without an owner and the one-to-one conversation have no row to see.
+    const unread = async (name: string) => {
+      const badge = rowNamed(name).getByTestId('conversation-unread');
+      return (await badge.count()) === 0 ? null : badge.textContent();
+    };
+    expect(await Promise.all(names.map(unread))).toEqual([null, '99', '···', null, '3', null, null, null]);
+    const note = (name: string) => rowNamed(name).getByTestId('conversation-note').textContent();
+    expect(await Promise.all(names.map(note))).toEqual([
+      '【套餐消息】',
+      '什么时候可以看场地？',
+      '【图片】',
+      '',
+      '请问婚礼当天的流程安排可以再发我一份...',
+      '【客户已确认方案】',
+      '【提示消息】',
+      '【提示消息】',
+    ]);
+    await expect.poll(() => rowNamed('冯十二').getByTestId('package-pill').textContent()).toBe('V3');
+    expect(await rowNamed('王五').getByTestId('package-pill').count()).toBe(0);
+    expect(await rowNamed('张三').getByTestId('conversation-time').textContent()).toBe('2025-12-26');
+    // Right after the sign-in the tab's badge was already the sum of the known rows: 99 + 120 + 3.
+    expect(await tab('消息').getByTestId('badge').textContent()).toBe('222');
+  });
+
+  it('right after sign-in the tab badge sums the rows whose customer is known', async () => {
+    await testPost('im/conversations', {
+      conversationList: [
+        { groupID: 'group_1001_2001', unreadCount: 2 },
+        { groupID: 'group_1001_2002', unreadCount: 1 },
+        { groupID: 'group_nobody_9', unreadCount: 40, owner: '' },
+      ],
+    });
+    await signIn();
+    await expect.poll(() => tab('消息').getByTestId('badge').textContent()).toBe('3');
+    expect(await chatTab().count()).toBe(0);
+  });
+
+  it('without conversations shows "暂无对话~", whose tap reloads', async () => {
+    await testPost('im/conversations', { conversationList: [] });
+    await signIn();
+    await tab('消息').click();
+    const empty = chatTab().getByText('暂无对话~', { exact: true });
+    await expect.poll(() => empty.count()).toBe(1);
+    await testPost('im/conversations', { conversationList: [{ groupID: 'group_1001_2002', unreadCount: 1 }] });
+    await empty.click();
+    await expect.poll(() => rows().getByTestId('conversation-name').allTextContents()).toEqual(['王五']);
+  });
+
+  it('the first opening of the tab sends one more conversation query, later openings none', async () => {
+    const queries = countConversationQueries();
+    await signIn();
+    await expect.poll(() => tab('消息').getByTestId('badge').textContent()).toBe('222');
+    await page.waitForTimeout(300);
+    const before = queries();
+    await tab('消息').click();
+    await expect.poll(() => rows().count()).toBe(8);
+    await expect.poll(queries).toBe(before + 1);
+    await tab('客户').click();
+    await tab('消息').click();
+    await tab('我的').click();
+    await tab('消息').click();
+    await page.waitForTimeout(300);
+    expect(queries()).toBe(before + 1);
+  });
+
+  it('"离线" in the menu tells the server flag 1 and greys the dot; the shown state sends nothing', async () => {
+    await testPost('chat/autoOpen', { flag: 0 });
+    await signIn();
+    await tab('消息').click();
+    const control = chatTab().getByTestId('online-state');
+    await expect.poll(() => control.textContent()).toBe('在线');
+    expect(await control.getByTestId('online-dot').getAttribute('data-online')).toBe('true');
+
+    await control.click();
+    await page.getByRole('menuitem', { name: '在线' }).click();
+    await expect.poll(() => page.getByRole('menu').count()).toBe(0);
+    await page.waitForTimeout(1100);
+    await control.click();
+    await page.getByRole('menuitem', { name: '离线' }).click();
+    await expect.poll(() => control.textContent()).toBe('离线');
+    expect(await control.getByTestId('online-dot').getAttribute('data-online')).toBe('false');
+    await expect.poll(() => page.getByRole('menu').count()).toBe(0);
+    const edits = (await chatRequests()).filter((r) => r.url.includes('editCrmUserImAutoOpen'));
+    expect(edits).toEqual([{ method: 'GET', url: '/crm/config/editCrmUserImAutoOpen?flag=1', body: '' }]);
+
+    // A tap beside the menu closes it.
+    await page.waitForTimeout(1100);
+    await control.click();
+    await expect.poll(() => page.getByRole('menu').count()).toBe(1);
+    await page.mouse.click(40, 400);
+    await expect.poll(() => page.getByRole('menu').count()).toBe(0);
+  });
+
+  it('a message from a customer changes its row\'s summary and time, with its emoji drawn', async () => {
+    await signIn();
+    await tab('消息').click();
+    await expect.poll(() => rows().count()).toBe(8);
+    await testPost('im/inject', { groupID: 'group_1001_2002', text: '好的[微笑]' });
+    const row = rowNamed('王五');
+    await expect.poll(() => row.getByTestId('conversation-note').textContent()).toBe('好的');
+    expect(await row.locator('[data-emoji="微笑"]').count()).toBe(1);
+    expect(await row.getByTestId('conversation-time').textContent()).toMatch(/^\d\d:\d\d$/);
+    expect(await row.getByTestId('conversation-unread').textContent()).toBe('···');
+  });
+
+  it('a row opens the chat with the group id and the customer\'s name', async () => {
+    await signIn();
+    await tab('消息').click();
+    await rowNamed('王五').click();
+    const chat = await app.settled([HOME, '/user/ChatPage']);
+    expect(await chat.locator('header').textContent()).toBe('王五');
+    expect(await chat.getByTestId('chat-args').textContent()).toContain('id=group_1001_2002;');
+  });
+
+  it('after sign-out and a new sign-in the list is the new one', async () => {
+    await signIn();
+    await tab('消息').click();
+    await expect.poll(() => rows().count()).toBe(8);
+    await tab('我的').click();
+    await page.getByRole('button', { name: '设置' }).click();
+    const settings = await app.settled([HOME, '/user/SettingPage']);
+    await settings.getByText('退出登录', { exact: true }).click();
+    await page.getByRole('dialog').getByText('确定', { exact: true }).click();
+    await app.settled(['/user/LoginPage']);
+
+    await testPost('im/conversations', { conversationList: [{ groupID: 'group_1001_2004' }] });
+    await signInThroughPage(page);
+    await tab('消息').click();
+    await expect.poll(() => rows().getByTestId('conversation-name').allTextContents()).toEqual(['吴九']);
+  });
+});
+
+describe('the message views gallery', () => {
+  it('draws "[微笑]" from the emoji folder, and a picture opens the viewer', async () => {
+    const emoji: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/im/emoji/')) emoji.push(request.url());
+    });
+    await page.goto(`${appUrl()}#/__gallery/Messages?oss=${inject('standinHosts').oss}`);
+    const text = page.getByTestId('gallery-text');
+    await expect.poll(() => text.getByTestId('expression-text').textContent()).toBe('您好再见');
+    await expect.poll(() => emoji.some((u) => u.endsWith('/api/im/emoji/emoji_49@2x.png'))).toBe(true);
+    await expect.poll(() => text.locator('[data-emoji="微笑"] [data-image-state]').getAttribute('data-image-state')).toBe('loaded');
+    expect(await page.getByTestId('gallery-system').getByTestId('system-note').textContent()).toBe('客户已付款');
+    expect(await page.getByTestId('gallery-goods').getByTestId('money-text').textContent()).toBe('¥ 12.5');
+    expect(await page.getByTestId('gallery-shop').locator('[data-card="shop"]').count()).toBe(1);
+    expect(await page.getByTestId('gallery-text').getAttribute('data-kind')).toBe('NotSelf');
+    await page.getByTestId('gallery-image').getByTestId('message-image').click();
+    await expect.poll(() => page.locator('.yarl__root').count()).toBe(1);
+  });
+});

@@ -1,0 +1,161 @@
+import axios from 'axios';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { BaseAppBloc } from 'k_framework/base/BaseAppBloc';
+import { BlocObserver } from 'k_framework/base/BlocObserver';
+import { KDefaultBlocDelegate } from 'qo_common_lib/bloc/KDefaultBlocDelegate';
+import { Toast } from 'qo_common_lib/utils/Toast';
+import { UserBloc } from 'qo_user_module/bloc/UserBloc';
+import { LoginProvider } from 'qo_user_module/persistence/LoginProvider';
+import type { UserDataEntity } from 'qo_user_module/domain/model/UserDataEntity';
+import { standinUrl, useStandinNet } from '../../../../scripts/unitStandinNet';
+import { eventBus, HomePageRefreshEvent, WorkModuleEvent } from '../../module/WorkModuleEvent';
+import { PlannerHomeMainBloc } from './PlannerHomeMainBloc';
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+}
+
+const PAGE_PATH = '/api/v1/merchant/planner/user/page';
+let token = '';
+useStandinNet();
+
+beforeAll(async () => {
+  const reply = await new LoginProvider('13800000000', 'planner123').load();
+  token = (reply.data as UserDataEntity).token ?? '';
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  BaseAppBloc.observer = new BlocObserver();
+});
+
+async function requests(): Promise<Logged[]> {
+  const reply = await axios.get<{ data: Logged[] }>(`${standinUrl('api')}/api/__test/planner-work/requests`);
+  // Other files share the stand-in: only this file's sign-in counts.
+  return reply.data.data.filter((r) => r.path === PAGE_PATH && r.headers.token === token);
+}
+
+/** Runs `act` and answers the list requests it made, once `count` of them arrived and the bloc settled. */
+async function made(act: () => void, count: number): Promise<Logged[]> {
+  const before = (await requests()).length;
+  act();
+  let sent: Logged[] = [];
+  await vi.waitFor(async () => {
+    sent = (await requests()).slice(before);
+    expect(sent).toHaveLength(count);
+  });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  return sent;
+}
+
+function searchBloc(text: string): PlannerHomeMainBloc {
+  vi.spyOn(UserBloc.prototype, 'getToken').mockReturnValue(token);
+  const bloc = new PlannerHomeMainBloc();
+  bloc.init();
+  bloc.searchContent = text;
+  return bloc;
+}
+
+describe('customer search', () => {
+  it.each([
+    ['138abc', { mobile: '138abc', nameLike: '' }],
+    ['-1', { mobile: '-1', nameLike: '' }],
+    ['13900000002', { mobile: '13900000002', nameLike: '' }],
+    [' 138', { mobile: '', nameLike: ' 138' }],
+    ['张三', { mobile: '', nameLike: '张三' }],
+  ])('"%s" goes out as %o, page 1, no page size', async (text, expected) => {
+    const bloc = searchBloc(text);
+    const [request] = await made(() => bloc.firstLoad(), 1);
+    expect(request.query).toEqual({ pageNum: '1', ...expected });
+    await bloc.close();
+  });
+
+  it('an empty text shows "请输入搜索词", sends nothing, and a load-more keeps the page', async () => {
+    const toast = vi.spyOn(Toast, 'showToast');
+    const bloc = searchBloc('');
+    const before = (await requests()).length;
+    bloc.firstLoad();
+    bloc.loadMore();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect((await requests()).length).toBe(before);
+    expect(toast.mock.calls).toEqual([['请输入搜索词'], ['请输入搜索词']]);
+    expect(bloc.pageNum).toBe(1);
+    await bloc.close();
+  });
+
+  it('pages: page 1 fills the list, page 2 appends, an empty page 3 ends it and keeps the results', async () => {
+    const bloc = searchBloc('139');
+    await made(() => bloc.firstLoad(), 1);
+    expect(bloc.searchResultBloc.state.data).toHaveLength(10);
+    expect(bloc.refreshController?.state).toEqual({ header: 'completed', footer: 'idle' });
+    const [second] = await made(() => bloc.loadMore(), 1);
+    expect(second.query.pageNum).toBe('2');
+    expect(bloc.searchList?.map((c) => c.id)).toEqual(Array.from({ length: 12 }, (_, i) => 5001 + i));
+    await made(() => bloc.loadMore(), 1);
+    expect(bloc.searchList).toHaveLength(12);
+    expect(bloc.refreshController?.isNoMoreData).toBe(true);
+    await bloc.close();
+  });
+
+  it('a first page that finds nobody, also after a search that found people, shows the empty list', async () => {
+    const bloc = searchBloc('139');
+    await made(() => bloc.firstLoad(), 1);
+    bloc.searchContent = '无此人';
+    await made(() => bloc.firstLoad(), 1);
+    expect(bloc.searchResultBloc.state.data).toEqual([]);
+    expect(bloc.refreshController?.isNoMoreData).toBe(true);
+    await bloc.close();
+  });
+
+  it('a failed page 2 fails its footer, keeps the results, and the retry asks page 2 again', async () => {
+    BaseAppBloc.observer = new KDefaultBlocDelegate();
+    const toast = vi.spyOn(Toast, 'showToast');
+    const bloc = searchBloc('139');
+    await made(() => bloc.firstLoad(), 1);
+    await axios.post(`${standinUrl('api')}/api/__test/planner-work/next`, JSON.stringify({ path: PAGE_PATH, code: 500, message: '服务繁忙', token }), {
+      headers: { 'content-type': 'application/json' },
+    });
+    await made(() => bloc.loadMore(), 1);
+    expect(toast).toHaveBeenCalledWith('服务繁忙');
+    expect(bloc.refreshController?.state).toEqual({ header: 'completed', footer: 'failed' });
+    expect(bloc.searchList).toHaveLength(10);
+    const [retry] = await made(() => bloc.loadMore(), 1);
+    expect(retry.query.pageNum).toBe('2');
+    expect(bloc.searchList).toHaveLength(12);
+    await bloc.close();
+  });
+});
+
+describe('status tabs', () => {
+  it('titles in order, and each tab first asks its status, page 1 of 10', async () => {
+    vi.spyOn(UserBloc.prototype, 'getToken').mockReturnValue(token);
+    const home = new PlannerHomeMainBloc();
+    expect(home.tabTitles).toEqual(['待联系', '待成单', '服务中', '已完成', '已取消']);
+    const blocs = [-1, 0, 1, 7, 5].map((status) => {
+      const bloc = new PlannerHomeMainBloc();
+      bloc.configListRefreshBlocWithState(status);
+      return bloc;
+    });
+    const sent = await made(() => blocs.forEach((b) => b.listRefreshBloc?.init()), 5);
+    expect(sent.map((r) => r.query).sort((a, b) => Number(a.status) - Number(b.status))).toEqual(
+      ['-1', '0', '1', '5', '7'].map((status) => ({ status, pageNum: '1', pageSize: '10' })),
+    );
+    await Promise.all([home, ...blocs].map((b) => b.close()));
+  });
+
+  it('a home-refresh event reloads the first page of the tab that hears it', async () => {
+    vi.spyOn(UserBloc.prototype, 'getToken').mockReturnValue(token);
+    const bloc = new PlannerHomeMainBloc();
+    const list = bloc.configListRefreshBlocWithState(1);
+    const sub = eventBus.on(HomePageRefreshEvent).subscribe(() => bloc.refreshPageData());
+    await made(() => list.init(), 1);
+    await made(() => list.loadMore(), 1);
+    const [again] = await made(() => WorkModuleEvent.sendHomePageRefreshEvent(), 1);
+    expect(again.query).toEqual({ status: '1', pageNum: '1', pageSize: '10' });
+    sub.unsubscribe();
+    await bloc.close();
+  });
+});

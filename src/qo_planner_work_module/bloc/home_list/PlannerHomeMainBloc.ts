@@ -1,0 +1,123 @@
+import { BaseBloc } from 'k_framework/base/BaseBloc';
+import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
+import type { ListRefreshFailable } from 'qo_common_lib/bloc/ListRefreshFailable';
+import { ListRefreshBloc } from 'qo_common_lib/service/list_refresh/ListRefreshBloc';
+import { RefreshController } from 'qo_common_lib/service/list_refresh/RefreshController';
+import { Toast } from 'qo_common_lib/utils/Toast';
+import type { TabController } from 'qo_common_lib/widget/tab/TabController';
+import type { PlannerCustomerListData, PlannerCustomerListDataData } from '../../domain/model/PlannerCustomerListEntity';
+import { HomeCustomerListProvider } from '../../persistence/HomeCustomerListProvider';
+import { CustomerSearchEvent, type PlannerHomeMainEvent } from './PlannerHomeMainEvent';
+import { PlannerHomeMainInitial, type PlannerHomeMainState } from './PlannerHomeMainState';
+
+export const EMPTY_SEARCH_TEXT = '请输入搜索词';
+
+/** A search text that starts with an optional minus and a digit goes out as a mobile number. */
+const NUMBER_START = /^-?[0-9]+/;
+
+/**
+ * The bloc behind the workbench (tab titles and controller), one status tab (its paged list) and
+ * the customer search (results, page number, pull indicators). It has no page to report to.
+ */
+export class PlannerHomeMainBloc extends BaseBloc<PlannerHomeMainEvent, PlannerHomeMainState> implements ListRefreshFailable {
+  static override readonly typeName: string = 'PlannerHomeMainBloc';
+
+  readonly tabTitles: readonly string[] = ['待联系', '待成单', '服务中', '已完成', '已取消'];
+  tabController?: TabController;
+  listRefreshBloc?: ListRefreshBloc<PlannerCustomerListDataData>;
+  readonly searchResultBloc: DataChangeBloc<PlannerCustomerListDataData[]>;
+  refreshController?: RefreshController;
+  searchList?: PlannerCustomerListDataData[];
+  pageNum!: number;
+  searchContent?: string;
+  /** The page of the search request being answered, so a failure ends the right indicator. */
+  searchingPage?: number;
+
+  constructor() {
+    super(new PlannerHomeMainInitial());
+    this.searchResultBloc = new DataChangeBloc<PlannerCustomerListDataData[]>({ data: [] });
+  }
+
+  init(): void {
+    this.refreshController = new RefreshController();
+    this.searchList = [];
+    this.pageNum = 1;
+    this.searchContent = '';
+  }
+
+  configListRefreshBlocWithState(status: number): ListRefreshBloc<PlannerCustomerListDataData> {
+    const bloc = new ListRefreshBloc<PlannerCustomerListDataData>(new HomeCustomerListProvider(status));
+    this.listRefreshBloc = bloc;
+    return bloc;
+  }
+
+  refreshPageData(): void {
+    this.listRefreshBloc?.init();
+  }
+
+  firstLoad(): void {
+    this.pageNum = 1;
+    this.getCustomerSearchData(this.searchContent);
+  }
+
+  loadMore(): void {
+    this.pageNum += 1;
+    // Nothing sent: the next load-more asks this same page again.
+    if (!this.getCustomerSearchData(this.searchContent)) this.pageNum -= 1;
+  }
+
+  /** Searches `text` on the current page; false when the text is empty and nothing was sent. */
+  getCustomerSearchData(text: string | null | undefined): boolean {
+    if (text === null || text === undefined || text === '') {
+      Toast.showToast(EMPTY_SEARCH_TEXT);
+      return false;
+    }
+    const number = this.isNumber(text);
+    this.add(new CustomerSearchEvent(this.pageNum, number ? text : '', number ? '' : text));
+    return true;
+  }
+
+  isNumber(text: string): boolean {
+    return NUMBER_START.test(text);
+  }
+
+  handleCustomerSearchContent(page: PlannerCustomerListData | null | undefined): void {
+    const list = page?.data;
+    const firstPage = this.pageNum === 1;
+    this.searchList ??= [];
+    if (!list || list.length === 0) {
+      if (firstPage) {
+        this.searchList.length = 0;
+        this.searchResultBloc.changeData(this.searchList);
+        this.refreshController?.refreshCompleted();
+      }
+      this.refreshController?.loadNoData();
+      return;
+    }
+    if (firstPage) this.searchList.length = 0;
+    this.searchList.push(...list);
+    this.searchResultBloc.changeData(this.searchList);
+    if (firstPage) this.refreshController?.refreshCompleted();
+    else this.refreshController?.loadComplete();
+  }
+
+  /** A failed later page: its footer fails and the page number goes back, so a retry asks it again. */
+  loadMoreFail(): void {
+    const failed = this.searchingPage;
+    if (failed === undefined || failed <= 1) return;
+    if (this.pageNum >= failed) this.pageNum = failed - 1;
+    this.refreshController?.loadFailed();
+  }
+
+  refreshFail(): void {
+    if (this.searchingPage !== 1) return;
+    this.refreshController?.refreshFailed();
+  }
+
+  override close(): Promise<void> {
+    void this.listRefreshBloc?.close();
+    void this.searchResultBloc.close();
+    this.refreshController?.dispose();
+    return super.close();
+  }
+}

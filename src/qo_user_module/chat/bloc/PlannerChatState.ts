@@ -1,0 +1,5 @@
+/** The planner's online state towards customers. */
+export enum PlannerChatState {
+  ONLINE = 'ONLINE',
+  OFFLINE = 'OFFLINE',
+}
