@@ -64,6 +64,8 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
   static override readonly typeName: string = 'GoodsDetailBloc';
 
   needShowSend = false;
+  /** Whether the page has asked for the goods yet. */
+  started = false;
   deviceInfoService!: DeviceInfoService;
   readonly goodsInfoKey: SectionRef = createRef<HTMLDivElement>();
   readonly serviceContentKey: SectionRef = createRef<HTMLDivElement>();

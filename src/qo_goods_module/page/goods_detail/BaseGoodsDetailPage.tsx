@@ -1,3 +1,4 @@
+import { useLayoutEffect, type ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import type { ViewEvent } from 'k_framework/base/ViewEvent';
 import { DomainException } from 'k_framework/exception/DomainException';
@@ -40,7 +41,7 @@ function EmptyColumn({ text }: { text: string }) {
   );
 }
 
-function Framed({ children }: { children: React.ReactNode }) {
+function Framed({ children }: { children: ReactNode }) {
   return (
     <>
       <QoAppBar title="" />
@@ -74,13 +75,8 @@ export function BaseGoodsDetailPage({ goodsId, hostAppType }: { goodsId: JsonInt
   const state = useQoBaseState(
     'BaseGoodsDetailPage',
     (page) => [
-      pageBloc(new ConsumptionListBloc(page), { init: (b) => b.refresh() }),
-      pageBloc(new GoodsDetailBloc(page, goodsId, new GoodsDetailEntity(), hostAppType), {
-        init: (b) => {
-          b.init();
-          b.getGoodsInfo();
-        },
-      }),
+      pageBloc(new ConsumptionListBloc(page), { init: () => undefined }),
+      new GoodsDetailBloc(page, goodsId, new GoodsDetailEntity(), hostAppType),
     ],
     { onViewEvent: (event) => void onViewEvent(event) },
   );
@@ -99,6 +95,14 @@ export function BaseGoodsDetailPage({ goodsId, hostAppType }: { goodsId: JsonInt
       consumption.plannerAddCartItem(String(answer.params.get('value') ?? '0'), goods.spuId ?? 0, goods.spuType ?? 0);
     }
   }
+
+  // The loads start once the page is on screen: a first render that is thrown away asks nothing.
+  useLayoutEffect(() => {
+    if (goodsBloc.started) return;
+    goodsBloc.started = true;
+    consumption.refresh();
+    goodsBloc.getGoodsInfo();
+  }, [goodsBloc, consumption]);
 
   const retry = () => goodsBloc.getGoodsInfo();
   return (

@@ -1,0 +1,134 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it, inject } from 'vitest';
+import { appOn, openApp, type AppDriver } from './support/app';
+import { phonePerTest } from './support/browser';
+
+const DETAIL = '/goods/GoodsDetailPlannerPage';
+const phone = phonePerTest();
+let page: Page;
+let app: AppDriver;
+
+beforeEach(async () => {
+  page = phone.page;
+  app = appOn(page);
+  await openApp(page);
+});
+
+interface Logged {
+  method: string;
+  path: string;
+  body: string;
+}
+async function plannerRequests(): Promise<Logged[]> {
+  const reply = await fetch(`http://${inject('standinHosts').api}/__test/requests`);
+  return ((await reply.json()) as { data: Logged[] }).data;
+}
+const addToCartPosts = async () => (await plannerRequests()).filter((r) => r.method === 'POST' && r.path.endsWith('/v1/merchant/planner/cart/addToCart'));
+
+/** Opens the goods over what `below` put on the stack and waits for its page. */
+async function openGoods(goodsId: number, below: string[] = []): Promise<Locator> {
+  await app.go(DETAIL, { params: { goodsId } });
+  const top = await app.settled(['/', ...below, DETAIL]);
+  await top.getByTestId('page-GoodsDetailPage').waitFor();
+  return top;
+}
+
+describe('the goods-detail page', () => {
+  it.each<[number, string]>([
+    [1006, 'NormalGoodsDetailPage'],
+    [1002, 'OldServiceGoodsDetailPage'],
+    [1007, 'WeddingServiceDetailPage'],
+    [1004, 'HotelGoodsDetailPage'],
+  ])('goods %s opens %s with its price block', async (goodsId, variant) => {
+    const top = await openGoods(goodsId);
+    await top.getByTestId(`variant-${variant}`).waitFor();
+    await top.getByTestId('goods-price').waitFor();
+  });
+
+  it('shows the lowest of two equal prices and its bank price', async () => {
+    const top = await openGoods(1006);
+    await expect.poll(() => top.getByTestId('goods-price').textContent()).toContain('￥90');
+    expect(await top.getByTestId('goods-price').textContent()).toContain('热销1.2万件');
+  });
+
+  it('a goods of no known kind shows "暂无相关数据~"', async () => {
+    const top = await openGoods(1005);
+    await top.getByText('暂无相关数据~').waitFor();
+  });
+
+  it('code 500 shows "您要找的东西突然飞走了~"', async () => {
+    const top = await openGoods(500);
+    await top.getByText('您要找的东西突然飞走了~').waitFor();
+  });
+
+  it('another failure shows "加载失败，请重试", and the retry loads', async () => {
+    const top = await openGoods(1010);
+    await top.getByText('加载失败，请重试').waitFor();
+    await top.getByText('重新加载').click();
+    await top.getByTestId('variant-NormalGoodsDetailPage').waitFor();
+  });
+
+  it('from a chat through the search shows only "发送", which returns to the chat', async () => {
+    await app.go('/user/ChatPage', { params: { id: 'group_1001_2001', chatTitle: '新人' } });
+    await app.settled(['/', '/user/ChatPage']);
+    await app.go('/goods/SearchMallPage');
+    await app.settled(['/', '/user/ChatPage', '/goods/SearchMallPage']);
+    const top = await openGoods(1006, ['/user/ChatPage', '/goods/SearchMallPage']);
+    const bar = top.getByTestId('goods-tool-bar');
+    await expect.poll(() => bar.textContent()).toBe('发送');
+    expect(await top.getByRole('button', { name: 'share' }).count()).toBe(0);
+    await bar.getByText('发送', { exact: true }).click();
+    await app.settled(['/', '/user/ChatPage']);
+  });
+
+  it('on the hotel, tab 1 puts "图文详情" 90 px plus the inset from the top', async () => {
+    const top = await openGoods(1004);
+    await top.getByTestId('variant-HotelGoodsDetailPage').waitFor();
+    const box = await top.getByTestId('goods-price').boundingBox();
+    await page.mouse.move(box!.x + 20, box!.y + 20);
+    await page.mouse.wheel(0, 900);
+    const tabs = top.getByTestId('sticky-tabs');
+    await tabs.waitFor();
+    await tabs.getByText('图文详情', { exact: true }).click();
+    const inset = await page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.style.cssText = 'position:fixed;top:0;height:env(safe-area-inset-top,0px)';
+      document.body.appendChild(probe);
+      const height = probe.getBoundingClientRect().height;
+      probe.remove();
+      return height;
+    });
+    await expect.poll(async () => Math.round((await top.getByTestId('section-intro').boundingBox())!.y), { timeout: 3000 }).toBe(90 + inset);
+    await expect.poll(() => tabs.getByRole('tab', { selected: true }).textContent()).toBe('图文详情');
+  });
+
+  describe('in the loan flow', () => {
+    async function openInLoanFlow() {
+      await app.go('/planner-work/LoanPage', { argument: 20001 });
+      await app.settled(['/', '/planner-work/LoanPage']);
+      const top = await openGoods(1007, ['/planner-work/LoanPage']);
+      await top.getByText('添加到消费贷商品', { exact: true }).click();
+      const dialog = page.getByTestId('input-price-dialog');
+      await dialog.waitFor();
+      return dialog;
+    }
+
+    it('"12.5" goes into the customer\'s cart', async () => {
+      const dialog = await openInLoanFlow();
+      await dialog.getByLabel('请输入实际合同价格').click();
+      await page.keyboard.type('12.5');
+      await dialog.getByText('确定', { exact: true }).click();
+      await expect.poll(async () => (await addToCartPosts()).length).toBe(1);
+      expect(JSON.parse((await addToCartPosts())[0]!.body)).toMatchObject({ userId: 20001, spuId: 1007, spuType: 2, contractPrice: 12.5 });
+      await expect.poll(() => page.getByRole('status').allTextContents()).toContain('添加成功');
+    });
+
+    it('cancelling posts nothing', async () => {
+      const dialog = await openInLoanFlow();
+      await dialog.getByText('取消', { exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      expect(await addToCartPosts()).toEqual([]);
+    });
+  });
+});
