@@ -5,7 +5,7 @@ import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { RunTimeRouterService } from 'qo_common_lib/router/RunTimeRouterService';
 import { Env } from 'k_framework/config/Env';
 import { BaseModule } from 'qo_common_lib/module/BaseModule';
-import { CommonPluginWeb } from 'kw_third_party_plugin/web';
+import { CommonPluginWeb, WxPluginWeb, type RecordedShare } from 'kw_third_party_plugin/web';
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { DEMO_A, DEMO_B, DemoAPage } from './DemoAPage';
 import { DemoBPage } from './DemoBPage';
@@ -33,6 +33,10 @@ export interface DevNavigationHook {
   setInstalledSchemes(schemes: string[]): void;
   /** The addresses the URL launcher opened, oldest first. */
   launched(): string[];
+  /** Whether the browser pretends WeChat is installed. */
+  setWeChatInstalled(installed: boolean): void;
+  /** What was handed to WeChat, oldest first. */
+  shares(): RecordedShare[];
 }
 
 declare global {
@@ -70,5 +74,9 @@ export function initDemoRoutes(): void {
       for (const scheme of schemes) launcher?.installedSchemes.add(scheme);
     },
     launched: () => [...(launcher?.launched ?? [])],
+    setWeChatInstalled: (installed) => {
+      WxPluginWeb.weChatInstalled = installed;
+    },
+    shares: () => [...WxPluginWeb.shared],
   };
 }
