@@ -121,7 +121,8 @@ function GoodsTopFunctionMenu({ route, child, register }: { route: OverlayRoute;
       el: root,
       gestureName: 'goods-top-function-menu',
       direction: 'y',
-      threshold: 0,
+      // A tap is no drag: the panel moves only past the touch slop.
+      threshold: 10,
       onStart: () => {
         last = 0;
         if (!dismissUnderway()) c.hold();
