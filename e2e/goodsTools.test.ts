@@ -66,7 +66,8 @@ describe('the contract-price dialog', () => {
   it('a tap outside and "取消" answer nothing', async () => {
     await openTools();
     await openDialog();
-    await page.waitForTimeout(350); // past the barrier's opening moment
+    // A person's tap outside comes after the barrier's grace for the tap that opened the dialog.
+    await page.waitForTimeout(350);
     await page.mouse.click(8, 8);
     await expect.poll(lines).toBe('price:none');
     await openDialog();

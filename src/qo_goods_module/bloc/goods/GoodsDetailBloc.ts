@@ -54,6 +54,8 @@ const JPEG_STYLE = '?x-oss-process=style/tojpg';
 /** Two ids are the same when both are absent or both equal. */
 export const sameId = (a: JsonInt | undefined, b: JsonInt | undefined) => (a === undefined ? b === undefined : b !== undefined && BigInt(a) === BigInt(b));
 const idOr0 = (id: JsonInt | undefined): JsonInt => id ?? 0;
+/** An id as the order list's text; an absent one reads "null", as the order service has always received it. */
+const idText = (id: JsonInt | undefined) => (id === undefined ? 'null' : String(id));
 const aboveZero = (id: JsonInt | undefined) => id !== undefined && BigInt(id) > 0n;
 
 /** The section a tab of the sticky bar scrolls to. */
@@ -390,7 +392,7 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
     const goods = this.goodsDetail;
     const sku = this.currentSelectSku;
     const quantity = this.quantityText === '' ? 1 : Number(parseIntText(this.quantityText) ?? 1);
-    const list = this.fromGoodsDetailInfo(String(goods.shopId), String(goods.spuId), String(sku.skuId), quantity);
+    const list = this.fromGoodsDetailInfo(idText(goods.shopId), idText(goods.spuId), idText(sku.skuId), quantity);
     this.view?.showLoadingDialog();
     const answer = await new OtherGoodsFunction().checkGoodsValid(list, goods.spuType === 2, this);
     this.view?.dismissDialog();
