@@ -21,7 +21,6 @@ import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 import { LoanContractBloc } from '../../bloc/LoanContractBloc';
 import type { ConsumptionListBloc } from '../../bloc/consumption/ConsumptionListBloc';
 import { GoodsDetailBloc } from '../../bloc/goods/GoodsDetailBloc';
-import type { GoodsDetailState } from '../../bloc/goods/GoodsDetailState';
 import type { GoodsDetailEntity } from '../../domain/model/GoodsDetailEntity';
 import { ReserveDateEntity } from '../../domain/model/ReserveDateEntity';
 import { HostAppType, SkuActionType } from '../../module/GoodsEnums';
@@ -409,5 +408,3 @@ function reportFailure(error: unknown): void {
   const text = failureText(error);
   if (text) Toast.showToast(text);
 }
-
-export type { GoodsDetailState };

@@ -147,7 +147,6 @@ function GoodsTopFunctionMenu({ route, child, register }: { route: OverlayRoute;
       c.dispose();
     };
     // The menu is made once per route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
