@@ -11,6 +11,7 @@ const cartList = fixture('goods/cartList.json');
 const reserveDate = fixture('goods/reserveDate.json');
 const replies = fixture('goods/mallReplies.json');
 const reserveShops = fixture('goods/reserveShops.json');
+const goodsActions = fixture('goods/goodsActions.json');
 const goodsList = fixture('mall/GoodslistEntity.json');
 const shopList = fixture('mall/ShopListEntity.json');
 const shopGoodsItem = fixture('mall/ShopGoodsItemEntity.json');
@@ -34,7 +35,7 @@ interface GoodsState {
   hasContract: boolean;
 }
 
-const goods = details.goods as Record<string, Record<string, unknown>>;
+const goods = { ...details.goods, ...goodsActions.goods } as Record<string, Record<string, unknown>>;
 const failures = details.failures as Record<string, Failure>;
 /** Goods whose first load after a reset is refused. */
 const failOnce = details.failOnce as Record<string, Failure>;

@@ -71,6 +71,9 @@ const drawnAssets: ReadonlySet<string> = new Set([
   'packages/qo_goods_module/assets/images/qo_goods_icon_e609.png',
   'packages/qo_goods_module/assets/images/cart_shop_logo.png',
   'packages/qo_goods_module/assets/images/consumpiton_cart_empty.png',
+  'packages/qo_goods_module/assets/images/GoodsEmpty.png',
+  'packages/qo_goods_module/assets/images/coupon_n.png',
+  'packages/qo_goods_module/assets/images/coupon_platform_n.png',
   'packages/qo_user_module/assets/images/chat_list_rahmen_package_icon.png',
   'packages/qo_user_module/assets/images/down_arrow.png',
 ]);

@@ -5,7 +5,7 @@ import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { RunTimeRouterService } from 'qo_common_lib/router/RunTimeRouterService';
 import { Env } from 'k_framework/config/Env';
 import { BaseModule } from 'qo_common_lib/module/BaseModule';
-import { CommonPluginWeb } from 'kw_third_party_plugin/web';
+import { CommonPluginWeb, WxPluginWeb, type RecordedShare } from 'kw_third_party_plugin/web';
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { ModuleManager } from 'qo_common_lib/module/ModuleManager';
 import { GoodsModule } from 'qo_goods_module/module/GoodsModule';
@@ -41,6 +41,10 @@ export interface DevNavigationHook {
    * module, addressed to the newest live chat page as those pages address it.
    */
   invokeGoodsEvent(kind: 'GoodsInfoModuleEvent' | 'ChatPageShopInfoModuleEvent', data: Record<string, unknown>): Promise<unknown>;
+  /** Whether the browser pretends WeChat is installed. */
+  setWeChatInstalled(installed: boolean): void;
+  /** What was handed to WeChat, oldest first. */
+  shares(): RecordedShare[];
 }
 
 declare global {
@@ -84,5 +88,9 @@ export function initDemoRoutes(): void {
       const event = kind === 'GoodsInfoModuleEvent' ? new GoodsInfoModuleEvent(map, target) : new ChatPageShopInfoModuleEvent(map, target);
       return ModuleManager.getM(GoodsModule).invoke(event);
     },
+    setWeChatInstalled: (installed) => {
+      WxPluginWeb.weChatInstalled = installed;
+    },
+    shares: () => [...WxPluginWeb.shared],
   };
 }

@@ -20,6 +20,7 @@ import { GoodsInfoModuleEvent } from '../../module/GoodsModuleEvents';
 import { CustomTab } from '../../widget/CustomTab';
 import { GoodsDescription } from '../../widget/GoodsDescription';
 import { GoodsPriceDetailWidget } from '../../widget/GoodsPriceDetailWidget';
+import { showFunctionWidget, showShareWidget } from './GoodsDetailActions';
 import { GoodsDetailItemMixin } from './GoodsDetailItemMixin';
 import { goodsDetailInsets, headerFlags, scrollTarget, tabForOffset } from './goodsDetailScroll';
 
@@ -206,7 +207,7 @@ export function BaseGoodsDetailState({ variant }: { variant: GoodsDetailVariant 
         </div>
         <GoodsDescription goods={goods} />
         <div slot="fixed" style={{ top: 0, left: 0, right: 0 }}>
-          {GoodsDetailItemMixin.renderNaviHead(bloc, () => undefined, () => undefined)}
+          {GoodsDetailItemMixin.renderNaviHead(bloc, () => showFunctionWidget(bloc), () => void showShareWidget(bloc))}
         </div>
         <div slot="fixed" style={{ top: 0, left: 0, right: 0 }}>
           {variant.renderTabbarHead(ctx)}

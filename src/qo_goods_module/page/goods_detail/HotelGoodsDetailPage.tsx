@@ -10,10 +10,10 @@ export const hotelToolBarRight: GoodsDetailVariant['RenderToolBarRight'] = ({ bl
 const hotel: GoodsDetailVariant = {
   name: 'HotelGoodsDetailPage',
   renderNameAndPriceInfo: ({ bloc }) => <NameAndPrice bloc={bloc} nameFirst name={M.hotelNameWidget()} />,
-  renderGoodsExtendInfo: () => [M.hotelGoodsAddressBar(), M.renderCouponBarWidget(), M.goodsDetailShopInfoWidget()],
+  renderGoodsExtendInfo: ({ bloc, consumption }) => [M.hotelGoodsAddressBar(), M.renderCouponBarWidget(), M.goodsDetailShopInfoWidget(bloc, consumption)],
   renderIntroduce: ({ bloc }) => [M.renderGoodsIntroWidget(bloc), sep(), M.renderGoodsServiceContentWidget(bloc), sep(), M.renderOrderWidget(bloc)],
   renderTabbarHead: ({ renderTabbarHeadWidget }) => renderTabbarHeadWidget(HOTEL_TAB_TITLES),
-  RenderToolBarLeft: ({ consumption }) => [M.consumerLoanShoppingList(consumption)],
+  RenderToolBarLeft: ({ bloc, consumption }) => [M.consumerLoanShoppingList(bloc, consumption)],
   RenderToolBarRight: hotelToolBarRight,
 };
 

@@ -5,20 +5,20 @@ import { GoodsDetailItemMixin as M } from './GoodsDetailItemMixin';
 const oldService: GoodsDetailVariant = {
   name: 'OldServiceGoodsDetailPage',
   renderNameAndPriceInfo: ({ bloc }) => <NameAndPrice bloc={bloc} nameFirst={false} name={M.goodsNameWidget()} />,
-  renderGoodsExtendInfo: ({ bloc }) => [
+  renderGoodsExtendInfo: ({ bloc, consumption }) => [
     M.renderCouponBarWidget(),
     <DataChangeWidget
       bloc={bloc.selectedSkuBloc}
       builder={() => (
         <>
-          {M.goodsSelectedSKUBarWidget()}
+          {M.goodsSelectedSKUBarWidget(bloc)}
           {sep()}
           {M.goodsPromiseBar()}
         </>
       )}
     />,
     sep(),
-    M.goodsDetailShopInfoWidget(),
+    M.goodsDetailShopInfoWidget(bloc, consumption),
   ],
   renderIntroduce: ({ bloc }) => [M.goodsIntroduceTitleWidget(), M.renderGoodsIntroWidget(bloc)],
   renderTabbarHead: () => null,
@@ -27,10 +27,7 @@ const oldService: GoodsDetailVariant = {
     state.goodsEntity.spuStatus !== 2 ? (
       M.getInvalidBtn(bloc, 295)
     ) : (
-      <>
-        {M.getAppointmentBtn()}
-        {M.getBuyNowBtn(bloc, 148)}
-      </>
+      M.pill(M.getAppointmentBtn(bloc, 148, 'left'), M.getBuyNowBtn(bloc, 148, 'right'))
     ),
 };
 

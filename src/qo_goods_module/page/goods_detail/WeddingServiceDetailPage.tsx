@@ -18,10 +18,10 @@ function renderServiceParamerterWidget(ctx: VariantContext) {
 const wedding: GoodsDetailVariant = {
   name: 'WeddingServiceDetailPage',
   renderNameAndPriceInfo: ({ bloc }) => <NameAndPrice bloc={bloc} nameFirst={false} name={M.goodsNameWidget()} />,
-  renderGoodsExtendInfo: (ctx) => [renderServiceParamerterWidget(ctx), M.renderCouponBarWidget(), M.goodsDetailShopInfoWidget()],
+  renderGoodsExtendInfo: (ctx) => [renderServiceParamerterWidget(ctx), M.renderCouponBarWidget(), M.goodsDetailShopInfoWidget(ctx.bloc, ctx.consumption)],
   renderIntroduce: ({ bloc }) => [M.renderShopworksWidget(bloc), sep(), M.renderGoodsIntroWidget(bloc), sep(), M.renderGoodsServiceContentWidget(bloc)],
   renderTabbarHead: (ctx) => ctx.renderTabbarHeadWidget(weddingTabTitles(ctx)),
-  RenderToolBarLeft: ({ consumption }) => [M.consumerLoanShoppingList(consumption)],
+  RenderToolBarLeft: ({ bloc, consumption }) => [M.consumerLoanShoppingList(bloc, consumption)],
   // The hotel's right part: it lets a planner in the loan flow add the service to the customer's cart.
   RenderToolBarRight: hotelToolBarRight,
 };

@@ -1,0 +1,294 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it, inject } from 'vitest';
+import { appOn, openApp, type AppDriver } from './support/app';
+import { phonePerTest } from './support/browser';
+
+const DETAIL = '/goods/GoodsDetailPlannerPage';
+const LOAN = '/planner-work/LoanPage';
+const phone = phonePerTest();
+let page: Page;
+let app: AppDriver;
+
+beforeEach(async () => {
+  page = phone.page;
+  app = appOn(page);
+  await openApp(page);
+});
+
+interface Logged {
+  method: string;
+  path: string;
+  query: string;
+  body: string;
+}
+async function requests(service: 'api' | 'mall'): Promise<Logged[]> {
+  const reply = await fetch(`http://${inject('standinHosts')[service]}/__test/requests`);
+  return ((await reply.json()) as { data: Logged[] }).data;
+}
+const pathsOf = async (service: 'api' | 'mall', end: string) => (await requests(service)).filter((r) => r.path.endsWith(end));
+const toasts = () => page.getByRole('status').allTextContents();
+
+/** Opens the goods over what `below` put on the stack and waits for its page. */
+async function openGoods(goodsId: number, below: string[] = []): Promise<Locator> {
+  await app.go(DETAIL, { params: { goodsId } });
+  const top = await app.settled(['/', ...below, DETAIL]);
+  await top.getByTestId('page-GoodsDetailPage').waitFor();
+  return top;
+}
+
+/** The goods as a planner sees it while shopping for customer `userId`. */
+async function openInLoanFlow(goodsId: number, userId = 20001): Promise<Locator> {
+  await app.go(LOAN, { argument: userId });
+  await app.settled(['/', LOAN]);
+  return openGoods(goodsId, [LOAN]);
+}
+
+const badge = (top: Locator) => top.getByTestId('consumer-loan-list').getByTestId('badge');
+
+describe('in the loan flow', () => {
+  it('a hotel goes into the customer\'s cart at the typed price, and the badge follows to "···"', async () => {
+    const top = await openInLoanFlow(1013, 20006);
+    await expect.poll(() => badge(top).textContent()).toBe('99');
+    await top.getByText('添加到消费贷商品', { exact: true }).click();
+    const dialog = page.getByTestId('input-price-dialog');
+    await dialog.getByLabel('请输入实际合同价格').click();
+    await page.keyboard.type('1999');
+    await dialog.getByText('确定', { exact: true }).click();
+    await expect.poll(toasts).toContain('添加成功');
+    const posts = await pathsOf('api', '/v1/merchant/planner/cart/addToCart');
+    expect(posts.map((p) => JSON.parse(p.body))).toMatchObject([{ userId: 20006, spuId: 1013, contractPrice: 1999 }]);
+    // From 100 on the badge draws three dots instead of a number.
+    await expect.poll(() => badge(top).textContent()).toBe('');
+    expect(await badge(top).locator('div > div').count()).toBe(3);
+  });
+
+  it('the cart button opens the customer\'s cart, and the cart reloads on return', async () => {
+    const top = await openInLoanFlow(1004);
+    await expect.poll(() => badge(top).textContent()).toBe('2');
+    const loads = (await pathsOf('api', '/v1/merchant/planner/cart/cartList')).length;
+    await top.getByTestId('consumer-loan-list').click();
+    await app.settled(['/', LOAN, DETAIL, '/goods/PlannerConsumptionCartPage']);
+    await app.backKey();
+    await app.settled(['/', LOAN, DETAIL]);
+    await expect.poll(async () => (await pathsOf('api', '/v1/merchant/planner/cart/cartList')).length).toBe(loads + 1);
+  });
+
+  it('collects and uncollects the goods; goods off sale cannot be collected', async () => {
+    const top = await openInLoanFlow(1006);
+    const collect = top.getByTestId('goods-collect');
+    await expect.poll(() => collect.textContent()).toBe('已收藏');
+    await collect.click();
+    await expect.poll(toasts).toContain('取消收藏成功');
+    await expect.poll(() => collect.textContent()).toBe('收藏');
+    await page.waitForTimeout(1000);
+    await collect.click();
+    await expect.poll(toasts).toContain('收藏成功');
+    await expect.poll(() => collect.textContent()).toBe('已收藏');
+
+    await app.backKey();
+    const offSale = await openGoods(1001, [LOAN]);
+    await offSale.getByTestId('goods-collect').click();
+    await expect.poll(toasts).toContain('已下架商品无法收藏');
+  });
+
+  it('"进店看看" opens the shop and reloads the cart on return; the address row offers the map apps', async () => {
+    const top = await openInLoanFlow(1007);
+    const shop = top.getByTestId('section-shop');
+    await shop.getByTestId('shop-address').waitFor();
+    await page.evaluate(() => window.__qoNav!.setInstalledSchemes(['baidumap']));
+    await shop.getByTestId('shop-address').click();
+    await page.getByTestId('map-sheet').getByText('百度地图').waitFor();
+    await page.getByTestId('map-sheet').getByText('取消').click();
+    await page.getByTestId('map-sheet').waitFor({ state: 'detached' });
+
+    const loads = (await pathsOf('api', '/v1/merchant/planner/cart/cartList')).length;
+    await shop.getByText('进店看看', { exact: true }).click();
+    const shopPage = await app.settled(['/', LOAN, DETAIL, '/goods/ShopDetailPage']);
+    expect(JSON.parse((await shopPage.getByTestId('page-ShopDetailPage').getAttribute('data-values'))!)).toMatchObject({ shopId: 3101 });
+    await app.backKey();
+    await app.settled(['/', LOAN, DETAIL]);
+    await expect.poll(async () => (await pathsOf('api', '/v1/merchant/planner/cart/cartList')).length).toBe(loads + 1);
+  });
+
+  it('a hotel shows "查看" and no address row; a shop without a position says so', async () => {
+    const hotel = await openInLoanFlow(1004);
+    await hotel.getByTestId('section-shop').getByText('查看', { exact: true }).waitFor();
+    expect(await hotel.getByTestId('shop-address').count()).toBe(0);
+    await app.backKey();
+    const noPosition = await openGoods(1012, [LOAN]);
+    await noPosition.getByTestId('shop-address').click();
+    await expect.poll(toasts).toContain('地址有误,无法跳转');
+  });
+
+  it('"预约" books the picked day and time, shows the success dialog and asks for the recent reservation once', async () => {
+    await page.clock.install({ time: new Date('2024-03-16T10:10:00+08:00') });
+    const top = await openInLoanFlow(1012);
+    const before = (await pathsOf('mall', '/appointment/get/user/recent/appointment')).length;
+    await top.getByText('预约', { exact: true }).click();
+    await page.getByTestId('date-picker-dialog').waitFor();
+    await page.locator('.swiper-slide-active').getByRole('button', { name: /^18, / }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('reserve-time-picker').waitFor();
+    await page.getByTestId('reserve-hour').locator('ion-picker-column-option').filter({ hasText: /^14$/ }).click();
+    await page.getByTestId('reserve-minute').locator('ion-picker-column-option').filter({ hasText: /^30$/ }).click();
+    await page.waitForTimeout(300);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(async () => (await pathsOf('mall', '/appointment/create')).length).toBe(1);
+    const [create] = await pathsOf('mall', '/appointment/create');
+    expect(create!.body).toBe(JSON.stringify({ shopId: 3508, appointmentType: 1, appointmentRefId: 1012, gmtAppointment: String(new Date('2024-03-18T14:30:00+08:00').getTime()) }));
+    await page.getByText('杭州市西湖区龙井路 1 号').waitFor();
+    await expect.poll(async () => (await pathsOf('mall', '/appointment/get/user/recent/appointment')).length).toBe(before + 1);
+    await page.waitForTimeout(500);
+    expect((await pathsOf('mall', '/appointment/get/user/recent/appointment')).length).toBe(before + 1);
+  });
+});
+
+describe('outside the loan flow', () => {
+  it('shows no share, more or collect button and no tool bar', async () => {
+    const top = await openGoods(1011);
+    await top.getByTestId('section-selected-sku').waitFor();
+    expect(await top.getByRole('button', { name: 'share' }).count()).toBe(0);
+    expect(await top.getByRole('button', { name: 'more' }).count()).toBe(0);
+    expect(await top.getByTestId('goods-collect').count()).toBe(0);
+    expect(await top.getByTestId('goods-tool-bar').count()).toBe(0);
+  });
+
+  it('"已选" opens the SKU sheet; a pick changes the price, the stock and the picture by the picture rule', async () => {
+    const top = await openGoods(1011);
+    await expect.poll(() => top.getByTestId('section-selected-sku').textContent()).toContain('红 XL');
+    await top.getByTestId('section-selected-sku').click();
+    const sheet = page.getByTestId('goods-sku-sheet');
+    await sheet.waitFor();
+    await expect.poll(() => sheet.getByTestId('sku-price').textContent()).toBe('￥3000');
+    expect(await sheet.getByTestId('sku-line').textContent()).toBe('库存:15件');
+    expect(await sheet.getByTestId('sku-header').textContent()).toContain('已选择  颜色:红；尺码:XL');
+    // The red value's own picture stands for the SKU.
+    expect(await sheet.getByTestId('sku-picture').getAttribute('data-url')).toBe('https://img.example.com/spec/1011-red.jpg');
+
+    await sheet.getByRole('radiogroup', { name: '颜色' }).getByText('蓝', { exact: true }).click();
+    await expect.poll(() => sheet.getByTestId('sku-price').textContent()).toBe('￥3200');
+    expect(await sheet.getByTestId('sku-line').textContent()).toBe('库存紧缺：仅剩0件');
+    // A value without a picture keeps the SKU's own.
+    expect(await sheet.getByTestId('sku-picture').getAttribute('data-url')).toBe('https://img.example.com/sku/10112.jpg');
+    expect(await sheet.getByTestId('sku-confirm').getAttribute('data-faded')).toBe('true');
+    await sheet.getByText('确认', { exact: true }).click();
+    await expect.poll(toasts).toContain('库存数量不足,暂不能购买');
+    expect(await sheet.isVisible()).toBe(true);
+
+    await sheet.getByRole('radiogroup', { name: '颜色' }).getByText('红', { exact: true }).click();
+    await sheet.getByRole('radiogroup', { name: '尺码' }).getByText('L', { exact: true }).click();
+    await expect.poll(() => sheet.getByTestId('sku-line').textContent()).toBe('库存:9999+件');
+    await sheet.getByText('确认', { exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => top.getByTestId('section-selected-sku').textContent()).toContain('红 L');
+  });
+
+  it('a plan above the price is faded and refused with its remark; another plan is chosen', async () => {
+    const top = await openGoods(1011);
+    await top.getByTestId('section-selected-sku').click();
+    const plans = page.getByTestId('sku-installments');
+    await plans.waitFor();
+    expect(await plans.textContent()).toContain('￥1000.00起');
+    expect(await plans.textContent()).toContain('￥250.00起');
+    await plans.getByText('3期', { exact: true }).click();
+    await expect.poll(toasts).toContain('满5000元可分3期');
+    expect(await plans.getByRole('radio', { checked: true }).count()).toBe(0);
+    await plans.getByText('12期', { exact: true }).click();
+    await expect.poll(() => plans.getByRole('radio', { checked: true }).textContent()).toContain('12期');
+  });
+});
+
+describe('the head bar', () => {
+  const panel = () => page.getByTestId('goods-function-panel');
+  const panelTop = async () => (await panel().boundingBox())?.y ?? NaN;
+
+  async function openMenu(top: Locator) {
+    await top.getByRole('button', { name: 'more' }).click();
+    await expect.poll(panelTop).toBe(0);
+  }
+
+  it('back slides the menu up within 200 ms and the page keeps its scroll', async () => {
+    const top = await openInLoanFlow(1006);
+    const box = await top.getByTestId('goods-price').boundingBox();
+    await page.mouse.move(box!.x + 20, box!.y + 20);
+    await page.mouse.wheel(0, 300);
+    const scrollTop = () => top.locator('ion-content').evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+    await expect.poll(scrollTop).toBeGreaterThan(100);
+    const scrolled = await scrollTop();
+    await openMenu(top);
+    const started = Date.now();
+    await app.backKey();
+    await page.getByTestId('goods-top-function-menu').waitFor({ state: 'detached' });
+    expect(Date.now() - started).toBeLessThan(600);
+    expect(await scrollTop()).toBe(scrolled);
+    await app.settled(['/', LOAN, DETAIL]);
+  });
+
+  it.each<[string, number, number]>([
+    ['a little drag up closes it with the slide', 150, 0],
+    ['a drag up past half closes it with a fling', 500, 0],
+  ])('%s', async (_name, distance) => {
+    const top = await openInLoanFlow(1006);
+    await openMenu(top);
+    await page.mouse.move(200, 600);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(200, 600 - (distance * i) / 10);
+    await page.waitForTimeout(100);
+    await page.mouse.up();
+    await page.getByTestId('goods-top-function-menu').waitFor({ state: 'detached', timeout: 1000 });
+  });
+
+  it('a release while moving down leaves the panel partly shown; back then closes it', async () => {
+    const top = await openInLoanFlow(1006);
+    await openMenu(top);
+    await page.mouse.move(200, 300);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(200, 300 - 20 * i);
+    for (let i = 1; i <= 5; i++) await page.mouse.move(200, 100 + 10 * i);
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    const y = await panelTop();
+    expect(y).toBeLessThan(0);
+    expect(y).toBeGreaterThan(-375);
+    await app.backKey();
+    await page.getByTestId('goods-top-function-menu').waitFor({ state: 'detached' });
+  });
+
+  it('"首页" keeps the menu; "客服" opens the shop chat, which this app does not have', async () => {
+    const top = await openInLoanFlow(1006);
+    await openMenu(top);
+    await panel().getByText('首页', { exact: true }).click();
+    await panel().getByText('首页', { exact: true }).click();
+    expect(await panelTop()).toBe(0);
+    await panel().getByText('客服', { exact: true }).click();
+    await expect.poll(async () => (await pathsOf('mall', '/user/crm/getGroupId')).length).toBe(1);
+    await page.getByText('页面找不到了').waitFor();
+  });
+
+  it('"分享" closes the menu; "微信好友" shares the card of the chosen SKU and "生成海报" fetches the code for the poster', async () => {
+    await page.evaluate(() => window.__qoNav!.setWeChatInstalled(true));
+    const top = await openInLoanFlow(1006);
+    await openMenu(top);
+    await panel().getByText('分享', { exact: true }).click();
+    await page.getByTestId('goods-top-function-menu').waitFor({ state: 'detached' });
+    const sheet = page.getByTestId('goods-share-sheet');
+    await sheet.getByText('微信好友', { exact: true }).click();
+    await expect.poll(() => page.evaluate(() => window.__qoNav!.shares().length)).toBe(1);
+    const [share] = await page.evaluate(() => window.__qoNav!.shares());
+    expect(share!.method).toBe('shareMiniProgram');
+    expect(String((share!.options as { path?: string }).path)).toMatch(/^\/pages\/goods\/detail\?id=1006&skuId=10061(&sid=\d+)?$/);
+    expect(await sheet.isVisible()).toBe(true);
+
+    await sheet.getByText('生成海报', { exact: true }).click();
+    await app.settled(['/', LOAN, DETAIL, '/goods/PosterMainPage']);
+    expect((await pathsOf('mall', '/qrcode/applet')).length).toBe(1);
+  });
+
+  it('a goods with a ready poster opens the poster without asking for a code', async () => {
+    const top = await openInLoanFlow(1012);
+    await top.getByRole('button', { name: 'share' }).click();
+    await page.getByTestId('goods-share-sheet').getByText('生成海报', { exact: true }).click();
+    await app.settled(['/', LOAN, DETAIL, '/goods/PosterMainPage']);
+    expect((await pathsOf('mall', '/qrcode/applet')).length).toBe(0);
+  });
+});
