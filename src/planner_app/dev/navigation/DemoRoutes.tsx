@@ -5,7 +5,8 @@ import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { RunTimeRouterService } from 'qo_common_lib/router/RunTimeRouterService';
 import { Env } from 'k_framework/config/Env';
 import { BaseModule } from 'qo_common_lib/module/BaseModule';
-import { CommonPluginWeb } from 'kw_third_party_plugin/web';
+import { CommonPluginWeb, WxPluginWeb, type RecordedShare } from 'kw_third_party_plugin/web';
+import { GalleryWeb, type GalleryWebMode } from 'qo_common_lib/platform/gallery/web';
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { DEMO_A, DEMO_B, DemoAPage } from './DemoAPage';
 import { DemoBPage } from './DemoBPage';
@@ -33,6 +34,12 @@ export interface DevNavigationHook {
   setInstalledSchemes(schemes: string[]): void;
   /** The addresses the URL launcher opened, oldest first. */
   launched(): string[];
+  /** What was handed to WeChat, oldest first. */
+  shares(): RecordedShare[];
+  /** Whether the browser counts WeChat as installed (not at start). */
+  setWeChatInstalled(installed: boolean): void;
+  /** How the browser's gallery answers: saves, refuses the permission, answers false or fails. */
+  setGallery(mode: GalleryWebMode): void;
 }
 
 declare global {
@@ -70,5 +77,12 @@ export function initDemoRoutes(): void {
       for (const scheme of schemes) launcher?.installedSchemes.add(scheme);
     },
     launched: () => [...(launcher?.launched ?? [])],
+    shares: () => [...WxPluginWeb.shared],
+    setWeChatInstalled: (installed) => {
+      WxPluginWeb.weChatInstalled = installed;
+    },
+    setGallery: (mode) => {
+      GalleryWeb.mode = mode;
+    },
   };
 }
