@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { WeChatScene } from 'kw_third_party_plugin/model/WeChatShareModel';
 import { sFontSize, statusBarHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
-import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
+import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { colorCss } from 'qo_common_lib/utils/Color';
 import { oppoSansFontFamily, OPPOSansEnum } from 'qo_common_lib/utils/OPPOSansEnum';
@@ -50,7 +50,8 @@ function Entry({ label, icon, onTap }: { label: string; icon: string; onTap: () 
 /** The planner's poster card, shared to WeChat or saved to the gallery as a picture. */
 export function PlannerPosterPage(props: { planner?: unknown }) {
   const planner = props.planner instanceof PlannerDetailDataPlanner ? props.planner : EMPTY_PLANNER;
-  const state = useQoBaseState('PlannerPosterPage', (s) => [new PosterBloc(s)], {
+  // The code is asked after the first frame: a render that is thrown away must not have sent it.
+  const state = useQoBaseState('PlannerPosterPage', (s) => [pageBloc(new PosterBloc(s), { init: () => undefined })], {
     onResume: () => state.getBc(PosterBloc).init(String(planner.userId ?? '')),
   });
   const bloc = state.getBc(PosterBloc);

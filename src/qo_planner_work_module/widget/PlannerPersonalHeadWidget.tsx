@@ -2,7 +2,7 @@ import { useContext, useRef } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { screenWidth, sWidth } from 'qo_common_lib/base/BaseUiMixin';
-import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
+import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { colorCss } from 'qo_common_lib/utils/Color';
@@ -23,7 +23,8 @@ const SHARE_ENTRIES: readonly BottomMenuEntry[] = [
 
 /** The personal page's collapsing header: the avatar band, and the bar with back, title and share. */
 export function PlannerPersonalHeadWidget({ bean }: { bean: PlannerPersonalHeadBean }) {
-  const state = useQoBaseState('PlannerPersonalHeadWidget', (s) => [new PosterBloc(s)]);
+  const state = useQoBaseState('PlannerPersonalHeadWidget', (s) => [pageBloc(new PosterBloc(s), { init: () => undefined })]);
+  // The header only shares the card: it never asks for the mini-program code.
   const posterBloc = state.getBc(PosterBloc);
   const route = useContext(QoRouteBackContext);
   const beanRef = useRef(bean);

@@ -43,7 +43,10 @@ let bloc: PlannerDetailBloc;
 let toasts: string[];
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(Toast, 'showToast').mockImplementation((text: string) => void toasts.push(text));
+  vi.spyOn(Toast, 'showToast').mockImplementation((text: string) => {
+    toasts.push(text);
+    return { close: () => undefined } as unknown as ReturnType<typeof Toast.showToast>;
+  });
   BaseAppBloc.observer = new KDefaultBlocDelegate();
   bloc = new PlannerDetailBloc(view);
 });
