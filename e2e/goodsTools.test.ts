@@ -66,6 +66,7 @@ describe('the contract-price dialog', () => {
   it('a tap outside and "取消" answer nothing', async () => {
     await openTools();
     await openDialog();
+    await page.waitForTimeout(350); // past the barrier's opening moment
     await page.mouse.click(8, 8);
     await expect.poll(lines).toBe('price:none');
     await openDialog();
