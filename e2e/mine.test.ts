@@ -89,7 +89,7 @@ describe('the mine tab', () => {
     await openMine();
     await mine().getByRole('link', { name: '个人主页' }).click();
     const top = await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage']);
-    expect(await top.getByTestId('page-values').textContent()).toBe('plannerId=String:1001');
+    await expect.poll(() => top.getByTestId('personal-name').textContent()).toBe('林晓规划师');
   });
 
   it('without cases says "暂无案例" under "我的案例", and a pull-down asks the first page again', async () => {

@@ -12,6 +12,9 @@ Object.assign(process.env, {
   VITE_DEV_H5_HOST: `127.0.0.1:${ports.h5}`,
   VITE_RELEASE_H5_HOST: `http://127.0.0.1:${ports.h5}`,
   VITE_H5_DOCS_BASE: `http://127.0.0.1:${ports.h5}/app-docs/`,
+  VITE_WX_MINI_APP_ID: 'wx-mini-e2e',
+  VITE_WX_MINI_USER_NAME: 'gh_planner_e2e',
+  VITE_WX_CARD_WEB_PAGE_URL: `http://127.0.0.1:${ports.oss}/static/pic/error.html`,
   VITE_DEV_OPTIONS_PASSWORD: process.env.VITE_DEV_OPTIONS_PASSWORD ?? 'qo-dev-2024',
 });
 await build({ build: { outDir: 'dist-e2e', emptyOutDir: true }, logLevel: 'warn' });

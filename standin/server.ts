@@ -66,7 +66,7 @@ async function makeApp(service: Service, peers: () => Record<Service, string>): 
     case 'mall':
       transportRoutes(app, '/api/v1');
       listRoutes(app, '/api/v1');
-      plannerWorkMallRoutes(app, '/api/v1');
+      plannerWorkMallRoutes(app, '/api/v1', () => peers().oss);
       goodsRoutes(app, '/api/v1');
       break;
     case 'h5':

@@ -43,6 +43,8 @@ export interface NextReply {
   token?: string;
   /** The connection is closed without a whole answer. */
   drop?: boolean;
+  /** A code-200 reply carrying this data. */
+  data?: unknown;
 }
 
 /** The mine tab's and the wallet's data: the demo planner's own, or one of the test scenarios. */
@@ -138,6 +140,7 @@ async function guard(request: FastifyRequest, reply: FastifyReply, auth: boolean
   if (next.status !== undefined) return { done: reply.code(next.status).send(fail(next.status, next.message ?? null)) };
   if (next.code !== undefined) return { done: fail(next.code, next.message === undefined ? 'error' : next.message) };
   if (next.emptyData) return { done: ok(null) };
+  if (next.data !== undefined) return { done: ok(next.data) };
   return undefined;
 }
 

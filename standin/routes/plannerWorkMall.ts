@@ -6,25 +6,42 @@ import loanShops from '../fixtures/planner-work/loan-shops.json' with { type: 'j
 import packages from '../fixtures/planner-work/packages.json' with { type: 'json' };
 import plannerProfile from '../fixtures/planner-work/planner-profile.json' with { type: 'json' };
 import shopTypes from '../fixtures/planner-work/shop-types.json' with { type: 'json' };
+import QRCode from 'qrcode';
 import { fail, ok } from '../envelope';
 import { goodsOfShop, goodsShopSearch } from './goods';
 import { pageOf, plannerWorkRouter } from './plannerWork';
 
 type Query = Record<string, string | undefined>;
 
-/** A one-pixel PNG: the applet code's picture. */
-const APPLET_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const PLANNER_ID = String(plannerProfile.planner.userId);
+/** The planners of the personal page's other cases: one case, and none. */
+const ONE_CASE_PLANNER = '1002';
+const NO_CASE_PLANNER = '1003';
+
+/** What the planner's mini-program code of a scene reads when scanned. */
+export const appletCodeText = (scene: string, page: string) => `https://mini.planner.invalid/${page}?${scene}`;
 
 const param = (request: FastifyRequest, key: string) => (request.params as Record<string, string>)[key] ?? '';
 
 /** The mall API's planner-work calls: profile, cases, evaluations, shop types, loan shops, packages, applet code. No token. */
-export function plannerWorkMallRoutes(app: FastifyInstance, prefix: string): void {
+export function plannerWorkMallRoutes(app: FastifyInstance, prefix: string, oss: () => string): void {
   const route = plannerWorkRouter(app, `${prefix}/mall`, false);
+  // Pictures named in the fixtures live on the object store, which allows CORS.
+  const picture = (name: string | null) => (name === null ? null : `http://${oss()}/${name}`);
+  const profileWith = (userId: number, cases: typeof plannerProfile.cases) => ({
+    planner: { ...plannerProfile.planner, userId, avatar: picture(plannerProfile.planner.avatar) },
+    cases: cases.map((c) => ({ ...c, plannerId: userId, banners: c.banners.map(picture) })),
+  });
+  const profiles: Record<string, () => unknown> = {
+    [PLANNER_ID]: () => profileWith(plannerProfile.planner.userId, plannerProfile.cases),
+    [ONE_CASE_PLANNER]: () => profileWith(Number(ONE_CASE_PLANNER), plannerProfile.cases.slice(0, 1)),
+    [NO_CASE_PLANNER]: () => profileWith(Number(NO_CASE_PLANNER), []),
+  };
 
-  route('GET', '/wedding/planner/detail/:plannerId', (request) =>
-    param(request, 'plannerId') === PLANNER_ID ? ok(plannerProfile) : fail(500, '规划师不存在'),
-  );
+  route('GET', '/wedding/planner/detail/:plannerId', (request) => {
+    const profile = profiles[param(request, 'plannerId')];
+    return profile ? ok(profile()) : fail(500, '规划师不存在');
+  });
 
   route('GET', '/wedding/planner/case/:caseId', (request) => {
     const id = param(request, 'caseId');
@@ -45,9 +62,21 @@ export function plannerWorkMallRoutes(app: FastifyInstance, prefix: string): voi
     return found ? ok(found) : fail(500, '评价不存在');
   });
 
-  route('GET', '/evaluation/customer/:plannerId', (request) =>
-    param(request, 'plannerId') === PLANNER_ID ? ok(evaluations[1]) : ok(null),
-  );
+  // The featured evaluation: two service items (event 3) with pictures, of which the first is shown.
+  route('GET', '/evaluation/customer/:plannerId', (request) => {
+    if (param(request, 'plannerId') !== PLANNER_ID) return ok(null);
+    const featured = evaluations[1];
+    const [general, match, service] = featured.evaluationItems;
+    return ok({
+      ...featured,
+      evaluationItems: [
+        general,
+        match,
+        { ...service, pics: [picture('images/case-31.png'), picture('images/case-32.png')] },
+        { content: '第二条服务评价', event: 3, pics: [picture('images/case-33.png')], rate: '5', videos: [] },
+      ],
+    });
+  });
 
   route('GET', '/evaluation/weddingPlanner/:plannerId', (request) => {
     const found = (generalRating as Record<string, unknown>)[param(request, 'plannerId')];
@@ -73,11 +102,11 @@ export function plannerWorkMallRoutes(app: FastifyInstance, prefix: string): voi
   });
 
   // The mini-program code of goods pages and of the planner's posters.
-  route('GET', '/qrcode/applet', (request) => {
+  route('GET', '/qrcode/applet', async (request) => {
     const q = request.query as Query;
     if (!q.scene || !q.page) return fail(400, '参数错误');
     // The code of goods 1008 comes back as bare Base64, without its data-URL head.
-    if (q.scene === 'id=1008') return ok(APPLET_PNG);
-    return ok(`data:image/png;base64,${APPLET_PNG}`);
+    const code = await QRCode.toDataURL(appletCodeText(q.scene, q.page), { margin: 2, width: 240 });
+    return ok(q.scene === 'id=1008' ? code.slice(code.indexOf(',') + 1) : code);
   });
 }

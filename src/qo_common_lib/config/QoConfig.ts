@@ -21,9 +21,9 @@ export class QoConfig {
   static tencentImAppId: string = env.VITE_IM_APP_ID ?? '';
   static wxAppId: string = env.VITE_WX_APP_ID ?? '';
   static wxAppMivoAppId: string = env.VITE_WX_MINI_APP_ID ?? '';
-  /** WeChat's account name of the mini-program that goods cards open. */
+  /** The mini program's account id, carried by every mini-program card the app shares. */
   static wxMiniUserName: string = env.VITE_WX_MINI_USER_NAME ?? '';
-  /** The page a WeChat too old for mini-programs opens in place of a card. */
+  /** The web page a mini-program card opens in WeChat versions without mini programs. */
   static wxCardWebPageUrl: string = env.VITE_WX_CARD_WEB_PAGE_URL ?? `${env.VITE_MALL_OSS_BASE ?? 'https://mall-oss.planner.invalid/'}static/pic/error.html`;
 
   static readonly oppoR = 'oppo-r';

@@ -291,7 +291,7 @@ describe('profile, evaluation, order and finance providers against the stand-in'
       (d) => expect(items<PlannerGoodsOrderListDataData>(d).map((t) => [t.refundState, t.refundAmount, t.refundGoods?.refundAmount])).toEqual([
         [6, 12.5, '12.50'], [7, 12.5, '12.50'], [3, 12.5, '12.50'], [undefined, 12.5, '12.50']])],
     ['PlannerDetailProvider', () => new PlannerDetailProvider('1001'), 'mall', 'GET', '/wedding/planner/detail/1001', {},
-      (d) => expect([(d as PlannerDetailData).planner?.workingYear, (d as PlannerDetailData).planner?.saleVolume, (d as PlannerDetailData).planner?.tags?.length]).toEqual(['5', 3, 2])],
+      (d) => expect([(d as PlannerDetailData).planner?.workingYear, (d as PlannerDetailData).planner?.saleVolume, (d as PlannerDetailData).planner?.tags?.length]).toEqual(['5', 120, 2])],
     ['PlannerEvaluationProvider', () => new PlannerEvaluationProvider('1001'), 'mall', 'GET', '/evaluation/customer/1001', {},
       (d) => expect((d as PlannerEvaluationDataData).evaluationReplies?.map((x) => x.content)).toEqual(['感谢信任，祝新婚快乐！', '欢迎再来'])],
     ['PlannerEvaluationByIdProvider', () => new PlannerEvaluationByIdProvider('603'), 'mall', 'GET', '/evaluation/detail/603', {},

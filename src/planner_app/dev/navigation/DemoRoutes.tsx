@@ -6,6 +6,7 @@ import { RunTimeRouterService } from 'qo_common_lib/router/RunTimeRouterService'
 import { Env } from 'k_framework/config/Env';
 import { BaseModule } from 'qo_common_lib/module/BaseModule';
 import { CommonPluginWeb, WxPluginWeb, type RecordedShare } from 'kw_third_party_plugin/web';
+import { GalleryWeb, type GalleryWebMode } from 'qo_common_lib/platform/gallery/web';
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { ModuleManager } from 'qo_common_lib/module/ModuleManager';
 import { GoodsModule } from 'qo_goods_module/module/GoodsModule';
@@ -45,6 +46,8 @@ export interface DevNavigationHook {
   setWeChatInstalled(installed: boolean): void;
   /** What was handed to WeChat, oldest first. */
   shares(): RecordedShare[];
+  /** How the browser's gallery answers: saves, refuses the permission, answers false or fails. */
+  setGallery(mode: GalleryWebMode): void;
 }
 
 declare global {
@@ -92,5 +95,8 @@ export function initDemoRoutes(): void {
       WxPluginWeb.weChatInstalled = installed;
     },
     shares: () => [...WxPluginWeb.shared],
+    setGallery: (mode) => {
+      GalleryWeb.mode = mode;
+    },
   };
 }

@@ -1,0 +1,119 @@
+import { createRef } from 'react';
+import { BaseLoadBloc } from 'k_framework/base/BaseLoadBloc';
+import type { ViewToBloc } from 'k_framework/base/ViewToBloc';
+import { Log } from 'k_framework/log/Log';
+import { WeChatImage } from 'kw_third_party_plugin/model/WeChatFile';
+import { WeChatScene, WeChatShareImageModel, WeChatShareMiniProgramModel, WXMiniProgramType } from 'kw_third_party_plugin/model/WeChatShareModel';
+import { WXUtils } from 'kw_third_party_plugin/WXUtils';
+import { QoConfig } from 'qo_common_lib/config/QoConfig';
+import { Gallery } from 'qo_common_lib/platform/gallery/Gallery';
+import type { PlannerDetailDataPlanner } from '../../domain/model/PlannerDetailEntity';
+import { GetQrCodeEvent, PLANNER_MINI_PAGE, type PosterEvent } from './PosterEvent';
+import { drawCardThumbnail, drawPoster } from './posterPictures';
+import { PosterInitialState, type PosterState } from './PosterState';
+
+export const SAVE_SUCCESS_TEXT = '图片保存成功';
+export const SAVE_FAILED_TEXT = '图片保存失败';
+export const SAVE_DENIED_TEXT = '图片保存失败，请前往系统设置打开照片访问权限';
+/** Pictures the bloc renders are PNG, and are labelled so. */
+const PNG = '.png';
+
+/** The planner's poster (saved or shared as a picture) and the planner's mini-program card. */
+export class PosterBloc extends BaseLoadBloc<PosterEvent, PosterState> {
+  static override readonly typeName: string = 'PosterBloc';
+
+  /** The poster card on the page, captured for every save and share. */
+  readonly posterKey = createRef<HTMLDivElement>();
+
+  constructor(view: ViewToBloc) {
+    super(view, new PosterInitialState());
+  }
+
+  init(plannerId: string): void {
+    this.add(new GetQrCodeEvent(plannerId));
+  }
+
+  private async _drawBorder(): Promise<Uint8Array> {
+    const card = this.posterKey.current;
+    if (!card) throw new Error('PosterBloc：no poster card on the page');
+    return drawPoster(card);
+  }
+
+  /** The photos permission, then the poster into the gallery as "planner_<ms>.png". */
+  async saveImage(): Promise<void> {
+    let granted = false;
+    try {
+      granted = await Gallery.requestPhotos();
+    } catch (error) {
+      Log.e(`PosterBloc：photos permission ${String(error)}`);
+    }
+    if (!granted) {
+      this.view?.toast(SAVE_DENIED_TEXT);
+      return;
+    }
+    this.view?.showLoadingDialog();
+    let text: string;
+    try {
+      const bytes = await this._drawBorder();
+      const saved = await Gallery.save(bytes, `planner_${Date.now()}.png`);
+      text = saved === true ? SAVE_SUCCESS_TEXT : SAVE_FAILED_TEXT;
+    } catch (error) {
+      Log.e(`PosterBloc：saving ${String(error)}`);
+      text = SAVE_DENIED_TEXT;
+    } finally {
+      this.view?.dismissDialog();
+    }
+    this.view?.toast(text);
+  }
+
+  /** The poster as a picture to a chat or the timeline. */
+  async shareImage(name: string, scene: WeChatScene): Promise<void> {
+    this.view?.showLoadingDialog();
+    let bytes: Uint8Array;
+    try {
+      bytes = await this._drawBorder();
+    } catch (error) {
+      Log.e(`PosterBloc：poster ${String(error)}`);
+      return;
+    } finally {
+      this.view?.dismissDialog();
+    }
+    void WXUtils.shareImageWithModel(
+      new WeChatShareImageModel({
+        source: WeChatImage.binary(bytes, PNG),
+        thumbnail: WeChatImage.binary(bytes, PNG),
+        title: `规划师${name}为您专属定制个性化婚礼`,
+        scene,
+        description: '',
+        compressThumbnail: true,
+      }),
+    );
+  }
+
+  /** The planner's mini-program card with its drawn thumbnail. */
+  async shareWxMiniProgram(planner: PlannerDetailDataPlanner): Promise<void> {
+    this.view?.showLoadingDialog();
+    let thumbnail: Uint8Array;
+    try {
+      thumbnail = await drawCardThumbnail(planner.avatar, planner.name, (error) => Log.e(`PosterBloc：avatar ${String(error)}`));
+    } catch (error) {
+      Log.e(`PosterBloc：card ${String(error)}`);
+      return;
+    } finally {
+      this.view?.dismissDialog();
+    }
+    void WXUtils.shareMiniProgramWithModel(
+      new WeChatShareMiniProgramModel({
+        webPageUrl: QoConfig.wxCardWebPageUrl,
+        miniProgramType: WXMiniProgramType.RELEASE,
+        userName: QoConfig.wxMiniUserName,
+        path: `${PLANNER_MINI_PAGE}?id=${String(planner.userId ?? '')}`,
+        title: `规划师 ${planner.name ?? ''}为您专属定制个性化婚礼`,
+        description: '',
+        withShareTicket: false,
+        thumbnail: WeChatImage.binary(thumbnail, PNG),
+        compressThumbnail: true,
+      }),
+    );
+  }
+}
