@@ -15,7 +15,7 @@ export default mergeConfig(
             name: 'unit',
             environment: 'node',
             env: { TZ: 'Asia/Shanghai' },
-            include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+            include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
             globalSetup: ['./scripts/unit-setup.ts'],
             // One stand-in serves every file and keeps request logs and reply switches per service:
             // files run one after another so that no file sees another's requests.
