@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_IM_APP_ID?: string;
   readonly VITE_WX_APP_ID?: string;
   readonly VITE_WX_MINI_APP_ID?: string;
+  readonly VITE_WX_MINI_USER_NAME?: string;
+  readonly VITE_WX_CARD_WEB_PAGE_URL?: string;
   readonly VITE_WX_UNIVERSAL_LINK?: string;
   readonly VITE_DEV_OPTIONS_PASSWORD?: string;
   readonly VITE_MALL_OSS_BASE?: string;

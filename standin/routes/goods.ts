@@ -32,13 +32,19 @@ interface GoodsState {
   hasContract: boolean;
 }
 
-let state: GoodsState;
-onReset(() => {
-  state = { collections: new Set(), taken: new Set(), bookings: [], hasContract: false };
-});
-
 const goods = details.goods as Record<string, Record<string, unknown>>;
 const failures = details.failures as Record<string, Failure>;
+/** Goods whose first load after a reset is refused. */
+const failOnce = details.failOnce as Record<string, Failure>;
+
+let state: GoodsState;
+let refused: Set<string>;
+onReset(() => {
+  // Goods that a fixture marks as collected start collected.
+  const collected = Object.keys(goods).filter((id) => goods[id]!.checkCollection === true).map((id) => `1:${id}`);
+  state = { collections: new Set(collected), taken: new Set(), bookings: [], hasContract: false };
+  refused = new Set();
+});
 const bank = details.bankDiscount as Record<string, unknown>;
 const coupons = replies.coupons as { id: number; canTake: boolean }[];
 
@@ -78,6 +84,11 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
     const { id } = request.params as { id: string };
     const failure = failures[id];
     if (failure) return fail(failure.code, failure.message);
+    const once = failOnce[id];
+    if (once && !refused.has(id)) {
+      refused.add(id);
+      return fail(once.code, once.message);
+    }
     const one = goods[id];
     if (!one) return fail(404, '商品不存在');
     return ok({ ...one, checkCollection: state.collections.has(`1:${id}`) });
@@ -158,3 +169,16 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
   app.get(`${p}/wedding/planner/search`, async (request) => listReply(request.query as Query, innerList(plannerList)));
   app.get(`${p}/production/search`, async (request) => listReply(request.query as Query, twoOf(production)));
 }
+
+/**
+ * The goods answers of paths that the planner-work mall routes serve as well (each path is
+ * registered once, there): the mall search's shops, a shop's goods and the goods' code.
+ */
+export const goodsMallAnswers = {
+  shopSearch: (query: Query) => listReply(query, twoOf(shopList)),
+  // Hotel and goods shops read shop goods items, service shops topic goods: both answer the same path.
+  shopGoods: (query: Query) =>
+    listReply(query, String(query.shopId) === '3102' ? twoOf(shopGoodsItem) : innerList(topicContent).map((e) => (e as { goods: unknown }).goods)),
+  // The code of goods 1008 comes back as bare Base64, without its data-URL head.
+  qrcode: (query: Query) => (query.scene === 'id=1008' ? ok(replies.qrcodeWithoutComma) : undefined),
+};

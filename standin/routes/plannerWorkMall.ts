@@ -7,7 +7,7 @@ import packages from '../fixtures/planner-work/packages.json' with { type: 'json
 import plannerProfile from '../fixtures/planner-work/planner-profile.json' with { type: 'json' };
 import shopTypes from '../fixtures/planner-work/shop-types.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
-import { goodsOfShop, goodsShopSearch } from './goods';
+import { goodsMallAnswers, goodsOfShop, goodsShopSearch } from './goods';
 import { pageOf, plannerWorkRouter } from './plannerWork';
 
 type Query = Record<string, string | undefined>;
@@ -76,6 +76,8 @@ export function plannerWorkMallRoutes(app: FastifyInstance, prefix: string): voi
   route('GET', '/qrcode/applet', (request) => {
     const q = request.query as Query;
     if (!q.scene || !q.page) return fail(400, '参数错误');
+    const goods = goodsMallAnswers.qrcode(q);
+    if (goods) return goods;
     return ok(`data:image/png;base64,${APPLET_PNG}`);
   });
 }

@@ -21,6 +21,10 @@ export class QoConfig {
   static tencentImAppId: string = env.VITE_IM_APP_ID ?? '';
   static wxAppId: string = env.VITE_WX_APP_ID ?? '';
   static wxAppMivoAppId: string = env.VITE_WX_MINI_APP_ID ?? '';
+  /** WeChat's account name of the mini-program that goods cards open. */
+  static wxMiniUserName: string = env.VITE_WX_MINI_USER_NAME ?? '';
+  /** The page a WeChat too old for mini-programs opens in place of a card. */
+  static wxCardWebPageUrl: string = env.VITE_WX_CARD_WEB_PAGE_URL ?? `${env.VITE_MALL_OSS_BASE ?? 'https://mall-oss.planner.invalid/'}static/pic/error.html`;
 
   static readonly oppoR = 'oppo-r';
   static readonly oppoM = 'oppo-m';

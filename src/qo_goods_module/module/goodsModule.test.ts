@@ -37,8 +37,6 @@ function pageOf(path: string, params?: RouteParams, argument?: unknown): ReactEl
 describe('goods routes', () => {
   const menus = { menus: [] };
   it.each<[string, RouteParams | undefined, unknown, string, Record<string, unknown>]>([
-    ['/goods/GoodsDetailPlannerPage', new RouteParams().putInt('goodsId', 1001), undefined, 'GoodsDetailPage', { goodsId: 1001, hostAppType: HostAppType.PLANNER }],
-    ['/goods/GoodsDetailVekPage', new RouteParams().putInt('goodsId', 1001), undefined, 'GoodsDetailPage', { goodsId: 1001, hostAppType: HostAppType.VEL_MOR_ANI }],
     ['/goods/ShopDetailPage', new RouteParams().putInt('shopId', 3101), undefined, 'ShopDetailPage', { shopId: 3101, isNeedSend: false }],
     ['/goods/ShopDetailPage', new RouteParams().putInt('shopId', 3101).putBool('isNeedSend', true), undefined, 'ShopDetailPage', { shopId: 3101, isNeedSend: true }],
     ['/goods/HotelGoodsMenusPage', undefined, menus, 'HotelGoodsMenusPage', { bean: menus }],
@@ -55,6 +53,13 @@ describe('goods routes', () => {
   ])('%s builds its page with its values', (path, params, argument, name, values) => {
     const page = pageOf(path, params, argument);
     expect([page.props.name, page.props.values]).toEqual([name, values]);
+  });
+
+  it('builds the two goods-detail wrappers with the goods id', () => {
+    const planner = pageOf('/goods/GoodsDetailPlannerPage', new RouteParams().putInt('goodsId', 1001));
+    const vek = pageOf('/goods/GoodsDetailVekPage', new RouteParams().putInt('goodsId', 1001));
+    expect([planner.props, vek.props]).toEqual([{ goodsId: 1001 }, { goodsId: 1001 }]);
+    expect(planner.type).not.toBe(vek.type);
   });
 
   it('builds the test page under its twice-registered path', () => {

@@ -6,6 +6,8 @@ import { RouteValue } from 'qo_common_lib/router/RouteValue';
 import { HostAppType } from '../module/GoodsEnums';
 
 const GoodsPlaceholderPage = lazyPage(() => import('../page/GoodsPlaceholderPage').then((m) => m.GoodsPlaceholderPage));
+const GoodsDetailPlannerPage = lazyPage(() => import('../page/goods_detail/GoodsDetailPlannerPage').then((m) => m.GoodsDetailPage));
+const GoodsDetailVekPage = lazyPage(() => import('../page/goods_detail/GoodsDetailVekPage').then((m) => m.GoodsDetailPage));
 const TestWidgetPage = lazyPage(() => import('../page/TestWidgetPage').then((m) => m.TestWidgetPage));
 
 type Values = Readonly<Record<string, unknown>>;
@@ -26,12 +28,8 @@ export class GoodsModuleRoute {
 
   initRoute(): void {
     const router = QoRouter.instance;
-    router.addRoute('/goods/GoodsDetailPlannerPage', (params) =>
-      placeholder('GoodsDetailPage', { goodsId: requiredId(params, 'goodsId'), hostAppType: HostAppType.PLANNER }),
-    );
-    router.addRoute('/goods/GoodsDetailVekPage', (params) =>
-      placeholder('GoodsDetailPage', { goodsId: requiredId(params, 'goodsId'), hostAppType: HostAppType.VEL_MOR_ANI }),
-    );
+    router.addRoute('/goods/GoodsDetailPlannerPage', (params) => <GoodsDetailPlannerPage goodsId={requiredId(params, 'goodsId')} />);
+    router.addRoute('/goods/GoodsDetailVekPage', (params) => <GoodsDetailVekPage goodsId={requiredId(params, 'goodsId')} />);
     router.addRoute('/goods/ShopDetailPage', (params) =>
       placeholder('ShopDetailPage', { shopId: requiredId(params, 'shopId'), isNeedSend: RouteValue.bool(params, 'isNeedSend', false) }),
     );

@@ -45,6 +45,9 @@ const drawnAssets: ReadonlySet<string> = new Set([
   'packages/qo_user_module/assets/images/about_planner_logo.png',
   'packages/qo_user_module/assets/images/notification_dialog_bg.png',
   'packages/qo_user_module/assets/images/notification_del.png',
+  'packages/qo_goods_module/assets/images/GoodsEmpty.png',
+  'packages/qo_goods_module/assets/images/coupon_n.png',
+  'packages/qo_goods_module/assets/images/coupon_platform_n.png',
   'packages/qo_user_module/assets/images/chat_list_rahmen_package_icon.png',
   'packages/qo_user_module/assets/images/down_arrow.png',
 ]);
