@@ -12,6 +12,8 @@ const PAGES: Readonly<Record<string, (values: Record<string, unknown>) => ReactN
   QRScanPage: lazyPage(() => import('../page/QRScanPage').then((m) => m.QRScanPage)),
   BalanceListPage: lazyPage(() => import('../page/wallet/BalanceListPage').then((m) => m.BalanceListPage)),
   BalanceDetailPage: lazyPage(() => import('../page/wallet/BalanceDetailPage').then((m) => m.BalanceDetailPage)),
+  LoanPage: lazyPage(() => import('../page/LoanPage').then((m) => m.LoanPage)),
+  MerchantComboPage: lazyPage(() => import('../page/MerchantComboPage').then((m) => m.MerchantComboPage)),
 };
 
 type RouteValues = Readonly<Record<string, unknown>>;
