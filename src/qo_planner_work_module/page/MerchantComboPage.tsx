@@ -78,9 +78,9 @@ function DraggableCart({ bloc, maxTop }: { bloc: MerchantComboBloc; maxTop: numb
 }
 
 /** A shop's packages ("商家套餐"), added to the bound customer's cart at the contract price. */
-export function MerchantComboPage({ shopId }: { shopId: JsonInt }) {
+export function MerchantComboPage({ shopId }: { shopId?: unknown }) {
   const [maxTop, setMaxTop] = useState(0);
-  const state = useQoBaseState('MerchantComboPage', (s) => [pageBloc(new MerchantComboBloc(s), { init: (b) => b.init(shopId) })], {
+  const state = useQoBaseState('MerchantComboPage', (s) => [pageBloc(new MerchantComboBloc(s), { init: (b) => b.init(shopId as JsonInt) })], {
     onResume: () => {
       const top = cartMaxTop(QoConfig.screenHeight, statusBarHeight());
       setMaxTop(top);
