@@ -45,19 +45,29 @@ export function headerTap(controller: DQMDropdownMenuController, index: number, 
   controller.show(index);
 }
 
+/** A tap on item `index`: only a true answer of the callback measures the header and moves the menu. */
+export async function onHeaderTap(
+  controller: DQMDropdownMenuController,
+  index: number,
+  callback: DQMDropDownHeaderWidgetProps['onItemTap'],
+  measureMenuTop: () => number,
+): Promise<void> {
+  const answer = callback ? await callback(index) : false;
+  if (answer !== true) return;
+  headerTap(controller, index, measureMenuTop());
+}
+
 /** The filter header: one titled item per panel, the open one with its open glyph. */
 export function DQMDropDownHeaderWidget({ items, controller, stackKey, style, height, onItemTap }: DQMDropDownHeaderWidgetProps) {
   const state = useBlocState(controller);
   const box = useRef<HTMLDivElement>(null);
 
-  const tap = async (index: number) => {
-    const answer = onItemTap ? await onItemTap(index) : false;
-    if (answer !== true) return;
-    const header = box.current?.getBoundingClientRect();
-    const stack = stackKey.current?.getBoundingClientRect();
-    const top = (header?.top ?? 0) - (stack?.top ?? 0) + (header?.height ?? 0);
-    headerTap(controller, index, top);
-  };
+  const tap = (index: number) =>
+    onHeaderTap(controller, index, onItemTap, () => {
+      const header = box.current?.getBoundingClientRect();
+      const stack = stackKey.current?.getBoundingClientRect();
+      return (header?.top ?? 0) - (stack?.top ?? 0) + (header?.height ?? 0);
+    });
 
   const spread = items.length === 4;
   const item = (entry: DQMDropDownHeaderItem, index: number) => {

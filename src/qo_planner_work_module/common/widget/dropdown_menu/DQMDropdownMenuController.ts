@@ -22,8 +22,10 @@ export class DQMDropdownMenuController {
     isShowHideAnimation: false,
   });
 
+  private topOfMenu: number | undefined;
+
   get state(): DQMDropdownMenuControllerState {
-    return this.states.value;
+    return { ...this.states.value, menuTop: this.topOfMenu };
   }
   get menuTop(): number | undefined {
     return this.state.menuTop;
@@ -39,13 +41,13 @@ export class DQMDropdownMenuController {
   }
 
   subscribe = (listener: (state: DQMDropdownMenuControllerState) => void): (() => void) => {
-    const sub = this.states.pipe(skip(1)).subscribe(listener);
+    const sub = this.states.pipe(skip(1)).subscribe(() => listener(this.state));
     return () => sub.unsubscribe();
   };
 
-  /** Set by the header before it opens or closes a panel. */
+  /** Set by the header before it opens or closes a panel; the operation that follows notifies. */
   setMenuTop(top: number): void {
-    this.states.next({ ...this.state, menuTop: top });
+    this.topOfMenu = top;
   }
 
   show(index: number): void {
