@@ -23,9 +23,15 @@ export class DQMDropdownMenuController {
   });
 
   private topOfMenu: number | undefined;
+  private snapshot?: { from: DQMDropdownMenuControllerState; top: number | undefined; state: DQMDropdownMenuControllerState };
 
+  /** One object per change, as views that follow it need. */
   get state(): DQMDropdownMenuControllerState {
-    return { ...this.states.value, menuTop: this.topOfMenu };
+    const from = this.states.value;
+    if (this.snapshot?.from !== from || this.snapshot.top !== this.topOfMenu) {
+      this.snapshot = { from, top: this.topOfMenu, state: { ...from, menuTop: this.topOfMenu } };
+    }
+    return this.snapshot.state;
   }
   get menuTop(): number | undefined {
     return this.state.menuTop;
