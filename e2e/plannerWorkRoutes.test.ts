@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, openApp, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
 
@@ -20,13 +20,26 @@ describe('planner-work routes', () => {
     ['/planner-work/PlannerCaseListPage', 'PlannerCaseListPage', { plannerId: '1001', caseId: '31' }, 'caseId=String:31'],
     ['/planner-work/ServiceManagerPage', 'ServiceManagerPage', {}, 'weddingId=String:'],
     ['/planner-work/CheckListNodePage', 'CheckListNodePage', { type: '2', weddingScheduleId: 7001 }, 'type=int:2;weddingScheduleId=int:7001'],
-    ['/planner-work/MerchantComboPage', 'MerchantComboPage', { shopId: 57 }, 'shopId=int:57'],
-    ['/planner-work/LoanPage', 'LoanPage', {}, ''],
   ])('%s opens %s with its typed values', async (path, name, params, values) => {
     await app.go(path, { params });
     const top = await app.settled(['/', path]);
     await top.getByTestId(`page-${name}`).waitFor();
     expect(await top.getByTestId('page-values').textContent()).toBe(values);
+  });
+
+  it('opens the built merchant packages page with its int shop id, and the loan page without values', async () => {
+    const mall = `http://${inject('standinHosts').mall}`;
+    await app.go('/planner-work/MerchantComboPage', { params: { shopId: 57 } });
+    const combo = await app.settled(['/', '/planner-work/MerchantComboPage']);
+    await combo.getByTestId('page-MerchantComboPage').waitFor();
+    const asked = async () => {
+      const reply = (await (await fetch(`${mall}/__test/requests`)).json()) as { data: { path: string; query: string }[] };
+      return reply.data.filter((r) => r.path === '/api/v1/mall/spu/search/shop').map((r) => r.query);
+    };
+    await expect.poll(asked).toContain('shopId=57&pageNum=1&pageSize=10');
+    await app.go('/planner-work/LoanPage');
+    const loan = await app.settled(['/', '/planner-work/MerchantComboPage', '/planner-work/LoanPage']);
+    await loan.getByTestId('page-LoanPage').waitFor();
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -106,6 +106,8 @@ export function plannerCartRoutes(app: FastifyInstance, prefix: string): void {
     const refused = await gate('addToCart');
     if (refused) return refused;
     const { userId, spuId, spuType, contractPrice } = jsonBody(request);
+    // A package that the service refuses to add.
+    if (Number(spuId) === 1207) return fail(500, '该套餐已售罄');
     const cart = cartOf(String(userId));
     cart.consumerDebtVO ??= {};
     const debt = cart.consumerDebtVO;

@@ -10,6 +10,7 @@ import serviceWeddings from '../fixtures/planner-work/service-weddings.json' wit
 import wallet from '../fixtures/planner-work/wallet.json' with { type: 'json' };
 import walletFlow from '../fixtures/planner-work/wallet-flow.json' with { type: 'json' };
 import areas from '../fixtures/planner-work/areas.json' with { type: 'json' };
+import loanAreas from '../fixtures/planner-work/loan-areas.json' with { type: 'json' };
 import cases from '../fixtures/planner-work/cases.json' with { type: 'json' };
 import orders from '../fixtures/planner-work/orders.json' with { type: 'json' };
 import refunds from '../fixtures/planner-work/refunds.json' with { type: 'json' };
@@ -73,7 +74,18 @@ interface PlannerWorkState {
   nextNodeId: number;
   writtenOff: Set<string>;
   mine: MineData;
+  /** The planner's areas, or a refusal (code 500). */
+  areas: unknown[] | 'refused';
 }
+
+/** The loan page's area scenarios: nine (one name of six characters), seven, one, none, or refused. */
+const AREA_SCENARIOS: Record<string, () => unknown[] | 'refused'> = {
+  areas9: () => clone(loanAreas),
+  areas7: () => clone(loanAreas).slice(0, 7),
+  areas1: () => clone(loanAreas).slice(0, 1),
+  areasNone: () => [],
+  areasRefused: () => 'refused',
+};
 
 /** A write-off code that succeeds once, and one already used. */
 export const WRITE_OFF_OK = 'QZT-0001-OK';
@@ -103,6 +115,7 @@ onReset(() => {
     nextNodeId: 90001,
     writtenOff: new Set(),
     mine: SCENARIOS.default(),
+    areas: clone(areas),
   };
 });
 
@@ -369,7 +382,7 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
     return fail(500, null);
   });
 
-  route('GET', '/user/getCityAndCountyLists', () => ok(areas));
+  route('GET', '/user/getCityAndCountyLists', () => (state.areas === 'refused' ? fail(500, '暂无服务区域') : ok(state.areas)));
 
   route('GET', '/case/page', (request) => pageOf(state.mine.cases, request.query as Record<string, string | undefined>));
 
@@ -397,6 +410,11 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
   });
   app.post(`${prefix}/__test/planner-work/scenario`, async (request) => {
     const name = jsonBody(request)?.name;
+    const areaScenario = typeof name === 'string' ? AREA_SCENARIOS[name] : undefined;
+    if (areaScenario) {
+      state.areas = areaScenario();
+      return ok(true);
+    }
     const make = typeof name === 'string' ? SCENARIOS[name] : undefined;
     if (!make) return fail(400, '参数错误');
     state.mine = make();

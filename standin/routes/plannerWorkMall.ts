@@ -4,6 +4,7 @@ import evaluations from '../fixtures/planner-work/evaluations.json' with { type:
 import generalRating from '../fixtures/planner-work/general-rating.json' with { type: 'json' };
 import loanShops from '../fixtures/planner-work/loan-shops.json' with { type: 'json' };
 import packages from '../fixtures/planner-work/packages.json' with { type: 'json' };
+import loanPackages from '../fixtures/planner-work/loan-packages.json' with { type: 'json' };
 import plannerProfile from '../fixtures/planner-work/planner-profile.json' with { type: 'json' };
 import shopTypes from '../fixtures/planner-work/shop-types.json' with { type: 'json' };
 import QRCode from 'qrcode';
@@ -90,13 +91,20 @@ export function plannerWorkMallRoutes(app: FastifyInstance, prefix: string, oss:
     // A search without the loan page's area is the mall's key-word search.
     if (q.businessAreaName === undefined) return goodsShopSearch(q);
     if (q.shopType !== '3' || q.businessAreaName !== '商区' || q.businessAreaValue !== '1' || q.searchType !== '0') return fail(400, '参数错误');
-    const rows = loanShops.filter((s) => !q.subShopType || String(s.subShopType) === q.subShopType);
-    return pageOf(rows, q);
+    // A shop with "areaIds" is found only in those areas (or without an area).
+    const rows = (loanShops as { subShopType: number; areaIds?: number[] }[]).filter(
+      (s) => (!q.subShopType || String(s.subShopType) === q.subShopType) && (!q.cityLabelValue || !s.areaIds || s.areaIds.map(String).includes(q.cityLabelValue)),
+    );
+    // Shop 12's id is written "12.0", as the service writes its real ids.
+    return JSON.stringify(pageOf(rows, q)).replace('"id":12,', '"id":12.0,');
   });
 
   route('GET', '/spu/search/shop', (request) => {
     const q = request.query as Query;
     // Shop 57 is the loan page's merchant with packages; the others are the mall's shops.
+    // Shop 12 is the loan page's merchant, its prices written as the service writes reals; shop 0 has none.
+    if (q.shopId === '12') return JSON.stringify(pageOf(loanPackages, q)).replace('"sellingPrice":1999,', '"sellingPrice":1999.0,').replace('"sellingPrice":20.5,', '"sellingPrice":20.50,');
+    if (q.shopId === '0') return pageOf([], q);
     if (q.shopId !== '57') return goodsOfShop(q);
     return pageOf(packages, q);
   });

@@ -312,12 +312,12 @@ describe('profile, evaluation, order and finance providers against the stand-in'
       { scene: 'id=1001', page: 'sub-page/planner/planner', appId: 'wx-mini' }, (d) => expect(String(d)).toMatch(/^data:image\/png;base64,iVBOR/)],
     ['MerchantComboProvider', () => new MerchantComboProvider(57), 'mall', 'GET', '/spu/search/shop', { shopId: '57' },
       (d, r) => expect([items<MerchantComboEntity>(d).map((p) => p.sellingPrice).slice(0, 3), total(r)]).toEqual([[1999.5, 99, 1280], 12])],
-    ['LoanTypeListProvider with an area', () => new LoanTypeListProvider('31', area()), 'mall', 'GET', '/search/shopSearch',
-      { shopType: '3', subShopType: '31', cityLabel: '上海市浦东新区', cityLabelValue: '310100', businessAreaName: '商区', businessAreaValue: '1', searchType: '0' },
-      (d) => expect(items<LoanShopEntity>(d).map((s) => s.id)).toEqual([57.9, 58])],
+    ['LoanTypeListProvider with an area', () => new LoanTypeListProvider('301', area()), 'mall', 'GET', '/search/shopSearch',
+      { shopType: '3', subShopType: '301', cityLabel: '上海市浦东新区', cityLabelValue: '310100', businessAreaName: '商区', businessAreaValue: '1', searchType: '0' },
+      (d) => expect(items<LoanShopEntity>(d).map((s) => s.id)).toEqual([12, 57.9, 58])],
     ['LoanTypeListProvider for all, without area', () => new LoanTypeListProvider('', null), 'mall', 'GET', '/search/shopSearch',
       { shopType: '3', subShopType: '', cityLabel: '', cityLabelValue: '', businessAreaName: '商区', businessAreaValue: '1', searchType: '0' },
-      (d) => expect(items<LoanShopEntity>(d).map((s) => s.id)).toEqual([57.9, undefined, 58])],
+      (d) => expect(items<LoanShopEntity>(d).map((s) => s.id)).toEqual([12, 57.9, undefined, 58, 77])],
   ])('%s', async (_name, make, service, method, path, query, check) => {
     signIn();
     const { reply, request } = await call(make());

@@ -14,6 +14,8 @@ const PAGES: Readonly<Record<string, (values: Record<string, unknown>) => ReactN
   BalanceDetailPage: lazyPage(() => import('../page/wallet/BalanceDetailPage').then((m) => m.BalanceDetailPage)),
   PlannerPersonalPage: lazyPage(() => import('../page/PlannerPersonalPage').then((m) => m.PlannerPersonalPage)),
   PlannerPosterPage: lazyPage(() => import('../page/PlannerPosterPage').then((m) => m.PlannerPosterPage)),
+  LoanPage: lazyPage(() => import('../page/LoanPage').then((m) => m.LoanPage)),
+  MerchantComboPage: lazyPage(() => import('../page/MerchantComboPage').then((m) => m.MerchantComboPage)),
 };
 
 type RouteValues = Readonly<Record<string, unknown>>;

@@ -1,0 +1,224 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
+import { phonePerTest } from './support/browser';
+
+const phone = phonePerTest();
+let page: Page;
+let app: AppDriver;
+beforeEach(async () => {
+  page = phone.page;
+  app = appOn(page);
+  await openApp(page);
+  await signInThroughPage(page);
+});
+
+interface Logged {
+  method: string;
+  path: string;
+  query: string;
+  body: string;
+}
+const host = (service: 'api' | 'mall') => `http://${inject('standinHosts')[service]}`;
+const scenario = (name: string) =>
+  fetch(`${host('api')}/api/__test/planner-work/scenario`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name }) });
+async function requests(service: 'api' | 'mall', path: string): Promise<Logged[]> {
+  const reply = (await (await fetch(`${host(service)}/__test/requests`)).json()) as { data: Logged[] };
+  return reply.data.filter((r) => r.path === path);
+}
+const shopSearches = async () => (await requests('mall', '/api/v1/mall/search/shopSearch')).map((r) => decodeURIComponent(r.query));
+const adds = async () => (await requests('api', '/api/v1/merchant/planner/cart/addToCart')).map((r) => JSON.parse(r.body) as unknown);
+const toasts = () => page.getByRole('status').allTextContents();
+const LOAN = '/planner-work/LoanPage';
+const COMBO = '/planner-work/MerchantComboPage';
+
+const loanQuery = (subShopType: string, name: string, id: string) =>
+  `shopType=3&subShopType=${subShopType}&cityLabel=${name}&cityLabelValue=${id}&businessAreaName=商区&businessAreaValue=1&searchType=0&pageNum=1&pageSize=10`;
+
+/** Opens the loan page for a customer, as the customer row's entry does. */
+async function openLoan(customer: number): Promise<Locator> {
+  await app.go(LOAN, { argument: customer });
+  const top = await app.settled([HOME_PAGE, LOAN]);
+  await top.getByTestId('loan-filter-stack').waitFor();
+  return top;
+}
+const badge = (scope: Locator) => scope.getByTestId('cart-badge');
+const badgeText = async (scope: Locator) => ((await badge(scope).count()) ? badge(scope).getAttribute('data-count') : 'none');
+const panelHeight = async (scope: Locator) => Number(await scope.getByTestId('dropdown-panel').getAttribute('data-height'));
+
+describe('the consumer-loan goods page', () => {
+  it('asks the shops of the first area, cuts its title, switches areas and tabs, and opens a shop with its whole id', async () => {
+    await scenario('areas9');
+    const top = await openLoan(2001);
+    await expect.poll(shopSearches).toEqual([loanQuery('', '杭州市西湖区', '330100')]);
+    expect(await top.getByTestId('dropdown-header-item').textContent()).toBe('杭州市西...');
+    await expect.poll(() => badgeText(top)).toBe('7');
+
+    // Open the menu: nine areas are capped at 300.
+    await top.getByTestId('dropdown-header-item').click();
+    await expect.poll(() => panelHeight(top)).toBe(300);
+    // The selected area again: the menu closes, nothing is asked.
+    await top.getByTestId('area-row').nth(0).click();
+    await expect.poll(() => panelHeight(top)).toBe(0);
+    expect(await shopSearches()).toHaveLength(1);
+
+    // The mask closes the menu too.
+    await top.getByTestId('dropdown-header-item').click();
+    await expect.poll(() => panelHeight(top)).toBe(300);
+    await top.getByTestId('dropdown-mask').click({ position: { x: 20, y: 350 } });
+    await expect.poll(() => panelHeight(top)).toBe(0);
+    await expect.poll(() => top.getByTestId('dropdown-mask').count()).toBe(0);
+
+    // Another area reloads the tab that is built.
+    await top.getByTestId('dropdown-header-item').click();
+    await top.getByTestId('area-row').nth(1).click();
+    await expect.poll(shopSearches).toEqual([loanQuery('', '杭州市西湖区', '330100'), loanQuery('', '上海市浦东新区', '310100')]);
+    expect(await top.getByTestId('dropdown-header-item').textContent()).toBe('上海市浦...');
+
+    await top.getByRole('tab').filter({ hasText: '婚纱摄影' }).click();
+    await expect.poll(async () => (await shopSearches()).at(-1)).toBe(loanQuery('301', '上海市浦东新区', '310100'));
+    await top.getByText('臻爱婚礼馆').click();
+    await app.settled([HOME_PAGE, LOAN, COMBO]);
+    await expect.poll(async () => (await requests('mall', '/api/v1/mall/spu/search/shop')).map((r) => r.query)).toEqual(['shopId=12&pageNum=1&pageSize=10']);
+  });
+
+  it.each<[string, number | 'none']>([
+    ['areas7', 287.5],
+    ['areas1', 41.5],
+    ['areasNone', 'none'],
+    ['areasRefused', 'none'],
+  ])('with the area scenario %s the menu is %s high', async (name, height) => {
+    await scenario(name);
+    const top = await openLoan(2001);
+    if (height === 'none') {
+      await expect.poll(shopSearches).toEqual([loanQuery('', '', '')]);
+      expect(await top.getByTestId('dropdown-header').count()).toBe(0);
+      expect(await top.getByRole('tab').count()).toBe(4);
+      return;
+    }
+    await top.getByTestId('dropdown-header-item').click();
+    await expect.poll(() => panelHeight(top)).toBe(height);
+  });
+
+  it('opens a shop without id as shop 0, the search in its consumer mode and the cart, whose return refreshes the badge', async () => {
+    const top = await openLoan(2001);
+    await top.getByRole('tab').filter({ hasText: '婚礼策划' }).click();
+    await top.getByText('无编号的店').click();
+    await app.settled([HOME_PAGE, LOAN, COMBO]);
+    await expect.poll(async () => (await requests('mall', '/api/v1/mall/spu/search/shop')).map((r) => r.query)).toEqual(['shopId=0&pageNum=1&pageSize=10']);
+    await app.backKey();
+    await app.settled([HOME_PAGE, LOAN]);
+
+    await top.getByTestId('loan-search-box').click();
+    const search = await app.settled([HOME_PAGE, LOAN, '/goods/SearchMallPage']);
+    expect(await search.getByTestId('page-values').textContent()).toBe('fromType=consumer;placeholder=请输入商家名称搜索');
+    await app.backKey();
+    await app.settled([HOME_PAGE, LOAN]);
+
+    await expect.poll(() => badgeText(top)).toBe('7');
+    await top.getByTestId('cart-button').click();
+    await app.settled([HOME_PAGE, LOAN, '/goods/PlannerConsumptionCartPage']);
+    await fetch(`${host('api')}/api/v1/merchant/planner/cart/addToCart`, { method: 'POST', body: JSON.stringify({ userId: 2001, spuId: 1, spuType: 1 }) });
+    const asked = (await requests('api', '/api/v1/merchant/planner/cart/cartList')).length;
+    await app.backKey();
+    await app.settled([HOME_PAGE, LOAN]);
+    await expect.poll(async () => (await requests('api', '/api/v1/merchant/planner/cart/cartList')).map((r) => r.query).slice(asked)).toEqual(['userId=2001']);
+    await expect.poll(() => badgeText(top)).toBe('8');
+  });
+
+  it.each<[number, string]>([
+    [2000, 'none'],
+    [2002, '99'],
+    [2003, '···'],
+  ])('customer %i shows the badge %s', async (customer, text) => {
+    const top = await openLoan(customer);
+    await expect.poll(async () => (await requests('api', '/api/v1/merchant/planner/cart/cartList')).length).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    expect(await badgeText(top)).toBe(text);
+  });
+});
+
+describe('the merchant packages page', () => {
+  async function openPackages(): Promise<Locator> {
+    const loan = await openLoan(2001);
+    await loan.getByText('臻爱婚礼馆').click();
+    const top = await app.settled([HOME_PAGE, LOAN, COMBO]);
+    await top.getByTestId('combo-row').first().waitFor();
+    return top;
+  }
+  const dialog = () => page.getByTestId('input-price-dialog');
+  async function addAt(top: Locator, name: string, price: string | undefined) {
+    await top.getByTestId('combo-row').filter({ hasText: name }).getByTestId('combo-add').click();
+    await dialog().waitFor();
+    if (price === undefined) {
+      await dialog().getByText('取消', { exact: true }).click();
+    } else {
+      await dialog().getByLabel('请输入实际合同价格').click();
+      await page.keyboard.type(price);
+      await dialog().getByText('确定', { exact: true }).click();
+    }
+    await expect.poll(() => dialog().count()).toBe(0);
+  }
+
+  it('shows the prices, adds a package for the customer at the typed price and grows the badge', async () => {
+    const top = await openPackages();
+    expect((await top.getByTestId('combo-price').allTextContents()).slice(0, 4)).toEqual(['¥ 1999', '¥ 1999.5', '¥ 20.5', '¥ 0']);
+    await expect.poll(() => badgeText(top)).toBe('7');
+
+    await addAt(top, '臻爱半包套餐', '1888.5');
+    await expect.poll(adds).toEqual([{ userId: 2001, quantity: 1, spuId: 1202, spuType: 1, contractPrice: 1888.5 }]);
+    await expect.poll(toasts).toContain('添加成功');
+    await expect.poll(() => badgeText(top)).toBe('8');
+
+    // Cancelled, without spuId, without spuType: nothing is sent.
+    await page.waitForTimeout(1000);
+    await addAt(top, '臻爱全包套餐', undefined);
+    // The rows further down come into view.
+    const box = (await top.getByTestId('combo-row').first().boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 40);
+    await page.mouse.wheel(0, 800);
+    await top.getByText('已售罄的套餐').waitFor();
+    await addAt(top, '未上架的套餐', '10');
+    await addAt(top, '无类型的套餐', '10');
+    // A refused add shows its message; the badge stays.
+    await addAt(top, '已售罄的套餐', '10');
+    await expect.poll(toasts).toContain('该套餐已售罄');
+    expect((await adds()).map((b) => (b as { spuId: number }).spuId)).toEqual([1202, 1207]);
+    expect(await badgeText(top)).toBe('8');
+  });
+
+  it('opens a package without spuId as goods 0', async () => {
+    const top = await openPackages();
+    await top.getByText('未上架的套餐').click();
+    await app.settled([HOME_PAGE, LOAN, COMBO, '/goods/GoodsDetailPlannerPage']);
+    await expect.poll(async () => (await requests('mall', '/api/v1/mall/spu/details/0')).length).toBeGreaterThan(0);
+  });
+
+  it('without the loan page below tells the planner to choose a customer and sends nothing', async () => {
+    await app.go(COMBO, { params: { shopId: 12 } });
+    const top = await app.settled([HOME_PAGE, COMBO]);
+    await top.getByTestId('combo-row').first().waitFor();
+    await addAt(top, '臻爱全包套餐', '100');
+    await expect.poll(toasts).toContain('请先选择客户');
+    expect(await adds()).toEqual([]);
+  });
+
+  it('keeps the dragged cart button between the top and its lowest place', async () => {
+    const top = await openPackages();
+    const cart = top.getByTestId('combo-cart');
+    await expect.poll(async () => Number(await cart.getAttribute('data-top'))).toBeGreaterThan(100);
+    const lowest = Number(await cart.getAttribute('data-top'));
+    const drag = async (dy: number) => {
+      const box = (await cart.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + (dy * i) / 10);
+      await page.mouse.up();
+    };
+    await drag(-2000);
+    await expect.poll(async () => Number(await cart.getAttribute('data-top'))).toBe(0);
+    await drag(3000);
+    await expect.poll(async () => Number(await cart.getAttribute('data-top'))).toBe(lowest);
+    expect(await app.runtime()).toEqual([HOME_PAGE, LOAN, COMBO]);
+  });
+});
