@@ -12,6 +12,7 @@ const PAGES: Readonly<Record<string, (values: Record<string, unknown>) => ReactN
   QRScanPage: lazyPage(() => import('../page/QRScanPage').then((m) => m.QRScanPage)),
   BalanceListPage: lazyPage(() => import('../page/wallet/BalanceListPage').then((m) => m.BalanceListPage)),
   BalanceDetailPage: lazyPage(() => import('../page/wallet/BalanceDetailPage').then((m) => m.BalanceDetailPage)),
+  HomeSearchResultPage: lazyPage(() => import('../page/HomeSearchResultPage').then((m) => m.HomeSearchResultPage)),
 };
 
 type RouteValues = Readonly<Record<string, unknown>>;
