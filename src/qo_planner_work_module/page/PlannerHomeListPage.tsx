@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoLoadListRefresh } from 'qo_common_lib/widget/list/QoLoadListRefresh';
 import { PlannerHomeMainBloc } from '../bloc/home_list/PlannerHomeMainBloc';
@@ -23,7 +23,7 @@ export function PlannerHomeListPage({ status }: { status: number }) {
   }, [bloc, listBloc]);
 
   return (
-    <div data-testid="home-list" data-status={status} style={{ height: '100%', background: '#F6F7F9' }}>
+    <div data-testid="home-list" data-status={status} style={{ height: '100%', background: '#F6F7F9', '--ion-background-color': '#F6F7F9' } as CSSProperties}>
       <QoLoadListRefresh<PlannerCustomerListDataData>
         bloc={listBloc}
         config={{ pullDownWhenEmpty: true }}
