@@ -68,7 +68,7 @@ interface PlannerWorkState {
   journeys: Map<number, Journey>;
   profiles: Map<number, Json>;
   services: Map<string, Json>;
-  /** The workbench's customers; a free order moves one into service. */
+  /** The workbench's customers; a free order moves one awaiting the order into service. */
   customers: Json[];
   nextNodeId: number;
   writtenOff: Set<string>;
@@ -245,7 +245,8 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
     const { weddingId } = request.params as { weddingId: string };
     const customer = state.customers.find((c) => c.weddingId === weddingId);
     if (!customer) return fail(500, '婚礼不存在');
-    customer.status = 1;
+    // A customer awaiting the order goes into service; others keep their status.
+    if (customer.status === 0) customer.status = 1;
     return ok(true);
   });
 
