@@ -71,6 +71,8 @@ interface PlannerWorkState {
   journeys: Map<number, Journey>;
   profiles: Map<number, Json>;
   services: Map<string, Json>;
+  /** The workbench's customers; a free order moves one awaiting the order into service. */
+  customers: Json[];
   nextNodeId: number;
   writtenOff: Set<string>;
   mine: MineData;
@@ -112,6 +114,7 @@ onReset(() => {
     journeys: journeyMap,
     profiles: new Map([[profile.id, clone(profile) as Json]]),
     services,
+    customers: clone(customers) as Json[],
     nextNodeId: 90001,
     writtenOff: new Set(),
     mine: SCENARIOS.default(),
@@ -233,7 +236,7 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
     const q = request.query as Record<string, string | undefined>;
     const pageNum = Number(q.pageNum ?? 1);
     const pageSize = Number(q.pageSize ?? 10);
-    let rows = customers as Json[];
+    let rows = state.customers;
     if (q.status !== undefined && q.status !== '') rows = rows.filter((c) => String(c.status) === q.status);
     if (q.mobile) rows = rows.filter((c) => String(c.mobile).includes(q.mobile ?? ''));
     if (q.nameLike) rows = rows.filter((c) => String(c.name).includes(q.nameLike ?? ''));
@@ -256,8 +259,11 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
 
   route('POST', '/user/free/:weddingId', (request) => {
     const { weddingId } = request.params as { weddingId: string };
-    const customer = (customers as Json[]).find((c) => c.weddingId === weddingId);
-    return customer ? ok(true) : fail(500, '婚礼不存在');
+    const customer = state.customers.find((c) => c.weddingId === weddingId);
+    if (!customer) return fail(500, '婚礼不存在');
+    // A customer awaiting the order goes into service; others keep their status.
+    if (customer.status === 0) customer.status = 1;
+    return ok(true);
   });
 
   route('GET', '/weddingScheduleFlow/list', (request) => {

@@ -107,6 +107,7 @@ export function userRoutes(app: FastifyInstance, prefix: string): void {
   });
 
   app.post(`${base}/crm/getGroupId`, async (request, reply) => {
+    state.requests.push({ path: `${base}/crm/getGroupId`, body: String(request.body ?? '') });
     if (signedIn(request, reply) === undefined) return reply;
     const body = jsonBody(request);
     if (body?.accountType !== '4' || typeof body.userId !== 'string') return fail(400, '参数错误');

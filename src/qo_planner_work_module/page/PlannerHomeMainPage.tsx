@@ -1,12 +1,81 @@
-import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
-import { DefaultEmptyWidget } from 'qo_common_lib/widget/state/DefaultEmptyWidget';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import 'swiper/css';
+import { sFontSize, statusBarHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
+import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
+import { QoRouter } from 'qo_common_lib/router/QoRouter';
+import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
+import { QoImageAsset } from 'qo_common_lib/widget/image/QoImageExtended';
+import { TabController } from 'qo_common_lib/widget/tab/TabController';
+import { PlannerHomeMainBloc } from '../bloc/home_list/PlannerHomeMainBloc';
+import { PlannerHomeMainTabBar } from '../widget/PlannerHomeMainTabBar';
+import { PlannerHomeListPage } from './PlannerHomeListPage';
 
-/** The home page's "客户" tab: the customers workbench (placeholder). */
-export function PlannerHomeMainPage() {
+/** The customer statuses of the tabs, by position: "待联系", "待成单", "服务中", "已完成", "已取消". */
+export const HOME_TAB_STATUSES = [-1, 0, 1, 7, 5] as const;
+
+export const SEARCH_HINT = '请输入用户姓名或手机号码';
+const IMAGES = 'packages/qo_planner_work_module/assets/images';
+
+/** The search entry: it looks like a field and opens the customer search. */
+function SearchEntry() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="tab-PlannerHomeMainPage">
-      <QoAppBar title="客户" />
-      <DefaultEmptyWidget />
+    <div style={{ padding: `${sWidth(16)}px ${sWidth(32)}px 0` }}>
+      <QoCustomClickWidget onClick={() => void QoRouter.instance.navigate('/planner-work/HomeSearchResultPage')}>
+        <div
+          role="search"
+          data-testid="home-search-entry"
+          style={{ height: sWidth(72), borderRadius: sWidth(36), background: '#F6F7F9', display: 'flex', alignItems: 'center', padding: `0 ${sWidth(24)}px`, gap: sWidth(12) }}
+        >
+          <QoImageAsset path={`${IMAGES}/customer_search_icon.png`} size={sWidth(32)} />
+          <span style={{ color: '#C7CCD5', fontSize: sFontSize(28) }}>{SEARCH_HINT}</span>
+        </div>
+      </QoCustomClickWidget>
+    </div>
+  );
+}
+
+/** The home page's "客户" tab: the search entry over the five status tabs of customers. */
+export function PlannerHomeMainPage() {
+  // The five tab pages are made once and reused on every build.
+  const pages = useRef<readonly ReactNode[]>(HOME_TAB_STATUSES.map((status) => <PlannerHomeListPage key={status} status={status} />));
+  const state = useQoBaseState('PlannerHomeMainPage', () => {
+    const bloc = new PlannerHomeMainBloc();
+    bloc.tabController = new TabController(bloc.tabTitles.length);
+    return [bloc];
+  });
+  const bloc = state.getBc(PlannerHomeMainBloc);
+  const controller = bloc.tabController!;
+  useEffect(() => () => controller.dispose(), [controller]);
+  const index = useSyncExternalStore(controller.subscribe, () => controller.state.index);
+
+  // A tab's list is made when the tab is first shown and kept from then on.
+  const [shown, setShown] = useState<readonly number[]>([0]);
+  if (!shown.includes(index)) setShown([...shown, index]);
+
+  const swiper = useRef<SwiperInstance>(undefined);
+  useEffect(() => {
+    if (swiper.current && swiper.current.activeIndex !== index) swiper.current.slideTo(index);
+  }, [index]);
+
+  return (
+    <div data-testid="tab-PlannerHomeMainPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF', paddingTop: statusBarHeight(), boxSizing: 'border-box' }}>
+      <SearchEntry />
+      <PlannerHomeMainTabBar titles={bloc.tabTitles} controller={controller} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <Swiper
+          style={{ height: '100%' }}
+          onSwiper={(instance) => (swiper.current = instance)}
+          onSlideChange={(instance) => controller.animateTo(instance.activeIndex)}
+        >
+          {pages.current.map((page, i) => (
+            <SwiperSlide key={i} style={{ height: '100%', background: '#F6F7F9' }}>
+              {shown.includes(i) ? page : null}
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      </div>
     </div>
   );
 }

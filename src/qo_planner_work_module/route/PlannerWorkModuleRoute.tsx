@@ -16,6 +16,7 @@ const PAGES: Readonly<Record<string, (values: Record<string, unknown>) => ReactN
   PlannerPosterPage: lazyPage(() => import('../page/PlannerPosterPage').then((m) => m.PlannerPosterPage)),
   LoanPage: lazyPage(() => import('../page/LoanPage').then((m) => m.LoanPage)),
   MerchantComboPage: lazyPage(() => import('../page/MerchantComboPage').then((m) => m.MerchantComboPage)),
+  HomeSearchResultPage: lazyPage(() => import('../page/HomeSearchResultPage').then((m) => m.HomeSearchResultPage)),
 };
 
 type RouteValues = Readonly<Record<string, unknown>>;

@@ -13,6 +13,10 @@ describe('TabBarLabelIndicator', () => {
     expect(span(new TabBarLabelIndicator({ insets }).indicatorRectFor(tab))).toEqual(expected);
   });
 
+  it('a tab from x 100 to 180 with its bottom at 48 gets a bar from 132 to 148 and 43 to 45, radius 1', () => {
+    expect(span(new TabBarLabelIndicator().indicatorRectFor({ left: 100, top: 0, width: 80, height: 48 }))).toEqual([132, 148, 43, 45, 1]);
+  });
+
   it('start is the right side in right-to-left text', () => {
     expect(new TabBarLabelIndicator({ insets: { ...ZERO_INSETS, start: 20 } }).indicatorRectFor(tab, 'rtl').left).toBe(32);
   });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import type { TabController } from './TabController';
 import { centredOffset, indicatorSpan, lerp, tabStyles, type Span } from './tabMetrics';
@@ -59,6 +59,15 @@ export function TabBar({
   const [spans, setSpans] = useState<Span[]>([]);
   const painted = useRef<Span | undefined>(undefined);
   const placed = useRef(false);
+  // A bar first laid out while hidden (a page entering) measures its tabs again once it has a size.
+  const [, remeasure] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const el = strip.current;
+    if (!el) return;
+    const observer = new ResizeObserver(() => remeasure());
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
 
   useLayoutEffect(() => {
     const measured = tabRefs.current.slice(0, tabs.length).map((tab, i) => {

@@ -1,0 +1,243 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { appOn, openApp, signInThroughPage, typeInto, type AppDriver } from './support/app';
+import { phonePerTest } from './support/browser';
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+const phone = phonePerTest();
+let page: Page;
+let app: AppDriver;
+beforeEach(() => {
+  page = phone.page;
+  app = appOn(page);
+});
+
+const api = () => `http://${inject('standinHosts').api}/api`;
+const PAGE_PATH = '/api/v1/merchant/planner/user/page';
+const workRequests = async (): Promise<Logged[]> =>
+  ((await (await fetch(`${api()}/__test/planner-work/requests`)).json()) as { data: Logged[] }).data;
+const customerPages = async () => (await workRequests()).filter((r) => r.path === PAGE_PATH).map((r) => r.query);
+const userRequests = async () => ((await (await fetch(`${api()}/__test/user/requests`)).json()) as { data: { path: string; body: string }[] }).data;
+
+const workbench = () => page.getByTestId('tab-PlannerHomeMainPage');
+const tab = (title: string) => workbench().getByRole('tab').filter({ hasText: title });
+const list = (status: number) => workbench().locator(`[data-testid="home-list"][data-status="${status}"]`);
+const cards = (where: Locator) => where.getByTestId('customer-card');
+const card = (where: Locator, name: string) => cards(where).filter({ has: page.getByTestId('customer-name').getByText(name, { exact: true }) });
+const toast = () => page.getByRole('status');
+
+async function openWorkbench() {
+  await openApp(page);
+  await signInThroughPage(page);
+  await cards(list(-1)).first().waitFor();
+}
+
+/** Shows a status tab as a person does and waits for its first card. */
+async function show(title: string, status: number) {
+  await tab(title).click();
+  await expect.poll(() => tab(title).getAttribute('aria-selected')).toBe('true');
+  await cards(list(status)).first().waitFor();
+}
+
+/** A finger drags the shown list down from below the tab bar until the refresher lets go. */
+async function pullDown() {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] });
+  await touch('touchStart', 220);
+  for (let y = 230; y <= 520; y += 15) {
+    await touch('touchMove', y);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 520);
+}
+
+/** Scrolls the shown list under the finger, as a wheel turn does. */
+async function scrollBy(dy: number) {
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, dy);
+}
+
+describe('the workbench tabs', () => {
+  it('titles in order; each tab asks its status on first showing only; pull-down reloads every visited tab; pull-up pages', async () => {
+    await openWorkbench();
+    expect(await workbench().getByRole('tab').allTextContents()).toEqual(['待联系', '待成单', '服务中', '已完成', '已取消']);
+    await show('待成单', 0);
+    await show('服务中', 1);
+    await show('已完成', 7);
+    await show('已取消', 5);
+    await show('待联系', -1);
+    await page.waitForTimeout(300);
+    expect(await customerPages()).toEqual([-1, 0, 1, 7, 5].map((status) => ({ status: String(status), pageNum: '1', pageSize: '10' })));
+
+    await show('服务中', 1);
+    const before = (await customerPages()).length;
+    await pullDown();
+    await expect.poll(async () => (await customerPages()).slice(before).map((q) => q.status).sort()).toEqual(['-1', '0', '1', '5', '7']);
+    expect((await customerPages()).slice(before).every((q) => q.pageNum === '1')).toBe(true);
+    await cards(list(1)).first().waitFor();
+    await expect.poll(() => list(1).locator('ion-refresher').getAttribute('class')).not.toContain('refresher-refreshing');
+
+    const reloaded = (await customerPages()).length;
+    const footer = list(1).getByTestId('refresh-footer');
+    await expect
+      .poll(async () => {
+        await scrollBy(3000);
+        return footer.getAttribute('data-footer');
+      })
+      .toBe('noMoreData');
+    await scrollBy(3000);
+    await page.waitForTimeout(300);
+    expect((await customerPages()).slice(reloaded)).toEqual([
+      { status: '1', pageNum: '2', pageSize: '10' },
+      { status: '1', pageNum: '3', pageSize: '10' },
+    ]);
+  });
+});
+
+describe('the customer card', () => {
+  it('shows the name, date and tag cases of the fixtures', async () => {
+    await openWorkbench();
+    await show('服务中', 1);
+    /** The card of `name`, scrolled into the rows the list draws. */
+    const find = async (name: string) => {
+      const found = card(list(1), name);
+      await expect
+        .poll(async () => {
+          if ((await found.count()) > 0) return true;
+          await scrollBy(250);
+          return false;
+        })
+        .toBe(true);
+      return found;
+    };
+    expect(await (await find('待补充')).getByTestId('customer-tag').getAttribute('data-color')).toBe('rgb(255, 68, 61)');
+    expect(await (await find('欧阳娜娜...')).getByTestId('customer-tag').getAttribute('data-color')).toBe('rgba(0, 0, 0, 0)');
+    const sima = await find('司马相如');
+    expect(await sima.getByTestId('customer-tag').getAttribute('data-color')).toBe('rgba(255, 68, 61, 0.502)');
+    expect(await sima.getByTestId('customer-actions').getByRole('button').allTextContents()).toEqual(['发起聊天', '备婚旅途', '服务管理']);
+    expect(await (await find('Alexande...')).getByTestId('customer-day').textContent()).toBe('待补充　');
+    const zhang = await find('张三丰');
+    expect(await zhang.getByTestId('customer-day').textContent()).toBe('-　');
+    expect(await zhang.getByTestId('customer-place').textContent()).toBe('待补充');
+  });
+
+  it('"免单" asks "提醒": "取消" sends nothing, "确认" posts the wedding, shows "免单成功" and reloads', async () => {
+    await openWorkbench();
+    await show('待成单', 0);
+    const zhang = card(list(0), '张晨');
+    const before = (await workRequests()).length;
+    await zhang.getByTestId('customer-more').click();
+    await page.getByRole('menuitem', { name: '免单' }).click();
+    const dialog = page.locator('.qo-normal-dialog');
+    await expect.poll(() => dialog.textContent()).toContain('提醒免单后，客户无需付费即可进入服务流程，你也将无法得到服务佣金确认免单吗？');
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await page.waitForTimeout(300);
+    expect((await workRequests()).slice(before).filter((r) => r.path.includes('/user/free'))).toEqual([]);
+
+    await page.waitForTimeout(1000);
+    await zhang.getByTestId('customer-more').click();
+    await page.getByRole('menuitem', { name: '免单' }).click();
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => toast().textContent()).toBe('免单成功');
+    const sent = (await workRequests()).slice(before);
+    expect(sent.filter((r) => r.path.includes('/user/free')).map((r) => [r.method, r.path])).toEqual([['POST', '/api/v1/merchant/planner/user/free/9003']]);
+    await expect.poll(async () => (await workRequests()).slice(before).filter((r) => r.path === PAGE_PATH).map((r) => r.query.status).sort()).toEqual(['-1', '0']);
+    await expect.poll(() => card(list(0), '张晨').count()).toBe(0);
+  });
+
+  it('"发起聊天" asks the group id and opens the chat; a customer without a group shows why and opens nothing', async () => {
+    await openWorkbench();
+    await show('待成单', 0);
+    const before = (await userRequests()).length;
+    await card(list(0), '刘一鸣').getByRole('button', { name: '发起聊天' }).click();
+    await expect.poll(() => toast().textContent()).toBe('该客户暂无聊天群');
+    expect(await app.runtime()).toEqual(['/main/PlannerHomePage']);
+
+    await card(list(0), '张晨').getByRole('button', { name: '发起聊天' }).click();
+    const chat = await app.settled(['/main/PlannerHomePage', '/user/ChatPage']);
+    const asked = (await userRequests()).slice(before).filter((r) => r.path.endsWith('/crm/getGroupId')).map((r) => JSON.parse(r.body) as unknown);
+    expect(asked).toEqual([
+      { userId: '20004', accountType: '4' },
+      { userId: '20003', accountType: '4' },
+    ]);
+    expect(await chat.locator('header').textContent()).toBe('张晨');
+    expect(await chat.getByTestId('chat-args').textContent()).toContain('id=group_1001_20003;');
+  });
+
+  it.each<[string, string, string, string]>([
+    ['the card', '客户详情', '/planner-work/PlannerCustomerDetailPage', 'id=String:5005;userId=String:20005;modeType=int:1'],
+    ['"备婚旅途"', '备婚旅途', '/planner-work/CheckListPage', 'id=int:-1;weddingId=String:9005'],
+    ['"服务管理"', '服务管理', '/planner-work/ServiceManagerPage', 'weddingId=String:9005'],
+  ])('%s opens its page with its typed values', async (_what, label, path, values) => {
+    await openWorkbench();
+    await show('服务中', 1);
+    const chen = card(list(1), '陈静怡');
+    if (label === '客户详情') await chen.getByTestId('customer-name').click();
+    else await chen.getByRole('button', { name: label }).click();
+    const top = await app.settled(['/main/PlannerHomePage', path]);
+    expect(await top.getByTestId('page-values').textContent()).toBe(values);
+    if (label !== '服务管理') return;
+    const before = (await customerPages()).length;
+    await app.backKey();
+    await app.settled(['/main/PlannerHomePage']);
+    await expect.poll(async () => (await customerPages()).slice(before).map((q) => q.status).sort()).toEqual(['-1', '1']);
+  });
+
+  it('the in-service menu: "配置消费贷商品" opens the loan page with the user id, "客户详情" the details', async () => {
+    await openWorkbench();
+    await show('服务中', 1);
+    const chen = card(list(1), '陈静怡');
+    await chen.getByTestId('customer-more').click();
+    expect(await page.getByRole('menuitem').allTextContents()).toEqual(['客户详情', '配置消费贷商品']);
+    await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
+    await app.settled(['/main/PlannerHomePage', '/planner-work/LoanPage']);
+    expect((await page.evaluate(() => window.__qoNav!.history())).at(-1)?.argument).toBe(20005);
+  });
+});
+
+describe('the customer search', () => {
+  it('focused on opening; an empty "搜索" sends nothing; numbers go as mobile, names as nameLike; a new search replaces the results', async () => {
+    await openWorkbench();
+    await workbench().getByTestId('home-search-entry').click();
+    const top = await app.settled(['/main/PlannerHomePage', '/planner-work/HomeSearchResultPage']);
+    const field = top.getByLabel('请输入用户姓名或手机号码');
+    await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await field.getAttribute('enterkeyhint')).toBe('search');
+    expect(await top.textContent()).toContain('暂无相关数据');
+
+    const before = (await customerPages()).length;
+    await top.getByRole('button', { name: '搜索' }).click();
+    await expect.poll(() => toast().textContent()).toBe('请输入搜索词');
+    expect((await customerPages()).length).toBe(before);
+
+    await typeInto(field, '138');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => cards(top).count()).toBe(10);
+    await typeInto(field, '张三');
+    await page.waitForTimeout(1000);
+    await top.getByRole('button', { name: '搜索' }).click();
+    await expect.poll(() => top.getByTestId('customer-name').allTextContents()).toEqual(['张三丰']);
+    expect((await customerPages()).slice(before)).toEqual([
+      { pageNum: '1', mobile: '138', nameLike: '' },
+      { pageNum: '1', mobile: '', nameLike: '张三' },
+    ]);
+    expect(await top.getByTestId('status-badge').allTextContents()).toEqual(['服务中']);
+  });
+
+  it('each result shows its status badge', async () => {
+    await openWorkbench();
+    await workbench().getByTestId('home-search-entry').click();
+    const top = await app.settled(['/main/PlannerHomePage', '/planner-work/HomeSearchResultPage']);
+    await typeInto(top.getByLabel('请输入用户姓名或手机号码'), '1390000000');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => cards(top).count()).toBe(10);
+    expect(await top.getByTestId('status-badge').allTextContents()).toEqual(['待联系', '待联系', '待成单', '待成单', '服务中', '服务中', '服务中', '服务中', '已完成', '已完成']);
+  });
+});

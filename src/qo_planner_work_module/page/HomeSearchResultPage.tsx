@@ -1,0 +1,175 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
+import { Log } from 'k_framework/log/Log';
+import { sFontSize, statusBarHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
+import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
+import { QoRouter } from 'qo_common_lib/router/QoRouter';
+import type { RefreshController } from 'qo_common_lib/service/list_refresh/RefreshController';
+import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
+import { QoImageAsset } from 'qo_common_lib/widget/image/QoImageExtended';
+import { QoRefreshFooter } from 'qo_common_lib/widget/list/QoRefreshFooter';
+import { DefaultEmptyWidget } from 'qo_common_lib/widget/state/DefaultEmptyWidget';
+import { PlannerHomeMainBloc } from '../bloc/home_list/PlannerHomeMainBloc';
+import type { PlannerCustomerListDataData } from '../domain/model/PlannerCustomerListEntity';
+import { PlannerHomeListItemWidget } from '../widget/PlannerHomeListItemWidget';
+import { StatusShowType } from '../widget/plannerHomeListItem';
+import { SEARCH_HINT } from './PlannerHomeMainPage';
+
+const IMAGES = 'packages/qo_planner_work_module/assets/images';
+
+function useController(controller: RefreshController) {
+  return useSyncExternalStore(controller.subscribe, () => controller.state);
+}
+
+/** The results: cards with their status badges, pull down to search again, the end of the list for the next page. */
+function SearchResults({ bloc, list }: { bloc: PlannerHomeMainBloc; list: PlannerCustomerListDataData[] }) {
+  const controller = bloc.refreshController!;
+  const { header, footer } = useController(controller);
+  const pulled = useRef<RefresherEventDetail>(undefined);
+  const infinite = useRef<HTMLIonInfiniteScrollElement>(null);
+  useEffect(() => {
+    if (header !== 'refreshing' && pulled.current) {
+      void pulled.current.complete();
+      pulled.current = undefined;
+    }
+  }, [header]);
+  useEffect(() => {
+    if (footer !== 'loading') void infinite.current?.complete();
+  }, [footer]);
+
+  // An empty search text sends nothing: the indicator that asked is done at once.
+  const searching = () => (bloc.searchContent ?? '') !== '';
+  const loadMore = () => {
+    controller.requestLoading();
+    bloc.loadMore();
+    if (!searching()) controller.loadComplete();
+  };
+  return (
+    <IonContent style={{ height: '100%' }}>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          pulled.current = event.detail;
+          controller.requestRefresh();
+          bloc.firstLoad();
+          if (!searching()) controller.refreshCompleted();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <div data-testid="search-results">
+        {list.map((customer, index) => (
+          <PlannerHomeListItemWidget key={`${String(customer.id)}-${index}`} customer={customer} showType={StatusShowType.SearchShowType} />
+        ))}
+      </div>
+      <QoRefreshFooter display={footer === 'loading' ? 'loading' : footer === 'noMoreData' ? 'noMoreData' : footer === 'failed' ? 'failed' : 'idle'} onRetry={loadMore} />
+      <IonInfiniteScroll ref={infinite} threshold="15px" disabled={footer === 'noMoreData' || footer === 'failed'} onIonInfinite={loadMore}>
+        <IonInfiniteScrollContent loadingSpinner={null} />
+      </IonInfiniteScroll>
+    </IonContent>
+  );
+}
+
+/** Finds the planner's customers by name or mobile number. */
+export function HomeSearchResultPage() {
+  const state = useQoBaseState('HomeSearchResultPage', () => [new PlannerHomeMainBloc()]);
+  const bloc = state.getBc(PlannerHomeMainBloc);
+  const [text, setText] = useState('');
+  const [editing, setEditing] = useState(false);
+  const field = useRef<HTMLInputElement>(null);
+
+  // The keyboard comes up as the page opens.
+  useEffect(() => {
+    const timer = setTimeout(() => field.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const change = (value: string) => {
+    Log.d(`搜索框输入的数据是-------${value}`);
+    setText(value);
+    bloc.searchContent = value;
+  };
+  const clear = () => {
+    Log.d('清楚搜索框数据');
+    setText('');
+    bloc.searchContent = '';
+  };
+  const search = () => {
+    field.current?.blur();
+    bloc.firstLoad();
+  };
+
+  return (
+    <IonPage data-testid="page-HomeSearchResultPage">
+      <div style={{ background: '#FFFFFF', paddingTop: statusBarHeight() }}>
+        <div style={{ height: sWidth(88), display: 'flex', alignItems: 'center', padding: `0 ${sWidth(24)}px`, gap: sWidth(16) }}>
+          <button
+            type="button"
+            aria-label="back"
+            onClick={() => QoRouter.instance.pop()}
+            style={{ background: 'none', border: 'none', padding: 0, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+          >
+            <IonIcon icon={chevronBack} style={{ fontSize: sWidth(32) * 1.2, color: '#393C42' }} />
+          </button>
+          <div style={{ flex: 1, height: sWidth(72), borderRadius: sWidth(36), background: '#F6F7F9', display: 'flex', alignItems: 'center', padding: `0 ${sWidth(24)}px`, gap: sWidth(12) }}>
+            <QoImageAsset path={`${IMAGES}/customer_search_icon.png`} size={sWidth(32)} />
+            <input
+              ref={field}
+              type="text"
+              enterKeyHint="search"
+              aria-label={SEARCH_HINT}
+              placeholder={SEARCH_HINT}
+              value={text}
+              onChange={(event) => change(event.target.value)}
+              onFocus={() => setEditing(true)}
+              onBlur={() => setEditing(false)}
+              onKeyDown={(event) => {
+                if (event.key !== 'Enter') return;
+                Log.d('执行搜索数据方法');
+                search();
+              }}
+              style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: '#000000', fontSize: sFontSize(28), padding: 0 }}
+            />
+            {editing && text !== '' ? (
+              <button
+                type="button"
+                aria-label="clear"
+                // Keeps the focus in the field, as a clear button inside a field does.
+                onMouseDown={(event) => event.preventDefault()}
+                onClick={clear}
+                style={{ background: 'none', border: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
+              >
+                <QoImageAsset path={`${IMAGES}/ic_tf_clear_icon.png`} size={sWidth(32)} />
+              </button>
+            ) : null}
+          </div>
+          <QoCustomClickWidget onClick={search}>
+            <span role="button" style={{ fontSize: sFontSize(32), color: '#393C42' }}>
+              搜索
+            </span>
+          </QoCustomClickWidget>
+        </div>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, background: '#F6F7F9' }} onClick={() => field.current?.blur()}>
+        <DataChangeWidget
+          bloc={bloc.searchResultBloc}
+          builder={(s) =>
+            (s.data ?? []).length === 0 ? (
+              <IonContent>
+                <div style={{ display: 'flex', justifyContent: 'center' }}>
+                  <DefaultEmptyWidget />
+                </div>
+              </IonContent>
+            ) : (
+              <SearchResults bloc={bloc} list={s.data ?? []} />
+            )
+          }
+        />
+      </div>
+    </IonPage>
+  );
+}
+HomeSearchResultPage.typeName = 'HomeSearchResultPage';

@@ -1,0 +1,36 @@
+import { useEffect, type CSSProperties } from 'react';
+import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
+import { QoLoadListRefresh } from 'qo_common_lib/widget/list/QoLoadListRefresh';
+import { PlannerHomeMainBloc } from '../bloc/home_list/PlannerHomeMainBloc';
+import type { PlannerCustomerListDataData } from '../domain/model/PlannerCustomerListEntity';
+import { eventBus, HomePageRefreshEvent, WorkModuleEvent } from '../module/WorkModuleEvent';
+import { PlannerHomeListItemWidget } from '../widget/PlannerHomeListItemWidget';
+import { StatusShowType } from '../widget/plannerHomeListItem';
+
+/** The customers of one status tab: paged, and reloaded with every other tab on a pull-down. */
+export function PlannerHomeListPage({ status }: { status: number }) {
+  const state = useQoBaseState('PlannerHomeListPage', () => [pageBloc(new PlannerHomeMainBloc(), { init: (b) => b.configListRefreshBlocWithState(status) })]);
+  const bloc = state.getBc(PlannerHomeMainBloc);
+  const listBloc = bloc.listRefreshBloc!;
+
+  useEffect(() => {
+    const sub = eventBus.on(HomePageRefreshEvent).subscribe(() => {
+      // The reload shows the loading view in place of the list, so the pulled indicator is done with.
+      listBloc.refreshController.refreshCompleted();
+      bloc.refreshPageData();
+    });
+    return () => sub.unsubscribe();
+  }, [bloc, listBloc]);
+
+  return (
+    <div data-testid="home-list" data-status={status} style={{ height: '100%', background: '#F6F7F9', '--ion-background-color': '#F6F7F9' } as CSSProperties}>
+      <QoLoadListRefresh<PlannerCustomerListDataData>
+        bloc={listBloc}
+        config={{ pullDownWhenEmpty: true }}
+        onRefresh={() => WorkModuleEvent.sendHomePageRefreshEvent()}
+        itemBuilder={(customer) => <PlannerHomeListItemWidget customer={customer} showType={StatusShowType.ListShowType} />}
+      />
+    </div>
+  );
+}
+PlannerHomeListPage.typeName = 'PlannerHomeListPage';
