@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import fixture from '../fixtures/chat.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
+import { tagRequest, taggedRequests } from '../requestLog';
 import { onReset } from '../state';
 import { signedIn } from './user';
 
@@ -12,12 +13,11 @@ interface ChatState {
   /** The refusal the next complaint answers with. */
   refuseComplaint?: { code: number; message: string };
   /** Every chat call as it arrived: method, raw path with query, raw body. */
-  requests: { method: string; url: string; body: string }[];
 }
 
 let state: ChatState;
 onReset(() => {
-  state = { autoOpen: fixture.autoOpen, autoOpenEdits: [], complaints: [], requests: [] };
+  state = { autoOpen: fixture.autoOpen, autoOpenEdits: [], complaints: [] };
 });
 
 type Json = Record<string, unknown>;
@@ -41,7 +41,7 @@ export function chatRoutes(app: FastifyInstance, prefix: string, oss: () => stri
   app.addHook('preHandler', async (request) => {
     const url = request.url.startsWith(base) ? request.url.slice(base.length) : '';
     if (!logged.some((path) => url.startsWith(path))) return;
-    state.requests.push({ method: request.method, url, body: typeof request.body === 'string' ? request.body : '' });
+    tagRequest(request, 'chat');
   });
 
   app.get(`${base}/crm/config/editCrmUserImAutoOpen`, async (request, reply) => {
@@ -104,7 +104,15 @@ export function chatRoutes(app: FastifyInstance, prefix: string, oss: () => stri
   });
 
   // Test-only: what the chat calls recorded, and settings of the next answers.
-  app.get(`${prefix}/__test/chat/requests`, async () => ok(state.requests));
+  app.get(`${prefix}/__test/chat/requests`, async () =>
+    ok(
+      taggedRequests('chat', (request) => ({
+        method: request.method,
+        url: request.url.slice(base.length),
+        body: typeof request.body === 'string' ? request.body : '',
+      })),
+    ),
+  );
   app.get(`${prefix}/__test/chat/recorded`, async () => ok({ autoOpenEdits: state.autoOpenEdits, complaints: state.complaints }));
   app.post(`${prefix}/__test/chat/autoOpen`, async (request) => {
     state.autoOpen = Number(jsonBody(request).flag ?? 0);

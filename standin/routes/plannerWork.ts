@@ -16,6 +16,7 @@ import orders from '../fixtures/planner-work/orders.json' with { type: 'json' };
 import refunds from '../fixtures/planner-work/refunds.json' with { type: 'json' };
 import mine from '../fixtures/planner-work/mine.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
+import { tagRequest, taggedRequests } from '../requestLog';
 import { onReset } from '../state';
 import { closeConnection } from './transport';
 import { signedIn } from './user';
@@ -66,7 +67,6 @@ const SCENARIOS: Record<string, () => MineData> = {
 };
 
 interface PlannerWorkState {
-  requests: LoggedRequest[];
   next: Map<string, NextReply>;
   journeys: Map<number, Journey>;
   profiles: Map<number, Json>;
@@ -109,7 +109,6 @@ onReset(() => {
     if (typeof c.weddingId === 'string') services.set(c.weddingId, { ...clone(service), ...clone(own ?? {}), userId: c.userId });
   }
   state = {
-    requests: [],
     next: new Map(),
     journeys: journeyMap,
     profiles: new Map([[profile.id, clone(profile) as Json]]),
@@ -140,13 +139,7 @@ function jsonBody(request: FastifyRequest): Json | undefined {
 /** The log entry, sign-in check (planner API only) and reply switch shared by every planner-work call. */
 async function guard(request: FastifyRequest, reply: FastifyReply, auth: boolean): Promise<{ done: unknown } | undefined> {
   const path = pathOf(request);
-  state.requests.push({
-    method: request.method,
-    path,
-    query: { ...(request.query as Record<string, unknown>) },
-    headers: { ...request.headers },
-    body: request.body ?? null,
-  });
+  tagRequest(request, 'planner-work');
   if (auth && signedIn(request, reply) === undefined) return { done: reply };
   const next = state.next.get(path);
   if (!next || (next.token !== undefined && next.token !== request.headers.token)) return undefined;
@@ -406,7 +399,17 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
   });
 
   // Test-only: the calls as they arrived, and how the next call of a path answers.
-  app.get(`${prefix}/__test/planner-work/requests`, async () => ok(state.requests));
+  app.get(`${prefix}/__test/planner-work/requests`, async () =>
+    ok(
+      taggedRequests('planner-work', (request): LoggedRequest => ({
+        method: request.method,
+        path: pathOf(request),
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: { ...request.headers },
+        body: request.body ?? null,
+      })),
+    ),
+  );
   app.post(`${prefix}/__test/planner-work/next`, async (request) => {
     const body = jsonBody(request) as (NextReply & { path?: string }) | undefined;
     if (!body || typeof body.path !== 'string') return fail(400, '参数错误');

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import planner from '../fixtures/planner.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
+import { tagRequest, taggedRequests } from '../requestLog';
 import { onReset } from '../state';
 import { issueImIdentity } from './im';
 
@@ -12,14 +13,13 @@ interface UserState {
   /** The code last sent to a mobile number. */
   codes: Map<string, string>;
   /** Every account call's raw body, for tests that check the exact request. */
-  requests: { path: string; body: string }[];
   /** How the sign-in answers a right password: the user, code 200 without a user, or a refusal without a message. */
   signIn: 'ok' | 'nodata' | 'nomessage';
 }
 
 let state: UserState;
 onReset(() => {
-  state = { password: planner.password, tokens: new Map(), codes: new Map(), requests: [], signIn: 'ok' };
+  state = { password: planner.password, tokens: new Map(), codes: new Map(), signIn: 'ok' };
 });
 
 const PLANNER_ID = planner.user.userBizInfoEntity.userId;
@@ -35,8 +35,12 @@ function jsonBody(request: FastifyRequest): Record<string, unknown> | undefined 
 }
 
 /** The "param" texts of an account call ({"accountType":5,"param":{...}}); none when malformed. */
+/** The names under which the account calls are logged ("loginByPassword", …). */
+const callNames = new WeakMap<FastifyRequest, string>();
+
 function accountParam(request: FastifyRequest, path: string): Record<string, string> | undefined {
-  state.requests.push({ path, body: String(request.body ?? '') });
+  tagRequest(request, 'user');
+  callNames.set(request, path);
   const body = jsonBody(request);
   const param = body?.param;
   if (body?.accountType !== 5 || param === null || typeof param !== 'object') return undefined;
@@ -107,7 +111,7 @@ export function userRoutes(app: FastifyInstance, prefix: string): void {
   });
 
   app.post(`${base}/crm/getGroupId`, async (request, reply) => {
-    state.requests.push({ path: `${base}/crm/getGroupId`, body: String(request.body ?? '') });
+    tagRequest(request, 'user');
     if (signedIn(request, reply) === undefined) return reply;
     const body = jsonBody(request);
     if (body?.accountType !== '4' || typeof body.userId !== 'string') return fail(400, '参数错误');
@@ -118,5 +122,7 @@ export function userRoutes(app: FastifyInstance, prefix: string): void {
   });
 
   // The account calls as they arrived, for tests of the exact request bodies.
-  app.get(`${prefix}/__test/user/requests`, async () => ok(state.requests));
+  app.get(`${prefix}/__test/user/requests`, async () =>
+    ok(taggedRequests('user', (request) => ({ path: callNames.get(request) ?? request.url.split('?')[0], body: String(request.body ?? '') }))),
+  );
 }
