@@ -168,7 +168,12 @@ describe('the customer card', () => {
       { userId: '20003', accountType: '4' },
     ]);
     expect(await chat.locator('header').textContent()).toBe('张晨');
-    expect(await chat.getByTestId('chat-args').textContent()).toContain('id=group_1001_20003;');
+    // The chat of that group: the page asks the IM service for its history.
+    const imCalls = async () =>
+      ((await (await fetch(`http://${inject('standinHosts').api}/__test/requests`)).json()) as { data: { path: string; query: string; body: string }[] }).data.filter(
+        (r) => r.path.includes('/im/') && `${r.query} ${r.body}`.includes('group_1001_20003'),
+      );
+    await expect.poll(async () => (await imCalls()).length).toBeGreaterThan(0);
   });
 
   it.each<[string, string, string, string]>([
