@@ -278,3 +278,44 @@ describe('the journey page', () => {
     expect(await empty.getByTestId('check-list-bottom').count()).toBe(0);
   });
 });
+
+describe('the check-list pages by their routes', () => {
+  it('"id" and "weddingId" reach the journey load', async () => {
+    const { page } = phone;
+    await openApp(page);
+    await signInThroughPage(page);
+    const app = appOn(page);
+    const from = await requestCount();
+    await app.go(CHECK_LIST, { params: { id: 7001, weddingId: '9001' } });
+    const top = await app.settled([HOME_PAGE, CHECK_LIST]);
+    await expect.poll(() => top.getByTestId('check-list-header').textContent()).toBe('客户姓名王小雅客户手机13900000000');
+    const reply = (await (await fetch(`${api()}/__test/planner-work/requests`)).json()) as { data: (Logged & { query: Record<string, string> })[] };
+    expect(reply.data.slice(from).filter((r) => r.path.endsWith('/list')).map((r) => r.query)).toEqual([{ id: '7001', weddingId: '9001' }]);
+  });
+
+  it.each<[string, string, string]>([
+    ['2', '新增提交规划书', '提交规划书'],
+    ['3', '新增完成探店', '完成探店'],
+  ])('the special node of type %s: title, read-only name, remark counter; "保存" creates it', async (type, title, name) => {
+    const { page } = phone;
+    await openApp(page);
+    await signInThroughPage(page);
+    const app = appOn(page);
+    const path = '/planner-work/CheckListNodePage';
+    await app.go(path, { params: { type, weddingScheduleId: '7101' } });
+    const top = await app.settled([HOME_PAGE, path]);
+    await top.getByText(title).waitFor();
+    const field = top.getByTestId('ap-名称').locator('input, textarea');
+    expect([await field.inputValue(), await field.evaluate((el) => (el as HTMLInputElement).readOnly)]).toEqual([name, true]);
+    await top.getByTestId('ap-后台备注').click();
+    await page.keyboard.type('已发客户');
+    await expect.poll(() => top.getByTestId('counter').textContent()).toBe('4/200');
+    const from = await requestCount();
+    await top.getByRole('button', { name: '保存' }).click();
+    await expect.poll(toasts).toContain('新增成功');
+    const [created] = await changes(from);
+    expect(created?.slice(0, 2)).toEqual(['POST', '/create']);
+    expect(created![2]).toMatchObject({ type: Number(type), name, weddingScheduleId: 7101, hideRemark: '已发客户', id: null });
+    await app.settled([HOME_PAGE]);
+  });
+});
