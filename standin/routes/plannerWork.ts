@@ -74,6 +74,8 @@ interface PlannerWorkState {
   /** The workbench's customers; a free order moves one awaiting the order into service. */
   customers: Json[];
   nextNodeId: number;
+  /** Notifications sent per sign-in, journey and message type (the stand-in's day is a sign-in's life). */
+  messages: Map<string, number>;
   writtenOff: Set<string>;
   mine: MineData;
   /** The planner's areas, or a refusal (code 500). */
@@ -115,6 +117,7 @@ onReset(() => {
     services,
     customers: clone(customers) as Json[],
     nextNodeId: 90001,
+    messages: new Map(),
     writtenOff: new Set(),
     mine: SCENARIOS.default(),
     areas: clone(areas),
@@ -211,6 +214,9 @@ function findNode(id: unknown): { journey: Journey; node: Node } | undefined {
   }
   return undefined;
 }
+
+/** A day's notifications per journey: one about the whole journey (type 0), five about new nodes (type 1). */
+const MESSAGE_LIMITS: Readonly<Record<number, number>> = { 0: 1, 1: 5 };
 
 const NODE_KEYS = ['type', 'name', 'remark', 'hideRemark', 'description', 'address', 'status', 'shopIdList'] as const;
 
@@ -315,6 +321,13 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
   route('POST', '/weddingScheduleFlow/createMessage', (request) => {
     const body = jsonBody(request);
     if (!body || !state.journeys.has(Number(body.weddingScheduleId))) return fail(500, '行程不存在');
+    const type = Number(body.type);
+    const limit = MESSAGE_LIMITS[type];
+    if (limit === undefined) return fail(400, '参数错误');
+    const key = `${String(request.headers.token)}:${Number(body.weddingScheduleId)}:${type}`;
+    const sent = state.messages.get(key) ?? 0;
+    if (sent >= limit) return fail(500, '今日通知次数已达上限');
+    state.messages.set(key, sent + 1);
     return ok(true);
   });
 

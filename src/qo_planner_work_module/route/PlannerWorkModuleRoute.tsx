@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { FormatException } from 'k_framework/exception/FormatException';
 import { parseIntText, type JsonInt } from 'k_framework/json/JsonValue';
 import { lazyPage } from 'qo_common_lib/router/lazyPage';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteValue } from 'qo_common_lib/router/RouteValue';
+
+/** A page whose props the route table's `values` builds (typed there from the route). */
+const routed = <P,>(page: ComponentType<P>) => page as unknown as ComponentType<Record<string, unknown>>;
 
 const PlaceholderPage = lazyPage(() => import('../page/PlannerWorkPlaceholderPage').then((m) => m.PlannerWorkPlaceholderPage));
 
@@ -17,6 +20,10 @@ const PAGES: Readonly<Record<string, (values: Record<string, unknown>) => ReactN
   LoanPage: lazyPage(() => import('../page/LoanPage').then((m) => m.LoanPage)),
   MerchantComboPage: lazyPage(() => import('../page/MerchantComboPage').then((m) => m.MerchantComboPage)),
   HomeSearchResultPage: lazyPage(() => import('../page/HomeSearchResultPage').then((m) => m.HomeSearchResultPage)),
+  CheckListPage: lazyPage(() => import('../page/check_list/CheckListPage').then((m) => routed(m.CheckListPage))),
+  CheckListSortPage: lazyPage(() => import('../page/check_list/CheckListSortPage').then((m) => m.CheckListSortPage)),
+  APCheckListPage: lazyPage(() => import('../page/check_list/APCheckListPage').then((m) => routed(m.APCheckListPage))),
+  CheckListNodePage: lazyPage(() => import('../page/check_list/CheckListNodePage').then((m) => routed(m.CheckListNodePage))),
 };
 
 type RouteValues = Readonly<Record<string, unknown>>;

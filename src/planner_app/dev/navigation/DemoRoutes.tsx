@@ -10,7 +10,7 @@ import { GalleryWeb, type GalleryWebMode } from 'qo_common_lib/platform/gallery/
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { ModuleManager } from 'qo_common_lib/module/ModuleManager';
 import { GoodsModule } from 'qo_goods_module/module/GoodsModule';
-import { ChatPageShopInfoModuleEvent, GoodsInfoModuleEvent } from 'qo_goods_module/module/GoodsModuleEvents';
+import { ChatPageShopInfoModuleEvent, CheckListPageShopInfoModuleEvent, GoodsInfoModuleEvent } from 'qo_goods_module/module/GoodsModuleEvents';
 import { DEMO_A, DEMO_B, DemoAPage } from './DemoAPage';
 import { DemoBPage } from './DemoBPage';
 import { DEMO_LIST, DemoListPage } from './DemoListPage';
@@ -39,9 +39,9 @@ export interface DevNavigationHook {
   launched(): string[];
   /**
    * Stands in for the goods pages: sends a goods or shop choice with `data` through the goods
-   * module, addressed to the newest live chat page as those pages address it.
+   * module, addressed to the newest live chat page (a check-list shop: node editor) as those pages address it.
    */
-  invokeGoodsEvent(kind: 'GoodsInfoModuleEvent' | 'ChatPageShopInfoModuleEvent', data: Record<string, unknown>): Promise<unknown>;
+  invokeGoodsEvent(kind: 'GoodsInfoModuleEvent' | 'ChatPageShopInfoModuleEvent' | 'CheckListPageShopInfoModuleEvent', data: Record<string, unknown>): Promise<unknown>;
   /** Whether the browser pretends WeChat is installed. */
   setWeChatInstalled(installed: boolean): void;
   /** What was handed to WeChat, oldest first. */
@@ -86,8 +86,12 @@ export function initDemoRoutes(): void {
     },
     launched: () => [...(launcher?.launched ?? [])],
     invokeGoodsEvent: (kind, data) => {
-      const target = RunTimeRouterService.instance.getHistoryByRoute('/user/ChatPage')?.routerHash;
       const map = data as ConstructorParameters<typeof GoodsInfoModuleEvent>[0];
+      if (kind === 'CheckListPageShopInfoModuleEvent') {
+        const editor = RunTimeRouterService.instance.getHistoryByRoute('/planner-work/ApCheckListPage')?.routerHash;
+        return ModuleManager.getM(GoodsModule).invoke(new CheckListPageShopInfoModuleEvent(map, editor));
+      }
+      const target = RunTimeRouterService.instance.getHistoryByRoute('/user/ChatPage')?.routerHash;
       const event = kind === 'GoodsInfoModuleEvent' ? new GoodsInfoModuleEvent(map, target) : new ChatPageShopInfoModuleEvent(map, target);
       return ModuleManager.getM(GoodsModule).invoke(event);
     },

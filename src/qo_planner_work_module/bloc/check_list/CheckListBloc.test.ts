@@ -190,7 +190,8 @@ describe('journey events against the stand-in', () => {
     ['reopening while every node is finished', ALL_DONE, (b) => b.unFinish(70232), [['PUT', '/changeStatus', { id: 70232 }], GET], ['dialog', 'dismiss', 'toast 修改成功'], 1],
     ['finishing it again', ALL_DONE, (b) => b.finish(70232), [['PUT', '/changeStatus', { id: 70232 }], GET], ['dialog', 'dismiss', 'toast 修改成功'], 1],
     ['reopening an id not in the journey', JOURNEY, (b) => b.unFinish(99999), [], ['failure 数据异常'], 0],
-    ['notifying the journey', JOURNEY, (b) => b.notify(), [['POST', '/createMessage', { type: 0, weddingScheduleId: JOURNEY, nodeName: null }]], ['toast 通知成功'], 0],
+    // Another journey than the ordering test's: the service takes one journey message a day.
+    ['notifying the journey', ALL_DONE, (b) => b.notify(), [['POST', '/createMessage', { type: 0, weddingScheduleId: ALL_DONE, nodeName: null }]], ['toast 通知成功'], 0],
     ['notifying a node', JOURNEY, (b) => b.notifyNode('试装'), [['POST', '/createMessage', { type: 1, weddingScheduleId: JOURNEY, nodeName: '试装' }]], ['toast 通知成功'], 0],
     ['creating a node', JOURNEY, (b) => b.addCheckItem(created), [['POST', '/create', created.toJson()]], ['dialog', 'toast 新增成功', 'dismiss', `pop ${JSON.stringify(created.toJson())}`], 0],
     ['editing a finished node', JOURNEY, (b) => b.editCheckItem(editedFinished), [['PUT', '/update', { ...editedFinished.toJson(), status: 1 }]],
