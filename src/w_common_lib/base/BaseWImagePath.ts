@@ -81,6 +81,8 @@ const drawnAssets: ReadonlySet<string> = new Set([
   'packages/qo_user_module/assets/images/chat_room_function_setgoods.png',
   'packages/qo_user_module/assets/images/chat_room_funtion_wedding.png',
   'packages/qo_user_module/assets/images/chat_room_function_userdetails.png',
+  'packages/qo_user_module/assets/images/cart_choose_s.png',
+  'packages/qo_user_module/assets/images/cart_choose_n.png',
   'packages/qo_goods_module/assets/images/GoodsEmpty.png',
   'packages/qo_goods_module/assets/images/coupon_n.png',
   'packages/qo_goods_module/assets/images/coupon_platform_n.png',

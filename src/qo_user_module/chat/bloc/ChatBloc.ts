@@ -36,11 +36,16 @@ import {
   ChatFindGroupOwnerEvent,
   CheckSelfInGroupEvent,
   FindGroupInfoEvent,
+  GetAllRecordsListEvent,
   GetChatPackageInfoEvent,
+  GetComplaintListEvent,
   GetImMeassgeListEvent,
   GetImUserEvent,
   GetPlannerPhraseEvent,
+  GetServerAllRecordsListEvent,
   GetWeddingScheduleFlowIdEvent,
+  PostComplaintListEvent,
+  RECORDS_PAGE_SIZE,
   SendMessageEvent,
   SetImUserInfoEvent,
   type ChatEvent,
@@ -294,8 +299,52 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
     this.add(new GetImMeassgeListEvent(this.list.at(-1)?.data.msgID));
   }
 
+  // Records.
+
+  /** One page of the stored records; `onFailed` hears of a page that could not be loaded. */
+  loadAllRecordsList(pageNum: number, onFailed?: () => void): void {
+    this.add(new GetServerAllRecordsListEvent(pageNum, RECORDS_PAGE_SIZE, onFailed));
+  }
+
   loadImSdkAllRecordsList(): void {
     if (!this.groupOwnerEntityBloc.state.data) this.add(new ChatFindGroupOwnerEvent(this.id));
+    this.add(new GetAllRecordsListEvent());
+  }
+
+  // Reports.
+
+  /** The reasons are the same whatever `isComplaint` says. */
+  getCancelReason(_isComplaint: boolean): void {
+    this.add(new GetComplaintListEvent());
+  }
+
+  cancelReasonDataChange(list: readonly string[]): void {
+    this.reasonListDataChange.changeData([...list]);
+  }
+
+  /**
+   * Checks the chosen row (-1: none; the count of reasons: "其他理由" with the kept text) and posts
+   * the report; `reportRoute` is the report page, closed once the report is accepted.
+   */
+  sendCancelReason(index: number, isComplaint: boolean, reportRoute?: unknown): void {
+    const reasons = this.reasonListDataChange.state.data ?? [];
+    let text: string;
+    if (index === -1) {
+      this.view?.toast(isComplaint ? '请选择投诉理由' : '请选择更换规划师理由');
+      return;
+    }
+    if (index === reasons.length) {
+      text = this.reasonTextDataChange.state.data ?? '';
+      if (text === '') {
+        this.view?.toast(isComplaint ? '请输入投诉理由' : '请输入更换规划师理由');
+        return;
+      }
+    } else {
+      const reason = reasons[index];
+      if (reason === undefined) return;
+      text = reason;
+    }
+    this.add(new PostComplaintListEvent(text, reportRoute));
   }
 
   // IM notifications and the keyboard.

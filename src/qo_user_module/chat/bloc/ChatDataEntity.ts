@@ -1,3 +1,5 @@
+import { UserBloc } from '../../bloc/UserBloc';
+import { ChatServerRecordEntity } from '../../domain/model/chat/ChatServerRecordEntity';
 import type { ImMessage } from '../../im/ImClient';
 import { ChatMassageBloc } from './ChatMassageBloc';
 
@@ -22,3 +24,7 @@ export class ChatDataEntity {
 
   readonly progress: number | null;
 }
+
+// Stored records are drawn as planner-app messages; own are those of the signed-in user.
+ChatServerRecordEntity.messageEntryOf = (message) => new ChatDataEntity(message, { isPlannerApp: true });
+ChatServerRecordEntity.signedInUserId = () => UserBloc.instance.getUserId();

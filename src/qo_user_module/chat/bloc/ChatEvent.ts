@@ -5,14 +5,17 @@ import { UserBloc } from '../../bloc/UserBloc';
 import { ImElemType, ImGroupMemberFilter, type ImMessage, type ImMessageNode } from '../../im/ImClient';
 import { ImSdk } from '../../im/ImSdk';
 import { ChatGetPlannerPhraseProvider } from '../../persistence/ChatGetPlannerPhraseProvider';
+import { GetAllRecordsListProvider } from '../../persistence/GetAllRecordsListProvider';
 import { GetCrmTicketProvider } from '../../persistence/GetCrmTicketProvider';
 import { GetWeddingScheduleFlowProvider } from '../../persistence/GetWeddingScheduleFlowProvider';
+import { PostComplaintListProvider } from '../../persistence/PostComplaintListProvider';
 import { PostMerchantPlannerUserStatusProvider } from '../../persistence/PostMerchantPlannerUserStatusProvider';
 import type { ChatBloc, SendOutcome } from './ChatBloc';
 import { ChatDataEntity } from './ChatDataEntity';
 import { ChatFunctionType } from './ChatFunctionType';
 import type { ChatState } from './ChatState';
-import { ChatScrollToBottomEvent } from './ChatViewEvents';
+import type { ChatServerRecordEntity } from '../../domain/model/chat/ChatServerRecordEntity';
+import { ChatPopViewEvent, ChatScrollToBottomEvent } from './ChatViewEvents';
 
 export abstract class ChatEvent extends KBaseEvent<ChatBloc, ChatState> {
   static override readonly typeName: string = 'ChatEvent';
@@ -195,5 +198,93 @@ export class GetWeddingScheduleFlowIdEvent extends ChatEvent {
         new RouteParams({ params: { id: String(whole), userId: this.userId, modeType: '2' } }),
       );
     }
+  }
+}
+
+/** Stored records of a full page; a shorter page is the last. */
+export const RECORDS_PAGE_SIZE = 20;
+
+/** One page of the chat records that the planner API stores, newest first. */
+export class GetServerAllRecordsListEvent extends ChatEvent {
+  static override readonly typeName: string = 'GetServerAllRecordsListEvent';
+  constructor(
+    readonly pageNum: number,
+    readonly pageSize: number = RECORDS_PAGE_SIZE,
+    /** Told when the page could not be loaded, so that the page asks it again. */
+    readonly onFailed?: () => void,
+  ) {
+    super();
+  }
+  async *applyAsync(bloc: ChatBloc): AsyncGenerator<ChatState> {
+    let records: ChatServerRecordEntity[];
+    try {
+      const reply = await new GetAllRecordsListProvider(bloc.id, this.pageNum).load();
+      if (reply.code !== 200) this.handlerException(reply);
+      records = reply.data ?? [];
+      // Converted before anything changes: a record that cannot be read fails the whole page.
+      for (const record of records) void record.chatData;
+    } catch (error) {
+      // The next scroll end asks this page again.
+      bloc.isAllMsgRefreshing = false;
+      this.onFailed?.();
+      throw error;
+    }
+    if (records.length === 0) {
+      // Without any record the paging ends and the page shows its empty view; a later empty page changes nothing.
+      if (this.pageNum === 1) {
+        bloc.isAllMsgRefreshing = true;
+        bloc.allMsgIsShowLoadMoreLoading.changeData(3);
+        bloc.allRecordsListRefreshBloc.changeData([]);
+      }
+      return;
+    }
+    if (records.length >= RECORDS_PAGE_SIZE) {
+      bloc.allMsgIsShowLoadMoreLoading.changeData(1);
+      bloc.isAllMsgRefreshing = false;
+    } else {
+      bloc.allMsgIsShowLoadMoreLoading.changeData(3);
+      bloc.isAllMsgRefreshing = true;
+    }
+    const held = this.pageNum === 1 ? [] : (bloc.allRecordsListRefreshBloc.state.data ?? []);
+    bloc.allRecordsListRefreshBloc.changeData([...held, ...records]);
+  }
+}
+
+/** The group's history as the IM service holds it, up to 1000 messages. */
+export class GetAllRecordsListEvent extends ChatEvent {
+  static override readonly typeName: string = 'GetAllRecordsListEvent';
+  async *applyAsync(bloc: ChatBloc): AsyncGenerator<ChatState> {
+    const { messages } = await ImSdk.client.getHistoryMessageList({ groupID: bloc.id, count: 1000, type: 1 });
+    bloc.allImSdkRecordsListBloc.changeData(messages.map((m) => new ChatDataEntity(m, { isPlannerApp: true })));
+  }
+}
+
+/** The listed reasons of a report, in order. */
+export const COMPLAINT_REASONS: readonly string[] = ['对方存在色情/欺诈行为', '对方广告骚扰', '对方存在政治敏感信息', '对方存在违法行为'];
+
+export class GetComplaintListEvent extends ChatEvent {
+  static override readonly typeName: string = 'GetComplaintListEvent';
+  async *applyAsync(bloc: ChatBloc): AsyncGenerator<ChatState> {
+    bloc.cancelReasonDataChange([...COMPLAINT_REASONS]);
+  }
+}
+
+export const COMPLAINT_SENT_TEXT = '举报成功';
+
+/** Posts a report of the chat's customer; only an accepted one is told as sent and closes the report page. */
+export class PostComplaintListEvent extends ChatEvent {
+  static override readonly typeName: string = 'PostComplaintListEvent';
+  constructor(
+    readonly text: string,
+    /** The report page's route: it is closed only while it is on top. */
+    readonly reportRoute?: unknown,
+  ) {
+    super();
+  }
+  async *applyAsync(bloc: ChatBloc): AsyncGenerator<ChatState> {
+    const reply = await new PostComplaintListProvider(this.text, bloc.plannerGetClientUserId).load();
+    if (reply.code !== 200) this.handlerException(reply);
+    bloc.view?.toast(COMPLAINT_SENT_TEXT);
+    bloc.view?.sendEventToView(new ChatPopViewEvent(this.reportRoute));
   }
 }

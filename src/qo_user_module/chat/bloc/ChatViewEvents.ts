@@ -5,9 +5,12 @@ export class ChatScrollToBottomEvent extends ViewEvent {
   static override readonly typeName: string = 'ChatScrollToBottomEvent';
 }
 
-/** Pop the top page. */
+/** Pop the top page; with a route, only while that route is on top. */
 export class ChatPopViewEvent extends ViewEvent {
   static override readonly typeName: string = 'ChatPopViewEvent';
+  constructor(readonly onlyRoute?: unknown) {
+    super();
+  }
 }
 
 /** Leave the chat by its back type. */

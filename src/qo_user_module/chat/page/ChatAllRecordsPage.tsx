@@ -1,8 +1,119 @@
+import { IonPage, IonSpinner } from '@ionic/react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { useBlocState } from 'k_framework/react/useBlocState';
+import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
+import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
+import { DefaultEmptyWidget } from 'qo_common_lib/widget/state/DefaultEmptyWidget';
+import type { ChatServerRecordEntity } from '../../domain/model/chat/ChatServerRecordEntity';
 import type { ChatBloc } from '../bloc/ChatBloc';
-import { ChatPlaceholderFrame } from './ChatPlaceholderFrame';
+import type { ChatDataEntity } from '../bloc/ChatDataEntity';
+import { ChatHistoryItemWidget } from '../widget/message/ChatHistoryItemWidget';
+import { ChatAllRecordsPaging } from './ChatAllRecordsPaging';
+import { useReversedFirstIndex } from './useReversedFirstIndex';
 
-/** The history of the open chat (placeholder). */
-export function ChatAllRecordsPage(_props: { chatBloc: ChatBloc }) {
-  return <ChatPlaceholderFrame name="ChatAllRecordsPage" title="聊天记录" />;
+export const RECORDS_TITLE = '历史聊天';
+
+/** Whether a message's node is of a kind that rows are drawn for. */
+export function isShownItem(bloc: ChatBloc, chatData: ChatDataEntity): boolean {
+  const node = chatData.data.node;
+  return node !== undefined && bloc.showItemType.includes(node.nodeType);
+}
+
+function LoadMoreRow({ context }: { context?: ChatBloc }) {
+  const state = useBlocState(context!.allMsgIsShowLoadMoreLoading).data;
+  return state === 2 ? (
+    <div data-testid="records-load-more" style={{ display: 'flex', justifyContent: 'center', padding: 4 }}>
+      <IonSpinner name="circular" style={{ width: 16, height: 16 }} />
+    </div>
+  ) : (
+    <div style={{ height: 1 }} />
+  );
+}
+
+function BottomPadding() {
+  return <div style={{ height: 8 }} />;
+}
+
+function RecordsList({ bloc, paging, records }: { bloc: ChatBloc; paging: ChatAllRecordsPaging; records: ChatServerRecordEntity[] }) {
+  // Oldest at the top: older pages come in above.
+  const rows = [...records].reverse();
+  const firstItemIndex = useReversedFirstIndex(rows.map((r) => String(r.id)));
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const userScrolling = useRef(false);
+
+  useEffect(() => {
+    if (!scroller) return;
+    const onUser = () => {
+      if (!userScrolling.current) paging.handleScrollNotification({ type: 'userDirection' });
+      userScrolling.current = true;
+      (document.activeElement as HTMLElement | null)?.blur?.();
+    };
+    const onScroll = () => paging.handleScrollNotification({ type: 'update', atOldestEnd: scroller.scrollTop <= 0 });
+    scroller.addEventListener('wheel', onUser, { passive: true });
+    scroller.addEventListener('touchstart', onUser, { passive: true });
+    scroller.addEventListener('pointerdown', onUser, { passive: true });
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('wheel', onUser);
+      scroller.removeEventListener('touchstart', onUser);
+      scroller.removeEventListener('pointerdown', onUser);
+      scroller.removeEventListener('scroll', onScroll);
+    };
+  }, [scroller, paging]);
+
+  return (
+    <Virtuoso<ChatServerRecordEntity, ChatBloc>
+      data-testid="records-list"
+      data-count={rows.length}
+      scrollerRef={(el) => setScroller(el instanceof HTMLElement ? el : null)}
+      style={{ height: '100%' }}
+      data={rows}
+      context={bloc}
+      firstItemIndex={firstItemIndex}
+      initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
+      computeItemKey={(_index, record) => String(record.id)}
+      components={{ Header: LoadMoreRow, Footer: BottomPadding }}
+      isScrolling={(scrolling) => {
+        if (scrolling || !userScrolling.current) return;
+        userScrolling.current = false;
+        paging.handleScrollNotification({ type: 'end' });
+      }}
+      itemContent={(_index, record) =>
+        isShownItem(bloc, record.chatData) ? <ChatHistoryItemWidget chatData={record.chatData} /> : <div style={{ height: 0 }} />
+      }
+    />
+  );
+}
+
+/** The chat's history as the planner API stores it, 20 records a page, older pages on scrolling. */
+export function ChatAllRecordsPage({ chatBloc }: { chatBloc: ChatBloc }) {
+  const paging = useRef<ChatAllRecordsPaging>(null);
+  paging.current ??= new ChatAllRecordsPaging(chatBloc);
+  const started = useRef(false);
+  useQoBaseState('ChatAllRecordsPage', undefined, { onDispose: () => paging.current?.end() });
+  // Once the page is on screen: a render thrown away asks nothing.
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    paging.current?.start();
+  }, []);
+  const records = useBlocState(chatBloc.allRecordsListRefreshBloc).data ?? [];
+  const loadState = useBlocState(chatBloc.allMsgIsShowLoadMoreLoading).data;
+  let body;
+  if (records.length > 0) body = <RecordsList bloc={chatBloc} paging={paging.current} records={records} />;
+  else if (loadState === 3) body = <DefaultEmptyWidget />;
+  else
+    body = (
+      <div data-testid="records-loading" style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <IonSpinner name="circular" />
+      </div>
+    );
+  return (
+    <IonPage data-testid="page-ChatAllRecordsPage" style={{ display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <QoAppBar title={RECORDS_TITLE} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</div>
+    </IonPage>
+  );
 }
 ChatAllRecordsPage.typeName = 'ChatAllRecordsPage';

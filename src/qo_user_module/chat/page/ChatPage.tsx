@@ -5,6 +5,7 @@ import type { JsonInt } from 'k_framework/json/JsonValue';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { sHeight } from 'qo_common_lib/base/BaseUiMixin';
 import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
+import { navGK } from 'qo_common_lib/router/QoNavigatorState';
 import { useQoRoute } from 'qo_common_lib/router/RouteContext';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
@@ -26,6 +27,7 @@ import { ChatEmojiPickWidget, ChatFastReplyWidget, ChatMoreWidget } from '../wid
 import { ChatPopWidget } from '../widget/room/ChatPopWidget';
 import { ChatBackType } from './ChatBackType';
 import { backLeaves, chatTitleOf } from './chatPageRules';
+import { useReversedFirstIndex } from './useReversedFirstIndex';
 
 export interface ChatPageProps {
   /** The IM group id. */
@@ -40,8 +42,6 @@ export interface ChatPageProps {
 /** The route name the route history records for the chat page. */
 const CHAT_ROUTE = '/user/ChatPage';
 const MENU_ITEMS = ['查看聊天记录', '举报'] as const;
-/** Index of the oldest row at the first page; older pages count down from it. */
-const FIRST_INDEX = 1_000_000;
 
 
 const background: CSSProperties = {
@@ -75,24 +75,12 @@ function ListFooter() {
   return <div style={{ height: sHeight(16) }} />;
 }
 
-/** The first index of the shown rows (oldest first): it moves down by the older messages put before them. */
-function useFirstItemIndex(rows: ChatDataEntity[]): number {
-  const seen = useRef<{ oldest?: string; first: number }>({ first: FIRST_INDEX });
-  const oldest = rows[0]?.data.msgID;
-  if (oldest !== seen.current.oldest) {
-    const at = seen.current.oldest === undefined ? -1 : rows.findIndex((r) => r.data.msgID === seen.current.oldest);
-    if (at > 0) seen.current.first -= at;
-    seen.current.oldest = oldest;
-  }
-  return seen.current.first;
-}
-
 /** The messages, newest at the bottom; scrolling reports to the bloc, a user's drag closes the keyboard. */
 function ChatMessageList({ bloc, listRef }: { bloc: ChatBloc; listRef: RefObject<VirtuosoHandle | null> }) {
   useBlocState(bloc.messageListBloc);
   const held = bloc.chatDataList;
   const rows = [...held].reverse();
-  const firstItemIndex = useFirstItemIndex(rows);
+  const firstItemIndex = useReversedFirstIndex(rows.map((r) => r.data.msgID));
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const userScrolling = useRef(false);
 
@@ -191,7 +179,7 @@ export function ChatPage({ id, cart, shopId, backType = ChatBackType.Default, ch
         if (event instanceof ChatScrollToBottomEvent) {
           setTimeout(() => listRef.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'auto' }), 500);
         } else if (event instanceof ChatPopViewEvent) {
-          QoRouter.instance.pop();
+          if (event.onlyRoute === undefined || navGK.currentState?.topRoute === event.onlyRoute) QoRouter.instance.pop();
         } else if (event instanceof ChatPopMannerViewEvent) {
           if (backLeaves(backType, RunTimeRouterService.instance.getRouterHistoryCount(CHAT_ROUTE))) QoRouter.instance.pop();
         } else if (event instanceof KeyboardFocusNodeViewEvent) {
