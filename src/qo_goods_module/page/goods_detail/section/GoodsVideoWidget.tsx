@@ -23,7 +23,9 @@ export function GoodsVideoWidget({ url, onTap, aspectRatio, radius }: { url: str
       setProgress({ position: v.currentTime, duration: Number.isFinite(v.duration) ? v.duration : 0, buffered });
     };
     const ended = () => {
-      if (v.currentTime > 0 && isEnd(v.currentTime, v.duration)) {
+      // A clip without a stored duration learns it only at its end.
+      const duration = Number.isFinite(v.duration) ? v.duration : v.currentTime;
+      if (v.currentTime > 0 && isEnd(v.currentTime, duration)) {
         v.currentTime = 0;
         v.pause();
         setPlaying(false);
