@@ -82,19 +82,19 @@ export function GoodsVideoWidget({ url, onTap, aspectRatio, radius }: { url: str
         </div>
       </div>
       {hasPlayer && (
-        <input
-          type="range"
-          aria-label="进度"
-          min={0}
-          max={progress.duration || 0}
-          step="any"
-          value={progress.position}
-          onChange={(e) => seek(Number(e.target.value))}
-          style={{
-            position: 'absolute', left: radius, right: radius, bottom: 0, width: `calc(100% - ${2 * radius}px)`, height: 1, margin: 0, padding: 0, appearance: 'none',
-            background: `linear-gradient(to right, ${RED} ${pct(progress.position, progress.duration)}%, rgba(255,68,61,0.3) ${pct(progress.position, progress.duration)}% ${pct(progress.buffered, progress.duration)}%, #ffffff ${pct(progress.buffered, progress.duration)}%)`,
-          }}
-        />
+        <div style={{ position: 'absolute', left: radius, right: radius, bottom: 0, height: 1, background: bar(progress) }}>
+          {/* A transparent range over the line: it takes the drags and taps that seek. */}
+          <input
+            type="range"
+            aria-label="进度"
+            min={0}
+            max={progress.duration || 0}
+            step="any"
+            value={progress.position}
+            onChange={(e) => seek(Number(e.target.value))}
+            style={{ position: 'absolute', left: 0, bottom: -6, width: '100%', height: 12, margin: 0, padding: 0, opacity: 0 }}
+          />
+        </div>
       )}
     </div>
   );
@@ -102,3 +102,9 @@ export function GoodsVideoWidget({ url, onTap, aspectRatio, radius }: { url: str
 GoodsVideoWidget.typeName = 'GoodsVideoWidget';
 
 const pct = (v: number, d: number) => (d > 0 ? Math.min(100, (v / d) * 100) : 0);
+/** Played in red, buffered in red at 30 %, the rest white. */
+function bar({ position, duration, buffered }: { position: number; duration: number; buffered: number }): string {
+  const played = pct(position, duration);
+  const loaded = Math.max(played, pct(buffered, duration));
+  return `linear-gradient(to right, ${RED} ${played}%, rgba(255,68,61,0.3) ${played}% ${loaded}%, #ffffff ${loaded}%)`;
+}
