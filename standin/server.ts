@@ -67,7 +67,7 @@ async function makeApp(service: Service, peers: () => Record<Service, string>): 
       transportRoutes(app, '/api/v1');
       listRoutes(app, '/api/v1');
       plannerWorkMallRoutes(app, '/api/v1', () => peers().oss);
-      goodsRoutes(app, '/api/v1');
+      goodsRoutes(app, '/api/v1', () => peers().oss);
       break;
     case 'h5':
       h5Routes(app);

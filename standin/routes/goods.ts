@@ -80,7 +80,7 @@ export function goodsOfShop(query: Query) {
   return listReply(query, String(query.shopId) === '3102' ? twoOf(shopGoodsItem) : innerList(topicContent).map((e) => (e as { goods: unknown }).goods));
 }
 
-export function goodsRoutes(app: FastifyInstance, prefix: string): void {
+export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => string = () => ''): void {
   const p = `${prefix}/mall`;
 
   app.get(`${p}/spu/details/:id`, async (request) => {
@@ -94,7 +94,9 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
     }
     const one = goods[id];
     if (!one) return fail(404, '商品不存在');
-    return ok({ ...one, checkCollection: state.collections.has(`1:${id}`) });
+    // Fixture addresses "oss:/path" point at the stand-in's object store.
+    const withHost = JSON.parse(JSON.stringify(one).replace(/"oss:\//g, `"http://${oss()}/`)) as Record<string, unknown>;
+    return ok({ ...withHost, checkCollection: state.collections.has(`1:${id}`) });
   });
   app.get(`${p}/market/activity/bankPayGoodsMaxDiscount`, async (request) => {
     const { skuId } = request.query as Query;
@@ -102,7 +104,7 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
   });
   app.get(`${p}/market/coupons/spu`, async (request) => {
     const query = request.query as Query;
-    const list = String(query.spuId) === '1001' ? coupons.map((c) => ({ ...c, canTake: !state.taken.has(c.id) })) : [];
+    const list = ['1001', '1014'].includes(String(query.spuId)) ? coupons.map((c) => ({ ...c, canTake: !state.taken.has(c.id) })) : [];
     return listReply(query, list);
   });
   app.post(`${p}/market/coupon/:id/take`, async (request) => {

@@ -39,8 +39,6 @@ describe('goods routes', () => {
   it.each<[string, RouteParams | undefined, unknown, string, Record<string, unknown>]>([
     ['/goods/ShopDetailPage', new RouteParams().putInt('shopId', 3101), undefined, 'ShopDetailPage', { shopId: 3101, isNeedSend: false }],
     ['/goods/ShopDetailPage', new RouteParams().putInt('shopId', 3101).putBool('isNeedSend', true), undefined, 'ShopDetailPage', { shopId: 3101, isNeedSend: true }],
-    ['/goods/HotelGoodsMenusPage', undefined, menus, 'HotelGoodsMenusPage', { bean: menus }],
-    ['/goods/WeddingServiceShowPage', undefined, ['a.jpg'], 'WeddingServiceShowPage', { list: ['a.jpg'] }],
     ['/goods/SearchMallPage', undefined, undefined, 'SearchMallPage', { fromType: 'null', placeholder: '请输入搜索内容...' }],
     ['/goods/SearchMallPage', new RouteParams().putString('fromType', 'consumer').putString('placeholder', '搜商品'), undefined, 'SearchMallPage',
       { fromType: 'consumer', placeholder: '搜商品' }],
@@ -52,6 +50,14 @@ describe('goods routes', () => {
   ])('%s builds its page with its values', (path, params, argument, name, values) => {
     const page = pageOf(path, params, argument);
     expect([page.props.name, page.props.values]).toEqual([name, values]);
+  });
+
+  it('builds the menus and show pages themselves, from the argument object', () => {
+    const menusPage = pageOf('/goods/HotelGoodsMenusPage', undefined, menus) as ReactElement<{ bean?: unknown; list?: unknown }>;
+    const show = pageOf('/goods/WeddingServiceShowPage', undefined, ['a.jpg']) as ReactElement<{ bean?: unknown; list?: unknown }>;
+    expect([menusPage.props.bean, show.props.list]).toEqual([menus, ['a.jpg']]);
+    expect(menusPage.props.bean).toBe(menus);
+    expect([menusPage.type, show.type]).not.toContain(NotFoundPage);
   });
 
   it('builds the planner cart page itself, from no value', () => {

@@ -1,3 +1,5 @@
+import { HotelGoodsMenusPage, type HotelGoodsMenusBean } from '../page/HotelGoodsMenusPage';
+import { WeddingServiceShowPage } from '../page/WeddingServiceShowPage';
 import { FormatException } from 'k_framework/exception/FormatException';
 import type { JsonInt } from 'k_framework/json/JsonValue';
 import { lazyPage } from 'qo_common_lib/router/lazyPage';
@@ -34,8 +36,8 @@ export class GoodsModuleRoute {
     router.addRoute('/goods/ShopDetailPage', (params) =>
       placeholder('ShopDetailPage', { shopId: requiredId(params, 'shopId'), isNeedSend: RouteValue.bool(params, 'isNeedSend', false) }),
     );
-    router.addRoute('/goods/HotelGoodsMenusPage', (_params, argument) => placeholder('HotelGoodsMenusPage', { bean: argument }));
-    router.addRoute('/goods/WeddingServiceShowPage', (_params, argument) => placeholder('WeddingServiceShowPage', { list: argument }));
+    router.addRoute('/goods/HotelGoodsMenusPage', (_params, argument) => <HotelGoodsMenusPage bean={argument as HotelGoodsMenusBean} />);
+    router.addRoute('/goods/WeddingServiceShowPage', (_params, argument) => <WeddingServiceShowPage list={argument as string[]} />);
     router.addRoute('/goods/SearchMallPage', (params) =>
       placeholder('SearchMallPage', {
         fromType: RouteValue.text(params, 'fromType', 'null'),

@@ -17,6 +17,9 @@ import {
   renderCartWidget,
   renderIMWidget,
 } from './GoodsDetailActions';
+import * as S from './section/GoodsDetailSections';
+
+const safe = (view: ReactNode) => <S.SectionBoundary>{view}</S.SectionBoundary>;
 
 /**
  * A section of the goods-detail page whose content other work fills in. It carries its anchor
@@ -40,37 +43,24 @@ const ANCHORED_HEIGHT = 480;
 
 /** The section builders of the goods-detail page. */
 export const GoodsDetailItemMixin = {
-  goodsShufflingWidget: () => <Section name="media" minHeight={375} />,
-  goodsSpikeWidget: () => <Section name="spike" />,
-  goodsbankActivitiesWidget: () => <Section name="bank-activity" />,
-  goodsNameWidget: () => (
-    <Section name="name">
-      <CollectItemWidget />
-    </Section>
-  ),
-  hotelNameWidget: () => <Section name="hotel-name" />,
-  renderCouponBarWidget: () => <Section name="coupon-bar" />,
+  goodsShufflingWidget: () => safe(<S.GoodsShufflingWidget />),
+  goodsSpikeWidget: () => safe(<S.GoodsSpikeWidget />),
+  goodsbankActivitiesWidget: () => safe(<S.GoodsBankActivitiesWidget />),
+  goodsNameWidget: () => safe(<S.GoodsNameWidget />),
+  hotelNameWidget: () => safe(<S.HotelNameWidget />),
+  renderCouponBarWidget: () => safe(<S.RenderCouponBarWidget />),
   goodsSelectedSKUBarWidget: (bloc: GoodsDetailBloc) => <GoodsSelectedSKUBarWidget bloc={bloc} />,
-  goodsDeliverBar: () => <Section name="deliver" />,
-  goodsPromiseBar: () => <Section name="promise" />,
-  goodsParameterGroupWidget: () => <Section name="parameters" />,
+  goodsDeliverBar: () => safe(<S.GoodsDeliverBar />),
+  goodsPromiseBar: () => safe(<S.GoodsPromiseBar />),
+  goodsParameterGroupWidget: () => safe(<S.GoodsParameterGroupWidget />),
   goodsDetailShopInfoWidget: (bloc: GoodsDetailBloc, consumption: ConsumptionListBloc) => <GoodsDetailShopInfoWidget bloc={bloc} consumption={consumption} />,
-  goodsIntroduceTitleWidget: () => <Section name="intro-title" caption="详情" />,
-  hotelGoodsAddressBar: () => <Section name="hotel-address" />,
-  goodsServeSpecificationWidget: () => <Section name="serve-specification" minHeight={44} />,
-  renderGoodsIntroWidget: (bloc: GoodsDetailBloc) => (
-    <Section name="intro" sectionRef={bloc.goodsIntroKey} caption="图文详情" minHeight={ANCHORED_HEIGHT} />
-  ),
+  goodsIntroduceTitleWidget: () => safe(<S.GoodsIntroduceTitleWidget />),
+  hotelGoodsAddressBar: () => safe(<S.HotelGoodsAddressBar />),
+  goodsServeSpecificationWidget: () => safe(<S.GoodsServeSpecificationWidget />),
+  renderGoodsIntroWidget: (_bloc: GoodsDetailBloc) => safe(<S.RenderGoodsIntroWidget />),
   renderShopworksWidget: (bloc: GoodsDetailBloc) => <Section name="shop-works" sectionRef={bloc.shopWorksKey} minHeight={ANCHORED_HEIGHT} />,
-  renderGoodsServiceContentWidget: (bloc: GoodsDetailBloc) => (
-    <Section
-      name="service-content"
-      sectionRef={bloc.serviceContentKey}
-      caption={bloc.goodsDetail.subType === 202 ? '服务内容' : '配套详情'}
-      minHeight={ANCHORED_HEIGHT}
-    />
-  ),
-  renderOrderWidget: (bloc: GoodsDetailBloc) => <Section name="menus" sectionRef={bloc.menuKey} caption="精选菜单" minHeight={ANCHORED_HEIGHT} />,
+  renderGoodsServiceContentWidget: (_bloc: GoodsDetailBloc) => safe(<S.RenderGoodsServiceContentWidget />),
+  renderOrderWidget: (_bloc: GoodsDetailBloc) => safe(<S.RenderOrderWidget />),
 
   /** The head bar over the content; its two buttons only where the mall functions show. */
   renderNaviHead: (bloc: GoodsDetailBloc, more?: () => void, share?: () => void) => <NaviHead bloc={bloc} more={more} share={share} />,

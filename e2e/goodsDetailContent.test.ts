@@ -1,0 +1,202 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it, inject } from 'vitest';
+import { appOn, openApp, type AppDriver } from './support/app';
+import { phonePerTest } from './support/browser';
+import { touchDrag } from './support/touch';
+
+const DETAIL = '/goods/GoodsDetailPlannerPage';
+const VEK = '/goods/GoodsDetailVekPage';
+const MENUS = '/goods/HotelGoodsMenusPage';
+/** The fixture sale starts 1 h 1 min 5 s after this moment. */
+const BEFORE_SALE = 1_800_003_665_000 - 3_665_000;
+const phone = phonePerTest();
+let page: Page;
+let app: AppDriver;
+
+beforeEach(async () => {
+  page = phone.page;
+  app = appOn(page);
+});
+
+const toasts = () => page.getByRole('status').allTextContents();
+const counter = () => page.locator('.yarl__counter');
+async function mallRequests(): Promise<{ method: string; path: string }[]> {
+  const reply = await fetch(`http://${inject('standinHosts').mall}/__test/requests`);
+  return ((await reply.json()) as { data: { method: string; path: string }[] }).data;
+}
+const couponLoads = async () => (await mallRequests()).filter((r) => r.path.endsWith('/mall/market/coupons/spu')).length;
+
+async function openGoods(goodsId: number, path = DETAIL): Promise<Locator> {
+  await app.go(path, { params: { goodsId } });
+  const top = await app.settled(['/', path]);
+  await top.getByTestId('page-GoodsDetailPage').waitFor();
+  return top;
+}
+
+describe('media', () => {
+  beforeEach(() => openApp(page));
+
+  it('the video plays only after a tap, pauses on the second, and rests on its first frame at the end', async () => {
+    const top = await openGoods(1014);
+    const video = top.getByTestId('goods-video').first();
+    const el = video.locator('video');
+    await expect.poll(() => el.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    expect(await el.evaluate((v: HTMLVideoElement) => [v.paused, v.currentTime])).toEqual([true, 0]);
+
+    await video.click();
+    await expect.poll(() => el.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+    await video.click();
+    await expect.poll(() => video.getAttribute('data-playing')).toBe('false');
+    expect(await el.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    expect(await video.getByTestId('goods-video-play').evaluate((e) => getComputedStyle(e).opacity)).not.toBe('0');
+
+    await video.click();
+    await expect.poll(() => video.getAttribute('data-playing'), { timeout: 8000 }).toBe('false');
+    expect(await el.evaluate((v: HTMLVideoElement) => [v.paused, v.currentTime])).toEqual([true, 0]);
+  });
+
+  it('the pager counts the slides; the third slide opens the viewer on the second picture', async () => {
+    const top = await openGoods(1014);
+    const pager = top.getByTestId('goods-pager');
+    await expect.poll(() => pager.textContent()).toBe('1 / 5');
+    const box = (await top.getByTestId('goods-carousel').boundingBox())!;
+    const swipe = () => touchDrag(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: box.x + box.width * 0.1, y: box.y + box.height / 2 });
+    const swipeTo = async (text: string) => {
+      await swipe();
+      await expect.poll(() => pager.textContent()).toBe(text);
+      await page.waitForTimeout(400);
+    };
+    await swipeTo('2 / 5');
+    await swipeTo('3 / 5');
+    await top.locator('.swiper-slide-active [data-testid="goods-carousel-picture"]').click();
+    await expect.poll(() => counter().textContent()).toBe('2 / 4');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('.yarl__root').count()).toBe(0);
+    await swipeTo('4 / 5');
+    await swipeTo('5 / 5');
+  });
+});
+
+describe('flash sale', () => {
+  it('counts down to the start, then to the end', async () => {
+    await page.clock.install({ time: BEFORE_SALE - 60_000 });
+    await openApp(page);
+    const top = await openGoods(1014);
+    const spike = top.getByTestId('goods-spike');
+    await page.clock.pauseAt(BEFORE_SALE - 500);
+    await page.clock.runFor(300);
+    await expect.poll(() => spike.getByTestId('goods-spike-label').textContent()).toBe('距离开始');
+    await expect.poll(() => spike.getByTestId('goods-spike-boxes').textContent()).toBe('01:01:05');
+    await page.clock.fastForward(3_700_000);
+    await page.clock.runFor(300);
+    await expect.poll(() => spike.getByTestId('goods-spike-label').textContent()).toBe('距离结束');
+  });
+});
+
+describe('promotions and bars', () => {
+  beforeEach(() => openApp(page));
+
+  it('in the consumer host a coupon is taken, the reopened sheet shows it taken, and every close reloads once', async () => {
+    const top = await openGoods(1014, VEK);
+    const bar = top.getByTestId('coupon-bar');
+    await bar.waitFor();
+    await page.waitForTimeout(500);
+    const loads = await couponLoads();
+    await bar.click();
+    const first = page.getByTestId('coupon-item').first();
+    await first.getByText('领取', { exact: true }).click();
+    await expect.poll(toasts).toContain('领取成功');
+    expect(await couponLoads()).toBe(loads);
+    await page.getByText('关闭', { exact: true }).click();
+    await expect.poll(couponLoads).toBe(loads + 1);
+
+    await bar.click();
+    await first.getByText('已领取', { exact: true }).waitFor();
+    await app.backKey();
+    await expect.poll(() => page.getByTestId('coupon-item').count()).toBe(0);
+    await expect.poll(couponLoads).toBe(loads + 2);
+  });
+
+  it('the planner host has no coupon bar; promises, delivery and parameters show', async () => {
+    const top = await openGoods(1014);
+    await top.getByTestId('promise-bar').waitFor();
+    expect(await top.getByTestId('coupon-bar').count()).toBe(0);
+    expect(await top.getByTestId('deliver-bar').textContent()).toContain('浙江省杭州市发货包邮');
+    expect(await top.getByTestId('parameter-bar').textContent()).toContain('颜色 尺寸 材质');
+    await top.getByTestId('promise-bar').click();
+    await page.getByText('保障服务', { exact: true }).waitFor();
+    await page.getByText('签收后七天内可退').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    await expect.poll(() => page.getByText('保障服务', { exact: true }).count()).toBe(0);
+  });
+
+  it('server HTML in the details stays inert', async () => {
+    const top = await openGoods(1014);
+    const intro = top.getByTestId('section-intro');
+    await intro.getByText('纱幔细节').waitFor();
+    await intro.getByText('查看更多').click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __hostile?: string }).__hostile)).toBeUndefined();
+    expect(await intro.locator('script, [onerror]').count()).toBe(0);
+  });
+});
+
+describe('hotel', () => {
+  beforeEach(() => openApp(page));
+
+  it('an address without a position says so; "113.3,23.1" offers the maps at latitude 23.1', async () => {
+    const none = await openGoods(1016);
+    await none.getByTestId('hotel-address').click();
+    await expect.poll(toasts).toContain('地址有误,无法跳转');
+    await none.getByTestId('section-menus').getByText('暂无菜单哦~').waitFor();
+
+    await app.go(DETAIL, { params: { goodsId: 1015 } });
+    const top = await app.settled(['/', DETAIL, DETAIL]);
+    await page.evaluate(() => window.__qoNav!.setInstalledSchemes(['androidamap']));
+    await top.getByTestId('hotel-address').click();
+    await page.getByTestId('map-sheet').getByText('高德地图').click();
+    await expect.poll(() => page.evaluate(() => window.__qoNav!.launched())).toEqual([expect.stringContaining('&lat=23.1&lon=113.3&')]);
+  });
+
+  it('the third of four menus opens on page 3 with its tab bold; a swipe moves the tab', async () => {
+    const detail = await openGoods(1015);
+    const rows = detail.getByTestId('section-menus').getByTestId('menu-row');
+    await expect.poll(() => rows.count()).toBe(4);
+    await rows.nth(2).click();
+    const top = await app.settled(['/', DETAIL, MENUS]);
+    const tabs = top.getByTestId('menus-tab');
+    await expect.poll(() => tabs.nth(2).getAttribute('aria-selected')).toBe('true');
+    expect(await tabs.nth(2).evaluate((e) => getComputedStyle(e).fontWeight)).toBe('700');
+    await expect.poll(() => top.locator('.swiper-slide-active').getAttribute('data-testid')).toBe('menu-page');
+    expect(await top.locator('.swiper-slide').nth(2).evaluate((e) => e.classList.contains('swiper-slide-active'))).toBe(true);
+
+    const box = (await top.locator('.swiper').boundingBox())!;
+    await touchDrag(page, { x: box.x + box.width * 0.8, y: box.y + 200 }, { x: box.x + box.width * 0.1, y: box.y + 200 });
+    await expect.poll(() => tabs.nth(3).getAttribute('aria-selected')).toBe('true');
+    expect(await tabs.nth(2).getAttribute('aria-selected')).toBe('false');
+  });
+
+  it('one menu shows no tab bar, and empty notes read "无"', async () => {
+    const menu = { name: '单一宴', menuPrice: 1280, dishesNum: 1, coldNum: 1, coldDishes: [{ coldDishName: '拼盘' }], serviceFeeDesc: '' };
+    await app.go(MENUS, { argument: { menu, menus: [menu] } });
+    const top = await app.settled(['/', MENUS]);
+    await top.getByText('单一宴').waitFor();
+    expect(await top.getByTestId('menus-tab-bar').count()).toBe(0);
+    await expect.poll(() => top.getByText('无', { exact: true }).count()).toBe(2);
+    await top.getByText('¥1280元').waitFor();
+  });
+});
+
+describe('wedding-service show page', () => {
+  it('"客照详情" opens the viewer at the tapped picture', async () => {
+    await openApp(page);
+    const oss = inject('standinHosts').oss;
+    const list = ['red.png', 'blue.png', 'case-31.png'].map((n) => `http://${oss}/images/${n}`);
+    await app.go('/goods/WeddingServiceShowPage', { argument: list });
+    const top = await app.settled(['/', '/goods/WeddingServiceShowPage']);
+    await top.getByText('客照详情').waitFor();
+    await top.getByTestId('show-picture').nth(1).click();
+    await expect.poll(() => counter().textContent()).toBe('2 / 3');
+  });
+});

@@ -1,0 +1,25 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { screenWidth } from 'qo_common_lib/base/BaseUiMixin';
+import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
+import { CompressType, QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
+import { PhotoVideoViewer } from 'qo_common_lib/widget/viewer/PhotoVideoViewer';
+
+/** A wedding service's pictures; each opens the viewer on the whole list. */
+export function WeddingServiceShowPage({ list }: { list: string[] }) {
+  const pictures = Array.isArray(list) ? list : [];
+  return (
+    <IonPage data-testid="page-WeddingServiceShowPage">
+      <QoAppBar title="客照详情" backgroundColor={0xffffffff} />
+      <IonContent>
+        <div style={{ background: '#ffffff', paddingBottom: 20 }}>
+          {pictures.map((url, i) => (
+            <div key={i} data-testid="show-picture" role="button" onClick={() => PhotoVideoViewer.show(pictures, { position: i })} style={{ margin: '0 15px 12px' }}>
+              <QoImageNetwork url={url} width={screenWidth() - 30} compressType={CompressType.Fhd} />
+            </div>
+          ))}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+WeddingServiceShowPage.typeName = 'WeddingServiceShowPage';
