@@ -23,7 +23,7 @@ import { QoPlannerWorkIcon } from '../common/widget/dropdown_menu/QoPlannerWorkI
 import type { PlannerAreaEntity } from '../domain/model/PlannerAreaEntity';
 import { IMAGES } from '../widget/MineHeadWidget';
 import { LoanTypeWidget } from '../widget/LoanTypeWidget';
-import { TabBarLabelIndicator } from '../widget/TabBarLabelIndicator';
+import { TabBarLabelIndicator } from 'qo_common_lib/widget/tab/TabBarLabelIndicator';
 
 export const SEARCH_HINT = '请输入商家名称搜索';
 const LOAN_TIP = '温馨提示：用户如果需要享受免息分期，请添加用户签订的服务套餐，并将服务套餐价格修改成签订合同时的价格';

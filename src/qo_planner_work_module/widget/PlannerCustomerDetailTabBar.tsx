@@ -2,7 +2,7 @@ import { sHeight } from 'qo_common_lib/base/BaseUiMixin';
 import { QoTab } from 'qo_common_lib/widget/tab/QoTab';
 import { TabBar } from 'qo_common_lib/widget/tab/TabBar';
 import type { TabController } from 'qo_common_lib/widget/tab/TabController';
-import { TabBarLabelIndicator, ZERO_INSETS } from './TabBarLabelIndicator';
+import { TabBarLabelIndicator, ZERO_INSETS } from 'qo_common_lib/widget/tab/TabBarLabelIndicator';
 
 export const CUSTOMER_DETAIL_TAB_TITLES: readonly string[] = ['备婚管理', '用户信息', '服务订单', '商品订单'];
 

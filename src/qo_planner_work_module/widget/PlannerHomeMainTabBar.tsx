@@ -2,7 +2,7 @@ import { sFontSize, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { QoTab } from 'qo_common_lib/widget/tab/QoTab';
 import { TabBar } from 'qo_common_lib/widget/tab/TabBar';
 import type { TabController } from 'qo_common_lib/widget/tab/TabController';
-import { TabBarLabelIndicator, ZERO_INSETS } from './TabBarLabelIndicator';
+import { TabBarLabelIndicator, ZERO_INSETS } from 'qo_common_lib/widget/tab/TabBarLabelIndicator';
 
 /** The workbench's status tabs: they share the bar's width, labels at design size 32. */
 export function PlannerHomeMainTabBar({ titles, controller }: { titles: readonly string[]; controller: TabController }) {

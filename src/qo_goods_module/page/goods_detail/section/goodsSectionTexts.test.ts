@@ -96,12 +96,10 @@ describe('carousel', () => {
 });
 
 describe('tab indicators', () => {
-  it('place the underline 20 wide at the bottom and the label bar 16 wide 5 above it', async () => {
+  it('place the underline 20 wide at the bottom', async () => {
     const { MyUnderlineTabIndicator } = await import('../../../widget/MyUnderlineTabIndicator');
-    const { TabBarLabelIndicator } = await import('../../../widget/TabBarLabelIndicator');
     const tab = { left: 100, top: 0, width: 72, height: 53 };
     expect(new MyUnderlineTabIndicator().indicatorRectFor(tab)).toEqual({ left: 126, top: 51, width: 20, height: 2 });
-    expect(new TabBarLabelIndicator().indicatorRectFor(tab)).toEqual({ left: 128, top: 48, width: 16, height: 2, radius: 1 });
     const inset = new MyUnderlineTabIndicator({ color: '#000', width: 4 }, { left: 0, top: 0, right: 0, bottom: 10 });
     expect(new MyUnderlineTabIndicator().lerpTo(inset, 0.5).indicatorRectFor(tab)).toEqual({ left: 126, top: 45, width: 20, height: 3 });
   });

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { lerp } from 'qo_common_lib/widget/tab/tabMetrics';
+import { lerp } from './tabMetrics';
 
 export interface BorderSide {
   color: number;
