@@ -19,15 +19,19 @@ export function PosterDemoPage({ params }: { params: Readonly<Record<string, unk
   const [line, setLine] = useState('loading');
   useEffect(() => {
     const mall = QoConfig.netConfig?.currentNetInfo.mallBaseUrl;
-    if (!mall) return;
-    void fetch(`${new URL(mall).origin}/__test/poster/${encodeURIComponent(name)}`)
+    if (!mall) {
+      setLine('failed:no mall');
+      return;
+    }
+    fetch(`${new URL(mall).origin}/__test/poster/${encodeURIComponent(name)}`)
       .then((reply) => reply.json() as Promise<{ data: { goods: Record<string, unknown>; bank: Record<string, unknown> | null } }>)
       .then(({ data }) => {
         const goods = new GoodsDetailEntity().fromJson(data.goods as never);
         const bank = data.bank ? new BankPayMaxDiscountEntity().fromJson(data.bank as never) : undefined;
         setLine(`case:${name}`);
         void QoRouter.instance.navigate('/goods/PosterMainPage', new RouteParams({ argument: new PostRouterParamsBean(goods, bank, withCode ? base64ToBytes(CODE_PNG) : undefined) }));
-      }, (error: unknown) => setLine(`failed:${String(error)}`));
+      })
+      .catch((error: unknown) => setLine(`failed:${String(error)}`));
   }, [name, withCode]);
   return <DemoPageFrame title="PosterDemoPage" params={name} lines={[line]}>
       {null}
