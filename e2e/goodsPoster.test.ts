@@ -22,6 +22,12 @@ const shares = () => page.evaluate(() => window.__qoNav!.shares());
 const poster = () => page.getByTestId('page-PosterMainPage');
 const tap = (label: string) => poster().getByRole('button', { name: label, exact: true }).click();
 
+function countPixels(png: PNG, match: (r: number, g: number, b: number) => boolean): number {
+  let count = 0;
+  for (let i = 0; i < png.data.length; i += 4) if (match(png.data[i]!, png.data[i + 1]!, png.data[i + 2]!)) count++;
+  return count;
+}
+
 /** The poster of a stand-in case, opened over the demo page; waits until its pictures are painted. */
 async function openPoster(name: string, pictures: number) {
   await app.go(DEMO, { params: { case: name } });
@@ -41,6 +47,8 @@ describe('the goods poster', () => {
     expect(await card.getByTestId('poster-steps').textContent()).toBe('1打开图片长按2点击识别图中二维码');
     expect(await card.getByTestId('poster-bank-head').count()).toBe(0);
     await card.getByTestId('poster-code').locator('img').waitFor();
+    // Pictures come from the image cache as local addresses, which the capture can read.
+    expect(await card.getByTestId('poster-main-picture').locator('img').getAttribute('src')).toMatch(/^blob:/);
     const main = await card.getByTestId('poster-main-picture').boundingBox();
     expect(main?.height).toBeGreaterThan(250);
   });
@@ -54,10 +62,14 @@ describe('the goods poster', () => {
     expect(await card.getByTestId('poster-grid').count()).toBe(0);
   });
 
-  it('a prepared poster stands in place of the drawn one', async () => {
+  it('a prepared poster stands in place of the drawn one and is what is saved', async () => {
     await openPoster('prepared', 1);
     await poster().getByTestId('poster-prepared').waitFor();
     expect(await poster().getByTestId('poster-card').count()).toBe(0);
+    const download = page.waitForEvent('download');
+    await tap('保存本地');
+    const png = PNG.sync.read(await readFile((await (await download).path())!));
+    expect(countPixels(png, (r, g, b) => Math.abs(r - 120) < 20 && Math.abs(g - 40) < 20 && Math.abs(b - 200) < 20)).toBeGreaterThan(png.width * png.height * 0.5);
   });
 
   it('"保存本地" shows "加载中", then saves a PNG drawn with the pictures as "goods_<ms>.png": "图片保存成功"', async () => {
@@ -72,9 +84,7 @@ describe('the goods poster', () => {
     expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     const png = PNG.sync.read(bytes);
     // The main picture (red, 230/30/30) is in the capture.
-    let red = 0;
-    for (let i = 0; i < png.data.length; i += 4) if (png.data[i]! > 200 && png.data[i + 1]! < 60 && png.data[i + 2]! < 60) red++;
-    expect(red).toBeGreaterThan(png.width * 50);
+    expect(countPixels(png, (r, g, b) => r > 200 && g < 60 && b < 60)).toBeGreaterThan(png.width * 50);
     await expect.poll(toasts).toContain('图片保存成功');
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
   });
