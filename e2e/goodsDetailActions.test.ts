@@ -280,15 +280,18 @@ describe('the head bar', () => {
     expect(await sheet.isVisible()).toBe(true);
 
     await sheet.getByText('生成海报', { exact: true }).click();
-    await app.settled(['/', LOAN, DETAIL, '/goods/PosterMainPage']);
+    const poster = await app.settled(['/', LOAN, DETAIL, '/goods/PosterMainPage']);
     expect((await pathsOf('mall', '/qrcode/applet')).length).toBe(1);
+    await poster.getByText('海报分享', { exact: true }).waitFor();
+    await poster.getByTestId('poster-card').getByTestId('poster-code').locator('img').waitFor();
   });
 
   it('a goods with a ready poster opens the poster without asking for a code', async () => {
     const top = await openInLoanFlow(1012);
     await top.getByRole('button', { name: 'share' }).click();
     await page.getByTestId('goods-share-sheet').getByText('生成海报', { exact: true }).click();
-    await app.settled(['/', LOAN, DETAIL, '/goods/PosterMainPage']);
+    const poster = await app.settled(['/', LOAN, DETAIL, '/goods/PosterMainPage']);
     expect((await pathsOf('mall', '/qrcode/applet')).length).toBe(0);
+    await poster.getByTestId('poster-prepared').waitFor();
   });
 });

@@ -15,6 +15,7 @@ import { imageRoutes } from './routes/images';
 import { listRoutes } from './routes/lists';
 import { objectStoreRoutes, uploadPolicyRoutes } from './routes/upload';
 import { goodsRoutes } from './routes/goods';
+import { posterCaseRoutes } from './routes/poster';
 import { plannerCartRoutes } from './routes/plannerCart';
 import { requestLog } from './requestLog';
 
@@ -68,6 +69,7 @@ async function makeApp(service: Service, peers: () => Record<Service, string>): 
       listRoutes(app, '/api/v1');
       plannerWorkMallRoutes(app, '/api/v1', () => peers().oss);
       goodsRoutes(app, '/api/v1', () => peers().oss);
+      posterCaseRoutes(app, () => peers().oss);
       break;
     case 'h5':
       h5Routes(app);

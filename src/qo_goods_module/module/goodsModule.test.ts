@@ -8,6 +8,8 @@ import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { LoanContractBloc } from '../bloc/LoanContractBloc';
 import { GetRecentReserveInfoEvent, RecentReserveBloc, RecentReserveInitial } from '../bloc/RecentReserveBloc';
+import { GoodsDetailEntity } from '../domain/model/GoodsDetailEntity';
+import { PostRouterParamsBean } from '../domain/model/ProductionItemEntity';
 import { HostAppType } from './GoodsEnums';
 import { GoodsModule } from './GoodsModule';
 import { GoodsModuleEventManager } from './GoodsModuleEventManager';
@@ -42,7 +44,6 @@ describe('goods routes', () => {
     ['/goods/SearchMallPage', undefined, undefined, 'SearchMallPage', { fromType: 'null', placeholder: '请输入搜索内容...' }],
     ['/goods/SearchMallPage', new RouteParams().putString('fromType', 'consumer').putString('placeholder', '搜商品'), undefined, 'SearchMallPage',
       { fromType: 'consumer', placeholder: '搜商品' }],
-    ['/goods/PosterMainPage', undefined, menus, 'PosterMainPage', { params: menus }],
     ['/goods/BaseWorksDetailPage', new RouteParams().putInt('productId', 88), undefined, 'BaseWorksDetailPage', { productId: 88, hostAppType: HostAppType.VEL_MOR_ANI }],
     ['/goods/ConsumptionCartPage', undefined, undefined, 'ConsumptionCartPage', {}],
     ['/goods/ConsumptionOrderPage', undefined, undefined, 'ConsumptionOrderPage', {}],
@@ -72,6 +73,14 @@ describe('goods routes', () => {
     const vek = pageOf('/goods/GoodsDetailVekPage', new RouteParams().putInt('goodsId', 1001));
     expect([planner.props, vek.props]).toEqual([{ goodsId: 1001 }, { goodsId: 1001 }]);
     expect(planner.type).not.toBe(vek.type);
+  });
+
+  it('builds the poster page with its argument bean; any other argument shows the not-found page', () => {
+    const bean = new PostRouterParamsBean(new GoodsDetailEntity());
+    const page = pageOf('/goods/PosterMainPage', undefined, bean);
+    expect([page.type, page.props]).toEqual([expect.any(Function), { params: bean }]);
+    expect(page.type).not.toBe(NotFoundPage);
+    expect(pageOf('/goods/PosterMainPage', undefined, menus).type).toBe(NotFoundPage);
   });
 
   it('builds the test page under its twice-registered path', () => {

@@ -5,12 +5,14 @@ import type { JsonInt } from 'k_framework/json/JsonValue';
 import { lazyPage } from 'qo_common_lib/router/lazyPage';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteValue } from 'qo_common_lib/router/RouteValue';
+import { PostRouterParamsBean } from '../domain/model/ProductionItemEntity';
 import { HostAppType } from '../module/GoodsEnums';
 
 const GoodsPlaceholderPage = lazyPage(() => import('../page/GoodsPlaceholderPage').then((m) => m.GoodsPlaceholderPage));
 const GoodsDetailPlannerPage = lazyPage(() => import('../page/goods_detail/GoodsDetailPlannerPage').then((m) => m.GoodsDetailPage));
 const GoodsDetailVekPage = lazyPage(() => import('../page/goods_detail/GoodsDetailVekPage').then((m) => m.GoodsDetailPage));
 const PlannerConsumptionCartPage = lazyPage(() => import('../page/consumption/PlannerConsumptionCartPage').then((m) => m.PlannerConsumptionCartPage));
+const PosterMainPage = lazyPage(() => import('../page/goods_poster/PosterMainPage').then((m) => m.PosterMainPage));
 const TestWidgetPage = lazyPage(() => import('../page/TestWidgetPage').then((m) => m.TestWidgetPage));
 
 type Values = Readonly<Record<string, unknown>>;
@@ -44,7 +46,10 @@ export class GoodsModuleRoute {
         placeholder: RouteValue.text(params, 'placeholder', '请输入搜索内容...'),
       }),
     );
-    router.addRoute('/goods/PosterMainPage', (_params, argument) => placeholder('PosterMainPage', { params: argument }));
+    router.addRoute('/goods/PosterMainPage', (_params, argument) => {
+      if (!(argument instanceof PostRouterParamsBean)) throw new FormatException('PosterMainPage needs a PostRouterParamsBean');
+      return <PosterMainPage params={argument} />;
+    });
     router.addRoute('/goods/BaseWorksDetailPage', (params) =>
       placeholder('BaseWorksDetailPage', { productId: requiredId(params, 'productId'), hostAppType: HostAppType.VEL_MOR_ANI }),
     );

@@ -6,15 +6,12 @@ import { WeChatImage } from 'kw_third_party_plugin/model/WeChatFile';
 import { WeChatScene, WeChatShareImageModel, WeChatShareMiniProgramModel, WXMiniProgramType } from 'kw_third_party_plugin/model/WeChatShareModel';
 import { WXUtils } from 'kw_third_party_plugin/WXUtils';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
-import { Gallery } from 'qo_common_lib/platform/gallery/Gallery';
+import { savePictureToGallery } from 'qo_common_lib/platform/gallery/Gallery';
 import type { PlannerDetailDataPlanner } from '../../domain/model/PlannerDetailEntity';
 import { GetQrCodeEvent, PLANNER_MINI_PAGE, type PosterEvent } from './PosterEvent';
 import { drawCardThumbnail, drawPoster } from './posterPictures';
 import { PosterInitialState, type PosterState } from './PosterState';
 
-export const SAVE_SUCCESS_TEXT = '图片保存成功';
-export const SAVE_FAILED_TEXT = '图片保存失败';
-export const SAVE_DENIED_TEXT = '图片保存失败，请前往系统设置打开照片访问权限';
 /** Pictures the bloc renders are PNG, and are labelled so. */
 const PNG = '.png';
 
@@ -40,30 +37,8 @@ export class PosterBloc extends BaseLoadBloc<PosterEvent, PosterState> {
   }
 
   /** The photos permission, then the poster into the gallery as "planner_<ms>.png". */
-  async saveImage(): Promise<void> {
-    let granted = false;
-    try {
-      granted = await Gallery.requestPhotos();
-    } catch (error) {
-      Log.e(`PosterBloc：photos permission ${String(error)}`);
-    }
-    if (!granted) {
-      this.view?.toast(SAVE_DENIED_TEXT);
-      return;
-    }
-    this.view?.showLoadingDialog();
-    let text: string;
-    try {
-      const bytes = await this._drawBorder();
-      const saved = await Gallery.save(bytes, `planner_${Date.now()}.png`);
-      text = saved === true ? SAVE_SUCCESS_TEXT : SAVE_FAILED_TEXT;
-    } catch (error) {
-      Log.e(`PosterBloc：saving ${String(error)}`);
-      text = SAVE_DENIED_TEXT;
-    } finally {
-      this.view?.dismissDialog();
-    }
-    this.view?.toast(text);
+  saveImage(): Promise<void> {
+    return savePictureToGallery(this.view, () => this._drawBorder(), 'planner_');
   }
 
   /** The poster as a picture to a chat or the timeline. */
