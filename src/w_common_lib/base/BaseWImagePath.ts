@@ -100,11 +100,6 @@ const drawnAssets: ReadonlySet<string> = new Set([
   'packages/qo_goods_module/assets/images/wx_icon.png',
   'packages/qo_goods_module/assets/images/ShareWeCircle.png',
   'packages/qo_goods_module/assets/images/down_load.png',
-  'packages/qo_goods_module/assets/images/GoodsEmpty.png',
-  'packages/qo_goods_module/assets/images/coupon_n.png',
-  'packages/qo_goods_module/assets/images/coupon_platform_n.png',
-  'packages/qo_user_module/assets/images/chat_list_rahmen_package_icon.png',
-  'packages/qo_user_module/assets/images/down_arrow.png',
 ]);
 
 /** The URL under which an asset path is served. */
