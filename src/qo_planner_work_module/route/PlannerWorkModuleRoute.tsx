@@ -14,6 +14,8 @@ const PAGES: Readonly<Record<string, (values: Record<string, unknown>) => ReactN
   BalanceDetailPage: lazyPage(() => import('../page/wallet/BalanceDetailPage').then((m) => m.BalanceDetailPage)),
   PlannerPersonalPage: lazyPage(() => import('../page/PlannerPersonalPage').then((m) => m.PlannerPersonalPage)),
   PlannerPosterPage: lazyPage(() => import('../page/PlannerPosterPage').then((m) => m.PlannerPosterPage)),
+  PlannerCaseListPage: lazyPage(() => import('../page/PlannerCaseListPage').then((m) => m.PlannerCaseListPage)),
+  TopicSharePage: lazyPage(() => import('../page/TopicSharePage').then((m) => m.TopicSharePage)),
 };
 
 type RouteValues = Readonly<Record<string, unknown>>;
