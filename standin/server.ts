@@ -70,7 +70,7 @@ async function makeApp(service: Service, peers: () => Record<Service, string>): 
       goodsRoutes(app, '/api/v1');
       break;
     case 'h5':
-      h5Routes(app);
+      h5Routes(app, () => peers().oss);
       break;
     case 'oss':
       objectStoreRoutes(app);
