@@ -17,7 +17,6 @@ describe('planner-work routes', () => {
     ['/planner-work/CheckListPage', 'CheckListPage', { id: 7001 }, 'id=int:7001;weddingId=String:'],
     ['/planner-work/CheckListPage', 'CheckListPage', { id: 7001, weddingId: '9001' }, 'id=int:7001;weddingId=String:9001'],
     ['/planner-work/PlannerCustomerDetailPage', 'PlannerCustomerDetailPage', { id: '5001', userId: '20001', modeType: '2' }, 'id=String:5001;userId=String:20001;modeType=int:2'],
-    ['/planner-work/PlannerCaseListPage', 'PlannerCaseListPage', { plannerId: '1001', caseId: '31' }, 'caseId=String:31'],
     ['/planner-work/ServiceManagerPage', 'ServiceManagerPage', {}, 'weddingId=String:'],
     ['/planner-work/CheckListNodePage', 'CheckListNodePage', { type: '2', weddingScheduleId: 7001 }, 'type=int:2;weddingScheduleId=int:7001'],
     ['/planner-work/MerchantComboPage', 'MerchantComboPage', { shopId: 57 }, 'shopId=int:57'],

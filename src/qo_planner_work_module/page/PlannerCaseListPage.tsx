@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
 import { screenWidth, sHeight, statusBarHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
-import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
+import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import type { QoBannerItemEntity } from 'qo_common_lib/domain/entity/QoBannerItemEntity';
 import { BannerService } from 'qo_common_lib/service/banner/BannerService';
 import { oppoSansFontFamily, OPPOSansEnum } from 'qo_common_lib/utils/OPPOSansEnum';
@@ -313,7 +313,10 @@ function renderPage(bloc: PlannerCaseListBloc, caseId: string, failed: boolean, 
 /** One wedding case of a planner: photos, requirements, the planner's words, the plan and the couple's evaluation. */
 export function PlannerCaseListPage(props: { caseId?: unknown }) {
   const caseId = typeof props.caseId === 'string' ? props.caseId : '';
-  const state = useQoBaseState('PlannerCaseListPage', (page) => [pageBloc(new PlannerCaseListBloc(page), { init: (b) => b.getPlannerCaseInfo(caseId) })]);
+  // Loads once the page is on screen: a first render that React throws away sends nothing.
+  const state = useQoBaseState('PlannerCaseListPage', (page) => [new PlannerCaseListBloc(page)], {
+    onResume: () => state.getBc(PlannerCaseListBloc).getPlannerCaseInfo(caseId),
+  });
   const bloc = state.getBc(PlannerCaseListBloc);
   const share = useBlocState(bloc.plannerCaseShareBloc).data;
   const failed = useBlocState(bloc.loadFailed).data === true;
