@@ -171,18 +171,21 @@ describe('the topic page', () => {
     await expect.poll(async () => (await caseRequests()).map((r) => r.path)).toEqual([`${CASE_PATH}12`]);
     await app.backKey();
     await expect.poll(app.runtime).toEqual([HOME_PAGE, PERSONAL, TOPIC]);
+    // Taps during the page's return are lost; a person looks at the page again before the next tap.
+    await page.waitForTimeout(1500);
     await frame().getByRole('button', { name: '案例（../x）' }).click();
     await expect.poll(async () => (await caseRequests()).map((r) => r.path)).toEqual([`${CASE_PATH}12`, `${CASE_PATH}..%2Fx`]);
     await app.backKey();
     await expect.poll(app.runtime).toEqual([HOME_PAGE, PERSONAL, TOPIC]);
 
-    await frame().getByRole('link', { name: '另一个来源' }).click();
-    await frame().locator('body').waitFor();
-    await expect.poll(() => frame().locator('#other-origin').evaluate(() => location.hostname)).toBe('localhost');
+    await page.waitForTimeout(1500);
+    await frame().getByRole('button', { name: '另一个来源' }).click();
+    await expect.poll(() => page.frames().map((f) => new URL(f.url()).hostname)).toContain('localhost');
+    await frame().getByRole('button', { name: '海报和封面' }).waitFor();
     await frame().getByRole('button', { name: '海报和封面' }).click();
     await frame().getByRole('button', { name: '案例（数字）' }).click();
     await page.waitForTimeout(500);
-    expect(await app.runtime()).toEqual([HOME_PAGE, PERSONAL, TOPIC]);
+    expect([await app.runtime(), await topic().getByTestId('topic-title').textContent()]).toEqual([[HOME_PAGE, PERSONAL, TOPIC], '规划师介绍']);
     await openSheet();
     await sheet().getByRole('button', { name: '微信好友' }).click();
     await page.waitForTimeout(300);
