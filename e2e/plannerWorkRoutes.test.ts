@@ -16,7 +16,6 @@ describe('planner-work routes', () => {
   it.each<[string, string, Record<string, unknown>, string]>([
     ['/planner-work/PlannerCustomerDetailPage', 'PlannerCustomerDetailPage', { id: 5001, modeType: '1' }, 'id=String:5001;userId=String:;modeType=int:1'],
     ['/planner-work/PlannerCustomerDetailPage', 'PlannerCustomerDetailPage', { id: '5001', userId: '20001', modeType: '2' }, 'id=String:5001;userId=String:20001;modeType=int:2'],
-    ['/planner-work/PlannerCaseListPage', 'PlannerCaseListPage', { plannerId: '1001', caseId: '31' }, 'caseId=String:31'],
     ['/planner-work/ServiceManagerPage', 'ServiceManagerPage', {}, 'weddingId=String:'],
   ])('%s opens %s with its typed values', async (path, name, params, values) => {
     await app.go(path, { params });

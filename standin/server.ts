@@ -72,7 +72,7 @@ async function makeApp(service: Service, peers: () => Record<Service, string>): 
       posterCaseRoutes(app, () => peers().oss);
       break;
     case 'h5':
-      h5Routes(app);
+      h5Routes(app, () => peers().oss);
       break;
     case 'oss':
       objectStoreRoutes(app);

@@ -13,10 +13,14 @@ const pages: Record<string, string> = {
   [PLANNER_APPLICATION_PATH]: 'planner_zp.html',
 };
 
-/** The H5 pages the app opens in its web view: the two agreement documents and the planner application. */
-export function h5Routes(app: FastifyInstance): void {
+/** The H5 pages the app opens in its web view: the two agreement documents, the planner application and the topic page. */
+export function h5Routes(app: FastifyInstance, oss: () => string): void {
   for (const [path, file] of Object.entries(pages)) {
     const html = page(file);
     app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
   }
+
+  // The topic page: reports its title and calls the app's handlers, with pictures on the object store.
+  const topic = page('topic.html');
+  app.get('/m/', async (_request, reply) => reply.type('text/html; charset=utf-8').send(topic.replaceAll('__OSS__', oss())));
 }

@@ -44,11 +44,34 @@ export function plannerWorkMallRoutes(app: FastifyInstance, prefix: string, oss:
     return profile ? ok(profile()) : fail(500, '规划师不存在');
   });
 
+  // A case of the profile: three photos, requirements, a plan of three groups (one without goods), an evaluation with a reply.
+  const detailOf = (id: number, title: string) => ({
+    ...caseDetail,
+    caseInfo: { ...caseDetail.caseInfo, id, title, banners: ['images/case-31.png', 'images/case-32.png', 'images/case-33.png'].map(picture) },
+    requires: [...caseDetail.requires, { fieldName: '预算', userOption: [{ optionValue: 'A' }, { optionValue: 'B' }] }],
+    goodsGroups: [
+      ...caseDetail.goodsGroups,
+      { ...caseDetail.goodsGroups[0], id: 2, title: '婚纱摄影', spuList: [{ ...caseDetail.goodsGroups[0].spuList[0], spuName: '森系婚纱照', sellingPrice: 1999.5 }] },
+      { id: 3, title: '待定', introduction: '', spuList: [] },
+    ],
+    evaluation: { ...caseDetail.evaluation, evaluationReplies: [{ content: '感谢两位的信任，祝新婚快乐！', userId: 1001 }] },
+  });
+  /** Case ids of the other replies: one photo, no photos, the case alone, a failure, code 200 without data. */
+  const caseScenarios: Record<string, () => unknown> = {
+    '901': () => ok({ ...detailOf(901, '单图案例'), caseInfo: { ...detailOf(901, '单图案例').caseInfo, banners: [picture('images/case-31.png')] } }),
+    '902': () => ok({ ...detailOf(902, '无图案例'), caseInfo: { ...detailOf(902, '无图案例').caseInfo, banners: [] } }),
+    '903': () => ok({ caseInfo: { id: 903, title: '只有案例信息', banners: [picture('images/case-31.png')] } }),
+    '904': () => fail(500, '案例已下架'),
+    '905': () => ok(null),
+  };
+
   route('GET', '/wedding/planner/case/:caseId', (request) => {
     const id = param(request, 'caseId');
+    const scenario = caseScenarios[id];
+    if (scenario) return scenario();
     const found = (plannerProfile.cases as { id: number; title: string; banners: unknown[] }[]).find((c) => String(c.id) === id);
     if (!found) return fail(500, '案例不存在');
-    return ok({ ...caseDetail, caseInfo: { ...caseDetail.caseInfo, id: found.id, title: found.title } });
+    return ok(detailOf(found.id, found.title));
   });
 
   route('GET', '/evaluation/page', (request) => {

@@ -24,6 +24,8 @@ const PAGES: Readonly<Record<string, (values: Record<string, unknown>) => ReactN
   CheckListSortPage: lazyPage(() => import('../page/check_list/CheckListSortPage').then((m) => m.CheckListSortPage)),
   APCheckListPage: lazyPage(() => import('../page/check_list/APCheckListPage').then((m) => routed(m.APCheckListPage))),
   CheckListNodePage: lazyPage(() => import('../page/check_list/CheckListNodePage').then((m) => routed(m.CheckListNodePage))),
+  PlannerCaseListPage: lazyPage(() => import('../page/PlannerCaseListPage').then((m) => m.PlannerCaseListPage)),
+  TopicSharePage: lazyPage(() => import('../page/TopicSharePage').then((m) => m.TopicSharePage)),
 };
 
 type RouteValues = Readonly<Record<string, unknown>>;

@@ -1,0 +1,194 @@
+import { readFile } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
+import { phonePerTest } from './support/browser';
+
+const phone = phonePerTest();
+let page: Page;
+let app: AppDriver;
+beforeEach(async () => {
+  page = phone.page;
+  app = appOn(page);
+  await openApp(page);
+  await page.evaluate(() => window.__qoNav!.setWeChatInstalled(true));
+});
+
+const CASE = '/planner-work/PlannerCaseListPage';
+const TOPIC = '/planner-work/TopicSharePage';
+const PERSONAL = '/planner-work/PlannerPersonalPage';
+const CASE_PATH = '/api/v1/mall/wedding/planner/case/';
+const hosts = () => inject('standinHosts');
+const images = JSON.parse(await readFile(new URL('../standin/fixtures/images.json', import.meta.url), 'utf8')) as Record<string, string>;
+
+interface Logged {
+  path: string;
+  headers: Record<string, string | undefined>;
+}
+async function caseRequests(): Promise<Logged[]> {
+  const reply = (await (await fetch(`http://${hosts().mall}/__test/requests`)).json()) as { data: Logged[] };
+  return reply.data.filter((r) => r.path.startsWith(CASE_PATH));
+}
+interface Share {
+  method: string;
+  options: Record<string, unknown> & { thumbnail?: { source: string; suffix: string }; source?: { source: string; suffix: string } };
+}
+const shares = () => page.evaluate(() => window.__qoNav!.shares()) as Promise<Share[]>;
+const toasts = () => page.getByRole('status').allTextContents();
+const casePage = () => page.getByTestId('page-PlannerCaseListPage');
+const sheet = () => page.getByTestId('bottom-menu');
+
+async function openCase(caseId: string) {
+  await app.go(CASE, { params: { plannerId: '1001', caseId } });
+  await app.settled(['/', CASE]);
+}
+
+describe('the case page', () => {
+  it('shows the case from the mall without the token: pager, viewer, requirements, plan and evaluation', async () => {
+    await openCase('31');
+    await casePage().getByTestId('case-title').waitFor();
+    const requests = await caseRequests();
+    expect(requests.map((r) => [r.path, r.headers.token])).toEqual([[`${CASE_PATH}31`, undefined]]);
+    expect(await casePage().getByTestId('case-appbar-title').textContent()).toBe('森系草坪婚礼');
+    expect(await casePage().locator('.swiper-pagination-fraction').textContent()).toBe('1 / 3');
+    expect(await casePage().getByTestId('case-require-label').allTextContents()).toEqual(['婚礼风格\u3000', '预算\u3000\u3000\u3000']);
+    expect(await casePage().getByTestId('case-require-value').allTextContents()).toEqual(['森系、简约\u3000', 'A、B\u3000']);
+    expect(await casePage().getByTestId('case-plan-price').allTextContents()).toEqual(['￥1999', '￥1999.5', '￥']);
+    await expect.poll(() => casePage().getByText('新人说').count()).toBe(1);
+    expect(await casePage().getByTestId('case-reply').textContent()).toContain('感谢两位的信任，祝新婚快乐！');
+    await casePage().getByTestId('case-banner-item').nth(1).click();
+    await expect.poll(() => page.locator('.yarl__counter').textContent()).toBe('2 / 3');
+  });
+
+  it('shares the case card with the first photo\'s own bytes and suffix', async () => {
+    await openCase('31');
+    await casePage().getByRole('button', { name: '分享' }).click();
+    await sheet().getByRole('button', { name: '微信好友' }).click();
+    await expect.poll(async () => (await shares()).length).toBe(1);
+    const [card] = await shares();
+    const { thumbnail, ...rest } = card.options;
+    expect([card.method, rest.path, rest.title, rest.description]).toEqual(['shareMiniProgram', 'sub-page/planner-case/planner-case?id=31', '森系草坪婚礼', '']);
+    expect([thumbnail?.suffix, thumbnail?.source]).toEqual(['.png', images['case-31.png']]);
+    expect(await sheet().count()).toBe(0);
+  });
+
+  it.each([
+    ['one photo: no pager', '901', async () => {
+      await casePage().getByTestId('banner-single').waitFor();
+      expect(await casePage().locator('.swiper-pagination-fraction').count()).toBe(0);
+    }],
+    ['the case alone: no plan, no evaluation', '903', async () => {
+      await casePage().getByText('规划师说').waitFor();
+      expect([await casePage().getByText('婚礼方案').count(), await casePage().getByText('新人说').count()]).toEqual([0, 0]);
+    }],
+  ] as const)('%s', async (_name, caseId, check) => {
+    await openCase(caseId);
+    await check();
+  });
+
+  it('no photos: the share closes its dialogs and shares nothing', async () => {
+    await openCase('902');
+    await casePage().getByRole('button', { name: '分享' }).click();
+    await sheet().getByRole('button', { name: '微信好友' }).click();
+    await expect.poll(toasts).toContain('网络错误，请稍后重试');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await shares()).toEqual([]);
+  });
+
+  it('code 200 without data: the error view under a back arrow', async () => {
+    await openCase('905');
+    await casePage().getByText('重新加载').waitFor();
+    await casePage().getByRole('button', { name: 'back' }).click();
+    await expect.poll(app.runtime).toEqual(['/']);
+  });
+});
+
+describe('the topic page', () => {
+  const topic = () => page.getByTestId('page-TopicSharePage');
+  const frame = () => page.frameLocator('[data-testid="page-TopicSharePage"] iframe');
+
+  async function openTopic() {
+    await signInThroughPage(page);
+    await app.go(PERSONAL, { params: { plannerId: '1001' } });
+    await page.getByTestId('personal-name').waitFor();
+    await page.getByRole('button', { name: '婚礼规划' }).click();
+    await expect.poll(() => topic().getByTestId('topic-title').textContent()).toBe('规划师介绍');
+  }
+  async function openSheet() {
+    // The share icon takes one tap a second.
+    await page.waitForTimeout(1000);
+    await topic().getByRole('button', { name: '分享' }).click();
+    await sheet().waitFor();
+  }
+  const entries = () => sheet().getByRole('button').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+
+  it('shares the card with the cover, then the poster to the timeline and into the gallery', async () => {
+    await openTopic();
+    await openSheet();
+    await sheet().getByRole('button', { name: '微信好友' }).click();
+    await page.waitForTimeout(300);
+    expect(await shares()).toEqual([]);
+    await sheet().getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => sheet().count()).toBe(0);
+
+    await frame().getByRole('button', { name: '海报和封面' }).click();
+    await openSheet();
+    await sheet().getByRole('button', { name: '微信好友' }).click();
+    await expect.poll(async () => (await shares()).length).toBe(1);
+    const [card] = await shares();
+    expect([card.method, card.options.title, card.options.path, card.options.thumbnail?.suffix, card.options.thumbnail?.source]).toEqual([
+      'shareMiniProgram', '婚礼规划师-备婚有我，你就安心', 'sub-page/planner-intro/index', '.png', images['blue.png'],
+    ]);
+
+    await sheet().getByRole('button', { name: '生成海报' }).click();
+    await expect.poll(entries).toEqual(['微信好友', '朋友圈', '保存本地', '取消']);
+    await page.getByTestId('topic-poster-preview').waitFor();
+    await sheet().getByRole('button', { name: '朋友圈' }).click();
+    await expect.poll(async () => (await shares()).length).toBe(2);
+    const poster = (await shares())[1];
+    expect([poster.method, poster.options.scene, poster.options.title, poster.options.source?.suffix]).toEqual(['shareImage', 1, '规划师介绍', '.jpeg']);
+
+    const download = page.waitForEvent('download');
+    const before = Date.now();
+    await sheet().getByRole('button', { name: '保存本地' }).click();
+    const ms = Number(/^planner_(\d+)\.jpeg$/.exec((await download).suggestedFilename())?.[1]);
+    expect(ms).toBeGreaterThanOrEqual(before);
+    await expect.poll(toasts).toContain('图片保存成功');
+
+    await sheet().getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => sheet().count()).toBe(0);
+    await openSheet();
+    expect([await entries(), await page.getByTestId('topic-poster-preview').count()]).toEqual([['微信好友', '生成海报', '取消'], 0]);
+    await sheet().getByRole('button', { name: '微信好友' }).click();
+    await expect.poll(async () => (await shares()).map((s) => s.method)).toEqual(['shareMiniProgram', 'shareImage', 'shareMiniProgram']);
+  });
+
+  it('opens cases the page asks for with the planner, one segment each; another origin is not heard', async () => {
+    await openTopic();
+    await frame().getByRole('button', { name: '案例（空）' }).click();
+    await frame().getByRole('button', { name: '案例（数字）' }).click();
+    await expect.poll(app.runtime).toEqual([HOME_PAGE, PERSONAL, TOPIC, CASE]);
+    await expect.poll(async () => (await caseRequests()).map((r) => r.path)).toEqual([`${CASE_PATH}12`]);
+    await app.backKey();
+    await expect.poll(app.runtime).toEqual([HOME_PAGE, PERSONAL, TOPIC]);
+    // Taps during the page's return are lost; a person looks at the page again before the next tap.
+    await page.waitForTimeout(1500);
+    await frame().getByRole('button', { name: '案例（../x）' }).click();
+    await expect.poll(async () => (await caseRequests()).map((r) => r.path)).toEqual([`${CASE_PATH}12`, `${CASE_PATH}..%2Fx`]);
+    await app.backKey();
+    await expect.poll(app.runtime).toEqual([HOME_PAGE, PERSONAL, TOPIC]);
+
+    await page.waitForTimeout(1500);
+    await frame().getByRole('button', { name: '另一个来源' }).click();
+    await expect.poll(() => page.frames().map((f) => new URL(f.url()).hostname)).toContain('localhost');
+    await frame().getByRole('button', { name: '海报和封面' }).waitFor();
+    await frame().getByRole('button', { name: '海报和封面' }).click();
+    await frame().getByRole('button', { name: '案例（数字）' }).click();
+    await page.waitForTimeout(500);
+    expect([await app.runtime(), await topic().getByTestId('topic-title').textContent()]).toEqual([[HOME_PAGE, PERSONAL, TOPIC], '规划师介绍']);
+    await openSheet();
+    await sheet().getByRole('button', { name: '微信好友' }).click();
+    await page.waitForTimeout(300);
+    expect(await shares()).toEqual([]);
+  });
+});
