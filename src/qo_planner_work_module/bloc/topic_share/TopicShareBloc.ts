@@ -9,7 +9,7 @@ import { WXUtils } from 'kw_third_party_plugin/WXUtils';
 import { ImageCache } from 'qo_common_lib/cache/ImageCache';
 import { NET_ERROR_TEXT } from 'qo_common_lib/bloc/KDefaultBlocDelegate';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
-import { Gallery } from 'qo_common_lib/platform/gallery/Gallery';
+import { Gallery, SAVE_DENIED_TEXT, SAVE_FAILED_TEXT, SAVE_SUCCESS_TEXT } from 'qo_common_lib/platform/gallery/Gallery';
 import { ImageFetcher } from 'qo_common_lib/platform/ImageFetcher';
 import { imageSuffixOf } from 'qo_common_lib/platform/imageSuffixOf';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
@@ -18,7 +18,6 @@ import type { WebViewHandlerCall } from 'qo_common_lib/widget/webview/WebViewBri
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import type { TopicShareEntity } from '../../domain/model/TopicShareEntity';
 import type { BottomMenuHandle } from '../../widget/BottomMenuWidget';
-import { SAVE_DENIED_TEXT, SAVE_FAILED_TEXT, SAVE_SUCCESS_TEXT } from '../poster/PosterBloc';
 import { isWebPicture, paramText, TOPIC_PIC_HANDLER, TOPIC_SHARE_HANDLER, topicHandlerParam } from './topicHandlerParam';
 import type { TopicShareEvent } from './TopicShareEvent';
 import { TopicShareInitial, type TopicShareState } from './TopicShareState';
