@@ -81,32 +81,21 @@ export class HookPageState extends QoBaseState {
  * has none), each is started once (its entry's `init`, else its `init()`) and listed under its key.
  */
 export function addPageBlocs(state: QoBaseState, items: readonly (PageBloc | PageBlocEntry)[]): void {
-  startPageBlocs(listPageBlocs(state, items));
-}
-
-/** Lists a page's blocs (views set, keys given) without starting them; answers the starters. */
-function listPageBlocs(state: QoBaseState, items: readonly (PageBloc | PageBlocEntry)[]): (() => void)[] {
-  return items.map((item) => {
+  for (const item of items) {
     const entry: PageBlocEntry = isEntry(item) ? item : { bloc: item };
     const b = entry.bloc as PageBloc & InitBloc;
     if (b.asksForView && b.setView && !b.view) b.setView(state);
+    if (entry.init) entry.init(entry.bloc);
+    else b.init?.();
     state.addBloc(entry.bloc, entry.key);
-    return () => {
-      if (entry.init) entry.init(entry.bloc);
-      else b.init?.();
-    };
-  });
-}
-
-function startPageBlocs(starters: readonly (() => void)[]): void {
-  for (const start of starters) start();
+  }
 }
 
 /**
- * The state of a page component. `createBlocs` runs once, in the first render: each bloc it
- * returns gets the state as its view when it asks for its page (and has none) and is added to the
- * bloc list (under its entry's key), so it is closed with the page; it is started once (its entry's
- * `init`, else its `init()`) when the page is committed. The page enters the page stack before its first paint and leaves it when
+ * The state of a page component. `createBlocs` runs once, before the first render: each bloc it
+ * returns gets the state as its view when it asks for its page (and has none), is started once (its
+ * entry's `init`, else its `init()`), and is added to the bloc list (under its entry's key), so it
+ * is closed with the page. The page enters the page stack before its first paint and leaves it when
  * it unmounts.
  *
  *     const state = useQoBaseState('LoginPage', () => [new LoginBloc()], { onResume });
@@ -119,10 +108,9 @@ export function useQoBaseState(
   hooks: PageHooks = {},
 ): QoBaseState {
   const ref = useRef<HookPageState>(undefined);
-  const starters = useRef<(() => void)[]>([]);
   if (!ref.current) {
     const state = new HookPageState(pageName);
-    starters.current = listPageBlocs(state, createBlocs?.(state) ?? []);
+    addPageBlocs(state, createBlocs?.(state) ?? []);
     ref.current = state;
   }
   const state = ref.current;
@@ -133,9 +121,6 @@ export function useQoBaseState(
     if (state.disposing) state.disposing = false;
     else if (!state.started) {
       state.started = true;
-      // Blocs start once the page is committed: a render React throws away (a lazy child that
-      // suspends, a concurrent retry) made its own blocs but never starts them, so it sends nothing.
-      startPageBlocs(starters.current.splice(0));
       state.initState();
     }
     return () => {
