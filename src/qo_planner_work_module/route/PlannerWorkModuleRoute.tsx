@@ -17,6 +17,9 @@ const PAGES: Readonly<Record<string, (values: Record<string, unknown>) => ReactN
   LoanPage: lazyPage(() => import('../page/LoanPage').then((m) => m.LoanPage)),
   MerchantComboPage: lazyPage(() => import('../page/MerchantComboPage').then((m) => m.MerchantComboPage)),
   HomeSearchResultPage: lazyPage(() => import('../page/HomeSearchResultPage').then((m) => m.HomeSearchResultPage)),
+  PlannerCustomerDetailPage: lazyPage(() => import('../page/PlannerCustomerDetailPage').then((m) => m.PlannerCustomerDetailPage)),
+  ServiceManagerPage: lazyPage(() => import('../page/ServiceManagerPage').then((m) => m.ServiceManagerPage)),
+  CustomerEvaluationListPage: lazyPage(() => import('../page/CustomerEvaluationListPage').then((m) => m.CustomerEvaluationListPage)),
 };
 
 type RouteValues = Readonly<Record<string, unknown>>;
