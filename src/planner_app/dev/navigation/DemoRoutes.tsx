@@ -17,7 +17,6 @@ import { DEMO_LIST, DemoListPage } from './DemoListPage';
 import { GOODS_TOOLS, GoodsToolsDemoPage } from './GoodsToolsDemoPage';
 import { UrlLauncher } from 'kw_third_party_plugin/launcher';
 import { UrlLauncherWeb } from 'kw_third_party_plugin/launcher/web';
-import { DEMO_SERVICE_STAGES, DemoServiceStagesPage } from './DemoServiceStagesPage';
 
 /** What the browser tests reach of the navigator (browser-test build only). */
 export interface DevNavigationHook {
@@ -64,7 +63,6 @@ export function initDemoRoutes(): void {
   router.addRoute(DEMO_LIST, (params) => <DemoListPage params={params} />);
   router.addRoute(GOODS_TOOLS, (params) => <GoodsToolsDemoPage params={params} />);
   const launcher = UrlLauncher instanceof UrlLauncherWeb ? UrlLauncher : undefined;
-  router.addRoute(DEMO_SERVICE_STAGES, (params) => <DemoServiceStagesPage params={params} />);
   window.__qoNav = {
     navigateTo: (path, options = {}) =>
       void router.navigateTo(path, {
