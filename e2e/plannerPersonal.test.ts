@@ -129,7 +129,7 @@ describe('the planner personal page', () => {
     await app.backKey();
     await personal().getByRole('link', { name: '更多评价' }).click();
     const list = await app.settled([ROOT, PERSONAL, '/planner-work/CustomerEvaluationListPage']);
-    expect(await list.getByTestId('page-values').textContent()).toBe('plannerId=String:1001;evaluation=PlannerEvaluationDataData');
+    expect(await list.getByTestId('page-CustomerEvaluationListPage').getAttribute('data-values')).toBe('plannerId=String:1001;evaluation=PlannerEvaluationDataData');
   });
 
   it('no cases and no evaluation: "暂无相关案列", "暂无相关评价" and no "更多"', async () => {

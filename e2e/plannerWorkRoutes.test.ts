@@ -21,7 +21,7 @@ describe('planner-work routes', () => {
     await app.go(path, { params });
     const top = await app.settled(['/', path]);
     await top.getByTestId(`page-${name}`).waitFor();
-    expect(await top.getByTestId('page-values').textContent()).toBe(values);
+    expect(await top.getByTestId(`page-${name}`).getAttribute('data-values')).toBe(values);
   });
 
   it('opens the built merchant packages page with its int shop id, and the loan page without values', async () => {

@@ -12,8 +12,8 @@ async function openStages(weddingId: string) {
   await openApp(page);
   await signInThroughPage(page);
   const app = appOn(page);
-  await app.go('/demo/ServiceStages', { params: { weddingId } });
-  const top = await app.settled(['/main/PlannerHomePage', '/demo/ServiceStages']);
+  await app.go('/planner-work/ServiceManagerPage', { params: { weddingId } });
+  const top = await app.settled(['/main/PlannerHomePage', '/planner-work/ServiceManagerPage']);
   await top.getByTestId('service-stage').first().waitFor();
   return top;
 }

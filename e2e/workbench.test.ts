@@ -187,7 +187,7 @@ describe('the customer card', () => {
     if (label === '客户详情') await chen.getByTestId('customer-name').click();
     else await chen.getByRole('button', { name: label }).click();
     const top = await app.settled(['/main/PlannerHomePage', path]);
-    expect(await top.getByTestId('page-values').textContent()).toBe(values);
+    expect(await top.locator('[data-values]').first().getAttribute('data-values')).toBe(values);
     if (label !== '服务管理') return;
     const before = (await customerPages()).length;
     await app.backKey();

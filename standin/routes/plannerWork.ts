@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import channels from '../fixtures/planner-work/channels.json' with { type: 'json' };
 import customerInfo from '../fixtures/planner-work/customer-info.json' with { type: 'json' };
+import sparseCustomerInfo from '../fixtures/planner-work/customer-info-sparse.json' with { type: 'json' };
 import customers from '../fixtures/planner-work/customers.json' with { type: 'json' };
 import journeys from '../fixtures/planner-work/journeys.json' with { type: 'json' };
 import profileOverrides from '../fixtures/planner-work/profile-overrides.json' with { type: 'json' };
@@ -253,6 +254,8 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
     const customer = (customers as Json[]).find((c) => String(c.userId) === userId);
     if (!customer) return fail(500, '用户不存在');
     if (customer === HIDDEN_CUSTOMER) return fail(100, '暂无用户信息');
+    // An account that fills in almost nothing: no orders, and a province without its city.
+    if (String(customer.userId) === String(sparseCustomerInfo.userId)) return ok(clone(sparseCustomerInfo));
     return ok({ ...clone(customerInfo), userId: customer.userId, mobile: customer.mobile, nickname: customer.name });
   });
 

@@ -26,6 +26,9 @@ const PAGES: Readonly<Record<string, (values: Record<string, unknown>) => ReactN
   CheckListNodePage: lazyPage(() => import('../page/check_list/CheckListNodePage').then((m) => routed(m.CheckListNodePage))),
   PlannerCaseListPage: lazyPage(() => import('../page/PlannerCaseListPage').then((m) => m.PlannerCaseListPage)),
   TopicSharePage: lazyPage(() => import('../page/TopicSharePage').then((m) => m.TopicSharePage)),
+  PlannerCustomerDetailPage: lazyPage(() => import('../page/PlannerCustomerDetailPage').then((m) => m.PlannerCustomerDetailPage)),
+  ServiceManagerPage: lazyPage(() => import('../page/ServiceManagerPage').then((m) => m.ServiceManagerPage)),
+  CustomerEvaluationListPage: lazyPage(() => import('../page/CustomerEvaluationListPage').then((m) => m.CustomerEvaluationListPage)),
 };
 
 type RouteValues = Readonly<Record<string, unknown>>;

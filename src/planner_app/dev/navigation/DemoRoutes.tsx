@@ -17,7 +17,6 @@ import { DEMO_LIST, DemoListPage } from './DemoListPage';
 import { GOODS_TOOLS, GoodsToolsDemoPage } from './GoodsToolsDemoPage';
 import { UrlLauncher } from 'kw_third_party_plugin/launcher';
 import { UrlLauncherWeb } from 'kw_third_party_plugin/launcher/web';
-import { DEMO_SERVICE_STAGES, DemoServiceStagesPage } from './DemoServiceStagesPage';
 import { POSTER_DEMO, PosterDemoPage } from './PosterDemoPage';
 
 /** What the browser tests reach of the navigator (browser-test build only). */
@@ -65,7 +64,6 @@ export function initDemoRoutes(): void {
   router.addRoute(DEMO_LIST, (params) => <DemoListPage params={params} />);
   router.addRoute(GOODS_TOOLS, (params) => <GoodsToolsDemoPage params={params} />);
   const launcher = UrlLauncher instanceof UrlLauncherWeb ? UrlLauncher : undefined;
-  router.addRoute(DEMO_SERVICE_STAGES, (params) => <DemoServiceStagesPage params={params} />);
   router.addRoute(POSTER_DEMO, (params) => <PosterDemoPage params={params} />);
   window.__qoNav = {
     navigateTo: (path, options = {}) =>
