@@ -71,6 +71,13 @@ const drawnAssets: ReadonlySet<string> = new Set([
   'packages/qo_goods_module/assets/images/qo_goods_icon_e609.png',
   'packages/qo_goods_module/assets/images/cart_shop_logo.png',
   'packages/qo_goods_module/assets/images/consumpiton_cart_empty.png',
+  'packages/qo_goods_module/assets/images/qo_goods_icon_e60a.png',
+  'packages/qo_goods_module/assets/images/qo_goods_icon_e60f.png',
+  'packages/qo_goods_module/assets/images/default_hotel_bg.png',
+  'packages/qo_goods_module/assets/images/ic_hotel_address_bg.png',
+  'packages/qo_goods_module/assets/images/order_detail_arrow_right.png',
+  'packages/qo_goods_module/assets/images/GoodDetailTopBack_li.png',
+  'packages/qo_goods_module/assets/images/GoodDetailTopBack_un.png',
   'packages/qo_user_module/assets/images/chat_list_rahmen_package_icon.png',
   'packages/qo_user_module/assets/images/down_arrow.png',
 ]);
