@@ -1,4 +1,5 @@
 import { KBaseEvent } from 'k_framework/base/KBaseEvent';
+import { Log } from 'k_framework/log/Log';
 import { ShopInfoProvider } from '../../persistence/ShopInfoProvider';
 import type { ShopDetailBloc } from './ShopDetailBloc';
 import { ShopDetailInitial, type ShopDetailState } from './ShopDetailState';
@@ -15,8 +16,12 @@ export class GetShopInfoEvent extends ShopDetailEvent {
     const reply = await new ShopInfoProvider(bloc.shopId).load();
     if (reply.code !== 200) this.handlerException(reply);
     bloc.pageSuccess();
-    // A reply without data fails only now, so the page shows what it had (the offline page at first).
-    if (!reply.data) throw new Error('ShopDetailInfoEntity is missing');
+    // A reply without data keeps what the page shows (the offline page at first). It is logged, not
+    // raised: raised while the page-load state is still changing, it would show the error view.
+    if (!reply.data) {
+      Log.e('ShopDetailInfoEntity is missing');
+      return;
+    }
     yield new ShopDetailInitial(reply.data);
   }
 }
