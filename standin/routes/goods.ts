@@ -21,6 +21,8 @@ const production = fixture('mall/ProductionItemEntity.json');
 const pageCity = fixture('mall/PageCityEntity.json');
 const shopDetailInfo = fixture('mall/ShopDetailInfoEntity.json');
 const worksDetail = fixture('mall/WorksDetailEntity.json');
+/** The shop pages by shop id: content, goods and planners. */
+const shopPages = fixture('mall/shopPages.json') as { pages: Record<string, unknown>; goods: Record<string, unknown[]>; planners: Record<string, unknown[]>; noData: string[] };
 
 type Query = Record<string, string | string[] | undefined>;
 type Failure = { code: number; message: string | null };
@@ -77,6 +79,8 @@ export function goodsShopSearch(query: Query) {
 
 /** A shop's goods: hotel and goods shops read shop goods items, service shops topic goods, on one path. */
 export function goodsOfShop(query: Query) {
+  const own = shopPages.goods[String(query.shopId)];
+  if (own) return listReply(query, own);
   return listReply(query, String(query.shopId) === '3102' ? twoOf(shopGoodsItem) : innerList(topicContent).map((e) => (e as { goods: unknown }).goods));
 }
 
@@ -186,11 +190,18 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
   });
 
   app.get(`${p}/view/page/allCity`, async () => ok(pageCity.data));
-  app.get(`${p}/view/page/content`, async () => ok(shopDetailInfo.data));
+  app.get(`${p}/view/page/content`, async (request) => {
+    const shopId = String((request.query as Query).shopId);
+    if (shopPages.noData.includes(shopId)) return ok(null);
+    return ok(shopPages.pages[shopId] ?? shopDetailInfo.data);
+  });
   app.get(`${p}/production/detail`, async () => ok(worksDetail.data));
   app.get(`${p}/search/getShopDistance`, async () => ok(shopList.data));
   app.get(`${p}/spu/search/complexSearch`, async (request) => listReply(request.query as Query, twoOf(goodsList)));
   app.get(`${p}/production/contact`, async (request) => listReply(request.query as Query, twoOf(goodsList)));
-  app.get(`${p}/wedding/planner/search`, async (request) => listReply(request.query as Query, innerList(plannerList)));
+  app.get(`${p}/wedding/planner/search`, async (request) => {
+    const query = request.query as Query;
+    return listReply(query, shopPages.planners[String(query.shopId)] ?? innerList(plannerList));
+  });
   app.get(`${p}/production/search`, async (request) => listReply(request.query as Query, twoOf(production)));
 }

@@ -39,8 +39,6 @@ function pageOf(path: string, params?: RouteParams, argument?: unknown): ReactEl
 describe('goods routes', () => {
   const menus = { menus: [] };
   it.each<[string, RouteParams | undefined, unknown, string, Record<string, unknown>]>([
-    ['/goods/ShopDetailPage', new RouteParams().putInt('shopId', 3101), undefined, 'ShopDetailPage', { shopId: 3101, isNeedSend: false }],
-    ['/goods/ShopDetailPage', new RouteParams().putInt('shopId', 3101).putBool('isNeedSend', true), undefined, 'ShopDetailPage', { shopId: 3101, isNeedSend: true }],
     ['/goods/SearchMallPage', undefined, undefined, 'SearchMallPage', { fromType: 'null', placeholder: '请输入搜索内容...' }],
     ['/goods/SearchMallPage', new RouteParams().putString('fromType', 'consumer').putString('placeholder', '搜商品'), undefined, 'SearchMallPage',
       { fromType: 'consumer', placeholder: '搜商品' }],
@@ -66,6 +64,15 @@ describe('goods routes', () => {
     expect([page.type, page.props.name, page.props]).toEqual([expect.any(Function), undefined, {}]);
     expect(page.type).not.toBe(NotFoundPage);
     expect(page.type).not.toBe(pageOf('/goods/ConsumptionCartPage').type);
+  });
+
+  it.each([
+    [new RouteParams().putInt('shopId', 3101), { shopId: 3101, isNeedSend: false }],
+    [new RouteParams().putInt('shopId', 3101).putBool('isNeedSend', true), { shopId: 3101, isNeedSend: true }],
+  ])('builds the shop page itself with the shop id and the send flag (%#)', (params, props) => {
+    const page = pageOf('/goods/ShopDetailPage', params);
+    expect(page.props).toEqual(props);
+    expect(page.type).not.toBe(NotFoundPage);
   });
 
   it('builds the two goods-detail wrappers with the goods id', () => {

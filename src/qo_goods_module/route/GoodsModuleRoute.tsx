@@ -11,6 +11,7 @@ import { HostAppType } from '../module/GoodsEnums';
 const GoodsPlaceholderPage = lazyPage(() => import('../page/GoodsPlaceholderPage').then((m) => m.GoodsPlaceholderPage));
 const GoodsDetailPlannerPage = lazyPage(() => import('../page/goods_detail/GoodsDetailPlannerPage').then((m) => m.GoodsDetailPage));
 const GoodsDetailVekPage = lazyPage(() => import('../page/goods_detail/GoodsDetailVekPage').then((m) => m.GoodsDetailPage));
+const ShopDetailPage = lazyPage(() => import('../page/shop/ShopDetailPage').then((m) => m.ShopDetailPage));
 const PlannerConsumptionCartPage = lazyPage(() => import('../page/consumption/PlannerConsumptionCartPage').then((m) => m.PlannerConsumptionCartPage));
 const PosterMainPage = lazyPage(() => import('../page/goods_poster/PosterMainPage').then((m) => m.PosterMainPage));
 const TestWidgetPage = lazyPage(() => import('../page/TestWidgetPage').then((m) => m.TestWidgetPage));
@@ -35,9 +36,9 @@ export class GoodsModuleRoute {
     const router = QoRouter.instance;
     router.addRoute('/goods/GoodsDetailPlannerPage', (params) => <GoodsDetailPlannerPage goodsId={requiredId(params, 'goodsId')} />);
     router.addRoute('/goods/GoodsDetailVekPage', (params) => <GoodsDetailVekPage goodsId={requiredId(params, 'goodsId')} />);
-    router.addRoute('/goods/ShopDetailPage', (params) =>
-      placeholder('ShopDetailPage', { shopId: requiredId(params, 'shopId'), isNeedSend: RouteValue.bool(params, 'isNeedSend', false) }),
-    );
+    router.addRoute('/goods/ShopDetailPage', (params) => (
+      <ShopDetailPage shopId={requiredId(params, 'shopId')} isNeedSend={RouteValue.bool(params, 'isNeedSend', false)} />
+    ));
     router.addRoute('/goods/HotelGoodsMenusPage', (_params, argument) => <HotelGoodsMenusPage bean={argument as HotelGoodsMenusBean} />);
     router.addRoute('/goods/WeddingServiceShowPage', (_params, argument) => <WeddingServiceShowPage list={argument as string[]} />);
     router.addRoute('/goods/SearchMallPage', (params) =>

@@ -7,6 +7,8 @@ export const QoGoodsIcon = {
   emptyCircle: 0xe607,
   minus: 0xe608,
   plus: 0xe609,
+  location: 0xe60a,
+  navigation: 0xe60f,
 } as const;
 
 const glyphPath = (codePoint: number) => `packages/qo_goods_module/assets/images/qo_goods_icon_${codePoint.toString(16)}.png`;

@@ -100,6 +100,13 @@ const drawnAssets: ReadonlySet<string> = new Set([
   'packages/qo_goods_module/assets/images/wx_icon.png',
   'packages/qo_goods_module/assets/images/ShareWeCircle.png',
   'packages/qo_goods_module/assets/images/down_load.png',
+  'packages/qo_goods_module/assets/images/qo_goods_icon_e60a.png',
+  'packages/qo_goods_module/assets/images/qo_goods_icon_e60f.png',
+  'packages/qo_goods_module/assets/images/default_hotel_bg.png',
+  'packages/qo_goods_module/assets/images/ic_hotel_address_bg.png',
+  'packages/qo_goods_module/assets/images/order_detail_arrow_right.png',
+  'packages/qo_goods_module/assets/images/GoodDetailTopBack_li.png',
+  'packages/qo_goods_module/assets/images/GoodDetailTopBack_un.png',
 ]);
 
 /** The URL under which an asset path is served. */

@@ -9,6 +9,8 @@ import { CommonPluginWeb, WxPluginWeb, type RecordedShare } from 'kw_third_party
 import { GalleryWeb, type GalleryWebMode } from 'qo_common_lib/platform/gallery/web';
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { ModuleManager } from 'qo_common_lib/module/ModuleManager';
+import { addModuleEventListener } from 'qo_common_lib/module/ModuleEventObserver';
+import { typeNameOf } from 'k_framework/runtime/typeName';
 import { GoodsModule } from 'qo_goods_module/module/GoodsModule';
 import { ChatPageShopInfoModuleEvent, CheckListPageShopInfoModuleEvent, GoodsInfoModuleEvent } from 'qo_goods_module/module/GoodsModuleEvents';
 import { DEMO_A, DEMO_B, DemoAPage } from './DemoAPage';
@@ -48,7 +50,18 @@ export interface DevNavigationHook {
   shares(): RecordedShare[];
   /** How the browser's gallery answers: saves, refuses the permission, answers false or fails. */
   setGallery(mode: GalleryWebMode): void;
+  /** The module events sent since start, oldest first: class name, data (long integers as text) and target route. */
+  moduleEvents(): RecordedModuleEvent[];
 }
+
+export interface RecordedModuleEvent {
+  type: string;
+  data: unknown;
+  targetRouteHash?: string;
+}
+
+const recorded: RecordedModuleEvent[] = [];
+const plain = (value: unknown): unknown => JSON.parse(JSON.stringify(value ?? null, (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v)));
 
 declare global {
   interface Window {
@@ -65,7 +78,12 @@ export function initDemoRoutes(): void {
   router.addRoute(GOODS_TOOLS, (params) => <GoodsToolsDemoPage params={params} />);
   const launcher = UrlLauncher instanceof UrlLauncherWeb ? UrlLauncher : undefined;
   router.addRoute(POSTER_DEMO, (params) => <PosterDemoPage params={params} />);
+  addModuleEventListener((event) => {
+    const target = (event as { targetRouteHash?: string }).targetRouteHash;
+    recorded.push({ type: typeNameOf(event), data: plain(event.data), targetRouteHash: target });
+  });
   window.__qoNav = {
+    moduleEvents: () => [...recorded],
     navigateTo: (path, options = {}) =>
       void router.navigateTo(path, {
         clearStack: options.clearStack,

@@ -18,6 +18,8 @@ export interface QoBannerWidgetProps {
   pagination?: PaginationOptions | boolean;
   /** Draws one item; features pass their own, the default shows the picture. */
   bannerItemWidget?: (item: QoBannerItemEntity) => ReactNode;
+  /** A page indicator of our own drawn over the carousel (not for a single picture). */
+  indicator?: (activeIndex: number, count: number, direction: 'horizontal' | 'vertical') => ReactNode;
 }
 
 const AUTOPLAY_DELAY_MS = 3000;
@@ -34,7 +36,7 @@ function DefaultBannerItem({ item, radius, width, height }: { item: QoBannerItem
 }
 
 /** A strip of pictures, one at a time: a carousel for two or more items, a single picture for one. */
-export function QoBannerWidget({ bannerService, pagination, bannerItemWidget }: QoBannerWidgetProps) {
+export function QoBannerWidget({ bannerService, pagination, bannerItemWidget, indicator }: QoBannerWidgetProps) {
   const [active, setActive] = useState(0);
   if (!bannerService || bannerService.list.length === 0) return null;
   const height = sHeight(bannerService.height);
@@ -55,7 +57,7 @@ export function QoBannerWidget({ bannerService, pagination, bannerItemWidget }: 
   }
   const fraction = bannerService.viewportFraction;
   return (
-    <div data-testid="banner-carousel" style={{ width: '100%', height }}>
+    <div data-testid="banner-carousel" style={{ width: '100%', height, position: 'relative' }}>
       <Swiper
         modules={[Autoplay, Pagination]}
         style={{ height: '100%' }}
@@ -73,6 +75,7 @@ export function QoBannerWidget({ bannerService, pagination, bannerItemWidget }: 
           </SwiperSlide>
         ))}
       </Swiper>
+      {indicator?.(active, bannerService.list.length, 'horizontal')}
     </div>
   );
 }

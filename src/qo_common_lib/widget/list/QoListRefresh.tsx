@@ -32,7 +32,7 @@ import { QoRefreshFooter, type QoFooterDisplay } from './QoRefreshFooter';
 export type QoListLayout =
   | { kind: 'list' }
   | { kind: 'grid'; columns: number; rowGap?: number; columnGap?: number }
-  | { kind: 'masonry'; columns?: number; rowGap?: number; columnGap?: number };
+  | { kind: 'masonry'; columns?: number; rowGap?: number; columnGap?: number; sidePadding?: number };
 
 /** Sticky section headers: consecutive items of one key form a section under its header. */
 export interface QoListSections<T> {
@@ -234,7 +234,7 @@ const gridComponents: GridComponents<GridContext> = {
 };
 
 /** A masonry of `columns` columns inside the list's scroll: each cell goes to the shortest column. */
-function MasonryRows<T>({ list, scroller, columns, rowGap, columnGap, itemBuilder }: { list: T[]; scroller: HTMLElement; columns: number; rowGap: number; columnGap: number; itemBuilder: (item: T, index: number) => ReactNode }) {
+function MasonryRows<T>({ list, scroller, columns, rowGap, columnGap, sidePadding, itemBuilder }: { list: T[]; scroller: HTMLElement; columns: number; rowGap: number; columnGap: number; sidePadding: number; itemBuilder: (item: T, index: number) => ReactNode }) {
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(0);
   const [top, setTop] = useState(0);
@@ -276,7 +276,11 @@ function MasonryRows<T>({ list, scroller, columns, rowGap, columnGap, itemBuilde
     role: 'list',
     tabIndex: -1,
   });
-  return <div ref={setBox}>{width > 0 && grid}</div>;
+  return (
+    <div style={{ padding: `0 ${sidePadding}px` }}>
+      <div ref={setBox}>{width > 0 && grid}</div>
+    </div>
+  );
 }
 
 /** The rows of one shape, drawn inside the list's scroll. */
@@ -295,7 +299,7 @@ function rowsOf<T>(props: QoListRefreshProps<T>, list: T[], scroller: HTMLElemen
     );
   }
   if (layout.kind === 'masonry') {
-    return <MasonryRows list={list} scroller={scroller} columns={layout.columns ?? 2} rowGap={layout.rowGap ?? 0} columnGap={layout.columnGap ?? 0} itemBuilder={itemBuilder} />;
+    return <MasonryRows list={list} scroller={scroller} columns={layout.columns ?? 2} rowGap={layout.rowGap ?? 0} columnGap={layout.columnGap ?? 0} sidePadding={layout.sidePadding ?? 0} itemBuilder={itemBuilder} />;
   }
   if (sections) {
     const counts: number[] = [];

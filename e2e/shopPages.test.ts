@@ -1,0 +1,220 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it, inject } from 'vitest';
+import { appOn, openApp, type AppDriver } from './support/app';
+import { phonePerTest } from './support/browser';
+
+const SHOP = '/goods/ShopDetailPage';
+const phone = phonePerTest();
+let page: Page;
+let app: AppDriver;
+
+beforeEach(async () => {
+  page = phone.page;
+  app = appOn(page);
+  await openApp(page);
+});
+
+interface Logged {
+  service: string;
+  method: string;
+  path: string;
+  query: string;
+}
+async function requests(path: string): Promise<Logged[]> {
+  const reply = await fetch(`http://${inject('standinHosts').api}/__test/requests`);
+  return ((await reply.json()) as { data: Logged[] }).data.filter((r) => r.path.endsWith(path));
+}
+
+interface Recorded {
+  type: string;
+  data: Record<string, unknown>;
+  targetRouteHash?: string;
+}
+const moduleEvents = () => page.evaluate(() => window.__qoNav!.moduleEvents()) as Promise<Recorded[]>;
+const shopEvents = async () => (await moduleEvents()).filter((e) => e.type.endsWith('ShopInfoModuleEvent'));
+
+async function openShop(shopId: number, below: string[] = [], isNeedSend?: boolean): Promise<Locator> {
+  await app.go(SHOP, { params: isNeedSend === undefined ? { shopId } : { shopId, isNeedSend } });
+  const top = await app.settled(['/', ...below, SHOP]);
+  await top.getByTestId('page-ShopDetailPage').waitFor();
+  return top;
+}
+
+/** Scrolls the page's content as a finger would, by `dy`. */
+async function swipeBy(top: Locator, dy: number): Promise<void> {
+  const box = await top.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.wheel(0, dy);
+}
+const scrollTop = (top: Locator) =>
+  top.locator('ion-content').first().evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+/** Puts the content at an exact offset (the test's set-up of a position, not a gesture). */
+const scrollTo = (top: Locator, y: number) =>
+  top.locator('ion-content').first().evaluate(async (el, to) => {
+    const scroller = await (el as HTMLIonContentElement).getScrollElement();
+    scroller.scrollTop = to;
+    scroller.dispatchEvent(new Event('scroll'));
+  }, y);
+
+describe('the shop entry page', () => {
+  it.each<[number, string]>([
+    [1003, 'hotel-shop-page'],
+    [1002, 'service-shop-page'],
+    [1001, 'goods-shop-page'],
+    [1004, 'goods-shop-page'],
+    [9999, 'goods-shop-page'],
+    [1008, 'goods-shop-page'],
+  ])('shop %i shows the %s', async (shopId, variant) => {
+    const top = await openShop(shopId);
+    await top.getByTestId(variant).waitFor();
+    const asked = await requests('/mall/view/page/content');
+    expect(asked.at(-1)?.query).toBe(`shopId=${shopId}&pageCode=home&templateType=2`);
+  });
+
+  it.each([1005, 1006, 1007])('shop %i (offline, no "shopInfo", no data) shows "店铺已下线~" without a send bar', async (shopId) => {
+    const top = await openShop(shopId, [], true);
+    await top.getByText('店铺已下线~').waitFor();
+    expect(await top.getByTestId('shop-send-bar').count()).toBe(0);
+  });
+
+  it('without "isNeedSend" no variant has a send bar', async () => {
+    const top = await openShop(1002);
+    await top.getByTestId('service-shop-page').waitFor();
+    expect(await top.getByTestId('shop-send-bar').count()).toBe(0);
+  });
+
+  it('over a chat\'s search, "发送" hands the shop to that chat and returns there', async () => {
+    await app.go('/user/ChatPage', { params: { id: 'group_1001_2001', chatTitle: '新人' } });
+    await app.settled(['/', '/user/ChatPage']);
+    await app.go('/goods/SearchMallPage');
+    await app.settled(['/', '/user/ChatPage', '/goods/SearchMallPage']);
+    const top = await openShop(1002, ['/user/ChatPage', '/goods/SearchMallPage'], true);
+    const bar = top.getByTestId('shop-send-bar');
+    await expect.poll(() => bar.textContent()).toBe('发送');
+    const chatHash = await page.evaluate(
+      () => (window.__qoNav!.history().filter((r) => r.routerName === '/user/ChatPage').at(-1) as { routerHash?: string }).routerHash,
+    );
+    await bar.getByText('发送', { exact: true }).click();
+    await app.settled(['/', '/user/ChatPage']);
+    const [event] = await shopEvents();
+    expect(event.type).toBe('ChatPageShopInfoModuleEvent');
+    expect(Object.keys(event.data)).toEqual([
+      'forkFlag', 'name', 'shopName', 'forkNum', 'shopLog', 'shopAddress', 'shopEnvPhotos', 'shopSummary', 'shopType', 'shopCertificate', 'shopStatus', 'shopId',
+    ]);
+    expect(event.data.shopId).toBe(1002);
+    expect(event.data.shopName).toBe('花园婚礼策划工作室杭州西湖旗舰店');
+    expect(event.targetRouteHash).toBe(chatHash);
+  });
+
+  it('over a check list\'s search, "添加" hands the shop to the check list', async () => {
+    await app.go('/planner-work/ApCheckListPage');
+    await app.settled(['/', '/planner-work/ApCheckListPage']);
+    await app.go('/goods/SearchMallPage');
+    await app.settled(['/', '/planner-work/ApCheckListPage', '/goods/SearchMallPage']);
+    const top = await openShop(1001, ['/planner-work/ApCheckListPage', '/goods/SearchMallPage'], true);
+    const bar = top.getByTestId('shop-send-bar');
+    await expect.poll(() => bar.textContent()).toBe('添加');
+    await bar.getByText('添加', { exact: true }).click();
+    await app.settled(['/', '/planner-work/ApCheckListPage']);
+    const events = await shopEvents();
+    expect(events.map((e) => [e.type, e.data.shopId])).toEqual([['CheckListPageShopInfoModuleEvent', 1001]]);
+  });
+});
+
+describe('the goods shop', () => {
+  it('cuts a long name at 12, heads "全部 (23)" and pages on in tens as the list is pulled up', async () => {
+    const top = await openShop(1001);
+    await expect.poll(() => top.getByTestId('shop-name').textContent()).toBe('喜福婚品旗舰店铺精选好物...');
+    // One banner item lies outside its shelf time: two are left.
+    await top.getByTestId('shop-banner').getByTestId('banner-carousel').waitFor();
+    await expect.poll(() => top.getByTestId('tip-title').textContent()).toBe('全部(23)');
+    await top.getByTestId('goods-card').first().waitFor();
+    for (let i = 0; i < 40 && (await requests('/mall/spu/search/shop')).length < 3; i++) await swipeBy(top, 3000);
+    const pages = (await requests('/mall/spu/search/shop')).map((r) => new URLSearchParams(r.query).get('pageNum'));
+    expect(pages).toEqual(['1', '2', '3']);
+    expect(new URLSearchParams((await requests('/mall/spu/search/shop'))[0].query).get('pageSize')).toBe('10');
+  });
+
+  it('a decorated shop draws its components in reply order and skips a lower-case "banner"', async () => {
+    const top = await openShop(1004);
+    await top.getByTestId('icon-nav').waitFor();
+    const order = await top
+      .locator('[data-testid="decoration-banner"], [data-testid="image-block"], [data-testid="blank-strip"], [data-testid="icon-nav"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    expect(order).toEqual(['decoration-banner', 'decoration-banner', 'image-block', 'blank-strip', 'icon-nav']);
+    expect(await top.getByTestId('shop-banner').count()).toBe(0);
+    // Nine icons of style 1: two pages, two bars.
+    expect(await top.getByTestId('icon-carousel').getByTestId('line-pagination').locator('span').count()).toBe(2);
+  });
+
+  it('two quick taps on a card open the goods detail once', async () => {
+    const top = await openShop(1001);
+    const card = top.getByTestId('goods-card').first();
+    await card.waitFor();
+    await card.click();
+    await card.click({ force: true }).catch(() => undefined);
+    await app.settled(['/', SHOP, '/goods/GoodsDetailPlannerPage']);
+  });
+});
+
+describe('the hotel', () => {
+  it('without photos shows the default picture', async () => {
+    const top = await openShop(1203);
+    await top.getByTestId('hotel-shop-page').waitFor();
+    await expect.poll(() => top.getByTestId('hotel-photos').locator('img').getAttribute('src')).toContain('default_hotel_bg.svg');
+  });
+
+  it('fades its head bar in past 100 and clears it at 100; halls read "¥ 12800" and a smaller "起"', async () => {
+    const top = await openShop(1003);
+    await top.getByTestId('hotel-hall').first().waitFor();
+    await expect.poll(() => top.getByTestId('hall-price').first().textContent()).toBe('¥ 12800 起');
+    const size = (text: string) =>
+      top.getByTestId('hall-price').first().getByText(text, { exact: true }).evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+    expect(await size('起')).toBeLessThan(await top.getByTestId('hall-price').first().evaluate((e) => parseFloat(getComputedStyle(e).fontSize)));
+    const bar = top.getByTestId('hotel-head-bar');
+    await swipeBy(top, 300);
+    await expect.poll(() => bar.getAttribute('data-visible')).toBe('true');
+    await expect.poll(() => top.getByTestId('hotel-head-title').textContent()).toBe('西湖国宾大酒店宴会中心');
+    await scrollTo(top, 100);
+    await expect.poll(() => bar.getAttribute('data-visible')).toBe('false');
+    expect(await top.getByTestId('hotel-head-title').textContent()).toBe('');
+  });
+
+  it('a hall without "spuId" opens the goods detail with -1', async () => {
+    const top = await openShop(1003);
+    const hall = top.getByTestId('hotel-hall').filter({ hasText: '无号宴会厅' });
+    for (let i = 0; i < 20 && (await hall.count()) === 0; i++) await swipeBy(top, 400);
+    await hall.scrollIntoViewIfNeeded();
+    await hall.click();
+    await app.settled(['/', SHOP, '/goods/GoodsDetailPlannerPage']);
+    const last = (await page.evaluate(() => window.__qoNav!.history())).at(-1) as { routerName: string };
+    expect(last.routerName).toBe('/goods/GoodsDetailPlannerPage');
+    expect((await requests('/mall/spu/details/-1')).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the service shop', () => {
+  it('shows its title past the followers line and hides it again; six planners; packages by "spuName"', async () => {
+    const top = await openShop(1002);
+    const title = top.getByTestId('service-title');
+    await top.getByTestId('shop-followers').waitFor();
+    await expect.poll(() => top.getByTestId('shop-planner').count()).toBe(6);
+    await expect.poll(() => top.getByTestId('goods-card-title').allTextContents()).toContain('套餐1号');
+    expect(await top.getByTestId('goods-card-title').allTextContents()).not.toContain('旧名');
+    expect(await title.textContent()).toBe('');
+    const threshold = await top.getByTestId('shop-followers').evaluate((e) => e.getBoundingClientRect().top - 100);
+    await scrollTo(top, threshold + 1);
+    await expect.poll(() => title.textContent()).toBe('花园婚礼策划工作室杭州西湖旗舰店');
+    await scrollTo(top, threshold);
+    await expect.poll(() => title.textContent()).toBe('');
+    expect(await scrollTop(top)).toBeCloseTo(threshold, 0);
+  });
+
+  it('a tap on the address offers the map apps the second number as latitude', async () => {
+    await page.evaluate(() => window.__qoNav!.setInstalledSchemes(['androidamap']));
+    const top = await openShop(1002);
+    await top.getByTestId('shop-address').click();
+    await page.getByTestId('map-rows').getByText('高德地图', { exact: true }).click();
+    await expect.poll(() => page.evaluate(() => window.__qoNav!.launched())).toEqual(['androidamap://navi?sourceApplication=tarvix&lat=30.27&lon=120.13&dev=0']);
+  });
+});
