@@ -1,4 +1,5 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { describePageValues } from '../describePageValues';
 import { addCircleOutline, notificationsOutline, swapVerticalOutline } from 'ionicons/icons';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { JsonInt } from 'k_framework/json/JsonValue';
@@ -161,7 +162,7 @@ export function CheckListPage({ id, weddingId = '' }: { id: JsonInt; weddingId?:
     bloc.init();
   }, [bloc]);
   return (
-    <IonPage data-testid="page-CheckListPage" style={{ background: '#F6F7F9' }}>
+    <IonPage data-testid="page-CheckListPage" data-values={describePageValues({ id, weddingId })} style={{ background: '#F6F7F9' }}>
       <QoAppBar title="备婚旅途" />
       <div style={{ flex: 1, minHeight: 0, width: '100%', position: 'relative' }}>
         <BlocProvider blocs={[bloc]}>
