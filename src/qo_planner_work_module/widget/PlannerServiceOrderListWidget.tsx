@@ -1,4 +1,4 @@
-import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
+import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { AFTER_SALE_STATUS } from '../bloc/planner_order_list/OrderStatusTypeEntity';
 import { PageMode } from '../bloc/planner_order_list/PageMode';
 import { PlannerOrderListBloc } from '../bloc/planner_order_list/PlannerOrderListBloc';
@@ -9,8 +9,7 @@ export function PlannerServiceOrderListWidget({ customerUserId }: { customerUser
   const state = useQoBaseState('PlannerServiceOrderListWidget', () => {
     const bloc = new PlannerOrderListBloc();
     bloc.customerUserId = customerUserId;
-    bloc.init(PageMode.ServiceOrder);
-    return [bloc];
+    return [pageBloc(bloc, { init: (b) => b.init(PageMode.ServiceOrder) })];
   });
   const bloc = state.getBc(PlannerOrderListBloc);
   const onTypeChanged = (status: number) => {
