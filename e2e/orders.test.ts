@@ -19,7 +19,6 @@ const ORDER_PATHS = ['/order/orders', '/service/order/orders', '/ticket/refund/l
 /** The order-list calls so far, as "path?query" in arrival order. */
 async function calls(): Promise<string[]> {
   const reply = (await (await fetch(`${api()}/__test/planner-work/requests`)).json()) as { data: Logged[] };
-  console.log('PATHS', reply.data.map((r) => r.path).join(' '));
   return reply.data.filter((r) => ORDER_PATHS.includes(r.path)).map((r) => `${r.path.replace('/api/v1/merchant/planner', '')}?${new URLSearchParams(r.query).toString()}`);
 }
 
@@ -34,7 +33,6 @@ const chip = (l: Locator, name: string) => l.getByRole('tab', { name });
 async function openGallery() {
   await page.goto(`${appUrl()}#/__gallery/Orders?userId=${USER}`);
   await page.reload();
-  page.on('pageerror', (e) => console.log('PAGEERR', e.stack));
 }
 
 async function open(first: '商品订单' | '服务订单' = '服务订单') {
@@ -71,7 +69,7 @@ beforeEach(() => {
 });
 
 describe("a customer's order lists", () => {
-  it('asks each tab once, empties the list before the new page, and keeps its lists across the panes', async () => {
+  it('asks each tab once, a tapped selected tab nothing, and keeps its lists across the panes', async () => {
     await open('服务订单');
     const service = list('服务订单');
     expect(await calls()).toEqual([`/service/order/orders?orderStatus=0&userId=${USER}&pageNum=1&pageSize=10`]);
