@@ -81,6 +81,8 @@ interface PlannerWorkState {
   mine: MineData;
   /** The planner's areas, or a refusal (code 500). */
   areas: unknown[] | 'refused';
+  /** The "ordersEmpty" scenario: every order and after-sale list answers no rows. */
+  ordersEmpty: boolean;
 }
 
 /** The loan page's area scenarios: nine (one name of six characters), seven, one, none, or refused. */
@@ -122,6 +124,7 @@ onReset(() => {
     writtenOff: new Set(),
     mine: SCENARIOS.default(),
     areas: clone(areas),
+    ordersEmpty: false,
   };
 });
 
@@ -404,14 +407,14 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
   const orderList = (kind: 'goods' | 'service') => (request: FastifyRequest) => {
     const q = request.query as Record<string, string | undefined>;
     const rows = (orders[kind] as Record<string, unknown[]>)[q.orderStatus ?? ''] ?? [];
-    return pageOf(customerByUser(q.userId) ? rows : [], q);
+    return pageOf(customerByUser(q.userId) && !state.ordersEmpty ? rows : [], q);
   };
   route('GET', '/order/orders', orderList('goods'));
   route('GET', '/service/order/orders', orderList('service'));
   route('GET', '/ticket/refund/list', (request) => {
     const q = request.query as Record<string, string | undefined>;
     const rows = (refunds as Record<string, unknown[]>)[q.refundOrderType ?? ''] ?? [];
-    return pageOf(customerByUser(q.sourceId) ? rows : [], q);
+    return pageOf(customerByUser(q.sourceId) && !state.ordersEmpty ? rows : [], q);
   });
 
   // Test-only: the calls as they arrived, and how the next call of a path answers.
@@ -435,6 +438,10 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
   });
   app.post(`${prefix}/__test/planner-work/scenario`, async (request) => {
     const name = jsonBody(request)?.name;
+    if (name === 'ordersEmpty') {
+      state.ordersEmpty = true;
+      return ok(true);
+    }
     const areaScenario = typeof name === 'string' ? AREA_SCENARIOS[name] : undefined;
     if (areaScenario) {
       state.areas = areaScenario();
