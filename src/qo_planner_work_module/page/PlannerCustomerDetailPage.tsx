@@ -1,4 +1,6 @@
 import { IonPage } from '@ionic/react';
+import { PlannerGoodsOrderListWidget } from '../widget/PlannerGoodsOrderListWidget';
+import { PlannerServiceOrderListWidget } from '../widget/PlannerServiceOrderListWidget';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -20,8 +22,8 @@ export type OrderKind = 'service' | 'goods';
 /** The order tabs' list of one customer. */
 export function orderPane(kind: OrderKind, userId: string): ReactNode {
   return (
-    <div data-testid={`order-pane-${kind}`} style={{ padding: 16, color: '#8A919F' }}>
-      {userId}
+    <div data-testid={`order-pane-${kind}`} style={{ height: '100%' }}>
+      {kind === 'service' ? <PlannerServiceOrderListWidget customerUserId={userId} /> : <PlannerGoodsOrderListWidget customerUserId={userId} />}
     </div>
   );
 }
