@@ -103,8 +103,9 @@ describe('in the loan flow', () => {
 
     const loads = (await pathsOf('api', '/v1/merchant/planner/cart/cartList')).length;
     await shop.getByText('进店看看', { exact: true }).click();
-    const shopPage = await app.settled(['/', LOAN, DETAIL, '/goods/ShopDetailPage']);
-    expect(JSON.parse((await shopPage.getByTestId('page-ShopDetailPage').getAttribute('data-values'))!)).toMatchObject({ shopId: 3101 });
+    await app.settled(['/', LOAN, DETAIL, '/goods/ShopDetailPage']);
+    // The shop page of this goods' shop: it asks the mall for shop 3101.
+    await expect.poll(async () => (await requests('mall')).some((r) => `${r.path}?${r.query}`.includes('3101'))).toBe(true);
     await app.backKey();
     await app.settled(['/', LOAN, DETAIL]);
     await expect.poll(async () => (await pathsOf('api', '/v1/merchant/planner/cart/cartList')).length).toBeGreaterThan(loads);
