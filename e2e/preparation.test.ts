@@ -17,7 +17,12 @@ const toast = (page: Page) => page.getByText('复制成功');
 const options = (page: Page) => page.getByTestId('select-sheet').getByRole('option');
 const marked = async (page: Page) => (await options(page).evaluateAll((els) => els.filter((e) => e.getAttribute('aria-selected') === 'true').map((e) => e.textContent)));
 /** A tap on the dimmed area above the sheet. */
-const tapOutside = (page: Page) => page.mouse.click(187, 20);
+// A barrier ignores taps in its first moments (the second tap of an opening double tap); a person's
+// tap outside comes later than that.
+const tapOutside = async (page: Page) => {
+  await page.waitForTimeout(400);
+  await page.mouse.click(187, 20);
+};
 
 async function edit(page: Page): Promise<void> {
   await page.getByRole('button', { name: '修改资料' }).click();
