@@ -133,6 +133,7 @@ describe('the "消息" tab', () => {
     await page.waitForTimeout(1100);
     await control.click();
     await expect.poll(() => page.getByRole('menu').count()).toBe(1);
+    await page.waitForTimeout(350); // past the barrier's opening moment
     await page.mouse.click(40, 400);
     await expect.poll(() => page.getByRole('menu').count()).toBe(0);
   });
