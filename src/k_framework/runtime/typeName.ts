@@ -43,6 +43,15 @@ export function typeNameOf(value: unknown): string {
   }
 }
 
+/** Whether a value is an instance of the class declared under this name, or of a subclass of it. */
+export function isOfTypeName(value: unknown, name: string): boolean {
+  if (value === null || typeof value !== 'object') return false;
+  for (let proto = Object.getPrototypeOf(value) as { constructor?: Function } | null; proto; proto = Object.getPrototypeOf(proto) as typeof proto) {
+    if (proto.constructor && typeNameOfClass(proto.constructor) === name) return true;
+  }
+  return false;
+}
+
 /** The default text form of an object: "Instance of 'Name'". */
 export function instanceText(value: object): string {
   return `Instance of '${typeNameOf(value)}'`;

@@ -2,7 +2,6 @@ import { BaseAppBloc } from 'k_framework/base/BaseAppBloc';
 import { KBaseEvent } from 'k_framework/base/KBaseEvent';
 import { Log } from 'k_framework/log/Log';
 import type { ReserveListEntity } from '../domain/model/ReserveListEntity';
-import { UserReserveInfoProvider } from '../persistence/UserReserveInfoProvider';
 
 export abstract class RecentReserveState {
   static readonly typeName: string = 'RecentReserveState';
@@ -20,8 +19,9 @@ export class GetRecentReserveInfoEvent extends RecentReserveEvent {
   static override readonly typeName: string = 'GetRecentReserveInfoEvent';
   async *applyAsync(bloc: RecentReserveBloc, currentState: RecentReserveState): AsyncIterable<RecentReserveState> {
     // Not awaited: the reply comes back as its own event; refusals and failures are ignored.
-    new UserReserveInfoProvider()
-      .load()
+    // The provider brings the goods entities, which the start path does not need.
+    import('../persistence/UserReserveInfoProvider')
+      .then(({ UserReserveInfoProvider }) => new UserReserveInfoProvider().load())
       .then((reply) => {
         if (reply.code === 200 && reply.data) bloc.add(new SetRecentReserveInfoEvent(reply.data));
       })

@@ -1,5 +1,4 @@
-import { HotelGoodsMenusPage, type HotelGoodsMenusBean } from '../page/HotelGoodsMenusPage';
-import { WeddingServiceShowPage } from '../page/WeddingServiceShowPage';
+import type { HotelGoodsMenusBean } from '../page/HotelGoodsMenusPage';
 import { FormatException } from 'k_framework/exception/FormatException';
 import type { JsonInt } from 'k_framework/json/JsonValue';
 import { lazyPage } from 'qo_common_lib/router/lazyPage';
@@ -14,6 +13,8 @@ const GoodsDetailVekPage = lazyPage(() => import('../page/goods_detail/GoodsDeta
 const ShopDetailPage = lazyPage(() => import('../page/shop/ShopDetailPage').then((m) => m.ShopDetailPage));
 const PlannerConsumptionCartPage = lazyPage(() => import('../page/consumption/PlannerConsumptionCartPage').then((m) => m.PlannerConsumptionCartPage));
 const PosterMainPage = lazyPage(() => import('../page/goods_poster/PosterMainPage').then((m) => m.PosterMainPage));
+const HotelGoodsMenusPage = lazyPage(() => import('../page/HotelGoodsMenusPage').then((m) => m.HotelGoodsMenusPage));
+const WeddingServiceShowPage = lazyPage(() => import('../page/WeddingServiceShowPage').then((m) => m.WeddingServiceShowPage));
 const TestWidgetPage = lazyPage(() => import('../page/TestWidgetPage').then((m) => m.TestWidgetPage));
 
 type Values = Readonly<Record<string, unknown>>;

@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Env } from 'k_framework/config/Env';
 import { Log } from 'k_framework/log/Log';
-import { DialogHelper } from '../chat/widget/DialogHelper';
 import { CapacitorPushTokenSource } from './CapacitorPushTokenSource';
 import { ImSdk } from './ImSdk';
 import type { PushTokenSource } from './PushTokenSource';
@@ -47,6 +46,8 @@ export class OfflinePushService {
   async checkPermission(context?: unknown): Promise<void> {
     if (await this.haveNotiPermission()) return;
     Log.d('无权限');
+    // The dialog's code is the chat's; fetched only when it is shown, it stays off the start path.
+    const { DialogHelper } = await import('../chat/widget/DialogHelper');
     void DialogHelper.showNotificationDialog(context);
   }
 

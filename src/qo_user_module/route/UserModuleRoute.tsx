@@ -1,11 +1,11 @@
 import { FormatException } from 'k_framework/exception/FormatException';
-import { typeMismatch } from 'k_framework/runtime/typeName';
+import { isOfTypeName, typeMismatch } from 'k_framework/runtime/typeName';
 import { DeviceInfoService } from 'k_framework/utils/DeviceInfoService';
 import { ObjectUtil } from 'k_framework/utils/ObjectUtil';
 import { lazyPage } from 'qo_common_lib/router/lazyPage';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteValue } from 'qo_common_lib/router/RouteValue';
-import { ChatBloc } from '../chat/bloc/ChatBloc';
+import type { ChatBloc } from '../chat/bloc/ChatBloc';
 import { ChatBackType } from '../chat/page/ChatBackType';
 import type { ChatPageCardEntity } from '../domain/model/chat/ChatPageCardEntity';
 import { LoginPage } from '../page/LoginPage';
@@ -24,9 +24,10 @@ const ChatPage = lazyPage(() => import('../chat/page/ChatPage').then((m) => m.Ch
 const InAppWebPage = lazyPage(() => import('../page/InAppWebPage').then((m) => m.InAppWebPage));
 
 
+// Checked by the declared name: the chat's code stays off the start path until a chat opens.
 function chatBlocOf(argument: unknown): ChatBloc {
-  if (!(argument instanceof ChatBloc)) throw typeMismatch(argument, 'ChatBloc');
-  return argument;
+  if (!isOfTypeName(argument, 'ChatBloc')) throw typeMismatch(argument, 'ChatBloc');
+  return argument as ChatBloc;
 }
 
 /** The chat page's values: with a shop, the title is not used and the argument may bring a card. */

@@ -1,0 +1,29 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+// The code the browser runs before the sign-in page: the entry and what the page preloads with it.
+const DIR = 'dist-e2e';
+const html = readFileSync(`${DIR}/index.html`, 'utf8');
+const files = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+const code = files.map((file) => readFileSync(`${DIR}/${file}`, 'utf8')).join('\n');
+const named = (name: string) => new RegExp(`[\`"']${name}[\`"']`);
+
+describe('the start bundle', () => {
+  it('is the entry and its preloads, with the sign-in page and the elements it draws', () => {
+    expect(files.length).toBeGreaterThan(0);
+    expect(named('LoginPage').test(code)).toBe(true);
+    expect(/\d,[`"']ion-content[`"'],\{/.test(code)).toBe(true);
+  });
+
+  it.each([
+    // An element's definition: its flags, its tag, its members.
+    ['Ionic elements that no page uses', /\d,[`"']ion-(?:breadcrumb|range|menu-button|input-otp)[`"'],\{/],
+    ['the swiping pager', /swiper-slide/],
+    ['the picture viewer', /yarl__/],
+    ['the goods entities', named('WorksDetailEntity')],
+    ['the chat room', named('ChatMassageBloc')],
+  ])('leaves out %s', (_what, pattern) => {
+    const found = pattern.exec(code);
+    expect(found && code.slice(Math.max(0, found.index - 80), found.index + 80)).toBeNull();
+  });
+});
