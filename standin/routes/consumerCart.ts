@@ -10,7 +10,7 @@ import { removePlannerCartLines } from './plannerCart';
  *   POST "/__test/consumerCart/use" {cart} serves one of the fixture's carts ("mixed",
  *     "serviceOnly", "physicalOnly", "empty"; the mall's own cart until then);
  *   POST "/__test/consumerCart/contract" {contracted} sets what the contract flag answers;
- *   POST "/__test/consumerCart/delay" {op, ms} answers "cartList" or "submit" late until the next reset;
+ *   POST "/__test/consumerCart/delay" {op, ms} answers "cartList", "quantity" or "submit" late until the next reset;
  *   GET "/__test/consumerCart/submitted" reads the submitted sales lists.
  */
 
@@ -22,7 +22,7 @@ type Line = Record<string, unknown> & { id: number; checked?: boolean; quantity?
 type Block = { cartItems?: Line[] } & Record<string, unknown>;
 type Totals = Record<string, unknown>;
 type Cart = { consumerDebtVO?: { cartItemCheckedInfo?: Totals | null; entityCartShopList?: Block[]; serviceCartShopList?: Block[] } } & Record<string, unknown>;
-type Op = 'cartList' | 'submit';
+type Op = 'cartList' | 'quantity' | 'submit';
 
 interface ConsumerCartState {
   cart: Cart;
@@ -89,6 +89,7 @@ export function consumerCartRoutes(app: FastifyInstance, p: string): void {
     return ok(state.cart);
   });
   app.put(`${p}/cart/addCartItemQuantity`, async (request) => {
+    await delayed('quantity');
     const { cartId, quantity } = jsonBody(request);
     const line = allLines().find((l) => String(l.id) === String(cartId));
     if (!line) return ok(totalsNow());

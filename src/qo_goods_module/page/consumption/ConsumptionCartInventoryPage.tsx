@@ -85,9 +85,9 @@ function Sheet({ cart }: { cart: GoodsCartListEntity }) {
   return (
     <div>
       <div style={{ height: sHeight(64) }} />
-      <CommonText text="预选销售清单明细" fontSize={48} fontWeight={600} textAlign="center" />
+      <div style={{ textAlign: 'center' }}><CommonText text="预选销售清单明细" fontSize={48} fontWeight={600} /></div>
       <div style={{ height: sHeight(8) }} />
-      <CommonText text="岚澄庭&zidi" fontSize={28} textColor={GREY} textAlign="center" />
+      <div style={{ textAlign: 'center' }}><CommonText text="岚澄庭&zidi" fontSize={28} textColor={GREY} /></div>
       {cart.isShowServerGoods && <ConsumptionSectionWidget testId="service-section" title="服务商品" shops={debt?.serviceCartShopList ?? []} isService editable={false} bottom={16} />}
       {cart.isShowEntityGoods && <ConsumptionSectionWidget testId="entity-section" title="实物商品" shops={debt?.entityCartShopList ?? []} isService={false} editable={false} bottom={16} />}
       <div style={{ height: 0.5, background: '#E5E5E5', margin: `0 ${sWidth(32)}px` }} />
@@ -175,7 +175,7 @@ function showSubmittedDialog() {
     (close) => (
       <div data-testid="inventory-dialog" style={{ width, boxSizing: 'border-box', padding: sWidth(32), background: '#FFFFFF', borderRadius: 10 }}>
         <div style={{ height: sHeight(32) }} />
-        <CommonText text="预选销售清单已提交" fontSize={48} fontWeight={600} textAlign="center" />
+        <div style={{ textAlign: 'center' }}><CommonText text="预选销售清单已提交" fontSize={48} fontWeight={600} /></div>
         <div style={{ height: sHeight(32) }} />
         <CommonText text="岚澄庭平台将在1个工作日内完成盖章，盖章完成后交付给您。" fontSize={26} maxLine={2} textColor={GREY} />
         <div style={{ height: sHeight(24) }} />
@@ -203,7 +203,7 @@ function showSubmittedDialog() {
           }}
         />
         <div style={{ height: sHeight(32) }} />
-        <CommonText text="申请成功后可在「我的」-消费分期中查看" fontSize={24} textColor={0xffc7ccd5} textAlign="center" />
+        <div style={{ textAlign: 'center' }}><CommonText text="申请成功后可在「我的」-消费分期中查看" fontSize={24} textColor={0xffc7ccd5} /></div>
       </div>
     ),
     { barrierDismissible: false, backDismissible: false },
