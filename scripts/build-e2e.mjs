@@ -16,6 +16,7 @@ Object.assign(process.env, {
   VITE_WX_MINI_USER_NAME: 'gh_planner_e2e',
   VITE_WX_CARD_WEB_PAGE_URL: `http://127.0.0.1:${ports.oss}/static/pic/error.html`,
   VITE_DEV_OPTIONS_PASSWORD: process.env.VITE_DEV_OPTIONS_PASSWORD ?? 'qo-dev-2024',
+  VITE_PARTY_A_NAME: '岚澄庭（测试）婚礼服务有限公司',
 });
 await build({ build: { outDir: 'dist-e2e', emptyOutDir: true }, logLevel: 'warn' });
 console.log('browser-test build ready in dist-e2e');

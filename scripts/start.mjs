@@ -26,6 +26,7 @@ Object.assign(process.env, {
   VITE_RELEASE_H5_HOST: process.env.VITE_RELEASE_H5_HOST ?? `http://127.0.0.1:${ports.h5}`,
   VITE_H5_DOCS_BASE: process.env.VITE_H5_DOCS_BASE ?? `http://127.0.0.1:${ports.h5}/app-docs/`,
   VITE_DEV_OPTIONS_PASSWORD: process.env.VITE_DEV_OPTIONS_PASSWORD ?? 'qo-dev-2024',
+  VITE_PARTY_A_NAME: process.env.VITE_PARTY_A_NAME ?? '岚澄庭（测试）婚礼服务有限公司',
 });
 
 const server = await createServer({ server: { host: '127.0.0.1', port: appPort } });

@@ -24,6 +24,7 @@ interface ImportMetaEnv {
   readonly VITE_MALL_OSS_BASE?: string;
   readonly VITE_H5_DOCS_BASE?: string;
   readonly VITE_SERVICE_TEL?: string;
+  readonly VITE_PARTY_A_NAME?: string;
   readonly VITE_EMOJI_BASE_URL?: string;
   readonly VITE_BROWSER_TEST_HOOKS?: string;
 }

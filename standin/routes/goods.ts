@@ -2,12 +2,11 @@ import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
-import { removePlannerCartLines } from './plannerCart';
+import { consumerCartRoutes } from './consumerCart';
 
 /** Fixtures are whole replies or their data, read as the services' JSON. */
 const fixture = (path: string): any => JSON.parse(readFileSync(new URL(`../fixtures/${path}`, import.meta.url), 'utf8'));
 const details = fixture('goods/goodsDetails.json');
-const cartList = fixture('goods/cartList.json');
 const reserveDate = fixture('goods/reserveDate.json');
 const replies = fixture('goods/mallReplies.json');
 const reserveShops = fixture('goods/reserveShops.json');
@@ -33,8 +32,6 @@ interface GoodsState {
   /** Coupon ids already taken. */
   taken: Set<number>;
   bookings: { shopId: number; appointmentType: number; appointmentRefId: number; gmtAppointment: string }[];
-  /** Whether the signed-in consumer has a consumer-loan contract. */
-  hasContract: boolean;
 }
 
 const goods = { ...details.goods, ...goodsActions.goods } as Record<string, Record<string, unknown>>;
@@ -47,7 +44,7 @@ let refused: Set<string>;
 onReset(() => {
   // Goods that a fixture marks as collected start collected.
   const collected = Object.keys(goods).filter((id) => goods[id]!.checkCollection === true).map((id) => `1:${id}`);
-  state = { collections: new Set(collected), taken: new Set(), bookings: [], hasContract: false };
+  state = { collections: new Set(collected), taken: new Set(), bookings: [] };
   refused = new Set();
 });
 const bank = details.bankDiscount as Record<string, unknown>;
@@ -69,7 +66,6 @@ function listReply(query: Query, items: unknown[]) {
 
 const twoOf = (fixture: { data: unknown }) => [fixture.data, fixture.data];
 const innerList = (fixture: { data: unknown }) => ((fixture.data as { data: { data: unknown[] } }).data.data);
-const cartInfo = () => (cartList.data as { consumerDebtVO: { cartItemCheckedInfo: unknown } }).consumerDebtVO.cartItemCheckedInfo;
 
 /** The mall's goods, coupon, cart, collection, booking and search endpoints. */
 /** The mall's shop search by key word (the consumer-loan search shares its path: see the planner-work mall). */
@@ -142,17 +138,7 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
     app.post(`${p}${path}`, async () => ok(replies.orderConfirm));
   }
 
-  app.get(`${p}/cart/cartList`, async () => ok(cartList.data));
-  app.put(`${p}/cart/addCartItemQuantity`, async () => ok(cartInfo()));
-  // Both hosts remove here: the planner's lines leave the customer's cart that holds them.
-  app.delete(`${p}/cart/removeCartItem`, async (request) => {
-    const ids = (request.query as Query).cartIds;
-    const { refused, totals } = await removePlannerCartLines(ids === undefined ? [] : ([] as string[]).concat(ids));
-    return refused ?? ok(totals ?? cartInfo());
-  });
-  app.put(`${p}/cart/checkCartItem`, async () => ok(cartInfo()));
-  app.post(`${p}/cart/consumerLoanGoods/submit`, async () => ok(true));
-  app.get(`${p}/contract/contactFlag`, async () => ok(state.hasContract));
+  consumerCartRoutes(app, p);
 
   // The booking shops (35xx) have settings, refusals and an address of their own.
   const shopOf = (value: unknown) => String(value);

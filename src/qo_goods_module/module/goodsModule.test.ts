@@ -43,9 +43,6 @@ describe('goods routes', () => {
     ['/goods/SearchMallPage', new RouteParams().putString('fromType', 'consumer').putString('placeholder', '搜商品'), undefined, 'SearchMallPage',
       { fromType: 'consumer', placeholder: '搜商品' }],
     ['/goods/BaseWorksDetailPage', new RouteParams().putInt('productId', 88), undefined, 'BaseWorksDetailPage', { productId: 88, hostAppType: HostAppType.VEL_MOR_ANI }],
-    ['/goods/ConsumptionCartPage', undefined, undefined, 'ConsumptionCartPage', {}],
-    ['/goods/ConsumptionOrderPage', undefined, undefined, 'ConsumptionOrderPage', {}],
-    ['/goods/ConsumptionCartInventoryPage', undefined, undefined, 'ConsumptionCartInventoryPage', {}],
   ])('%s builds its page with its values', (path, params, argument, name, values) => {
     const page = pageOf(path, params, argument);
     expect([page.props.name, page.props.values]).toEqual([name, values]);
@@ -59,11 +56,12 @@ describe('goods routes', () => {
     expect([menusPage.type, show.type]).not.toContain(NotFoundPage);
   });
 
-  it('builds the planner cart page itself, from no value', () => {
-    const page = pageOf('/goods/PlannerConsumptionCartPage');
-    expect([page.type, page.props.name, page.props]).toEqual([expect.any(Function), undefined, {}]);
-    expect(page.type).not.toBe(NotFoundPage);
-    expect(page.type).not.toBe(pageOf('/goods/ConsumptionCartPage').type);
+  it('builds the four cart pages themselves, each its own, from no value', () => {
+    const paths = ['/goods/PlannerConsumptionCartPage', '/goods/ConsumptionCartPage', '/goods/ConsumptionOrderPage', '/goods/ConsumptionCartInventoryPage'];
+    const pages = paths.map((path) => pageOf(path));
+    for (const page of pages) expect([page.type, page.props.name, page.props]).toEqual([expect.any(Function), undefined, {}]);
+    expect(new Set(pages.map((page) => page.type)).size).toBe(4);
+    expect(pages.map((page) => page.type)).not.toContain(NotFoundPage);
   });
 
   it.each([

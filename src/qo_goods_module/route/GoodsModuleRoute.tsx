@@ -11,6 +11,9 @@ const GoodsPlaceholderPage = lazyPage(() => import('../page/GoodsPlaceholderPage
 const GoodsDetailPlannerPage = lazyPage(() => import('../page/goods_detail/GoodsDetailPlannerPage').then((m) => m.GoodsDetailPage));
 const GoodsDetailVekPage = lazyPage(() => import('../page/goods_detail/GoodsDetailVekPage').then((m) => m.GoodsDetailPage));
 const ShopDetailPage = lazyPage(() => import('../page/shop/ShopDetailPage').then((m) => m.ShopDetailPage));
+const ConsumptionCartPage = lazyPage(() => import('../page/consumption/ConsumptionCartPage').then((m) => m.ConsumptionCartPage));
+const ConsumptionOrderPage = lazyPage(() => import('../page/consumption/ConsumptionOrderPage').then((m) => m.ConsumptionOrderPage));
+const ConsumptionCartInventoryPage = lazyPage(() => import('../page/consumption/ConsumptionCartInventoryPage').then((m) => m.ConsumptionCartInventoryPage));
 const PlannerConsumptionCartPage = lazyPage(() => import('../page/consumption/PlannerConsumptionCartPage').then((m) => m.PlannerConsumptionCartPage));
 const PosterMainPage = lazyPage(() => import('../page/goods_poster/PosterMainPage').then((m) => m.PosterMainPage));
 const HotelGoodsMenusPage = lazyPage(() => import('../page/HotelGoodsMenusPage').then((m) => m.HotelGoodsMenusPage));
@@ -58,9 +61,9 @@ export class GoodsModuleRoute {
     // Registered twice, as the consumer app's table does; the first match serves it.
     router.addRoute('/goods/TestWidgetPage', () => <TestWidgetPage />);
     router.addRoute('/goods/TestWidgetPage', () => <TestWidgetPage />);
-    router.addRoute('/goods/ConsumptionCartPage', () => placeholder('ConsumptionCartPage'));
-    router.addRoute('/goods/ConsumptionOrderPage', () => placeholder('ConsumptionOrderPage'));
-    router.addRoute('/goods/ConsumptionCartInventoryPage', () => placeholder('ConsumptionCartInventoryPage'));
+    router.addRoute('/goods/ConsumptionCartPage', () => <ConsumptionCartPage />);
+    router.addRoute('/goods/ConsumptionOrderPage', () => <ConsumptionOrderPage />);
+    router.addRoute('/goods/ConsumptionCartInventoryPage', () => <ConsumptionCartInventoryPage />);
     router.addRoute('/goods/PlannerConsumptionCartPage', () => <PlannerConsumptionCartPage />);
   }
 }

@@ -25,6 +25,7 @@ import {
   InventorySubmitEvent,
   LOAN_PAGE,
   NO_CUSTOMER_TEXT,
+  NOTHING_TO_SUBMIT_TEXT,
   NOTHING_TO_SYNC_TEXT,
   PopToMainEvent,
   serviceCartIds,
@@ -197,6 +198,18 @@ describe('the queries over a held cart', () => {
     bloc.delGoods(physical([line(1, { id: undefined })]).consumerDebtVO!.entityCartShopList![0]!.cartItems![0]!);
     expect(add).not.toHaveBeenCalled();
   });
+
+  it.each<[string, GoodsCartListEntity | undefined]>([
+    ['before the first load', undefined],
+    ['with nothing ticked', physical([line(1, { checked: false }), line(2, { status: 2 })])],
+  ])('submitCart %s submits nothing and says so', async (_label, cart) => {
+    const bloc = newBloc();
+    if (cart) bloc.cartBloc.changeData(cart);
+    await settled();
+    const add = vi.spyOn(bloc, 'add');
+    bloc.submitCart();
+    expect([add.mock.calls.length, toasts]).toEqual([0, [NOTHING_TO_SUBMIT_TEXT]]);
+  });
 });
 
 describe('the stepper', () => {
@@ -363,6 +376,10 @@ describe('the planner requests against the stand-in', () => {
 });
 
 describe('the consumer requests against the stand-in', () => {
+  // The consumer's cart keeps what earlier requests changed; each case starts from the mall's own.
+  beforeEach(async () => {
+    await fetch(`${api()}/__reset`, { method: 'POST' });
+  });
   async function loadedConsumerBloc() {
     const bloc = newBloc();
     bloc.refresh();

@@ -39,6 +39,8 @@ export * from './ConsumptionViewEvent';
 export const LOAN_PAGE = '/planner-work/LoanPage';
 /** A contract price typed on a page that was not opened for a customer has nobody to go to. */
 export const NO_CUSTOMER_TEXT = '请先选择客户';
+/** A sales list without goods would be confirmed as submitted while nothing was. */
+export const NOTHING_TO_SUBMIT_TEXT = '没有可提交的商品';
 
 /** The customer of a loan page's argument: a safe integer or a long id; 0 and anything else is none. */
 function customerOf(argument: unknown): JsonInt | undefined {
@@ -143,8 +145,14 @@ export class ConsumptionListBloc extends BaseLoadBloc<ConsumptionListEvent, Cons
     this.add(new RemoveCartItemEvent(failed.map((item) => item.id).filter((id): id is JsonInt => id !== undefined)));
   }
 
+  /** Submits the selected physical lines as the sales list; with none it only says so. */
   submitCart(): void {
-    this.add(new SubmitCartItemEvent(this.selectedGoodsID()));
+    const ids = this.selectedGoodsID();
+    if (ids.length === 0) {
+      Toast.showToast(NOTHING_TO_SUBMIT_TEXT);
+      return;
+    }
+    this.add(new SubmitCartItemEvent(ids));
   }
 
   entityOrderSubPay(): void {

@@ -13,7 +13,6 @@ import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { QoDialogHelper } from 'qo_common_lib/widget/dialog/QoDialogHelper';
-import { QoImageAsset } from 'qo_common_lib/widget/image/QoImageExtended';
 import { QoRefreshScrollView } from 'qo_common_lib/widget/list/QoRefreshScrollView';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 import {
@@ -23,14 +22,13 @@ import {
   SyncUserShowTipDialogEvent,
 } from '../../bloc/consumption/ConsumptionListBloc';
 import type { GoodsCartListEntity } from '../../domain/model/GoodsCartListEntity';
-import { ConsumptionCartGoodsItem } from '../../widget/consumption/ConsumptionCartGoodsItem';
+import { ConsumptionEmptyWidget } from '../../widget/consumption/ConsumptionEmptyWidget';
+import { ConsumptionFailGoodsWidget } from '../../widget/consumption/ConsumptionFailGoodsWidget';
 import { ConsumptionListItem } from '../../widget/consumption/ConsumptionListItem';
-import { ConsumptionListTitle } from '../../widget/consumption/ConsumptionListTitle';
 import { MoneyText } from '../../widget/MoneyText';
 import { SlidableScrollContext } from '../../widget/SlideAbleDelWidget';
 
 const PAGE_BG = '#F8F8F8';
-const EMPTY_PICTURE = 'packages/qo_goods_module/assets/images/consumpiton_cart_empty.png';
 /** The home page under either of its names. */
 const PLANNER_HOME_PAGE = '/main/PlannerHomePage';
 
@@ -61,10 +59,6 @@ export function PlannerConsumptionCartPage() {
     }
   }
 
-  const clearFailed = async () => {
-    if ((await QoDialogHelper.showTipDialog('确定清空失效商品？')) === true) bloc.delAllFailGoods();
-  };
-
   return (
     <IonPage data-testid="page-PlannerConsumptionCartPage" style={{ background: PAGE_BG }}>
       <QoAppBar title="消费贷商品" />
@@ -79,7 +73,7 @@ export function PlannerConsumptionCartPage() {
                   {cart && (
                     <QoRefreshScrollView controller={bloc.refreshController} onRefresh={() => bloc.refresh()} onScroller={onScroller}>
                       <SlidableScrollContext.Provider value={scroller}>
-                        <GoodsContent cart={cart} onClearFailed={() => void clearFailed()} />
+                        <GoodsContent cart={cart} />
                       </SlidableScrollContext.Provider>
                     </QoRefreshScrollView>
                   )}
@@ -94,7 +88,7 @@ export function PlannerConsumptionCartPage() {
   );
 }
 
-function GoodsContent({ cart, onClearFailed }: { cart: GoodsCartListEntity; onClearFailed: () => void }) {
+function GoodsContent({ cart }: { cart: GoodsCartListEntity }) {
   const debt = cart.consumerDebtVO;
   const failed = debt?.failureGoodsList ?? [];
   return (
@@ -110,38 +104,16 @@ function GoodsContent({ cart, onClearFailed }: { cart: GoodsCartListEntity; onCl
         </div>
       )}
       {cart.isShowEmpty && (
-        <div
-          data-testid="cart-empty"
-          style={{
-            height: sHeight(cart.isShowFailGoods ? 436 : 1200),
-            background: cart.isShowFailGoods ? '#FFFFFF' : PAGE_BG,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <QoImageAsset path={EMPTY_PICTURE} width={sWidth(298)} height={sHeight(228)} fit="cover" />
-          <div style={{ height: 4 }} />
-          <CommonText text="还没有消费贷合同商品" fontSize={28} textColor={0xff999999} />
-        </div>
+        <ConsumptionEmptyWidget
+          height={cart.isShowFailGoods ? 436 : 1200}
+          background={cart.isShowFailGoods ? '#FFFFFF' : PAGE_BG}
+          text="还没有消费贷合同商品"
+          gap={4}
+        />
       )}
       {cart.isShowFailGoods && (
         <div data-testid="failed-list" style={{ marginTop: sHeight(24), background: '#FFFFFF' }}>
-          <ConsumptionListTitle
-            title="失效商品"
-            rightWidget={
-              <QoCustomClickWidget onClick={onClearFailed}>
-                <CommonText text="清空失效商品" fontSize={26} fontWeight={500} textColor={0xffff443d} />
-              </QoCustomClickWidget>
-            }
-          />
-          {failed.map((item, index) => (
-            <Fragment key={String(item.id ?? index)}>
-              {index > 0 && <div style={{ height: 0.5, background: '#F6F7F9', margin: `0 ${sWidth(32)}px` }} />}
-              <ConsumptionCartGoodsItem cartItem={item} isLose isService={false} showCheckBox={false} showFunction={false} canEditPrice={false} />
-            </Fragment>
-          ))}
+          <ConsumptionFailGoodsWidget items={failed} />
         </div>
       )}
     </div>

@@ -1,0 +1,320 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { appOn, openApp, signInThroughPage, type AppDriver } from './support/app';
+import { phonePerTest } from './support/browser';
+import { touchDrag } from './support/touch';
+
+const CART_PAGE = '/goods/ConsumptionCartPage';
+const ORDER_PAGE = '/goods/ConsumptionOrderPage';
+const MALL = '/api/v1/mall';
+const KEYS = '"cartSubType":"402","cartType":"4"';
+
+interface Logged {
+  method: string;
+  path: string;
+  query: string;
+  body: string;
+}
+
+const phone = phonePerTest();
+let page: Page;
+let app: AppDriver;
+/** How many mall requests the log held when the page under test opened. */
+let opened = 0;
+beforeEach(async () => {
+  page = phone.page;
+  opened = 0;
+  app = appOn(page);
+  await openApp(page);
+});
+
+const mall = () => `http://${inject('standinHosts').mall}`;
+const post = (path: string, body: unknown) =>
+  fetch(`${mall()}${MALL}/__test/consumerCart/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+const logged = async () => ((await (await fetch(`${mall()}/__test/requests`)).json()) as { data: Logged[] }).data;
+async function requests(path: string): Promise<Logged[]> {
+  return (await logged()).slice(opened).filter((r) => r.path === `${MALL}${path}`);
+}
+const cartLoads = async () => (await requests('/cart/cartList')).length;
+const toasts = () => page.getByRole('status').allTextContents();
+const tipDialog = () => page.locator('.qo-normal-dialog');
+
+/** Signed in with the consumer's cart `cart`, then `path` opened on top of the home page. */
+async function open(path: string, cart: string, testId: string) {
+  await post('use', { cart });
+  await signInThroughPage(page);
+  opened = (await logged()).length;
+  await app.go(path);
+  const shown = page.getByTestId(testId);
+  await shown.waitFor();
+  return shown;
+}
+
+async function swipeLeft(row: Locator) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y });
+}
+
+async function pullDown(area: Locator) {
+  const box = (await area.boundingBox())!;
+  await touchDrag(page, { x: 180, y: box.y + 10 }, { x: 180, y: box.y + 300 });
+}
+
+describe('the consumer cart page', () => {
+  const cart = () => page.getByTestId('page-ConsumptionCartPage');
+  const line = (id: number) => cart().getByTestId(`cart-line-${id}`);
+  const quantity = (id: number) => line(id).getByTestId('stepper').textContent();
+
+  it('lists "服务商品" before "实物商品" with steppers that keep to 1, the stock and 50', async () => {
+    await post('delay', { op: 'quantity', ms: 700 });
+    await open(CART_PAGE, 'mixed', 'page-ConsumptionCartPage');
+    await cart().getByTestId('cart-content').waitFor();
+    const titles = await cart().getByTestId('cart-content').getByText(/^(服务商品|实物商品|失效商品)$/).allTextContents();
+    expect(titles).toEqual(['服务商品', '实物商品', '失效商品']);
+    expect(await cart().getByTestId('service-section').getByTestId('stepper').count()).toBe(0);
+    expect(await cart().getByTestId('service-section').getByText('去支付').count()).toBe(0);
+    expect(await cart().getByTestId('lost-line-81005').getByText('商品已下架').count()).toBe(1);
+    expect(await cart().getByTestId('lost-line-82002').getByText('商品无库存').count()).toBe(1);
+    expect(await cart().getByTestId('cart-tool-bar').getByText('¥ 1200.5', { exact: true }).count()).toBe(1);
+
+    await line(81002).getByRole('button', { name: 'minus' }).click();
+    await expect.poll(toasts).toContain('不能再减了');
+    await line(81003).getByRole('button', { name: 'plus' }).click();
+    await expect.poll(toasts).toContain('不能再加了');
+    await line(81004).getByRole('button', { name: 'plus' }).click();
+    // Three quick taps on 3 of a stock of 4: one step asked, the quantity follows the reply.
+    const plus = line(81001).getByRole('button', { name: 'plus' });
+    for (let i = 0; i < 3; i++) await plus.click();
+    expect(await quantity(81001)).toBe('3');
+    await expect.poll(() => quantity(81001)).toBe('4');
+    await page.waitForTimeout(800);
+    const steps = await requests('/cart/addCartItemQuantity');
+    expect(steps.map((r) => [r.method, r.body])).toEqual([['PUT', `{${KEYS},"cartId":81001,"quantity":1}`]]);
+    // The total of the ticked goods came with the reply: 4 × 399 + 3.5.
+    await cart().getByTestId('cart-tool-bar').getByText('¥ 1599.5', { exact: true }).waitFor();
+  });
+
+  it('a swipe removes one line and reloads; "清空失效商品" clears the failed lines of both kinds', async () => {
+    await open(CART_PAGE, 'mixed', 'page-ConsumptionCartPage');
+    await line(82003).waitFor();
+    await swipeLeft(line(82003));
+    const open_ = cart().locator('ion-item-sliding.item-sliding-active-options-end');
+    await expect.poll(() => open_.count()).toBe(1);
+    await open_.getByText('删除', { exact: true }).click();
+    await expect.poll(() => line(82003).count()).toBe(0);
+    expect((await requests('/cart/removeCartItem')).map((r) => [r.method, r.query])).toEqual([['DELETE', 'cartSubType=402&cartType=4&cartIds=82003']]);
+    expect(await cartLoads()).toBe(2);
+
+    await cart().getByText('清空失效商品', { exact: true }).click();
+    await tipDialog().getByText('确定清空失效商品？', { exact: true }).waitFor();
+    await tipDialog().getByText('确定', { exact: true }).click();
+    await expect.poll(() => cart().getByTestId('failed-list').count()).toBe(0);
+    expect((await requests('/cart/removeCartItem')).map((r) => r.query).at(-1)).toBe('cartSubType=402&cartType=4&cartIds=81005&cartIds=82002');
+    expect(await line(82001).count()).toBe(1);
+  });
+
+  it('an empty cart offers "去选品", which ends on the not-found page', async () => {
+    await open(CART_PAGE, 'empty', 'page-ConsumptionCartPage');
+    await cart().getByText('还没有消费贷合同商品').waitFor();
+    expect(await cart().getByTestId('cart-tool-bar').count()).toBe(0);
+    await cart().getByText('去选品', { exact: true }).click();
+    await app.settled(['/main/PlannerHomePage', CART_PAGE, '/main/LoanMainPage']);
+    await expect.poll(() => app.top().textContent()).toContain('页面找不到了');
+  });
+
+  it('back from a goods detail reloads the cart; back from the sales list does not', async () => {
+    await open(CART_PAGE, 'mixed', 'page-ConsumptionCartPage');
+    await line(82001).getByText('全案婚礼策划').click();
+    await app.settled(['/main/PlannerHomePage', CART_PAGE, '/goods/GoodsDetailVekPage']);
+    await page.getByTestId('page-GoodsDetailPage').waitFor();
+    await page.waitForTimeout(500);
+    const beforeBack = await cartLoads();
+    await app.top().getByLabel('back').click();
+    await app.settled(['/main/PlannerHomePage', CART_PAGE]);
+    await expect.poll(cartLoads).toBe(beforeBack + 1);
+
+    await cart().getByTestId('cart-tool-bar').getByText('提交', { exact: true }).click();
+    const sheet = await app.settled(['/main/PlannerHomePage', CART_PAGE, '/goods/ConsumptionCartInventoryPage']);
+    await sheet.getByText('销售清单', { exact: true }).waitFor();
+    await sheet.getByText('预选销售清单明细').waitFor();
+    const withSheet = await cartLoads();
+    await sheet.getByLabel('back').click();
+    await app.settled(['/main/PlannerHomePage', CART_PAGE]);
+    await page.waitForTimeout(800);
+    expect(await cartLoads()).toBe(withSheet);
+  });
+});
+
+describe('the purchase order page', () => {
+  const order = () => page.getByTestId('page-ConsumptionOrderPage');
+  const tab = (index: number) => order().getByRole('tab', { name: `第${index + 1}个标签，共2个` });
+  const servicePage = () => order().getByTestId('order-service-page');
+  const entityPage = () => order().getByTestId('order-entity-page');
+  const onScreen = async (area: Locator) => {
+    const box = await area.boundingBox();
+    return box !== null && box.x >= 0 && box.x < 10;
+  };
+
+  it('shows the notice before the first reply, switches tabs only by the tab bar, and pays one service line', async () => {
+    await post('delay', { op: 'cartList', ms: 1200 });
+    await open(ORDER_PAGE, 'mixed', 'page-ConsumptionOrderPage');
+    expect(await order().getByTestId('order-notice').textContent()).toBe('温馨提示：每次付款金额不能超过50000元');
+    expect(await servicePage().count()).toBe(0);
+    await servicePage().getByTestId('cart-line-82001').waitFor();
+    expect(await servicePage().getByText('去支付', { exact: true }).count()).toBe(2);
+    expect(await servicePage().getByRole('img', { name: 'check' }).count()).toBe(0);
+
+    const box = (await order().getByTestId('order-notice').boundingBox())!;
+    await touchDrag(page, { x: 340, y: box.y + box.height + 200 }, { x: 20, y: box.y + box.height + 200 });
+    await page.waitForTimeout(500);
+    expect(await tab(0).getAttribute('aria-selected')).toBe('true');
+    expect(await onScreen(servicePage())).toBe(true);
+
+    await order().getByRole('tablist').getByText('实体商品').click();
+    await expect.poll(() => onScreen(entityPage())).toBe(true);
+    expect(await tab(1).getAttribute('aria-selected')).toBe('true');
+    await order().getByRole('tablist').getByText('婚礼商品').click();
+    await expect.poll(() => onScreen(servicePage())).toBe(true);
+
+    const loads = await cartLoads();
+    await servicePage().getByTestId('cart-line-82001').getByText('去支付', { exact: true }).click();
+    await app.settled(['/main/PlannerHomePage', ORDER_PAGE, '/main/OrderConfirmPage']);
+    await expect.poll(() => app.top().textContent()).toContain('页面找不到了');
+    const [calculate] = await requests('/customize/order/calculate');
+    expect(JSON.parse(calculate!.body)).toMatchObject({
+      shopGoodsInfoList: [{ shopId: '3202', goodsInfoList: [{ goodsId: '1003', skuId: 10031, quantity: 1, customizePriceY: 19999.5 }] }],
+      orderPageType: 3,
+    });
+    await expect.poll(cartLoads).toBe(loads + 1);
+  });
+
+  it.each([
+    ['serviceOnly', 1, '还没有消费贷商品', true],
+    ['physicalOnly', 0, '暂无商品，请联系规划师添加商品', false],
+  ])('a %s cart shows the empty block of the other tab', async (cartName, emptyTab, text, offersPick) => {
+    await open(ORDER_PAGE, cartName, 'page-ConsumptionOrderPage');
+    const pages = [servicePage(), entityPage()];
+    await pages[1 - emptyTab]!.locator('[data-testid^="cart-line-"]').first().waitFor();
+    if (emptyTab === 1) await order().getByRole('tablist').getByText('实体商品').click();
+    const empty = pages[emptyTab]!.getByTestId('cart-empty');
+    await expect.poll(() => onScreen(pages[emptyTab]!)).toBe(true);
+    expect(await empty.getByText(text, { exact: true }).count()).toBe(1);
+    expect(await empty.getByText('去选品', { exact: true }).count()).toBe(offersPick ? 1 : 0);
+    expect(await order().getByTestId('order-tool-bar').count()).toBe(emptyTab === 1 ? 0 : 1);
+  });
+
+  it('ticks set the totals from the reply; "支付" turns red above 0 and calculates the ticked goods', async () => {
+    await open(ORDER_PAGE, 'physicalOnly', 'page-ConsumptionOrderPage');
+    await order().getByRole('tablist').getByText('实体商品').click();
+    const bar = order().getByTestId('order-tool-bar');
+    await bar.getByText('¥ 0', { exact: true }).waitFor();
+    const pay = bar.getByText('支付', { exact: true });
+    const payColour = () => pay.evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor);
+    expect(await payColour()).toBe('rgba(199, 204, 213, 0.7)');
+    await pay.click();
+    // A second tap on "支付" counts only after a second.
+    await page.waitForTimeout(1100);
+    expect(await requests('/order/calculate')).toEqual([]);
+
+    await entityPage().getByTestId('cart-line-83001').getByRole('img', { name: 'check' }).click();
+    await bar.getByText('¥ 399', { exact: true }).waitFor();
+    expect(await payColour()).toBe('rgb(255, 68, 61)');
+    await bar.getByText('全选', { exact: true }).click();
+    await bar.getByText('¥ 1178.9', { exact: true }).waitFor();
+    expect((await requests('/cart/checkCartItem')).map((r) => r.body)).toEqual([
+      `{${KEYS},"cartIds":[83001],"checked":true}`,
+      `{${KEYS},"cartIds":[83001,83002,83003],"checked":true}`,
+    ]);
+
+    const loads = await cartLoads();
+    await pay.click();
+    await app.settled(['/main/PlannerHomePage', ORDER_PAGE, '/main/OrderConfirmPage']);
+    await expect.poll(() => app.top().textContent()).toContain('页面找不到了');
+    const [calculate] = await requests('/order/calculate');
+    expect(Object.keys(JSON.parse(calculate!.body))).toEqual(['shopGoodsInfoList', 'payType', 'orderSource', 'appChannel', 'version', 'notUserCouponsFlag']);
+    expect(JSON.parse(calculate!.body).shopGoodsInfoList).toEqual([
+      { shopId: '3201', goodsInfoList: [{ goodsId: '1001', skuId: 10011, quantity: 1 }, { goodsId: '1009', skuId: 10091, quantity: 1 }] },
+      { shopId: '3204', goodsInfoList: [{ goodsId: '1010', skuId: 10101, quantity: 1 }] },
+    ]);
+    await expect.poll(cartLoads).toBe(loads + 1);
+  });
+
+  it('"清空失效商品" on one tab clears the failed lines of both', async () => {
+    await open(ORDER_PAGE, 'mixed', 'page-ConsumptionOrderPage');
+    await servicePage().getByTestId('lost-line-82002').waitFor();
+    expect(await entityPage().getByTestId('lost-line-81005').count()).toBe(1);
+    await servicePage().getByText('清空失效商品', { exact: true }).click();
+    await tipDialog().getByText('确定', { exact: true }).click();
+    await expect.poll(() => order().getByTestId('failed-list').count()).toBe(0);
+    expect((await requests('/cart/removeCartItem')).map((r) => r.query)).toEqual(['cartSubType=402&cartType=4&cartIds=81005&cartIds=82002']);
+  });
+});
+
+describe('the sales list page', () => {
+  const sheet = () => page.getByTestId('page-ConsumptionCartInventoryPage');
+  const submit = () => sheet().getByTestId('inventory-submit');
+  const dialog = () => page.getByTestId('inventory-dialog');
+
+  /** The cart page first, then its "提交". */
+  async function openSheet(cartName: string) {
+    const cart = await open(CART_PAGE, cartName, 'page-ConsumptionCartPage');
+    await cart.getByTestId('cart-tool-bar').getByText('提交', { exact: true }).click();
+    await app.settled(['/main/PlannerHomePage', CART_PAGE, '/goods/ConsumptionCartInventoryPage']);
+  }
+
+  it('shows the totals in figures and words, submits the ticked goods and confirms until "确定"', async () => {
+    await post('delay', { op: 'cartList', ms: 2500 });
+    await openSheet('mixed');
+    // Before the reply: an empty sheet and a grey "提交" that ignores taps.
+    expect(await submit().getAttribute('aria-disabled')).toBe('true');
+    // A finger on the grey button (the locator's click would wait for it to be enabled).
+    const grey = (await submit().boundingBox())!;
+    await page.mouse.click(grey.x + grey.width / 2, grey.y + grey.height / 2);
+    await page.waitForTimeout(300);
+    expect(await requests('/cart/consumerLoanGoods/submit')).toEqual([]);
+    await sheet().getByTestId('inventory-total').waitFor();
+    expect(await sheet().getByTestId('inventory-total').textContent()).toBe('合计：￥1200.5');
+    expect(await sheet().getByTestId('inventory-words').textContent()).toBe('大写：壹仟贰佰元伍角');
+    expect(await sheet().getByText('岚澄庭（测试）婚礼服务有限公司').count()).toBe(1);
+    expect(await sheet().getByRole('button', { name: 'plus' }).count()).toBe(0);
+
+    await post('contract', { contracted: true });
+    await page.waitForTimeout(1000);
+    await submit().click();
+    await dialog().getByText('预选销售清单已提交').waitFor();
+    expect((await requests('/cart/consumerLoanGoods/submit')).map((r) => r.body)).toEqual([`{${KEYS},"cartIds":[81001,81002]}`]);
+    await app.backKey();
+    await page.waitForTimeout(400);
+    await page.mouse.click(10, 10);
+    await page.waitForTimeout(400);
+    expect(await dialog().count()).toBe(1);
+    await dialog().getByText('400-000-1314', { exact: true }).click();
+    await expect.poll(() => page.evaluate(() => window.__qoNav!.launched())).toEqual(['tel://4000001314']);
+    expect(await dialog().count()).toBe(1);
+
+    await dialog().getByText('确定', { exact: true }).click();
+    await app.settled(['/main/PlannerHomePage', CART_PAGE]);
+    expect(await dialog().count()).toBe(0);
+    await expect.poll(async () => (await requests('/contract/contactFlag')).length).toBe(1);
+    // The flag is now true: the next cart request names the contracted cart.
+    await page.waitForTimeout(300);
+    const before = await cartLoads();
+    await pullDown(page.getByTestId('page-ConsumptionCartPage').getByTestId('cart-content'));
+    await expect.poll(cartLoads).toBe(before + 1);
+    expect((await requests('/cart/cartList')).at(-1)!.query).toBe('cartSubType=403&cartType=4');
+  });
+
+  it('without a total shows "￥0" and "零元整"; with nothing ticked "提交" only says so', async () => {
+    await openSheet('serviceOnly');
+    await sheet().getByTestId('inventory-total').waitFor();
+    expect(await sheet().getByTestId('inventory-total').textContent()).toBe('合计：￥0');
+    expect(await sheet().getByTestId('inventory-words').textContent()).toBe('大写：零元整');
+    expect(await sheet().getByTestId('entity-section').count()).toBe(0);
+    await submit().click();
+    await expect.poll(toasts).toContain('没有可提交的商品');
+    await page.waitForTimeout(300);
+    expect(await requests('/cart/consumerLoanGoods/submit')).toEqual([]);
+    expect(await dialog().count()).toBe(0);
+  });
+});

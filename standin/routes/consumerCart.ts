@@ -1,0 +1,140 @@
+import { readFileSync } from 'node:fs';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail, ok } from '../envelope';
+import { onReset } from '../state';
+import { removePlannerCartLines } from './plannerCart';
+
+/*
+ * The signed-in consumer's consumer-loan cart, changed by the requests: quantities, ticks and
+ * removals apply to it, and the totals of the ticked physical goods follow. Switches:
+ *   POST "/__test/consumerCart/use" {cart} serves one of the fixture's carts ("mixed",
+ *     "serviceOnly", "physicalOnly", "empty"; the mall's own cart until then);
+ *   POST "/__test/consumerCart/contract" {contracted} sets what the contract flag answers;
+ *   POST "/__test/consumerCart/delay" {op, ms} answers "cartList", "quantity" or "submit" late until the next reset;
+ *   GET "/__test/consumerCart/submitted" reads the submitted sales lists.
+ */
+
+const read = (path: string): any => JSON.parse(readFileSync(new URL(`../fixtures/${path}`, import.meta.url), 'utf8'));
+const mallCart = (read('goods/cartList.json') as { data: Cart }).data;
+const carts = (read('goods/consumerCarts.json') as { carts: Record<string, Cart> }).carts;
+
+type Line = Record<string, unknown> & { id: number; checked?: boolean; quantity?: number; status?: number; stocks?: number };
+type Block = { cartItems?: Line[] } & Record<string, unknown>;
+type Totals = Record<string, unknown>;
+type Cart = { consumerDebtVO?: { cartItemCheckedInfo?: Totals | null; entityCartShopList?: Block[]; serviceCartShopList?: Block[] } } & Record<string, unknown>;
+type Op = 'cartList' | 'quantity' | 'submit';
+
+interface ConsumerCartState {
+  cart: Cart;
+  contracted: boolean;
+  delays: Map<Op, number>;
+  submitted: unknown[];
+}
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+let state: ConsumerCartState;
+onReset(() => {
+  state = { cart: copy(mallCart), contracted: false, delays: new Map(), submitted: [] };
+});
+
+function jsonBody(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  if (typeof body !== 'string' || body === '') return {};
+  return JSON.parse(body) as Record<string, unknown>;
+}
+
+async function delayed(op: Op) {
+  const ms = state.delays.get(op);
+  if (ms) await new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+const linesOf = (blocks: Block[] | undefined): Line[] => (blocks ?? []).flatMap((b) => b.cartItems ?? []);
+const allLines = (): Line[] => [...linesOf(state.cart.consumerDebtVO?.entityCartShopList), ...linesOf(state.cart.consumerDebtVO?.serviceCartShopList)];
+
+function priceOf(line: Line): number {
+  const exhibition = line.cartExhibitionInfo as { hasExhibition?: boolean; exhibitionPrice?: number } | undefined;
+  return Number(exhibition?.hasExhibition ? (exhibition.exhibitionPrice ?? 0) : (line.sellingPrice ?? 0));
+}
+
+/** The totals of the ticked physical goods that can be ordered, kept in the cart and answered. */
+function recount(): Totals {
+  const debt = (state.cart.consumerDebtVO ??= {});
+  const ticked = linesOf(debt.entityCartShopList).filter((l) => l.checked === true && l.status === 1 && l.stocks !== 0);
+  const sum = ticked.reduce((total, l) => total + priceOf(l) * Number(l.quantity ?? 0), 0).toFixed(2);
+  const totals = { ...(debt.cartItemCheckedInfo ?? {}), finalPrice: sum, totalPrice: sum, totalDiscountPrice: '0.00', totalNum: ticked.reduce((n, l) => n + Number(l.quantity ?? 0), 0) };
+  debt.cartItemCheckedInfo = totals;
+  return totals;
+}
+
+/** Removes the lines of these ids; the totals when the consumer's cart held any of them. */
+function removeLines(ids: readonly string[]): Totals | undefined {
+  const debt = state.cart.consumerDebtVO;
+  if (!debt || !allLines().some((l) => ids.includes(String(l.id)))) return undefined;
+  for (const key of ['entityCartShopList', 'serviceCartShopList'] as const) {
+    const blocks = debt[key];
+    if (!blocks) continue;
+    for (const block of blocks) block.cartItems = (block.cartItems ?? []).filter((l) => !ids.includes(String(l.id)));
+    debt[key] = blocks.filter((b) => (b.cartItems ?? []).length > 0);
+  }
+  return recount();
+}
+
+const totalsNow = () => state.cart.consumerDebtVO?.cartItemCheckedInfo ?? recount();
+
+/** The consumer's cart on the mall API (`p` ends in "/mall"); removal serves the planner's carts too. */
+export function consumerCartRoutes(app: FastifyInstance, p: string): void {
+  app.get(`${p}/cart/cartList`, async () => {
+    await delayed('cartList');
+    return ok(state.cart);
+  });
+  app.put(`${p}/cart/addCartItemQuantity`, async (request) => {
+    await delayed('quantity');
+    const { cartId, quantity } = jsonBody(request);
+    const line = allLines().find((l) => String(l.id) === String(cartId));
+    if (!line) return ok(totalsNow());
+    line.quantity = Number(line.quantity ?? 0) + Number(quantity ?? 0);
+    return ok(recount());
+  });
+  app.put(`${p}/cart/checkCartItem`, async (request) => {
+    const { cartIds, checked } = jsonBody(request);
+    const ids = (Array.isArray(cartIds) ? cartIds : []).map(String);
+    for (const line of allLines()) if (ids.includes(String(line.id))) line.checked = checked === true;
+    return ok(ids.length > 0 ? recount() : totalsNow());
+  });
+  // Both hosts remove here: the planner's lines leave the customer's cart that holds them.
+  app.delete(`${p}/cart/removeCartItem`, async (request) => {
+    const raw = (request.query as Record<string, string | string[] | undefined>).cartIds;
+    const ids = raw === undefined ? [] : ([] as string[]).concat(raw);
+    const { refused, totals } = await removePlannerCartLines(ids);
+    if (refused) return refused;
+    const own = removeLines(ids);
+    return ok(totals ?? own ?? totalsNow());
+  });
+  app.post(`${p}/cart/consumerLoanGoods/submit`, async (request) => {
+    await delayed('submit');
+    const { cartIds } = jsonBody(request);
+    if (!Array.isArray(cartIds)) return fail(400, '请选择商品');
+    state.submitted.push(cartIds);
+    return ok(true);
+  });
+  app.get(`${p}/contract/contactFlag`, async () => ok(state.contracted));
+
+  app.post(`${p}/__test/consumerCart/use`, async (request) => {
+    const { cart } = jsonBody(request) as { cart: string };
+    const chosen = carts[cart];
+    if (!chosen) return fail(404, `no consumer cart "${cart}"`);
+    state.cart = copy(chosen);
+    return ok(true);
+  });
+  app.post(`${p}/__test/consumerCart/contract`, async (request) => {
+    state.contracted = (jsonBody(request) as { contracted?: boolean }).contracted === true;
+    return ok(true);
+  });
+  app.post(`${p}/__test/consumerCart/delay`, async (request) => {
+    const { op, ms } = jsonBody(request) as { op: Op; ms: number };
+    state.delays.set(op, ms);
+    return ok(true);
+  });
+  app.get(`${p}/__test/consumerCart/submitted`, async () => ok(state.submitted));
+}
