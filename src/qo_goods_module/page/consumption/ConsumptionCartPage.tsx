@@ -1,26 +1,19 @@
-import { IonPage } from '@ionic/react';
-import { useCallback, useState } from 'react';
 import type { ViewEvent } from 'k_framework/base/ViewEvent';
-import { BlocProvider } from 'k_framework/react/BlocProvider';
-import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
 import { screenWidth, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
-import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
-import { QoRefreshScrollView } from 'qo_common_lib/widget/list/QoRefreshScrollView';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 import { ConsumptionListBloc } from '../../bloc/consumption/ConsumptionListBloc';
 import type { GoodsCartListEntity } from '../../domain/model/GoodsCartListEntity';
+import { ConsumptionCartFrame, CART_PAGE_BG as PAGE_BG } from '../../widget/consumption/ConsumptionCartFrame';
 import { ConsumptionEmptyWidget } from '../../widget/consumption/ConsumptionEmptyWidget';
 import { ConsumptionFailGoodsWidget } from '../../widget/consumption/ConsumptionFailGoodsWidget';
 import { ConsumptionSectionWidget } from '../../widget/consumption/ConsumptionSectionWidget';
 import { MoneyText } from '../../widget/MoneyText';
-import { SlidableScrollContext } from '../../widget/SlideAbleDelWidget';
 import { answerConsumerCartEvent } from './consumerCartNavigation';
 
-const PAGE_BG = '#F8F8F8';
 export const INVENTORY_PAGE = '/goods/ConsumptionCartInventoryPage';
 
 /** The consumer's consumer-loan cart before a loan contract: quantities, removals and the way to the sales list. */
@@ -29,41 +22,14 @@ export function ConsumptionCartPage() {
     onViewEvent: (event: ViewEvent) => void answerConsumerCartEvent(event, bloc),
   });
   const bloc = state.getBc(ConsumptionListBloc);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const onScroller = useCallback(
-    (element: HTMLElement) => {
-      bloc.scrollController.element = element;
-      setScroller(element);
-    },
-    [bloc],
-  );
 
   return (
-    <IonPage data-testid="page-ConsumptionCartPage" style={{ background: PAGE_BG }}>
-      <QoAppBar title="消费贷商品" />
-      <BlocProvider blocs={[bloc]}>
-        <DataChangeWidget
-          bloc={bloc.cartBloc}
-          builder={() => {
-            const cart = bloc.entity;
-            return (
-              <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: PAGE_BG }}>
-                <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-                  {cart && (
-                    <QoRefreshScrollView controller={bloc.refreshController} onRefresh={() => bloc.refresh()} onScroller={onScroller}>
-                      <SlidableScrollContext.Provider value={scroller}>
-                        <GoodsContent cart={cart} onPick={() => bloc.pushLoanMainPage()} />
-                      </SlidableScrollContext.Provider>
-                    </QoRefreshScrollView>
-                  )}
-                </div>
-                {cart && !cart.isShowEmpty && <ToolBar cart={cart} />}
-              </div>
-            );
-          }}
-        />
-      </BlocProvider>
-    </IonPage>
+    <ConsumptionCartFrame
+      testId="page-ConsumptionCartPage"
+      bloc={bloc}
+      content={(cart) => <GoodsContent cart={cart} onPick={() => bloc.pushLoanMainPage()} />}
+      toolBar={(cart) => <ToolBar cart={cart} />}
+    />
   );
 }
 ConsumptionCartPage.typeName = 'ConsumptionCartPage';

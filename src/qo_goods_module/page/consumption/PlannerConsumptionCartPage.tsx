@@ -1,8 +1,5 @@
-import { IonPage } from '@ionic/react';
-import { Fragment, useCallback, useState } from 'react';
+import { Fragment } from 'react';
 import type { ViewEvent } from 'k_framework/base/ViewEvent';
-import { BlocProvider } from 'k_framework/react/BlocProvider';
-import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
 import { screenWidth, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
@@ -10,10 +7,8 @@ import { HOME_ROUTE_NAME } from 'qo_common_lib/router/QoNavigator';
 import { navGK } from 'qo_common_lib/router/QoNavigatorState';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
-import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { QoDialogHelper } from 'qo_common_lib/widget/dialog/QoDialogHelper';
-import { QoRefreshScrollView } from 'qo_common_lib/widget/list/QoRefreshScrollView';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 import {
   ConsumptionListBloc,
@@ -22,13 +17,12 @@ import {
   SyncUserShowTipDialogEvent,
 } from '../../bloc/consumption/ConsumptionListBloc';
 import type { GoodsCartListEntity } from '../../domain/model/GoodsCartListEntity';
+import { ConsumptionCartFrame, CART_PAGE_BG as PAGE_BG } from '../../widget/consumption/ConsumptionCartFrame';
 import { ConsumptionEmptyWidget } from '../../widget/consumption/ConsumptionEmptyWidget';
 import { ConsumptionFailGoodsWidget } from '../../widget/consumption/ConsumptionFailGoodsWidget';
 import { ConsumptionListItem } from '../../widget/consumption/ConsumptionListItem';
 import { MoneyText } from '../../widget/MoneyText';
-import { SlidableScrollContext } from '../../widget/SlideAbleDelWidget';
 
-const PAGE_BG = '#F8F8F8';
 /** The home page under either of its names. */
 const PLANNER_HOME_PAGE = '/main/PlannerHomePage';
 
@@ -38,14 +32,6 @@ export function PlannerConsumptionCartPage() {
     onViewEvent: (event) => onViewEvent(event),
   });
   const bloc = state.getBc(ConsumptionListBloc);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const onScroller = useCallback(
-    (element: HTMLElement) => {
-      bloc.scrollController.element = element;
-      setScroller(element);
-    },
-    [bloc],
-  );
 
   function onViewEvent(event: ViewEvent): void {
     if (event instanceof PushGoodsDetailEvent) {
@@ -60,31 +46,12 @@ export function PlannerConsumptionCartPage() {
   }
 
   return (
-    <IonPage data-testid="page-PlannerConsumptionCartPage" style={{ background: PAGE_BG }}>
-      <QoAppBar title="消费贷商品" />
-      <BlocProvider blocs={[bloc]}>
-        <DataChangeWidget
-          bloc={bloc.cartBloc}
-          builder={() => {
-            const cart = bloc.entity;
-            return (
-              <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: PAGE_BG }}>
-                <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-                  {cart && (
-                    <QoRefreshScrollView controller={bloc.refreshController} onRefresh={() => bloc.refresh()} onScroller={onScroller}>
-                      <SlidableScrollContext.Provider value={scroller}>
-                        <GoodsContent cart={cart} />
-                      </SlidableScrollContext.Provider>
-                    </QoRefreshScrollView>
-                  )}
-                </div>
-                {cart && !cart.isShowEmpty && <ToolBar cart={cart} onSync={() => bloc.plannerSyncUserTipDialog()} />}
-              </div>
-            );
-          }}
-        />
-      </BlocProvider>
-    </IonPage>
+    <ConsumptionCartFrame
+      testId="page-PlannerConsumptionCartPage"
+      bloc={bloc}
+      content={(cart) => <GoodsContent cart={cart} />}
+      toolBar={(cart) => <ToolBar cart={cart} onSync={() => bloc.plannerSyncUserTipDialog()} />}
+    />
   );
 }
 
