@@ -42,7 +42,6 @@ describe('goods routes', () => {
     ['/goods/SearchMallPage', undefined, undefined, 'SearchMallPage', { fromType: 'null', placeholder: '请输入搜索内容...' }],
     ['/goods/SearchMallPage', new RouteParams().putString('fromType', 'consumer').putString('placeholder', '搜商品'), undefined, 'SearchMallPage',
       { fromType: 'consumer', placeholder: '搜商品' }],
-    ['/goods/BaseWorksDetailPage', new RouteParams().putInt('productId', 88), undefined, 'BaseWorksDetailPage', { productId: 88, hostAppType: HostAppType.VEL_MOR_ANI }],
     ['/goods/ConsumptionCartPage', undefined, undefined, 'ConsumptionCartPage', {}],
     ['/goods/ConsumptionOrderPage', undefined, undefined, 'ConsumptionOrderPage', {}],
     ['/goods/ConsumptionCartInventoryPage', undefined, undefined, 'ConsumptionCartInventoryPage', {}],
@@ -88,6 +87,12 @@ describe('goods routes', () => {
     expect([page.type, page.props]).toEqual([expect.any(Function), { params: bean }]);
     expect(page.type).not.toBe(NotFoundPage);
     expect(pageOf('/goods/PosterMainPage', undefined, menus).type).toBe(NotFoundPage);
+  });
+
+  it('builds the works page itself with the works id, always as the consumer app\'s', () => {
+    const page = pageOf('/goods/BaseWorksDetailPage', new RouteParams().putInt('productId', 88));
+    expect(page.props).toEqual({ productId: 88, hostAppType: HostAppType.VEL_MOR_ANI });
+    expect(page.type).not.toBe(NotFoundPage);
   });
 
   it('builds the test page under its twice-registered path', () => {
