@@ -226,7 +226,7 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
   });
   app.get(`${p}/production/search`, async (request) => {
     const query = request.query as Query;
-    const own = worksFixture.shopWorks[String(query.shopId)];
+    const own = worksFixture.shopWorks[`${String(query.shopId)}:${String(query.spuId)}`] ?? worksFixture.shopWorks[String(query.shopId)];
     return listReply(query, own ? (withOss(own) as unknown[]) : twoOf(production));
   });
 }

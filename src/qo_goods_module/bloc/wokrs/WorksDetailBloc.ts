@@ -61,6 +61,11 @@ export function worksShareModel(entity: WorksDetailEntity, productId: JsonInt, i
   });
 }
 
+/** The card of the booking's success dialog: the works id as a number, a missing name left out. */
+export function reserveSuccessCard(works: WorksDetailEntity): Record<string, unknown> {
+  return { cartImgUrl: works.masterDrawingUrl, cartTitle: works.name, cartType: '5', id: works.id === undefined ? undefined : Number(works.id) };
+}
+
 /** One works of a shop: the works, its goods, the collection, the shop chat, the share and the booking. */
 export class WorksDetailBloc extends BaseLoadBloc<WorksDetailEvent, WorksDetailState> {
   static override readonly typeName: string = 'WorksDetailBloc';

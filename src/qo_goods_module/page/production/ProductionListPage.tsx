@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import type { JsonInt } from 'k_framework/json/JsonValue';
 import { sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
-import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
+import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { ListRefreshBloc } from 'qo_common_lib/service/list_refresh/ListRefreshBloc';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
@@ -48,7 +48,10 @@ function GridCard({ item }: { item: ProductionItemEntity }) {
 
 /** All works of a shop of one kind, page by page, in one or two columns. */
 export function ProductionListPage({ shopId, productId, spuId, productionStyleType }: ProductionListPageProps) {
-  const state = useQoBaseState('ProductionListPage', () => [new ListRefreshBloc<ProductionItemEntity>(new ProductionSearchListProvider(shopId, productId, spuId))]);
+  // The list loader starts the list when it is first shown.
+  const state = useQoBaseState('ProductionListPage', () => [
+    pageBloc(new ListRefreshBloc<ProductionItemEntity>(new ProductionSearchListProvider(shopId, productId, spuId)), { init: () => undefined }),
+  ]);
   const bloc = state.getBc(ListRefreshBloc) as ListRefreshBloc<ProductionItemEntity>;
   const config = getPageProductionConfigBean(productionStyleType);
   const open = (item: ProductionItemEntity) => ProductionMixin.toProductionDetailPage(item.id ?? 0);

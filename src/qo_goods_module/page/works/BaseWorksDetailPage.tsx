@@ -6,7 +6,7 @@ import type { JsonInt } from 'k_framework/json/JsonValue';
 import { BlocProvider } from 'k_framework/react/BlocProvider';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { sWidth } from 'qo_common_lib/base/BaseUiMixin';
-import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
+import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { ModuleManager } from 'qo_common_lib/module/ModuleManager';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
@@ -14,7 +14,7 @@ import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
 import { QoImageAsset } from 'qo_common_lib/widget/image/QoImageExtended';
 import { BlocLoadContainer } from 'qo_common_lib/widget/state/BlocLoadContainer';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
-import { WorksDetailBloc } from '../../bloc/wokrs/WorksDetailBloc';
+import { reserveSuccessCard, WorksDetailBloc } from '../../bloc/wokrs/WorksDetailBloc';
 import { WorksGetGroupIdEvent, WorksShowReserveDialogEvent, WorksShowReserveSuccessDialog } from '../../bloc/wokrs/WorksDetailEvent';
 import { ReserveDateEntity } from '../../domain/model/ReserveDateEntity';
 import { WorksDetailEntity, WorksStatus } from '../../domain/model/WorksDetailEntity';
@@ -57,7 +57,8 @@ function StatusChoice({ bloc }: { bloc: WorksDetailBloc }) {
 
 /** One works of a shop, always as the consumer app shows it. */
 export function BaseWorksDetailPage({ productId }: { productId: JsonInt; hostAppType: HostAppType }) {
-  const state = useQoBaseState('BaseWorksDetailPage', (page) => [new WorksDetailBloc(page, productId, new WorksDetailEntity())], {
+  // Started below, once the page is on screen: a first render that is thrown away asks nothing.
+  const state = useQoBaseState('BaseWorksDetailPage', (page) => [pageBloc(new WorksDetailBloc(page, productId, new WorksDetailEntity()), { init: () => undefined })], {
     onViewEvent: (event) => onViewEvent(event),
   });
   const bloc = state.getBc(WorksDetailBloc);
@@ -69,17 +70,15 @@ export function BaseWorksDetailPage({ productId }: { productId: JsonInt; hostApp
       const settings = event.reply.data instanceof ReserveDateEntity ? event.reply.data : null;
       ReserveCenterMixin.showReserveDialog((time) => void bloc.succeededInSchedulingTheSelectedTime(time), settings);
     } else if (event instanceof WorksShowReserveSuccessDialog) {
-      const works = bloc.state.worksDetailEntity;
-      const card: Record<string, unknown> = { cartImgUrl: works.masterDrawingUrl, cartTitle: works.name, cartType: '5', id: works.id === undefined ? undefined : Number(works.id) };
-      void ReserveCenterMixin.showReserveSuccessDialog(Number(bloc.worksEntity?.shopId ?? 0), card);
+      void ReserveCenterMixin.showReserveSuccessDialog(Number(bloc.worksEntity?.shopId ?? 0), reserveSuccessCard(bloc.state.worksDetailEntity));
       ModuleManager.getM(GoodsModule).refreshReserve();
     }
   }
 
-  // The loads start once the page is on screen.
   useLayoutEffect(() => {
     if (bloc.started) return;
     bloc.started = true;
+    bloc.init();
     bloc.getWorksInfo();
   }, [bloc]);
 
