@@ -77,7 +77,6 @@ describe('the works detail page', () => {
     expect(await top.getByTestId('works-more-title').textContent()).toBe('本店其他案例(9)更多');
     expect(await top.getByTestId('works-more').getByTestId('production-item').count()).toBe(4);
 
-    await page.screenshot({ path: '/tmp/p066-works.png' });
     expect(await title(top)).toBe('');
     await swipe(top, 400);
     await expect.poll(() => title(top)).toBe('案例详情');
@@ -258,7 +257,6 @@ describe('the works lists', () => {
     const top = await app.settled([HOME, '/goods/TestWidgetPage']);
     const cases = top.getByTestId('works-753-302');
     await expect.poll(() => cases.getByTestId('production-item').count()).toBe(4);
-    await page.screenshot({ path: '/tmp/p066-block.png' });
     expect(await cases.getByTestId('production-title').textContent()).toBe('案例(6)更多');
     expect(await top.getByTestId('works-753-301').getByTestId('production-title').textContent()).toBe('风格(6)更多');
     // Five values: the first as the dark tag, cut to five characters.

@@ -22,7 +22,7 @@ import type { HostAppType } from '../../module/GoodsEnums';
 import { GoodsModule } from '../../module/GoodsModule';
 import { ReserveCenterMixin } from '../../view/widget/ReserveCenterMixin';
 import { ProductionEmptyWidget } from '../production/ProductionEmptyWidget';
-import { BaseWorksDetailState } from './BaseWorksDetailState';
+import { ServiceWorksDetailPage } from './ServiceWorksDetailPage';
 
 export const GONE_TEXT = '您要找的东西突然飞走了~';
 export const NO_DATA_TEXT = '暂无相关数据~';
@@ -52,7 +52,7 @@ function StatusChoice({ bloc }: { bloc: WorksDetailBloc }) {
   const { data: works } = useBlocState(bloc.worksEntityBloc);
   const status = works?.getWorksStatus() ?? WorksStatus.UNKNOWN;
   if (status === WorksStatus.REMOVE || status === WorksStatus.UNKNOWN) return <EmptyColumn text={NO_DATA_TEXT} />;
-  return <BaseWorksDetailState />;
+  return <ServiceWorksDetailPage />;
 }
 
 /** One works of a shop, always as the consumer app shows it. */

@@ -13,7 +13,7 @@ import { WorksDetailBloc } from '../../bloc/wokrs/WorksDetailBloc';
 import { WorksHeadType, WorksStatus, type WorksDetailEntity } from '../../domain/model/WorksDetailEntity';
 import { GoodsVideoWidget } from '../goods_detail/section/GoodsVideoWidget';
 import '../production/production.css';
-import { ServiceWorksDetailPageState as Sections } from './ServiceWorksDetailPage';
+import type { WorksDetailSections } from './ServiceWorksDetailPage';
 
 const IMAGES = 'packages/qo_goods_module/assets/images';
 export const RESERVE_TEXT = '立即预约';
@@ -126,7 +126,7 @@ function ToolBar({ bloc, works }: { bloc: WorksDetailBloc; works: WorksDetailEnt
 }
 
 /** The works detail: the bar, the scrolling head and sections, the tool bar. */
-export function BaseWorksDetailState() {
+export function BaseWorksDetailState({ sections: Sections }: { sections: WorksDetailSections }) {
   const bloc = useBloc(WorksDetailBloc);
   const state = useBlocState(bloc);
   const works = state.worksDetailEntity;

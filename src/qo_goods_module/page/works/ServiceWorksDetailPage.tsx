@@ -24,6 +24,7 @@ import { MoreArrow, ProductionListWidget } from '../production/ProductionListWid
 import { GoodsDetailPage } from '../goods_detail/GoodsDetailVekPage';
 import { WorksDetailGoodsListItem } from './widget/WorksDetailGoodsListItem';
 import { WorksGoodsListPage } from './WorksGoodsListPage';
+import { BaseWorksDetailState } from './BaseWorksDetailState';
 
 const GREY = 0xff8a919f;
 const LIGHT_STRIP = '#f6f7f9';
@@ -52,7 +53,16 @@ function CountTitle({ title, count, onMore, testId }: { title: string; count: nu
 }
 
 /** The sections of the works page below the head. */
-export const ServiceWorksDetailPageState = {
+export interface WorksDetailSections {
+  informationWidget(works: WorksDetailEntity): ReactNode;
+  parameterWidget(works: WorksDetailEntity): ReactNode;
+  shopWidget(works: WorksDetailEntity, bloc: WorksDetailBloc): ReactNode;
+  renderIntroduce(works: WorksDetailEntity): ReactNode;
+  relevanceWidget(bloc: WorksDetailBloc): ReactNode;
+  moreWidget(works: WorksDetailEntity): ReactNode;
+}
+
+export const ServiceWorksDetailPageState: WorksDetailSections = {
   informationWidget(works: WorksDetailEntity): ReactNode {
     const facts = works.isShowShootAddressOrShootTime;
     const planner = works.getWorksType() === WorksType.WEDDING_PLANNER;
@@ -221,3 +231,9 @@ function RelevanceWidget({ bloc }: { bloc: WorksDetailBloc }) {
     </div>
   );
 }
+
+/** The detail body of a works that is shown. */
+export function ServiceWorksDetailPage() {
+  return <BaseWorksDetailState sections={ServiceWorksDetailPageState} />;
+}
+ServiceWorksDetailPage.typeName = 'ServiceWorksDetailPage';
