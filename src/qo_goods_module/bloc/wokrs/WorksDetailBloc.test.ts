@@ -12,8 +12,11 @@ import { CollectWordsProvider } from '../../persistence/CollectWordsProvider';
 import { CreateReserveProvider } from '../../persistence/CreateReserveProvider';
 import { GetReserveDateProvider } from '../../persistence/GetReserveDateProvider';
 import { WorksSelectCollectionProvider } from '../../persistence/WorksSelectCollectionProvider';
+import { ShopDistanceProvider } from '../../persistence/ShopDistanceProvider';
+import { ShopListEntity } from '../../domain/model/ShopListEntity';
+import { GoodsModuleEventManager } from '../../module/GoodsModuleEventManager';
 import { reserveSuccessCard, WorksDetailBloc, worksShareModel } from './WorksDetailBloc';
-import { CollectWordsEvent, WorksShowReserveDialogEvent, WorksShowReserveSuccessDialog } from './WorksDetailEvent';
+import { CollectWordsEvent, ShopDistanceEvent, WorksShowReserveDialogEvent, WorksShowReserveSuccessDialog } from './WorksDetailEvent';
 
 useStandinNet();
 
@@ -92,6 +95,29 @@ describe('the collection', () => {
     const bloc = await blocWith({ id: 6001 });
     await expect(new CollectWordsEvent(true).applyAsync(bloc)[Symbol.asyncIterator]().next()).rejects.toThrow('收藏失败');
     expect(bloc.checkCollectionBloc.state.data).toBe(false);
+  });
+});
+
+describe('the shop distance', () => {
+  it.each<[string, unknown, unknown[]]>([
+    ['a host without a position asks nothing', true, []],
+    ['a map without numbers asks nothing', { lat: '30.2' }, []],
+    ['a position asks for the shop\'s distance', { lat: 30.2, lng: 120.1 }, [['12', 30.2, 120.1]]],
+  ])('%s', async (_name, answer, asked) => {
+    const host = vi.spyOn(GoodsModuleEventManager, 'getLatLng').mockResolvedValue(answer);
+    const sent: unknown[] = [];
+    vi.spyOn(ShopDistanceProvider.prototype, 'load').mockImplementation(async function (this: ShopDistanceProvider) {
+      sent.push([this.id, this.lat, this.lon]);
+      return reply(200, undefined, new ShopListEntity().fromJson({ distance: 1500 } as never));
+    });
+    // The works as the load leaves it: the state the distance step reads.
+    const bloc = new WorksDetailBloc(view, 6001, worksOf({ shopId: 12 }));
+    bloc.add(new ShopDistanceEvent());
+    await vi.waitFor(() => expect(host).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toEqual(asked);
+    if (asked.length > 0) await vi.waitFor(() => expect(bloc.shopDistanceBloc.state.data?.distanceStr).toBe('1.5km'));
+    else expect(bloc.shopDistanceBloc.state.data).toBeUndefined();
   });
 });
 

@@ -67,7 +67,7 @@ export class ShopDistanceEvent extends WorksDetailEvent {
     if (!isJsonObject(answer)) return;
     const { lat, lng } = answer as { lat?: unknown; lng?: unknown };
     if (typeof lat !== 'number' || typeof lng !== 'number') return;
-    const shopId = bloc.worksEntity?.shopId ?? 0;
+    const shopId = bloc.state.worksDetailEntity.shopId ?? 0;
     const reply = await new ShopDistanceProvider(String(shopId), lat, lng).load();
     if (reply.code !== 200) this.handlerException(reply);
     bloc.shopDistanceBloc.changeData(reply.data ?? undefined);
