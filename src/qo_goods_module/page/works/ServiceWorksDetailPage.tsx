@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
 import { sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
+import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { RouterUtil } from 'qo_common_lib/router/RouterUtil';
@@ -234,6 +235,7 @@ function RelevanceWidget({ bloc }: { bloc: WorksDetailBloc }) {
 
 /** The detail body of a works that is shown. */
 export function ServiceWorksDetailPage() {
+  useQoBaseState('ServiceWorksDetailPage');
   return <BaseWorksDetailState sections={ServiceWorksDetailPageState} />;
 }
 ServiceWorksDetailPage.typeName = 'ServiceWorksDetailPage';
