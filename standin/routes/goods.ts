@@ -20,6 +20,13 @@ const production = fixture('mall/ProductionItemEntity.json');
 const pageCity = fixture('mall/PageCityEntity.json');
 const shopDetailInfo = fixture('mall/ShopDetailInfoEntity.json');
 const worksDetail = fixture('mall/WorksDetailEntity.json');
+/** Works by id, the goods linked to them and shops' works; other ids get the generic fixture. */
+const worksFixture = fixture('goods/works.json') as {
+  works: Record<string, unknown>;
+  failures: Record<string, Failure>;
+  contact: Record<string, unknown[]>;
+  shopWorks: Record<string, unknown[]>;
+};
 /** The shop pages by shop id: content, goods and planners. */
 const shopPages = fixture('mall/shopPages.json') as { pages: Record<string, unknown>; goods: Record<string, unknown[]>; planners: Record<string, unknown[]>; noData: string[] };
 
@@ -115,9 +122,12 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
     return ok(true);
   });
 
+  // Works (type 3) are collected per signed-in user.
+  const collectionKey = (request: FastifyRequest, type: unknown, id: unknown) =>
+    String(type) === '3' ? `${String(request.headers.token)}:3:${String(id)}` : `${String(type)}:${String(id)}`;
   const collect = (create: boolean) => async (request: FastifyRequest) => {
     const { collectionId, collectionType } = jsonBody(request);
-    const key = `${String(collectionType)}:${String(collectionId)}`;
+    const key = collectionKey(request, collectionType, collectionId);
     if (create) state.collections.add(key);
     else state.collections.delete(key);
     return ok(true);
@@ -126,7 +136,7 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
   app.post(`${p}/user/collection/deleteByInfo`, collect(false));
   app.post(`${p}/user/collection/checkCollection`, async (request) => {
     const { collectionId, collectionType } = jsonBody(request);
-    return ok(state.collections.has(`${String(collectionType)}:${String(collectionId)}`));
+    return ok(state.collections.has(collectionKey(request, collectionType, collectionId)));
   });
 
   app.post(`${p}/cart/addToCart`, async () => ok(true));
@@ -181,13 +191,28 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
     if (shopPages.noData.includes(shopId)) return ok(null);
     return ok(shopPages.pages[shopId] ?? shopDetailInfo.data);
   });
-  app.get(`${p}/production/detail`, async () => ok(worksDetail.data));
+  const withOss = (value: unknown) => JSON.parse(JSON.stringify(value).replace(/"oss:\//g, `"http://${oss()}/`)) as unknown;
+  app.get(`${p}/production/detail`, async (request) => {
+    const id = String((request.query as Query).productId);
+    const failure = worksFixture.failures[id];
+    if (failure) return fail(failure.code, failure.message);
+    const works = worksFixture.works[id];
+    return ok(works ? withOss(works) : worksDetail.data);
+  });
   app.get(`${p}/search/getShopDistance`, async () => ok(shopList.data));
   app.get(`${p}/spu/search/complexSearch`, async (request) => listReply(request.query as Query, twoOf(goodsList)));
-  app.get(`${p}/production/contact`, async (request) => listReply(request.query as Query, twoOf(goodsList)));
+  app.get(`${p}/production/contact`, async (request) => {
+    const query = request.query as Query;
+    const own = worksFixture.contact[String(query.productId)];
+    return listReply(query, own ? (withOss(own) as unknown[]) : twoOf(goodsList));
+  });
   app.get(`${p}/wedding/planner/search`, async (request) => {
     const query = request.query as Query;
     return listReply(query, shopPages.planners[String(query.shopId)] ?? innerList(plannerList));
   });
-  app.get(`${p}/production/search`, async (request) => listReply(request.query as Query, twoOf(production)));
+  app.get(`${p}/production/search`, async (request) => {
+    const query = request.query as Query;
+    const own = worksFixture.shopWorks[`${String(query.shopId)}:${String(query.spuId)}`] ?? worksFixture.shopWorks[String(query.shopId)];
+    return listReply(query, own ? (withOss(own) as unknown[]) : twoOf(production));
+  });
 }

@@ -42,7 +42,6 @@ describe('goods routes', () => {
     ['/goods/SearchMallPage', undefined, undefined, 'SearchMallPage', { fromType: 'null', placeholder: '请输入搜索内容...' }],
     ['/goods/SearchMallPage', new RouteParams().putString('fromType', 'consumer').putString('placeholder', '搜商品'), undefined, 'SearchMallPage',
       { fromType: 'consumer', placeholder: '搜商品' }],
-    ['/goods/BaseWorksDetailPage', new RouteParams().putInt('productId', 88), undefined, 'BaseWorksDetailPage', { productId: 88, hostAppType: HostAppType.VEL_MOR_ANI }],
   ])('%s builds its page with its values', (path, params, argument, name, values) => {
     const page = pageOf(path, params, argument);
     expect([page.props.name, page.props.values]).toEqual([name, values]);
@@ -86,6 +85,12 @@ describe('goods routes', () => {
     expect([page.type, page.props]).toEqual([expect.any(Function), { params: bean }]);
     expect(page.type).not.toBe(NotFoundPage);
     expect(pageOf('/goods/PosterMainPage', undefined, menus).type).toBe(NotFoundPage);
+  });
+
+  it('builds the works page itself with the works id, always as the consumer app\'s', () => {
+    const page = pageOf('/goods/BaseWorksDetailPage', new RouteParams().putInt('productId', 88));
+    expect(page.props).toEqual({ productId: 88, hostAppType: HostAppType.VEL_MOR_ANI });
+    expect(page.type).not.toBe(NotFoundPage);
   });
 
   it('builds the test page under its twice-registered path', () => {

@@ -18,6 +18,7 @@ const PlannerConsumptionCartPage = lazyPage(() => import('../page/consumption/Pl
 const PosterMainPage = lazyPage(() => import('../page/goods_poster/PosterMainPage').then((m) => m.PosterMainPage));
 const HotelGoodsMenusPage = lazyPage(() => import('../page/HotelGoodsMenusPage').then((m) => m.HotelGoodsMenusPage));
 const WeddingServiceShowPage = lazyPage(() => import('../page/WeddingServiceShowPage').then((m) => m.WeddingServiceShowPage));
+const BaseWorksDetailPage = lazyPage(() => import('../page/works/BaseWorksDetailPage').then((m) => m.BaseWorksDetailPage));
 const TestWidgetPage = lazyPage(() => import('../page/TestWidgetPage').then((m) => m.TestWidgetPage));
 
 type Values = Readonly<Record<string, unknown>>;
@@ -55,9 +56,9 @@ export class GoodsModuleRoute {
       if (!(argument instanceof PostRouterParamsBean)) throw new FormatException('PosterMainPage needs a PostRouterParamsBean');
       return <PosterMainPage params={argument} />;
     });
-    router.addRoute('/goods/BaseWorksDetailPage', (params) =>
-      placeholder('BaseWorksDetailPage', { productId: requiredId(params, 'productId'), hostAppType: HostAppType.VEL_MOR_ANI }),
-    );
+    router.addRoute('/goods/BaseWorksDetailPage', (params) => (
+      <BaseWorksDetailPage productId={requiredId(params, 'productId')} hostAppType={HostAppType.VEL_MOR_ANI} />
+    ));
     // Registered twice, as the consumer app's table does; the first match serves it.
     router.addRoute('/goods/TestWidgetPage', () => <TestWidgetPage />);
     router.addRoute('/goods/TestWidgetPage', () => <TestWidgetPage />);

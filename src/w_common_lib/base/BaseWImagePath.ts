@@ -107,6 +107,13 @@ const drawnAssets: ReadonlySet<string> = new Set([
   'packages/qo_goods_module/assets/images/order_detail_arrow_right.png',
   'packages/qo_goods_module/assets/images/GoodDetailTopBack_li.png',
   'packages/qo_goods_module/assets/images/GoodDetailTopBack_un.png',
+  'packages/qo_goods_module/assets/images/works_dateil_collect_s.png',
+  'packages/qo_goods_module/assets/images/works_dateil_collect_n.png',
+  'packages/qo_goods_module/assets/images/GoodDetailTopShare_li.png',
+  'packages/qo_goods_module/assets/images/GoodDetailToolBarService.png',
+  'packages/qo_goods_module/assets/images/works_parameter_arrow.png',
+  'packages/qo_goods_module/assets/images/ic_production_video_tag.png',
+  'packages/qo_goods_module/assets/images/ic_production_empty.png',
 ]);
 
 /** The URL under which an asset path is served. */

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import { sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
+import { getProductionConfigBeanByGoods } from '../../domain/model/ProductionItemEntity';
+import { ProductionListWidget } from '../production/ProductionListWidget';
 import type { ConsumptionListBloc } from '../../bloc/consumption/ConsumptionListBloc';
 import type { GoodsDetailBloc, SectionRef } from '../../bloc/goods/GoodsDetailBloc';
 import {
@@ -58,7 +61,20 @@ export const GoodsDetailItemMixin = {
   hotelGoodsAddressBar: () => safe(<S.HotelGoodsAddressBar />),
   goodsServeSpecificationWidget: () => safe(<S.GoodsServeSpecificationWidget />),
   renderGoodsIntroWidget: (_bloc: GoodsDetailBloc) => safe(<S.RenderGoodsIntroWidget />),
-  renderShopworksWidget: (bloc: GoodsDetailBloc) => <Section name="shop-works" sectionRef={bloc.shopWorksKey} minHeight={ANCHORED_HEIGHT} />,
+  renderShopworksWidget: (bloc: GoodsDetailBloc) => (
+    <Section name="shop-works" sectionRef={bloc.shopWorksKey} minHeight={ANCHORED_HEIGHT}>
+      <div style={{ padding: `0 ${sWidth(32)}px` }}>
+        <ProductionListWidget
+          shopId={bloc.goodsDetail.shopId ?? 0}
+          shopSubType={bloc.goodsDetail.shopInfo?.subShopType ?? 0}
+          showTitle
+          pageSize={4}
+          spuId={bloc.goodsDetail.spuId ?? 0}
+          titleBuilder={getProductionConfigBeanByGoods}
+        />
+      </div>
+    </Section>
+  ),
   renderGoodsServiceContentWidget: (_bloc: GoodsDetailBloc) => safe(<S.RenderGoodsServiceContentWidget />),
   renderOrderWidget: (_bloc: GoodsDetailBloc) => safe(<S.RenderOrderWidget />),
 

@@ -1,0 +1,281 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { appOn, HOME_PAGE as HOME, openApp, signInThroughPage, type AppDriver } from './support/app';
+import { phonePerTest } from './support/browser';
+
+const WORKS = '/goods/BaseWorksDetailPage';
+const phone = phonePerTest();
+let page: Page;
+let app: AppDriver;
+
+beforeEach(() => {
+  page = phone.page;
+  app = appOn(page);
+});
+
+interface Logged {
+  method: string;
+  path: string;
+  query: string;
+  body: string;
+}
+async function mallRequests(end: string): Promise<Logged[]> {
+  const reply = await fetch(`http://${inject('standinHosts').mall}/__test/requests`);
+  return ((await reply.json()) as { data: Logged[] }).data.filter((r) => r.path.endsWith(end));
+}
+const count = async (end: string) => (await mallRequests(end)).length;
+const toasts = () => page.getByRole('status').allTextContents();
+const queryOf = (r: Logged) => Object.fromEntries(new URLSearchParams(r.query));
+
+// No run ever asks for the shop's distance: this app's host answers no position.
+afterEach(async () => {
+  expect(await count('/search/getShopDistance')).toBe(0);
+});
+
+/** Signs in, then opens works `productId` and waits for its page to settle. */
+async function openWorks(productId: number): Promise<Locator> {
+  await openApp(page);
+  await signInThroughPage(page);
+  await app.go(WORKS, { params: { productId } });
+  const top = await app.settled([HOME, WORKS]);
+  await top.getByTestId('page-BaseWorksDetailPage').waitFor();
+  return top;
+}
+async function openDetail(productId: number): Promise<Locator> {
+  const top = await openWorks(productId);
+  await top.getByTestId('works-tool-bar').waitFor();
+  return top;
+}
+
+/** Scrolls the works content as a finger would. */
+async function swipe(top: Locator, dy: number): Promise<void> {
+  const box = await top.getByTestId('works-content').boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.wheel(0, dy);
+}
+const title = (top: Locator) => top.getByTestId('works-navi').getAttribute('data-title');
+
+describe('the works detail page', () => {
+  it('loads the works and its goods together, shows a case with its sections, and the title follows the scroll', async () => {
+    const top = await openDetail(6001);
+    const [detail] = await mallRequests('/production/detail');
+    expect(queryOf(detail!)).toEqual({ productId: '6001', needExtraInfoCodes: '1,2,3,4,5,6,7,8,9,10,11', needParamRemark: 'true' });
+    const [contact] = await mallRequests('/production/contact');
+    expect(queryOf(contact!)).toEqual({ productId: '6001', needExtraInfoCodes: '1,2,3,4,5,6,7,8,9,10,11', needParamRemark: 'true', pageNum: '1', pageSize: '10' });
+
+    const reserve = top.getByTestId('works-tool-bar').getByText('立即预约', { exact: true });
+    expect(await reserve.evaluate((e) => getComputedStyle(e.closest('[style*="cursor"]')!).backgroundColor)).toBe('rgb(255, 68, 61)');
+    const info = top.getByTestId('works-information');
+    expect(await info.textContent()).toContain('森系户外婚礼');
+    expect(await info.textContent()).toContain('举办于2025-01-01');
+    expect(await top.getByTestId('works-reference-price').textContent()).toBe('¥ 19999参考价');
+    expect(await top.getByTestId('works-parameter-chip').allTextContents()).toEqual(['森系', '户外草坪', '小清新']);
+    expect(await top.getByTestId('works-shop').textContent()).toContain('花园婚礼策划');
+    // Twelve linked goods: five cards and the reply's total.
+    await expect.poll(() => top.getByTestId('works-goods-item').count()).toBe(5);
+    expect(await top.getByTestId('works-relevance-title').textContent()).toBe('可选套餐(12)更多');
+    expect(await top.getByTestId('works-more-title').textContent()).toBe('本店其他案例(9)更多');
+    expect(await top.getByTestId('works-more').getByTestId('production-item').count()).toBe(4);
+
+    expect(await title(top)).toBe('');
+    await swipe(top, 400);
+    await expect.poll(() => title(top)).toBe('案例详情');
+    expect(await top.locator('header').first().textContent()).toContain('案例详情');
+    await swipe(top, -2000);
+    await expect.poll(() => title(top)).toBe('');
+  });
+
+  it.each<[number, string, boolean]>([
+    [6500, '您要找的东西突然飞走了~', false],
+    [6404, '暂无相关内容～', false],
+    [6004, '暂无相关数据~', false],
+    [6002, '作品已下架', true],
+    [6003, '作品已下架', true],
+  ])('works %i shows "%s" (tool bar: %s)', async (productId, text, toolBar) => {
+    const top = await openWorks(productId);
+    await top.getByText(text, { exact: true }).waitFor();
+    expect(await top.getByTestId('works-tool-bar').count()).toBe(toolBar ? 1 : 0);
+    if (productId === 6404) expect(await top.locator('header').first().textContent()).toContain('作品详情');
+    if (productId === 6500) expect(await top.locator('header').first().textContent()).toBe('');
+    if (productId === 6500) await expect.poll(toasts).toContain('服务异常');
+  });
+
+  it('a dress style without shooting facts has no reference price; a long address is cut by whether a time stands beside it', async () => {
+    const dress = await openDetail(6005);
+    expect(await dress.getByTestId('works-reference-price').count()).toBe(0);
+    expect(await dress.getByTestId('works-shoot-facts').count()).toBe(0);
+    expect(await dress.getByTestId('works-head-label').textContent()).toBe(' 客照');
+  });
+
+  it.each<[number, string]>([
+    [6006, '拍摄于2025-01-01浙江省杭州市西湖区文三路九十号华星科...'],
+    [6007, '浙江省杭州市西湖区文三路九十号华星科技大厦十八层婚礼体验中心'],
+  ])('works %i shows the facts "%s"', async (productId, facts) => {
+    const top = await openDetail(productId);
+    expect(await top.getByTestId('works-shoot-facts').textContent()).toBe(facts);
+    if (productId === 6006) {
+      // A video head, no parameter row, no detail pictures, and the empty shop box.
+      await top.getByTestId('works-head-video').waitFor();
+      expect(await top.getByTestId('works-parameters').count()).toBe(0);
+      expect(await top.getByTestId('works-introduce').count()).toBe(0);
+      expect(await top.getByTestId('works-shop').count()).toBe(0);
+    }
+  });
+
+  it('collects the works (number id, type "3"), then removes it; the state is the user\'s', async () => {
+    const top = await openDetail(6001);
+    await expect.poll(() => count('/user/collection/checkCollection')).toBe(1);
+    expect(await count('/production/detail')).toBe(1);
+    const collect = top.getByTestId('works-collect');
+    expect(await collect.getAttribute('data-collected')).toBe('false');
+    await collect.click();
+    await expect.poll(toasts).toContain('收藏成功');
+    const [create] = await mallRequests('/user/collection/create');
+    expect(JSON.parse(create!.body)).toEqual({ collectionId: 6001, collectionType: '3' });
+    await expect.poll(() => collect.getAttribute('data-collected')).toBe('true');
+
+    await page.waitForTimeout(1100);
+    await collect.click();
+    await expect.poll(toasts).toContain('取消收藏成功');
+    expect(JSON.parse((await mallRequests('/user/collection/deleteByInfo'))[0]!.body)).toEqual({ collectionId: 6001, collectionType: '3' });
+    await expect.poll(() => collect.getAttribute('data-collected')).toBe('false');
+  });
+
+  it('two quick taps on "客服" ask for the group once and end on the not-found page', async () => {
+    const top = await openDetail(6001);
+    const service = top.getByTestId('works-service');
+    // Two taps in quick succession.
+    await service.dblclick();
+    await page.getByText('页面找不到了').waitFor();
+    expect(await count('/user/crm/getGroupId')).toBe(1);
+    expect(JSON.parse((await mallRequests('/user/crm/getGroupId'))[0]!.body)).toEqual({ shopId: '12', accountType: '2' });
+  });
+
+  it('"立即预约" tapped twice books once: settings, calendar, slot, a works booking, "预约成功", the recent booking', async () => {
+    await page.clock.install({ time: new Date('2024-03-16T10:10:00+08:00') });
+    const top = await openDetail(6001);
+    const reserve = top.getByTestId('works-reserve');
+    await reserve.dblclick();
+    const dialog = page.getByTestId('date-picker-dialog');
+    await dialog.waitFor();
+    expect(await count('/appointment/get/appointment/date')).toBe(1);
+    expect(await page.getByTestId('date-picker-dialog').count()).toBe(1);
+    await page.locator('.swiper-slide-active').getByRole('button', { name: /^18, / }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('reserve-time-picker').waitFor();
+    await page.getByTestId('reserve-hour').locator('ion-picker-column-option').filter({ hasText: /^11$/ }).click();
+    await page.getByTestId('reserve-minute').locator('ion-picker-column-option').filter({ hasText: /^30$/ }).click();
+    await page.waitForTimeout(300);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('预约成功', { exact: true }).waitFor();
+    const [booking] = await mallRequests('/appointment/create');
+    expect(JSON.parse(booking!.body)).toEqual({
+      shopId: 12,
+      appointmentType: 3,
+      appointmentRefId: 6001,
+      gmtAppointment: String(new Date('2024-03-18T11:30:00+08:00').getTime()),
+    });
+    await expect.poll(() => count('/appointment/get/user/recent/appointment')).toBeGreaterThan(0);
+  });
+
+  it('"更多参数" opens "作品参数"; the second of three pictures opens the viewer at 2 of 3', async () => {
+    const top = await openDetail(6001);
+    await top.getByText('更多参数', { exact: true }).click();
+    await page.getByText('作品参数', { exact: true }).waitFor();
+    await page.getByText('户外草坪', { exact: true }).last().waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('作品参数', { exact: true }).waitFor({ state: 'detached' });
+
+    const pictures = top.getByTestId('works-detail-picture');
+    expect(await pictures.count()).toBe(3);
+    await pictures.nth(1).scrollIntoViewIfNeeded();
+    await pictures.nth(1).click();
+    await expect.poll(() => page.locator('.yarl__counter').textContent()).toBe('2 / 3');
+  });
+
+  it('"更多" of the goods opens "可选套餐" with ten, two more on pull-up; a card opens the consumer goods detail', async () => {
+    const top = await openDetail(6001);
+    await top.getByTestId('works-goods-item').first().waitFor();
+    await top.getByTestId('works-relevance-title').getByText('更多').click();
+    const list = await app.settled([HOME, WORKS, 'WorksGoodsListPage']);
+    // The rows are drawn while near the screen: the first page ends with the tenth goods.
+    await list.getByTestId('works-goods-row').first().waitFor();
+    const rows = list.getByTestId('works-goods-row');
+    await list.getByTestId('works-goods-row').first().hover();
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(() => rows.last().textContent()).toContain('可选套餐 12');
+    const pages = (await mallRequests('/production/contact')).map((r) => queryOf(r).pageNum);
+    expect(pages).toEqual(['1', '1', '2']);
+    await list.getByTestId('works-goods-row').last().click();
+    await app.settled([HOME, WORKS, 'WorksGoodsListPage', '/goods/GoodsDetailVekPage']);
+
+    await app.backKey();
+    await app.backKey();
+    await app.settled([HOME, WORKS]);
+    await top.getByTestId('works-goods-item').first().click();
+    const goods = await app.settled([HOME, WORKS, 'GoodsDetailPage']);
+    await goods.getByTestId('page-GoodsDetailPage').waitFor();
+    expect((await mallRequests('/spu/details/1001')).length).toBe(1);
+  });
+
+  it.each<[number, string, string]>([
+    [6001, '商家案例', 'product-list-item'],
+    [6005, '商家款式', 'production-grid-item'],
+  ])('the other works\' "更多" of works %i opens "%s"', async (productId, pageTitle, card) => {
+    const top = await openDetail(productId);
+    await top.getByTestId('works-more-title').getByText('更多').click();
+    const list = await app.settled([HOME, WORKS, 'ProductionListPage']);
+    expect(await list.locator('header').textContent()).toContain(pageTitle);
+    await expect.poll(() => list.getByTestId(card).count()).toBe(2);
+    const searches = (await mallRequests('/production/search')).map(queryOf).filter((q) => q.productId !== '');
+    expect(searches).toHaveLength(1);
+    expect(searches[0]).toMatchObject({ shopId: '12', productId: String(productId), pageNum: '1', pageSize: '10' });
+  });
+
+  it('shares a mini-program card of the works; without the share app "请安装微信"', async () => {
+    const top = await openDetail(6001);
+    await top.getByTestId('works-share').click();
+    await expect.poll(toasts).toContain('请安装微信');
+    await page.evaluate(() => window.__qoNav!.setWeChatInstalled(true));
+    await page.waitForTimeout(1100);
+    await top.getByTestId('works-share').click();
+    await expect.poll(() => page.evaluate(() => window.__qoNav!.shares().length)).toBe(1);
+    const [share] = await page.evaluate(() => window.__qoNav!.shares());
+    expect(share!.method).toBe('shareMiniProgram');
+    expect(share!.options).toMatchObject({ path: '/pagesA/work/detail?id=6001', miniProgramType: 1, title: '森系户外婚礼', userName: 'gh_planner_e2e' });
+  });
+});
+
+describe('the works lists', () => {
+  it('the test page shows shop 753\'s two blocks with the count; a tap opens the works', async () => {
+    await openApp(page);
+    await signInThroughPage(page);
+    await app.go('/goods/TestWidgetPage');
+    const top = await app.settled([HOME, '/goods/TestWidgetPage']);
+    const cases = top.getByTestId('works-753-302');
+    await expect.poll(() => cases.getByTestId('production-item').count()).toBe(4);
+    expect(await cases.getByTestId('production-title').textContent()).toBe('案例(6)更多');
+    expect(await top.getByTestId('works-753-301').getByTestId('production-title').textContent()).toBe('风格(6)更多');
+    // Five values: the first as the dark tag, cut to five characters.
+    expect(await cases.getByTestId('production-tag').first().textContent()).toBe('森系草坪');
+    expect(await cases.getByTestId('production-item').nth(1).getByTestId('production-tag').textContent()).toBe('一字肩');
+    const queries = (await mallRequests('/production/search')).map(queryOf);
+    expect(queries[0]).toEqual({ shopId: '753', productId: '', pageNum: '1', pageSize: '4' });
+    await cases.getByTestId('production-item').first().click();
+    await app.settled([HOME, '/goods/TestWidgetPage', WORKS]);
+    await expect.poll(async () => (await mallRequests('/production/detail')).map((r) => queryOf(r).productId)).toEqual(['7531']);
+  });
+
+  it('the goods detail\'s block of a shop without works shows "暂无相关内容" and no count', async () => {
+    await openApp(page);
+    await signInThroughPage(page);
+    await app.go('/goods/GoodsDetailPlannerPage', { params: { goodsId: 1007 } });
+    const top = await app.settled([HOME, '/goods/GoodsDetailPlannerPage']);
+    const block = top.getByTestId('section-shop-works');
+    await block.getByText('暂无相关内容', { exact: true }).waitFor();
+    expect(await block.getByTestId('production-title').textContent()).toBe('套餐可选案例更多');
+  });
+});
