@@ -14,6 +14,7 @@ const GoodsDetailVekPage = lazyPage(() => import('../page/goods_detail/GoodsDeta
 const ShopDetailPage = lazyPage(() => import('../page/shop/ShopDetailPage').then((m) => m.ShopDetailPage));
 const PlannerConsumptionCartPage = lazyPage(() => import('../page/consumption/PlannerConsumptionCartPage').then((m) => m.PlannerConsumptionCartPage));
 const PosterMainPage = lazyPage(() => import('../page/goods_poster/PosterMainPage').then((m) => m.PosterMainPage));
+const SearchMallPage = lazyPage(() => import('../page/search/SearchMallPage').then((m) => m.SearchMallPage));
 const TestWidgetPage = lazyPage(() => import('../page/TestWidgetPage').then((m) => m.TestWidgetPage));
 
 type Values = Readonly<Record<string, unknown>>;
@@ -41,12 +42,9 @@ export class GoodsModuleRoute {
     ));
     router.addRoute('/goods/HotelGoodsMenusPage', (_params, argument) => <HotelGoodsMenusPage bean={argument as HotelGoodsMenusBean} />);
     router.addRoute('/goods/WeddingServiceShowPage', (_params, argument) => <WeddingServiceShowPage list={argument as string[]} />);
-    router.addRoute('/goods/SearchMallPage', (params) =>
-      placeholder('SearchMallPage', {
-        fromType: RouteValue.text(params, 'fromType', 'null'),
-        placeholder: RouteValue.text(params, 'placeholder', '请输入搜索内容...'),
-      }),
-    );
+    router.addRoute('/goods/SearchMallPage', (params) => (
+      <SearchMallPage fromType={RouteValue.text(params, 'fromType', 'null')} placeholder={RouteValue.text(params, 'placeholder', '请输入搜索内容...')} />
+    ));
     router.addRoute('/goods/PosterMainPage', (_params, argument) => {
       if (!(argument instanceof PostRouterParamsBean)) throw new FormatException('PosterMainPage needs a PostRouterParamsBean');
       return <PosterMainPage params={argument} />;

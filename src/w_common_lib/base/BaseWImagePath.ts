@@ -107,6 +107,12 @@ const drawnAssets: ReadonlySet<string> = new Set([
   'packages/qo_goods_module/assets/images/order_detail_arrow_right.png',
   'packages/qo_goods_module/assets/images/GoodDetailTopBack_li.png',
   'packages/qo_goods_module/assets/images/GoodDetailTopBack_un.png',
+  'packages/qo_goods_module/assets/images/customer_search_icon.png',
+  'packages/qo_goods_module/assets/images/ic_tf_clear_icon.png',
+  'packages/qo_goods_module/assets/images/search_delete_icon.png',
+  'packages/qo_goods_module/assets/images/SearchClose.png',
+  'packages/qo_goods_module/assets/images/search_change_city.png',
+  'packages/qo_goods_module/assets/images/SearchEmpty.png',
 ]);
 
 /** The URL under which an asset path is served. */
