@@ -29,7 +29,7 @@ const stored = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.
 const chips = (search: Locator) => search.getByTestId('history-chip').allTextContents();
 const moduleEvents = () => page.evaluate(() => window.__qoNav!.moduleEvents().filter((e) => e.type !== 'CheckUserLoginModuleEvent'));
 const hashOf = (name: string) =>
-  page.evaluate((n) => window.__qoNav!.history().filter((r) => r.routerName === n).at(-1)?.routerHash as string | undefined, name);
+  page.evaluate((n) => window.__qoNav!.history().find((r) => r.routerName === n)?.routerHash as string | undefined, name);
 
 /** Signs in (optionally as a planner without an area code) and opens the search over the given pages. */
 async function openSearch(params: Record<string, unknown>, below: { path: string; params?: Record<string, unknown> }[] = [], { noAreaCode = false } = {}) {
@@ -41,6 +41,11 @@ async function openSearch(params: Record<string, unknown>, below: { path: string
   const search = await app.settled([HOME_PAGE, ...below.map((r) => r.path), SEARCH]);
   await search.getByTestId('search-field').waitFor();
   return search;
+}
+/** The card types the chat sent (4 shop, 1 goods). */
+async function imSentTypes(): Promise<number[]> {
+  const reply = (await (await fetch(`${host('api')}/api/__test/im/sent`)).json()) as { data: { node: { data?: string } }[] };
+  return reply.data.map((m) => (JSON.parse(m.node.data ?? '{}') as { cartType?: number }).cartType ?? 0);
 }
 const field = (search: Locator) => search.getByTestId('search-field').locator('input');
 
@@ -95,10 +100,14 @@ describe('the mall search from a chat', () => {
     await search.getByRole('button', { name: '清除' }).click();
     await search.getByTestId('search-history').waitFor();
     for (const word of ['套餐', '无结果']) {
+      // "搜索" and the clear icon take one tap a second.
+      await page.waitForTimeout(1000);
       await searchFor(search, word);
+      await search.getByTestId('search-result').waitFor();
       await search.getByRole('button', { name: '清除' }).click();
+      await search.getByTestId('search-history').waitFor();
     }
-    expect(await chips(search)).toEqual(['无结果', '套餐', 'a']);
+    await expect.poll(() => chips(search)).toEqual(['无结果', '套餐', 'a']);
     expect(await stored()).toBe('["a","套餐","无结果"]');
 
     // Delete mode: "全部删除" then "取消" keeps every chip; a chip tap deletes it without searching.
@@ -106,6 +115,7 @@ describe('the mall search from a chat', () => {
     await search.getByText('全部删除').click();
     await page.getByText('确定要全部删除吗?').waitFor();
     await page.getByRole('button', { name: '取消' }).click();
+    await page.getByText('确定要全部删除吗?').waitFor({ state: 'detached' });
     expect(await chips(search)).toEqual(['无结果', '套餐', 'a']);
     const before = (await searches()).length;
     await search.getByTestId('history-chip').filter({ hasText: '套餐' }).click();
@@ -135,6 +145,7 @@ describe('the mall search from a chat', () => {
     await searchFor(search, 'a');
     await search.getByTestId('search-shop-item').filter({ hasText: '花园婚礼策划' }).click();
     await app.settled([HOME_PAGE, CHAT]);
+    await expect.poll(() => imSentTypes()).toEqual([4]);
     const chatHash = await hashOf(CHAT);
     expect(await moduleEvents()).toEqual([
       { type: 'ChatPageShopInfoModuleEvent', data: { shopLog: 'https://img.example.com/search/shop-1.jpg', shopName: '花园婚礼策划', shopAddress: '杭州市西湖区文三路 90 号', shopId: 3201 }, targetRouteHash: chatHash },
@@ -145,11 +156,12 @@ describe('the mall search from a chat', () => {
     await search.getByTestId('search-history').waitFor();
     await search.getByTestId('history-chip').filter({ hasText: 'a' }).click();
     await search.getByRole('tab').filter({ hasText: '套餐' }).click();
-    const cell = search.getByTestId('search-service-item').first();
+    const cell = search.getByTestId('search-service-item').filter({ hasText: '森系婚礼套餐1' });
     await cell.waitFor();
     expect(await cell.getByTestId('search-send-button').textContent()).toBe('发送');
     await cell.getByTestId('search-send-button').click();
     await app.settled([HOME_PAGE, CHAT]);
+    await expect.poll(() => imSentTypes()).toEqual([4, 1]);
     const sent = (await moduleEvents())[1]!;
     expect([sent.type, sent.targetRouteHash]).toEqual(['GoodsInfoModuleEvent', chatHash]);
     const data = sent.data as Record<string, unknown>;
@@ -171,7 +183,8 @@ describe('the mall search from elsewhere', () => {
     expect(await row.textContent()).toContain('可容纳10-30桌');
     expect(await row.getByTestId('search-send-button').textContent()).toBe('添加');
     await row.click();
-    await app.settled([HOME_PAGE, CHECK_LIST]);
+    const checkList = await app.settled([HOME_PAGE, CHECK_LIST]);
+    await expect.poll(() => checkList.getByTestId('shop-chip').allTextContents()).toEqual(['钱塘宴会厅']);
     const events = await moduleEvents();
     expect(events.map((e) => [e.type, e.data])).toEqual([
       ['CheckListPageShopInfoModuleEvent', { shopLog: 'https://img.example.com/search/shop-3.jpg', shopName: '钱塘宴会厅', shopAddress: '', shopId: 3203 }],
