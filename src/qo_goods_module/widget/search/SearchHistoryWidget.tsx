@@ -28,10 +28,14 @@ export function SearchOptionItemWidget({ text, isEdit, onTap }: { text: string; 
           gap: 4,
         }}
       >
-        <div style={{ maxWidth: screenWidth() - 56.5, lineHeight: isIOS ? 1.4 : 1 }}>
+        <div style={{ maxWidth: screenWidth() - 56.5, minWidth: 0, flex: '0 1 auto', lineHeight: isIOS ? 1.4 : 1 }}>
           <CommonText text={text} fontSize={24} maxLine={1} />
         </div>
-        {isEdit ? <QoImageAsset path={`${IMAGES}/SearchClose.png`} size={14} /> : null}
+        {isEdit ? (
+          <div style={{ flexShrink: 0, display: 'flex' }}>
+            <QoImageAsset path={`${IMAGES}/SearchClose.png`} size={14} />
+          </div>
+        ) : null}
       </div>
     </QoCustomClickWidget>
   );
