@@ -111,7 +111,7 @@ describe('the consumer-loan goods page', () => {
 
     await top.getByTestId('loan-search-box').click();
     const search = await app.settled([HOME_PAGE, LOAN, '/goods/SearchMallPage']);
-    expect(await search.getByTestId('page-values').textContent()).toBe('fromType=consumer;placeholder=请输入商家名称搜索');
+    expect(await search.getByTestId('search-field').locator('input').getAttribute('aria-label')).toBe('请输入商家名称搜索');
     await app.backKey();
     await app.settled([HOME_PAGE, LOAN]);
 

@@ -18,6 +18,8 @@ const plannerList = fixture('mall/PlannerListEntity.json');
 const topicContent = fixture('mall/TopicContentEntity.json');
 const production = fixture('mall/ProductionItemEntity.json');
 const pageCity = fixture('mall/PageCityEntity.json');
+/** The mall search's words with their own results, and the regions it offers. */
+const search = fixture('mall/search.json') as { words: Record<string, { shops: { cityCode?: string }[]; packages: unknown[]; goods: unknown[] }>; cities: unknown[] };
 const shopDetailInfo = fixture('mall/ShopDetailInfoEntity.json');
 const worksDetail = fixture('mall/WorksDetailEntity.json');
 /** Works by id, the goods linked to them and shops' works; other ids get the generic fixture. */
@@ -77,7 +79,11 @@ const innerList = (fixture: { data: unknown }) => ((fixture.data as { data: { da
 /** The mall's goods, coupon, cart, collection, booking and search endpoints. */
 /** The mall's shop search by key word (the consumer-loan search shares its path: see the planner-work mall). */
 export function goodsShopSearch(query: Query) {
-  return listReply(query, twoOf(shopList));
+  const found = search.words[String(query.keywords ?? '')];
+  if (!found) return listReply(query, twoOf(shopList));
+  // A shop with a region is found only there (or when no region is chosen).
+  const code = String(query.cityCode ?? '');
+  return listReply(query, found.shops.filter((shop) => !shop.cityCode || code === 'default' || shop.cityCode === code));
 }
 
 /** A shop's goods: hotel and goods shops read shop goods items, service shops topic goods, on one path. */
@@ -185,7 +191,7 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
     });
   });
 
-  app.get(`${p}/view/page/allCity`, async () => ok(pageCity.data));
+  app.get(`${p}/view/page/allCity`, async () => ok({ ...pageCity.data, availableCityList: search.cities }));
   app.get(`${p}/view/page/content`, async (request) => {
     const shopId = String((request.query as Query).shopId);
     if (shopPages.noData.includes(shopId)) return ok(null);
@@ -200,7 +206,12 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
     return ok(works ? withOss(works) : worksDetail.data);
   });
   app.get(`${p}/search/getShopDistance`, async () => ok(shopList.data));
-  app.get(`${p}/spu/search/complexSearch`, async (request) => listReply(request.query as Query, twoOf(goodsList)));
+  app.get(`${p}/spu/search/complexSearch`, async (request) => {
+    const query = request.query as Query;
+    const found = search.words[String(query.keywords ?? '')];
+    if (!found) return listReply(query, twoOf(goodsList));
+    return listReply(query, query.spuType === '2' ? found.packages : found.goods);
+  });
   app.get(`${p}/production/contact`, async (request) => {
     const query = request.query as Query;
     const own = worksFixture.contact[String(query.productId)];

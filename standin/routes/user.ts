@@ -15,11 +15,13 @@ interface UserState {
   /** Every account call's raw body, for tests that check the exact request. */
   /** How the sign-in answers a right password: the user, code 200 without a user, or a refusal without a message. */
   signIn: 'ok' | 'nodata' | 'nomessage';
+  /** Whether the planner's own record carries no area code. */
+  noAreaCode: boolean;
 }
 
 let state: UserState;
 onReset(() => {
-  state = { password: planner.password, tokens: new Map(), codes: new Map(), signIn: 'ok' };
+  state = { password: planner.password, tokens: new Map(), codes: new Map(), signIn: 'ok', noAreaCode: false };
 });
 
 const PLANNER_ID = planner.user.userBizInfoEntity.userId;
@@ -101,7 +103,13 @@ export function userRoutes(app: FastifyInstance, prefix: string): void {
 
   app.get(`${base}/self`, async (request, reply) => {
     if (signedIn(request, reply) === undefined) return reply;
-    return ok(planner.self);
+    return ok(state.noAreaCode ? { ...planner.self, adCode: null } : planner.self);
+  });
+
+  // A planner without an area code (until the next reset); set before signing in.
+  app.post(`${prefix}/__test/user/no-area-code`, async () => {
+    state.noAreaCode = true;
+    return ok(true);
   });
 
   app.post(`${base}/crm/msg/createOrFindUserIm`, async (request, reply) => {

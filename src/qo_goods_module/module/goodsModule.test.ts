@@ -38,13 +38,13 @@ function pageOf(path: string, params?: RouteParams, argument?: unknown): ReactEl
 
 describe('goods routes', () => {
   const menus = { menus: [] };
-  it.each<[string, RouteParams | undefined, unknown, string, Record<string, unknown>]>([
-    ['/goods/SearchMallPage', undefined, undefined, 'SearchMallPage', { fromType: 'null', placeholder: '请输入搜索内容...' }],
-    ['/goods/SearchMallPage', new RouteParams().putString('fromType', 'consumer').putString('placeholder', '搜商品'), undefined, 'SearchMallPage',
-      { fromType: 'consumer', placeholder: '搜商品' }],
-  ])('%s builds its page with its values', (path, params, argument, name, values) => {
-    const page = pageOf(path, params, argument);
-    expect([page.props.name, page.props.values]).toEqual([name, values]);
+  it.each<[RouteParams | undefined, Record<string, unknown>]>([
+    [undefined, { fromType: 'null', placeholder: '请输入搜索内容...' }],
+    [new RouteParams().putString('fromType', 'consumer').putString('placeholder', '搜商品'), { fromType: 'consumer', placeholder: '搜商品' }],
+  ])('builds the mall search itself with its origin and hint (%#)', (params, props) => {
+    const page = pageOf('/goods/SearchMallPage', params);
+    expect(page.props).toEqual(props);
+    expect(page.type).not.toBe(NotFoundPage);
   });
 
   it('builds the menus and show pages themselves, from the argument object', () => {

@@ -7,7 +7,6 @@ import { RouteValue } from 'qo_common_lib/router/RouteValue';
 import { PostRouterParamsBean } from '../domain/model/ProductionItemEntity';
 import { HostAppType } from '../module/GoodsEnums';
 
-const GoodsPlaceholderPage = lazyPage(() => import('../page/GoodsPlaceholderPage').then((m) => m.GoodsPlaceholderPage));
 const GoodsDetailPlannerPage = lazyPage(() => import('../page/goods_detail/GoodsDetailPlannerPage').then((m) => m.GoodsDetailPage));
 const GoodsDetailVekPage = lazyPage(() => import('../page/goods_detail/GoodsDetailVekPage').then((m) => m.GoodsDetailPage));
 const ShopDetailPage = lazyPage(() => import('../page/shop/ShopDetailPage').then((m) => m.ShopDetailPage));
@@ -19,6 +18,7 @@ const PosterMainPage = lazyPage(() => import('../page/goods_poster/PosterMainPag
 const HotelGoodsMenusPage = lazyPage(() => import('../page/HotelGoodsMenusPage').then((m) => m.HotelGoodsMenusPage));
 const WeddingServiceShowPage = lazyPage(() => import('../page/WeddingServiceShowPage').then((m) => m.WeddingServiceShowPage));
 const BaseWorksDetailPage = lazyPage(() => import('../page/works/BaseWorksDetailPage').then((m) => m.BaseWorksDetailPage));
+const SearchMallPage = lazyPage(() => import('../page/search/SearchMallPage').then((m) => m.SearchMallPage));
 const TestWidgetPage = lazyPage(() => import('../page/TestWidgetPage').then((m) => m.TestWidgetPage));
 
 type Values = Readonly<Record<string, unknown>>;
@@ -30,8 +30,6 @@ function requiredId(values: Values, key: string): JsonInt {
   if (id === undefined) throw new FormatException(`${key} is not an integer: ${String(value)}`);
   return id;
 }
-
-const placeholder = (name: string, values: Values = {}) => <GoodsPlaceholderPage name={name} values={values} />;
 
 /** The goods module's pages under "/goods/". */
 export class GoodsModuleRoute {
@@ -46,12 +44,9 @@ export class GoodsModuleRoute {
     ));
     router.addRoute('/goods/HotelGoodsMenusPage', (_params, argument) => <HotelGoodsMenusPage bean={argument as HotelGoodsMenusBean} />);
     router.addRoute('/goods/WeddingServiceShowPage', (_params, argument) => <WeddingServiceShowPage list={argument as string[]} />);
-    router.addRoute('/goods/SearchMallPage', (params) =>
-      placeholder('SearchMallPage', {
-        fromType: RouteValue.text(params, 'fromType', 'null'),
-        placeholder: RouteValue.text(params, 'placeholder', '请输入搜索内容...'),
-      }),
-    );
+    router.addRoute('/goods/SearchMallPage', (params) => (
+      <SearchMallPage fromType={RouteValue.text(params, 'fromType', 'null')} placeholder={RouteValue.text(params, 'placeholder', '请输入搜索内容...')} />
+    ));
     router.addRoute('/goods/PosterMainPage', (_params, argument) => {
       if (!(argument instanceof PostRouterParamsBean)) throw new FormatException('PosterMainPage needs a PostRouterParamsBean');
       return <PosterMainPage params={argument} />;

@@ -114,6 +114,12 @@ const drawnAssets: ReadonlySet<string> = new Set([
   'packages/qo_goods_module/assets/images/works_parameter_arrow.png',
   'packages/qo_goods_module/assets/images/ic_production_video_tag.png',
   'packages/qo_goods_module/assets/images/ic_production_empty.png',
+  'packages/qo_goods_module/assets/images/customer_search_icon.png',
+  'packages/qo_goods_module/assets/images/ic_tf_clear_icon.png',
+  'packages/qo_goods_module/assets/images/search_delete_icon.png',
+  'packages/qo_goods_module/assets/images/SearchClose.png',
+  'packages/qo_goods_module/assets/images/search_change_city.png',
+  'packages/qo_goods_module/assets/images/SearchEmpty.png',
 ]);
 
 /** The URL under which an asset path is served. */

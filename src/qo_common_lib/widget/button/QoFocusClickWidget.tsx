@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { QoCustomClickWidget } from './QoCustomClickWidget';
 
 /** A focusable element of a page's input, as a ref holds it. */
@@ -10,7 +10,7 @@ export interface FocusNode {
  * A tap area that takes the focus from the page's inputs, which closes the keyboard. Only taps
  * outside the inputs do: the tap that focuses a field bubbles up here too and must leave it focused.
  */
-export function QoFocusClickWidget({ focusNodes, children }: { focusNodes: readonly FocusNode[]; children?: ReactNode }) {
+export function QoFocusClickWidget({ focusNodes, children, style }: { focusNodes: readonly FocusNode[]; children?: ReactNode; style?: CSSProperties }) {
   const tapped = useRef<Node | null>(null);
   const unfocus = () => {
     const target = tapped.current;
@@ -24,7 +24,7 @@ export function QoFocusClickWidget({ focusNodes, children }: { focusNodes: reado
   };
   return (
     <div style={{ display: 'contents' }} onClickCapture={(event) => (tapped.current = event.target instanceof Node ? event.target : null)}>
-      <QoCustomClickWidget onTap={unfocus} interval={1000} checkLogin={false}>
+      <QoCustomClickWidget onTap={unfocus} interval={1000} checkLogin={false} style={style}>
         {children}
       </QoCustomClickWidget>
     </div>

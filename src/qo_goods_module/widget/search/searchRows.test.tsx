@@ -4,6 +4,7 @@ import { GoodslistEntity } from '../../domain/model/GoodslistEntity';
 import { ShopListEntity } from '../../domain/model/ShopListEntity';
 import { SearchGoodsListAdapter } from '../goods_list/SearchGoodsListAdapter';
 import { SearchNormalGoodsItemWidget, searchSalesText } from './SearchNormalGoodsItemWidget';
+import { categoryTagText } from './SearchServiceGoodsItemWidget';
 import { SearchShopItemWidget } from './SearchShopItemWidget';
 
 const goods = (json: Record<string, unknown>) => new GoodslistEntity().fromJson(json as never);
@@ -71,5 +72,15 @@ describe('shop row', () => {
     [{ shopType: 3, subShopType: 301, deskNumDesc: '10-30桌', serviceShelvesGoodNum: 3 }, '套餐 3个'],
   ])('%j: bottom line %s', (json, bottom) => {
     expect(row(json).find((t) => t.startsWith('套餐') || t.endsWith('桌'))).toBe(bottom);
+  });
+});
+
+describe('package cell', () => {
+  it.each<[string | undefined, string]>([
+    ['婚礼策划服务', '婚礼策划服...'],
+    ['婚纱摄影', '婚纱摄影'],
+    [undefined, ''],
+  ])('category %s: tag "%s"', (name, tag) => {
+    expect(categoryTagText(goods({ secondCategoryName: name }))).toBe(tag);
   });
 });

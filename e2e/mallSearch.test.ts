@@ -1,0 +1,215 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
+import { phonePerTest } from './support/browser';
+
+const phone = phonePerTest();
+let page: Page;
+let app: AppDriver;
+beforeEach(() => {
+  page = phone.page;
+  app = appOn(page);
+});
+
+const SEARCH = '/goods/SearchMallPage';
+const CHAT = '/user/ChatPage';
+const CHECK_LIST = '/planner-work/ApCheckListPage';
+const host = (service: 'api' | 'mall') => `http://${inject('standinHosts')[service]}`;
+interface Logged {
+  path: string;
+  query: string;
+}
+async function mallRequests(path: string): Promise<string[]> {
+  const reply = (await (await fetch(`${host('mall')}/__test/requests`)).json()) as { data: Logged[] };
+  return reply.data.filter((r) => r.path === `/api/v1/mall${path}`).map((r) => decodeURIComponent(r.query));
+}
+const searches = async () => [...(await mallRequests('/spu/search/complexSearch')), ...(await mallRequests('/search/shopSearch'))];
+const toasts = () => page.getByRole('status').allTextContents();
+const stored = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.historicalKey'));
+const chips = (search: Locator) => search.getByTestId('history-chip').allTextContents();
+const moduleEvents = () => page.evaluate(() => window.__qoNav!.moduleEvents().filter((e) => e.type !== 'CheckUserLoginModuleEvent'));
+const hashOf = (name: string) =>
+  page.evaluate((n) => window.__qoNav!.history().find((r) => r.routerName === n)?.routerHash as string | undefined, name);
+
+/** Signs in (optionally as a planner without an area code) and opens the search over the given pages. */
+async function openSearch(params: Record<string, unknown>, below: { path: string; params?: Record<string, unknown> }[] = [], { noAreaCode = false } = {}) {
+  if (noAreaCode) await fetch(`${host('api')}/api/__test/user/no-area-code`, { method: 'POST' });
+  await openApp(page);
+  await signInThroughPage(page);
+  for (const route of below) await app.go(route.path, { params: route.params });
+  await app.go(SEARCH, { params });
+  const search = await app.settled([HOME_PAGE, ...below.map((r) => r.path), SEARCH]);
+  await search.getByTestId('search-field').waitFor();
+  return search;
+}
+/** The card types the chat sent (4 shop, 1 goods). */
+async function imSentTypes(): Promise<number[]> {
+  const reply = (await (await fetch(`${host('api')}/api/__test/im/sent`)).json()) as { data: { node: { data?: string } }[] };
+  return reply.data.map((m) => (JSON.parse(m.node.data ?? '{}') as { cartType?: number }).cartType ?? 0);
+}
+const field = (search: Locator) => search.getByTestId('search-field').locator('input');
+
+async function searchFor(search: Locator, text: string) {
+  await field(search).click();
+  await page.keyboard.type(text);
+  await search.getByRole('button', { name: '搜索' }).click();
+}
+
+describe('the mall search from a chat', () => {
+  it('hints, refuses a blank word, searches " a " in every tab and keeps it; chips newest first, delete mode, clear and region', async () => {
+    const search = await openSearch({});
+    expect(await field(search).getAttribute('aria-label')).toBe('请输入搜索内容...');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('INPUT');
+    await expect.poll(() => mallRequests('/view/page/allCity')).toHaveLength(1);
+
+    await searchFor(search, '   ');
+    await expect.poll(toasts).toContain('请输入要搜索的内容');
+    expect(await searches()).toEqual([]);
+
+    await field(search).click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(' a ');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await searches()).sort()).toEqual(
+      [
+        'keywords=a&spuType=1&cityCode=330100&pageNum=1&pageSize=10',
+        'keywords=a&spuType=2&cityCode=330100&pageNum=1&pageSize=10',
+        'keywords=a&shopType=3&cityCode=330100&pageNum=1&pageSize=10',
+      ].sort(),
+    );
+    expect(await stored()).toBe('["a"]');
+    await expect.poll(() => search.getByRole('tab').allTextContents()).toEqual(['商家', '套餐', '商品']);
+    expect(await search.getByTestId('city-filter').textContent()).toBe('杭州市');
+    const shops = search.getByTestId('search-shop-item');
+    await expect.poll(() => shops.count()).toBe(4);
+    expect(await shops.first().textContent()).toContain('西湖区');
+    expect(await shops.first().getByTestId('search-send-button').textContent()).toBe('发送');
+
+    // Another region searches again; its shop is gone there.
+    await search.getByTestId('city-filter').click();
+    const sheet = page.getByTestId('city-sheet');
+    await sheet.getByRole('radio', { name: '杭州市' }).click();
+    expect(await sheet.isVisible()).toBe(true);
+    await sheet.getByRole('radio', { name: '上海市' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => mallRequests('/search/shopSearch')).toContain('keywords=a&shopType=3&cityCode=310100&pageNum=1&pageSize=10');
+    await expect.poll(() => shops.count()).toBe(3);
+    expect(await search.getByTestId('city-filter').textContent()).toBe('上海市');
+
+    // The clear icon brings the history back; more words stack up newest first.
+    await search.getByRole('button', { name: '清除' }).click();
+    await search.getByTestId('search-history').waitFor();
+    for (const word of ['套餐', '无结果']) {
+      // "搜索" and the clear icon take one tap a second.
+      await page.waitForTimeout(1000);
+      await searchFor(search, word);
+      await search.getByTestId('search-result').waitFor();
+      await search.getByRole('button', { name: '清除' }).click();
+      await search.getByTestId('search-history').waitFor();
+    }
+    await expect.poll(() => chips(search)).toEqual(['无结果', '套餐', 'a']);
+    expect(await stored()).toBe('["a","套餐","无结果"]');
+
+    // Delete mode: "全部删除" then "取消" keeps every chip; a chip tap deletes it without searching.
+    await search.getByRole('button', { name: '删除历史' }).click();
+    await search.getByText('全部删除').click();
+    await page.getByText('确定要全部删除吗?').waitFor();
+    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByText('确定要全部删除吗?').waitFor({ state: 'detached' });
+    expect(await chips(search)).toEqual(['无结果', '套餐', 'a']);
+    const before = (await searches()).length;
+    await search.getByTestId('history-chip').filter({ hasText: '套餐' }).click();
+    await expect.poll(() => chips(search)).toEqual(['无结果', 'a']);
+    expect([(await searches()).length, await stored()]).toEqual([before, '["a","无结果"]']);
+    await search.getByText('完成').click();
+    await expect.poll(() => search.getByText('全部删除').count()).toBe(0);
+  });
+
+  it('a tab without results shows "试试别的吧~" on that tab only; twelve packages page in two', async () => {
+    const search = await openSearch({ fromType: 'chatPage' });
+    await searchFor(search, '套餐');
+    const tabPages = search.getByTestId('search-tab-page');
+    await expect.poll(() => tabPages.nth(0).getByText('试试别的吧~').count()).toBe(1);
+    await search.getByRole('tab').filter({ hasText: '套餐' }).click();
+    await expect.poll(() => tabPages.nth(1).getByTestId('search-service-item').count()).toBeGreaterThan(0);
+    expect(await tabPages.nth(1).getByText('试试别的吧~').count()).toBe(0);
+    expect(await tabPages.nth(1).getByTestId('category-tag').first().textContent()).toBe('婚礼策划服...');
+    await tabPages.nth(1).getByTestId('list-content').hover();
+    await page.mouse.wheel(0, 5000);
+    await expect.poll(() => mallRequests('/spu/search/complexSearch')).toContain('keywords=套餐&spuType=2&cityCode=330100&pageNum=2&pageSize=10');
+  });
+
+  it('over a chat, a shop tap hands the four shop keys to the chat and closes the search; a package\'s "发送" hands its 21 keys', async () => {
+    const chat = { path: CHAT, params: { id: 'group_1001_2001', chatTitle: '张三' } };
+    let search = await openSearch({ fromType: 'chatPage' }, [chat]);
+    await searchFor(search, 'a');
+    await search.getByTestId('search-shop-item').filter({ hasText: '花园婚礼策划' }).click();
+    await app.settled([HOME_PAGE, CHAT]);
+    await expect.poll(() => imSentTypes()).toEqual([4]);
+    const chatHash = await hashOf(CHAT);
+    expect(await moduleEvents()).toEqual([
+      { type: 'ChatPageShopInfoModuleEvent', data: { shopLog: 'https://img.example.com/search/shop-1.jpg', shopName: '花园婚礼策划', shopAddress: '杭州市西湖区文三路 90 号', shopId: 3201 }, targetRouteHash: chatHash },
+    ]);
+
+    await app.go(SEARCH, { params: { fromType: 'chatPage' } });
+    search = await app.settled([HOME_PAGE, CHAT, SEARCH]);
+    await search.getByTestId('search-history').waitFor();
+    await search.getByTestId('history-chip').filter({ hasText: 'a' }).click();
+    await search.getByRole('tab').filter({ hasText: '套餐' }).click();
+    const cell = search.getByTestId('search-service-item').filter({ hasText: '森系婚礼套餐1' });
+    await cell.waitFor();
+    expect(await cell.getByTestId('search-send-button').textContent()).toBe('发送');
+    await cell.getByTestId('search-send-button').click();
+    await app.settled([HOME_PAGE, CHAT]);
+    await expect.poll(() => imSentTypes()).toEqual([4, 1]);
+    const sent = (await moduleEvents())[1]!;
+    expect([sent.type, sent.targetRouteHash]).toEqual(['GoodsInfoModuleEvent', chatHash]);
+    const data = sent.data as Record<string, unknown>;
+    expect(Object.keys(data)).toEqual([
+      'exhibitionEndTime', 'exhibitionName', 'exhibitionPrice', 'exhibitionStartTime', 'exhibitionType', 'exhibitionTypeRemark', 'hasExhibition', 'icon',
+      'marketPrice', 'salesVolume', 'sellingPrice', 'spuId', 'spuName', 'stockVolume', 'installmentIds', 'recommendInstallmentPlan', 'installmentLabel',
+      'bankActivityContent', 'bankPrice', 'secondCategoryName', 'shopName',
+    ]);
+    expect([data.spuId, data.spuName, data.exhibitionName, data.recommendInstallmentPlan]).toEqual([6101, '森系婚礼套餐1', null, null]);
+  });
+});
+
+describe('the mall search from elsewhere', () => {
+  it('from a check list the shop rows read "添加" and a tap hands the shop to the check list', async () => {
+    const search = await openSearch({ fromType: 'checkList' }, [{ path: CHECK_LIST, params: { id: 1 } }]);
+    await searchFor(search, 'a');
+    await expect.poll(() => search.getByRole('tab').allTextContents()).toEqual(['商家']);
+    const row = search.getByTestId('search-shop-item').filter({ hasText: '钱塘宴会厅' });
+    expect(await row.textContent()).toContain('可容纳10-30桌');
+    expect(await row.getByTestId('search-send-button').textContent()).toBe('添加');
+    await row.click();
+    const checkList = await app.settled([HOME_PAGE, CHECK_LIST]);
+    await expect.poll(() => checkList.getByTestId('shop-chip').allTextContents()).toEqual(['钱塘宴会厅']);
+    const events = await moduleEvents();
+    expect(events.map((e) => [e.type, e.data])).toEqual([
+      ['CheckListPageShopInfoModuleEvent', { shopLog: 'https://img.example.com/search/shop-3.jpg', shopName: '钱塘宴会厅', shopAddress: '', shopId: 3203 }],
+    ]);
+    expect(events[0]!.targetRouteHash).toBe(await hashOf(CHECK_LIST));
+  });
+
+  it('"consumer": one shop list in the planner\'s own area, no tabs, no region, no send buttons; a shop opens its packages above the search', async () => {
+    const search = await openSearch({ fromType: 'consumer', placeholder: '请输入商家名称搜索' });
+    expect(await field(search).getAttribute('aria-label')).toBe('请输入商家名称搜索');
+    await searchFor(search, 'a');
+    await expect.poll(() => search.getByTestId('search-shop-item').count()).toBe(4);
+    expect(await mallRequests('/search/shopSearch')).toEqual(['keywords=a&shopType=3&cityCode=330100&searchType=0&pageNum=1&pageSize=10']);
+    expect(await mallRequests('/spu/search/complexSearch')).toEqual([]);
+    expect([await search.getByRole('tab').count(), await search.getByTestId('city-filter').count(), await search.getByTestId('search-send-button').count()]).toEqual([0, 0, 0]);
+    await search.getByTestId('search-shop-item').filter({ hasText: '湖畔婚纱摄影' }).click();
+    await app.settled([HOME_PAGE, SEARCH, '/planner-work/MerchantComboPage']);
+    await expect.poll(() => mallRequests('/spu/search/shop')).toEqual(['shopId=3202&pageNum=1&pageSize=10']);
+    expect(await moduleEvents()).toEqual([]);
+  });
+
+  it('a planner without an area code searches the whole country', async () => {
+    const search = await openSearch({ fromType: 'chatPage' }, [], { noAreaCode: true });
+    await searchFor(search, 'a');
+    await expect.poll(() => mallRequests('/search/shopSearch')).toEqual(['keywords=a&shopType=3&cityCode=default&pageNum=1&pageSize=10']);
+    expect(await search.getByTestId('city-filter').textContent()).toBe('全国');
+  });
+});
