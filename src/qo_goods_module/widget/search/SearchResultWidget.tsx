@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
 import type { PlainJson } from 'k_framework/json/JsonValue';
 import { Log } from 'k_framework/log/Log';
 import { useBloc } from 'k_framework/react/BlocProvider';
