@@ -18,6 +18,12 @@ export function openGoodsDetail(spuId: number | bigint): void {
   void QoRouter.instance.navigate('/goods/GoodsDetailPlannerPage', new RouteParams({ params: { goodsId: spuId } }));
 }
 
+/** The goods fields the card labels are read from. */
+interface LabelledGoods {
+  bankActivityContent?: string;
+  installmentLabel?: string;
+}
+
 /** Hands one goods to a card. */
 export abstract class BaseGoodsItemAdapter<T> {
   static readonly typeName: string = 'BaseGoodsItemAdapter';
@@ -34,18 +40,27 @@ export abstract class BaseGoodsItemAdapter<T> {
   abstract showLabels(): boolean;
 }
 
+/** The bank activity chip, then the instalment chip, each when its text shows. */
+export function bankThenInstalment(goods: LabelledGoods): ReactNode[] {
+  const chips: ReactNode[] = [];
+  if (showLabel(goods.bankActivityContent)) chips.push(<ItemGoodsLabelWidget key="bank" text={goods.bankActivityContent ?? ''} />);
+  if (showLabel(goods.installmentLabel)) chips.push(<ItemGoodsLabelWidget key="installment" text={goods.installmentLabel ?? ''} />);
+  return chips;
+}
+
+export function hasBankOrInstalment(goods: LabelledGoods): boolean {
+  return showLabel(goods.installmentLabel) || showLabel(goods.bankActivityContent);
+}
+
 export class SpecialTopGoodsListAdapter extends BaseGoodsItemAdapter<ShopGoodsItemEntity> {
   static override readonly typeName: string = 'SpecialTopGoodsListAdapter';
 
   labels(): ReactNode[] {
-    const chips: ReactNode[] = [];
-    if (this.showLabel(this.item.bankActivityContent)) chips.push(<ItemGoodsLabelWidget key="bank" text={this.item.bankActivityContent ?? ''} />);
-    if (this.showLabel(this.item.installmentLabel)) chips.push(<ItemGoodsLabelWidget key="installment" text={this.item.installmentLabel ?? ''} />);
-    return chips;
+    return bankThenInstalment(this.item);
   }
 
   showLabels(): boolean {
-    return this.showLabel(this.item.installmentLabel) || this.showLabel(this.item.bankActivityContent);
+    return hasBankOrInstalment(this.item);
   }
 
   singleClick(): void {

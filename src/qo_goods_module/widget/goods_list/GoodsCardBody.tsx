@@ -3,9 +3,9 @@ import { sFontSize, sHeight } from 'qo_common_lib/base/BaseUiMixin';
 import { CompressType } from 'qo_common_lib/widget/image/CompressType';
 import { QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
-import { oppoSansFontFamily, OPPOSansEnum } from 'qo_common_lib/utils/OPPOSansEnum';
 import { OtherUtils } from 'qo_common_lib/utils/OtherUtils';
 import { MoneyText } from '../MoneyText';
+import { MarketPriceText } from './MarketPriceText';
 import { priceOf, salesText, showMarketPrice } from './goodsItemRules';
 
 export interface GoodsCardFields {
@@ -28,22 +28,7 @@ function PriceRow({ fields, fontSize }: { fields: GoodsCardFields; fontSize: num
     <div style={{ display: 'flex', alignItems: 'baseline', overflow: 'hidden' }}>
       <MoneyText text={priceOf(fields.bankPrice, fields.sellingPrice)} fontSize={fontSize} />
       <div style={{ width: sHeight(8), flexShrink: 0 }} />
-      {showMarketPrice(fields.marketPrice) && (
-        <span
-          data-testid="market-price"
-          style={{
-            fontSize: sFontSize(20),
-            color: '#8a919f',
-            textDecoration: 'line-through',
-            fontFamily: oppoSansFontFamily(OPPOSansEnum.Regular),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          ¥ {OtherUtils.cutZero(`${fields.marketPrice}`)}
-        </span>
-      )}
+      {showMarketPrice(fields.marketPrice) && <MarketPriceText text={`¥ ${OtherUtils.cutZero(`${fields.marketPrice}`)}`} />}
     </div>
   );
 }

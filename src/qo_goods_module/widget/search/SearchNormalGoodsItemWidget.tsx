@@ -1,11 +1,11 @@
-import { sFontSize, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
-import { oppoSansFontFamily, OPPOSansEnum } from 'qo_common_lib/utils/OPPOSansEnum';
+import { sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { OtherUtils } from 'qo_common_lib/utils/OtherUtils';
 import { CompressType } from 'qo_common_lib/widget/image/CompressType';
 import { RadiusImageWidget } from 'qo_common_lib/widget/image/RadiusImageWidget';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 import type { GoodslistEntity } from '../../domain/model/GoodslistEntity';
 import { MoneyText } from '../MoneyText';
+import { MarketPriceText } from '../goods_list/MarketPriceText';
 import type { SearchGoodsListAdapter } from '../goods_list/SearchGoodsListAdapter';
 import { ItemGoodsSeckillLabelWidget } from '../goods_list/ItemGoodsLabelWidget';
 import { priceOf, salesText, showMarketPrice } from '../goods_list/goodsItemRules';
@@ -55,22 +55,7 @@ export function SearchNormalGoodsItemWidget({ adapter }: SearchNormalGoodsItemWi
           {sales ? <CommonText text={sales} fontSize={24} textColor={GREY} maxLine={1} /> : null}
           <div style={{ display: 'flex', alignItems: 'baseline', gap: sWidth(8), overflow: 'hidden', paddingTop: 4 }}>
             <MoneyText text={priceOf(goods.bankPrice, goods.sellingPrice)} fontSize={64} />
-            {market ? (
-              <span
-                data-testid="market-price"
-                style={{
-                  fontSize: sFontSize(20),
-                  color: '#8a919f',
-                  textDecoration: 'line-through',
-                  fontFamily: oppoSansFontFamily(OPPOSansEnum.Regular),
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {market}
-              </span>
-            ) : null}
+            {market ? <MarketPriceText text={market} /> : null}
           </div>
         </div>
       </div>
