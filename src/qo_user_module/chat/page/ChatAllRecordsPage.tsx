@@ -1,5 +1,5 @@
 import { IonPage, IonSpinner } from '@ionic/react';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
@@ -11,6 +11,7 @@ import type { ChatDataEntity } from '../bloc/ChatDataEntity';
 import { ChatHistoryItemWidget } from '../widget/message/ChatHistoryItemWidget';
 import { ChatAllRecordsPaging } from './ChatAllRecordsPaging';
 import { useReversedFirstIndex } from './useReversedFirstIndex';
+import { useScrollNotifications } from './useScrollNotifications';
 
 export const RECORDS_TITLE = '历史聊天';
 
@@ -40,27 +41,7 @@ function RecordsList({ bloc, paging, records }: { bloc: ChatBloc; paging: ChatAl
   const rows = [...records].reverse();
   const firstItemIndex = useReversedFirstIndex(rows.map((r) => String(r.id)));
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const userScrolling = useRef(false);
-
-  useEffect(() => {
-    if (!scroller) return;
-    const onUser = () => {
-      if (!userScrolling.current) paging.handleScrollNotification({ type: 'userDirection' });
-      userScrolling.current = true;
-      (document.activeElement as HTMLElement | null)?.blur?.();
-    };
-    const onScroll = () => paging.handleScrollNotification({ type: 'update', atOldestEnd: scroller.scrollTop <= 0 });
-    scroller.addEventListener('wheel', onUser, { passive: true });
-    scroller.addEventListener('touchstart', onUser, { passive: true });
-    scroller.addEventListener('pointerdown', onUser, { passive: true });
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      scroller.removeEventListener('wheel', onUser);
-      scroller.removeEventListener('touchstart', onUser);
-      scroller.removeEventListener('pointerdown', onUser);
-      scroller.removeEventListener('scroll', onScroll);
-    };
-  }, [scroller, paging]);
+  const onScrolling = useScrollNotifications(scroller, paging, () => (document.activeElement as HTMLElement | null)?.blur?.());
 
   return (
     <Virtuoso<ChatServerRecordEntity, ChatBloc>
@@ -74,11 +55,7 @@ function RecordsList({ bloc, paging, records }: { bloc: ChatBloc; paging: ChatAl
       initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
       computeItemKey={(_index, record) => String(record.id)}
       components={{ Header: LoadMoreRow, Footer: BottomPadding }}
-      isScrolling={(scrolling) => {
-        if (scrolling || !userScrolling.current) return;
-        userScrolling.current = false;
-        paging.handleScrollNotification({ type: 'end' });
-      }}
+      isScrolling={onScrolling}
       itemContent={(_index, record) =>
         isShownItem(bloc, record.chatData) ? <ChatHistoryItemWidget chatData={record.chatData} /> : <div style={{ height: 0 }} />
       }

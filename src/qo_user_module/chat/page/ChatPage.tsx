@@ -1,5 +1,5 @@
 import { IonPage, IonSpinner } from '@ionic/react';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { JsonInt } from 'k_framework/json/JsonValue';
 import { useBlocState } from 'k_framework/react/useBlocState';
@@ -28,6 +28,7 @@ import { ChatPopWidget } from '../widget/room/ChatPopWidget';
 import { ChatBackType } from './ChatBackType';
 import { backLeaves, chatTitleOf } from './chatPageRules';
 import { useReversedFirstIndex } from './useReversedFirstIndex';
+import { useScrollNotifications } from './useScrollNotifications';
 
 export interface ChatPageProps {
   /** The IM group id. */
@@ -82,28 +83,8 @@ function ChatMessageList({ bloc, listRef }: { bloc: ChatBloc; listRef: RefObject
   const rows = [...held].reverse();
   const firstItemIndex = useReversedFirstIndex(rows.map((r) => r.data.msgID));
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const userScrolling = useRef(false);
-
-  useEffect(() => {
-    if (!scroller) return;
-    const onUser = () => {
-      if (!userScrolling.current) bloc.handleScrollNotification({ type: 'userDirection' });
-      userScrolling.current = true;
-      // The keyboard closes as the planner drags the list.
-      bloc.focusNode.unfocus();
-    };
-    const onScroll = () => bloc.handleScrollNotification({ type: 'update', atOldestEnd: scroller.scrollTop <= 0 });
-    scroller.addEventListener('wheel', onUser, { passive: true });
-    scroller.addEventListener('touchstart', onUser, { passive: true });
-    scroller.addEventListener('pointerdown', onUser, { passive: true });
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      scroller.removeEventListener('wheel', onUser);
-      scroller.removeEventListener('touchstart', onUser);
-      scroller.removeEventListener('pointerdown', onUser);
-      scroller.removeEventListener('scroll', onScroll);
-    };
-  }, [scroller, bloc]);
+  // The keyboard closes as the planner drags the list.
+  const onScrolling = useScrollNotifications(scroller, bloc, () => bloc.focusNode.unfocus());
 
   if (rows.length === 0) return <div data-testid="chat-messages" data-count={0} />;
   const shown = new Set(bloc.showItemType);
@@ -120,11 +101,7 @@ function ChatMessageList({ bloc, listRef }: { bloc: ChatBloc; listRef: RefObject
       initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
       computeItemKey={(_index, entry) => entry.data.msgID}
       components={{ Header: ListHeader, Footer: ListFooter }}
-      isScrolling={(scrolling) => {
-        if (scrolling || !userScrolling.current) return;
-        userScrolling.current = false;
-        bloc.handleScrollNotification({ type: 'end' });
-      }}
+      isScrolling={onScrolling}
       itemContent={(_index, entry) =>
         entry.data.node && shown.has(entry.data.node.nodeType) ? <ChatMassageItem entry={entry} chatBloc={bloc} /> : <div style={{ height: 1 }} />
       }
