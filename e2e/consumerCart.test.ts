@@ -3,18 +3,13 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
 import { touchDrag } from './support/touch';
+import { loggedRequests, type LoggedRequest } from './support/requests';
 
 const CART_PAGE = '/goods/ConsumptionCartPage';
 const ORDER_PAGE = '/goods/ConsumptionOrderPage';
 const MALL = '/api/v1/mall';
 const KEYS = '"cartSubType":"402","cartType":"4"';
 
-interface Logged {
-  method: string;
-  path: string;
-  query: string;
-  body: string;
-}
 
 const phone = phonePerTest();
 let page: Page;
@@ -31,9 +26,8 @@ beforeEach(async () => {
 const mall = () => `http://${inject('standinHosts').mall}`;
 const post = (path: string, body: unknown) =>
   fetch(`${mall()}${MALL}/__test/consumerCart/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-const logged = async () => ((await (await fetch(`${mall()}/__test/requests`)).json()) as { data: Logged[] }).data;
-async function requests(path: string): Promise<Logged[]> {
-  return (await logged()).slice(opened).filter((r) => r.path === `${MALL}${path}`);
+async function requests(path: string): Promise<LoggedRequest[]> {
+  return (await loggedRequests()).slice(opened).filter((r) => r.path === `${MALL}${path}`);
 }
 const cartLoads = async () => (await requests('/cart/cartList')).length;
 const toasts = () => page.getByRole('status').allTextContents();
@@ -43,7 +37,7 @@ const tipDialog = () => page.locator('.qo-normal-dialog');
 async function open(path: string, cart: string, testId: string) {
   await post('use', { cart });
   await signInThroughPage(page);
-  opened = (await logged()).length;
+  opened = (await loggedRequests()).length;
   await app.go(path);
   const shown = page.getByTestId(testId);
   await shown.waitFor();

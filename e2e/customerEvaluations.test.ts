@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appOn, openApp, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
+import { loggedRequests } from './support/requests';
 
 const ROOT = '/';
 const PERSONAL = '/planner-work/PlannerPersonalPage';
@@ -18,14 +19,8 @@ beforeEach(async () => {
   await openApp(page);
 });
 
-interface Logged {
-  path: string;
-  query: string;
-}
-const mallRequests = async (): Promise<Logged[]> =>
-  ((await (await fetch(`http://${inject('standinHosts').mall}/__test/requests`)).json()) as { data: Logged[] }).data;
 const pagesAsked = async (before: number) =>
-  (await mallRequests())
+  (await loggedRequests())
     .slice(before)
     .filter((r) => r.path === PAGE)
     .map((r) => Object.fromEntries(new URLSearchParams(r.query)));
@@ -41,7 +36,7 @@ async function scrollToEnd() {
 
 describe('the customer evaluations page', () => {
   it('opened from "更多评价": the tapped evaluation first, left out of the list; pull-ups ask pages 2 and 3 while pages come back full', async () => {
-    const before = (await mallRequests()).length;
+    const before = (await loggedRequests()).length;
     await app.go(PERSONAL, { params: { plannerId: '1001' } });
     await page.getByTestId('page-PlannerPersonalPage').getByRole('link', { name: '更多评价' }).click();
     await app.settled([ROOT, PERSONAL, LIST]);
@@ -50,7 +45,7 @@ describe('the customer evaluations page', () => {
     expect(await listPage().getByTestId('top-evaluation').textContent()).toContain('新人2');
     const reply = listPage().getByTestId('top-evaluation').getByTestId('evaluation-reply');
     expect(await reply.textContent()).toMatch(/^规划师回复：/);
-    expect((await mallRequests()).slice(before).some((r) => r.path === `${DETAIL}601`)).toBe(true);
+    expect((await loggedRequests()).slice(before).some((r) => r.path === `${DETAIL}601`)).toBe(true);
 
     await scrollToEnd();
     await expect.poll(async () => (await names()).length).toBe(11);
@@ -68,11 +63,11 @@ describe('the customer evaluations page', () => {
   });
 
   it('opened without an evaluation: no detail request, nothing filtered; a tapped cell opens the viewer at its index', async () => {
-    const before = (await mallRequests()).length;
+    const before = (await loggedRequests()).length;
     await app.go(LIST, { params: { plannerId: '1001' } });
     await app.settled([ROOT, LIST]);
     await expect.poll(async () => (await names()).length).toBe(5);
-    expect((await mallRequests()).slice(before).filter((r) => r.path.startsWith(DETAIL))).toEqual([]);
+    expect((await loggedRequests()).slice(before).filter((r) => r.path.startsWith(DETAIL))).toEqual([]);
     expect((await pagesAsked(before)).map((q) => q.filterIds)).toEqual(['']);
     expect(await listPage().getByTestId('top-evaluation').textContent()).toBe('');
 

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it, inject } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appOn, openApp, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
+import { loggedRequests } from './support/requests';
 
 const DETAIL = '/goods/GoodsDetailPlannerPage';
 const phone = phonePerTest();
@@ -14,16 +15,7 @@ beforeEach(async () => {
   await openApp(page);
 });
 
-interface Logged {
-  method: string;
-  path: string;
-  body: string;
-}
-async function plannerRequests(): Promise<Logged[]> {
-  const reply = await fetch(`http://${inject('standinHosts').api}/__test/requests`);
-  return ((await reply.json()) as { data: Logged[] }).data;
-}
-const addToCartPosts = async () => (await plannerRequests()).filter((r) => r.method === 'POST' && r.path.endsWith('/v1/merchant/planner/cart/addToCart'));
+const addToCartPosts = async () => (await loggedRequests()).filter((r) => r.method === 'POST' && r.path.endsWith('/v1/merchant/planner/cart/addToCart'));
 
 /** Opens the goods over what `below` put on the stack and waits for its page. */
 async function openGoods(goodsId: number, below: string[] = []): Promise<Locator> {

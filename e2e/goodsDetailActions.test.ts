@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it, inject } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appOn, openApp, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
+import { loggedRequests } from './support/requests';
 
 const DETAIL = '/goods/GoodsDetailPlannerPage';
 const LOAN = '/planner-work/LoanPage';
@@ -15,17 +16,7 @@ beforeEach(async () => {
   await openApp(page);
 });
 
-interface Logged {
-  method: string;
-  path: string;
-  query: string;
-  body: string;
-}
-async function requests(service: 'api' | 'mall'): Promise<Logged[]> {
-  const reply = await fetch(`http://${inject('standinHosts')[service]}/__test/requests`);
-  return ((await reply.json()) as { data: Logged[] }).data;
-}
-const pathsOf = async (service: 'api' | 'mall', end: string) => (await requests(service)).filter((r) => r.path.endsWith(end));
+const pathsOf = async (end: string) => (await loggedRequests()).filter((r) => r.path.endsWith(end));
 const toasts = () => page.getByRole('status').allTextContents();
 
 /** Opens the goods over what `below` put on the stack and waits for its page. */
@@ -55,7 +46,7 @@ describe('in the loan flow', () => {
     await page.keyboard.type('1999');
     await dialog.getByText('确定', { exact: true }).click();
     await expect.poll(toasts).toContain('添加成功');
-    const posts = await pathsOf('api', '/v1/merchant/planner/cart/addToCart');
+    const posts = await pathsOf('/v1/merchant/planner/cart/addToCart');
     expect(posts.map((p) => JSON.parse(p.body))).toMatchObject([{ userId: 20006, spuId: 1013, contractPrice: 1999 }]);
     // From 100 on the badge draws three dots instead of a number.
     await expect.poll(() => badge(top).textContent()).toBe('');
@@ -65,12 +56,12 @@ describe('in the loan flow', () => {
   it('the cart button opens the customer\'s cart, and the cart reloads on return', async () => {
     const top = await openInLoanFlow(1004);
     await expect.poll(() => badge(top).textContent()).toBe('5');
-    const loads = (await pathsOf('api', '/v1/merchant/planner/cart/cartList')).length;
+    const loads = (await pathsOf('/v1/merchant/planner/cart/cartList')).length;
     await top.getByTestId('consumer-loan-list').click();
     await app.settled(['/', LOAN, DETAIL, '/goods/PlannerConsumptionCartPage']);
     await app.backKey();
     await app.settled(['/', LOAN, DETAIL]);
-    await expect.poll(async () => (await pathsOf('api', '/v1/merchant/planner/cart/cartList')).length).toBeGreaterThan(loads);
+    await expect.poll(async () => (await pathsOf('/v1/merchant/planner/cart/cartList')).length).toBeGreaterThan(loads);
   });
 
   it('collects and uncollects the goods; goods off sale cannot be collected', async () => {
@@ -101,14 +92,14 @@ describe('in the loan flow', () => {
     await page.getByTestId('map-sheet').getByText('取消').click();
     await page.getByTestId('map-sheet').waitFor({ state: 'detached' });
 
-    const loads = (await pathsOf('api', '/v1/merchant/planner/cart/cartList')).length;
+    const loads = (await pathsOf('/v1/merchant/planner/cart/cartList')).length;
     await shop.getByText('进店看看', { exact: true }).click();
     await app.settled(['/', LOAN, DETAIL, '/goods/ShopDetailPage']);
     // The shop page of this goods' shop: it asks the mall for shop 3101.
-    await expect.poll(async () => (await requests('mall')).some((r) => `${r.path}?${r.query}`.includes('3101'))).toBe(true);
+    await expect.poll(async () => (await loggedRequests()).some((r) => `${r.path}?${r.query}`.includes('3101'))).toBe(true);
     await app.backKey();
     await app.settled(['/', LOAN, DETAIL]);
-    await expect.poll(async () => (await pathsOf('api', '/v1/merchant/planner/cart/cartList')).length).toBeGreaterThan(loads);
+    await expect.poll(async () => (await pathsOf('/v1/merchant/planner/cart/cartList')).length).toBeGreaterThan(loads);
   });
 
   it('a hotel shows "查看" and no address row; a shop without a position says so', async () => {
@@ -124,7 +115,7 @@ describe('in the loan flow', () => {
   it('"预约" books the picked day and time, shows the success dialog and asks for the recent reservation once', async () => {
     await page.clock.install({ time: new Date('2024-03-16T10:10:00+08:00') });
     const top = await openInLoanFlow(1012);
-    const before = (await pathsOf('mall', '/appointment/get/user/recent/appointment')).length;
+    const before = (await pathsOf('/appointment/get/user/recent/appointment')).length;
     await top.getByText('预约', { exact: true }).click();
     await page.getByTestId('date-picker-dialog').waitFor();
     await page.locator('.swiper-slide-active').getByRole('button', { name: /^18, / }).click();
@@ -134,13 +125,13 @@ describe('in the loan flow', () => {
     await page.getByTestId('reserve-minute').locator('ion-picker-column-option').filter({ hasText: /^30$/ }).click();
     await page.waitForTimeout(300);
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect.poll(async () => (await pathsOf('mall', '/appointment/create')).length).toBe(1);
-    const [create] = await pathsOf('mall', '/appointment/create');
+    await expect.poll(async () => (await pathsOf('/appointment/create')).length).toBe(1);
+    const [create] = await pathsOf('/appointment/create');
     expect(create!.body).toBe(JSON.stringify({ shopId: 3508, appointmentType: 1, appointmentRefId: 1012, gmtAppointment: String(new Date('2024-03-18T14:30:00+08:00').getTime()) }));
     await page.getByText('杭州市西湖区龙井路 1 号').waitFor();
-    await expect.poll(async () => (await pathsOf('mall', '/appointment/get/user/recent/appointment')).length).toBe(before + 1);
+    await expect.poll(async () => (await pathsOf('/appointment/get/user/recent/appointment')).length).toBe(before + 1);
     await page.waitForTimeout(500);
-    expect((await pathsOf('mall', '/appointment/get/user/recent/appointment')).length).toBe(before + 1);
+    expect((await pathsOf('/appointment/get/user/recent/appointment')).length).toBe(before + 1);
   });
 });
 
@@ -262,7 +253,7 @@ describe('the head bar', () => {
     await panel().getByText('首页', { exact: true }).click();
     expect(await panelTop()).toBe(0);
     await panel().getByText('客服', { exact: true }).click();
-    await expect.poll(async () => (await pathsOf('mall', '/user/crm/getGroupId')).length).toBe(1);
+    await expect.poll(async () => (await pathsOf('/user/crm/getGroupId')).length).toBe(1);
     await page.getByText('页面找不到了').waitFor();
   });
 
@@ -282,7 +273,7 @@ describe('the head bar', () => {
 
     await sheet.getByText('生成海报', { exact: true }).click();
     const poster = await app.settled(['/', LOAN, DETAIL, '/goods/PosterMainPage']);
-    expect((await pathsOf('mall', '/qrcode/applet')).length).toBe(1);
+    expect((await pathsOf('/qrcode/applet')).length).toBe(1);
     await poster.getByText('海报分享', { exact: true }).waitFor();
     await poster.getByTestId('poster-card').getByTestId('poster-code').locator('img').waitFor();
   });
@@ -292,7 +283,7 @@ describe('the head bar', () => {
     await top.getByRole('button', { name: 'share' }).click();
     await page.getByTestId('goods-share-sheet').getByText('生成海报', { exact: true }).click();
     const poster = await app.settled(['/', LOAN, DETAIL, '/goods/PosterMainPage']);
-    expect((await pathsOf('mall', '/qrcode/applet')).length).toBe(0);
+    expect((await pathsOf('/qrcode/applet')).length).toBe(0);
     await poster.getByTestId('poster-prepared').waitFor();
   });
 });

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, inject } from 'vitest';
 import { appOn, openApp, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
 import { touchDrag } from './support/touch';
+import { loggedRequests } from './support/requests';
 
 const DETAIL = '/goods/GoodsDetailPlannerPage';
 const VEK = '/goods/GoodsDetailVekPage';
@@ -20,11 +21,7 @@ beforeEach(async () => {
 
 const toasts = () => page.getByRole('status').allTextContents();
 const counter = () => page.locator('.yarl__counter');
-async function mallRequests(): Promise<{ method: string; path: string }[]> {
-  const reply = await fetch(`http://${inject('standinHosts').mall}/__test/requests`);
-  return ((await reply.json()) as { data: { method: string; path: string }[] }).data;
-}
-const couponLoads = async () => (await mallRequests()).filter((r) => r.path.endsWith('/mall/market/coupons/spu')).length;
+const couponLoads = async () => (await loggedRequests()).filter((r) => r.path.endsWith('/mall/market/coupons/spu')).length;
 
 async function openGoods(goodsId: number, path = DETAIL): Promise<Locator> {
   await app.go(path, { params: { goodsId } });

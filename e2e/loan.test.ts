@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
+import { loggedRequests, type LoggedRequest } from './support/requests';
 
 const phone = phonePerTest();
 let page: Page;
@@ -13,21 +14,14 @@ beforeEach(async () => {
   await signInThroughPage(page);
 });
 
-interface Logged {
-  method: string;
-  path: string;
-  query: string;
-  body: string;
-}
 const host = (service: 'api' | 'mall') => `http://${inject('standinHosts')[service]}`;
 const scenario = (name: string) =>
   fetch(`${host('api')}/api/__test/planner-work/scenario`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name }) });
-async function requests(service: 'api' | 'mall', path: string): Promise<Logged[]> {
-  const reply = (await (await fetch(`${host(service)}/__test/requests`)).json()) as { data: Logged[] };
-  return reply.data.filter((r) => r.path === path);
+async function requests(path: string): Promise<LoggedRequest[]> {
+  return (await loggedRequests()).filter((r) => r.path === path);
 }
-const shopSearches = async () => (await requests('mall', '/api/v1/mall/search/shopSearch')).map((r) => decodeURIComponent(r.query));
-const adds = async () => (await requests('api', '/api/v1/merchant/planner/cart/addToCart')).map((r) => JSON.parse(r.body) as unknown);
+const shopSearches = async () => (await requests('/api/v1/mall/search/shopSearch')).map((r) => decodeURIComponent(r.query));
+const adds = async () => (await requests('/api/v1/merchant/planner/cart/addToCart')).map((r) => JSON.parse(r.body) as unknown);
 const toasts = () => page.getByRole('status').allTextContents();
 const LOAN = '/planner-work/LoanPage';
 const COMBO = '/planner-work/MerchantComboPage';
@@ -79,7 +73,7 @@ describe('the consumer-loan goods page', () => {
     await expect.poll(async () => (await shopSearches()).at(-1)).toBe(loanQuery('301', '上海市浦东新区', '310100'));
     await top.getByText('臻爱婚礼馆').click();
     await app.settled([HOME_PAGE, LOAN, COMBO]);
-    await expect.poll(async () => (await requests('mall', '/api/v1/mall/spu/search/shop')).map((r) => r.query)).toEqual(['shopId=12&pageNum=1&pageSize=10']);
+    await expect.poll(async () => (await requests('/api/v1/mall/spu/search/shop')).map((r) => r.query)).toEqual(['shopId=12&pageNum=1&pageSize=10']);
   });
 
   it.each<[string, number | 'none']>([
@@ -105,7 +99,7 @@ describe('the consumer-loan goods page', () => {
     await top.getByRole('tab').filter({ hasText: '婚礼策划' }).click();
     await top.getByText('无编号的店').click();
     await app.settled([HOME_PAGE, LOAN, COMBO]);
-    await expect.poll(async () => (await requests('mall', '/api/v1/mall/spu/search/shop')).map((r) => r.query)).toEqual(['shopId=0&pageNum=1&pageSize=10']);
+    await expect.poll(async () => (await requests('/api/v1/mall/spu/search/shop')).map((r) => r.query)).toEqual(['shopId=0&pageNum=1&pageSize=10']);
     await app.backKey();
     await app.settled([HOME_PAGE, LOAN]);
 
@@ -119,10 +113,10 @@ describe('the consumer-loan goods page', () => {
     await top.getByTestId('cart-button').click();
     await app.settled([HOME_PAGE, LOAN, '/goods/PlannerConsumptionCartPage']);
     await fetch(`${host('api')}/api/v1/merchant/planner/cart/addToCart`, { method: 'POST', body: JSON.stringify({ userId: 2001, spuId: 1, spuType: 1 }) });
-    const asked = (await requests('api', '/api/v1/merchant/planner/cart/cartList')).length;
+    const asked = (await requests('/api/v1/merchant/planner/cart/cartList')).length;
     await app.backKey();
     await app.settled([HOME_PAGE, LOAN]);
-    await expect.poll(async () => (await requests('api', '/api/v1/merchant/planner/cart/cartList')).map((r) => r.query).slice(asked)).toEqual(['userId=2001']);
+    await expect.poll(async () => (await requests('/api/v1/merchant/planner/cart/cartList')).map((r) => r.query).slice(asked)).toEqual(['userId=2001']);
     await expect.poll(() => badgeText(top)).toBe('8');
   });
 
@@ -132,7 +126,7 @@ describe('the consumer-loan goods page', () => {
     [2003, '···'],
   ])('customer %i shows the badge %s', async (customer, text) => {
     const top = await openLoan(customer);
-    await expect.poll(async () => (await requests('api', '/api/v1/merchant/planner/cart/cartList')).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await requests('/api/v1/merchant/planner/cart/cartList')).length).toBeGreaterThan(0);
     await page.waitForTimeout(300);
     expect(await badgeText(top)).toBe(text);
   });
@@ -191,7 +185,7 @@ describe('the merchant packages page', () => {
     const top = await openPackages();
     await top.getByText('未上架的套餐').click();
     await app.settled([HOME_PAGE, LOAN, COMBO, '/goods/GoodsDetailPlannerPage']);
-    await expect.poll(async () => (await requests('mall', '/api/v1/mall/spu/details/0')).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await requests('/api/v1/mall/spu/details/0')).length).toBeGreaterThan(0);
   });
 
   it('without the loan page below tells the planner to choose a customer and sends nothing', async () => {

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
+import { loggedRequests } from './support/requests';
 
 const phone = phonePerTest();
 let page: Page;
@@ -15,13 +16,8 @@ const SEARCH = '/goods/SearchMallPage';
 const CHAT = '/user/ChatPage';
 const CHECK_LIST = '/planner-work/ApCheckListPage';
 const host = (service: 'api' | 'mall') => `http://${inject('standinHosts')[service]}`;
-interface Logged {
-  path: string;
-  query: string;
-}
 async function mallRequests(path: string): Promise<string[]> {
-  const reply = (await (await fetch(`${host('mall')}/__test/requests`)).json()) as { data: Logged[] };
-  return reply.data.filter((r) => r.path === `/api/v1/mall${path}`).map((r) => decodeURIComponent(r.query));
+  return (await loggedRequests()).filter((r) => r.path === `/api/v1/mall${path}`).map((r) => decodeURIComponent(r.query));
 }
 const searches = async () => [...(await mallRequests('/spu/search/complexSearch')), ...(await mallRequests('/search/shopSearch'))];
 const toasts = () => page.getByRole('status').allTextContents();

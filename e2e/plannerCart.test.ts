@@ -3,17 +3,12 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
 import { touchDrag } from './support/touch';
+import { loggedRequests, type LoggedRequest } from './support/requests';
 
 const LOAN_PAGE = '/planner-work/LoanPage';
 const CART_PAGE = '/goods/PlannerConsumptionCartPage';
 const CART_LIST = '/api/v1/merchant/planner/cart/cartList';
 
-interface Logged {
-  method: string;
-  path: string;
-  query: string;
-  body: string;
-}
 
 const phone = phonePerTest();
 let page: Page;
@@ -30,9 +25,8 @@ const post = (path: string, body: unknown) => fetch(`${api()}${path}`, { method:
 const refuse = (op: string, message: string | null) => post('/__test/plannerCart/refuse', { op, code: 500, message });
 /** How many requests the log held when the cart page opened: the loan page's own come before. */
 let opened = 0;
-const logged = async () => ((await (await fetch(`http://${inject('standinHosts').api}/__test/requests`)).json()) as { data: Logged[] }).data;
-async function requests(path?: string): Promise<Logged[]> {
-  const all = (await logged()).slice(opened);
+async function requests(path?: string): Promise<LoggedRequest[]> {
+  const all = (await loggedRequests()).slice(opened);
   return path === undefined ? all : all.filter((r) => r.path.startsWith(path));
 }
 const cartRequests = () => requests('/api/v1/merchant/planner').then((list) => list.filter((r) => /\/(cart|contract)\//.test(r.path)));
@@ -47,9 +41,9 @@ async function openCart(customer: unknown, wait = true) {
   await app.go(LOAN_PAGE, { argument: customer });
   await page.getByTestId('page-LoanPage').waitFor();
   // The loan page asks its areas, shops and cart badge first; those are not the cart page's.
-  await expect.poll(async () => (await logged()).filter((r) => r.path.startsWith(CART_LIST)).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await loggedRequests()).filter((r) => r.path.startsWith(CART_LIST)).length).toBeGreaterThan(0);
   await page.waitForTimeout(300);
-  opened = (await logged()).length;
+  opened = (await loggedRequests()).length;
   await app.go(CART_PAGE);
   await cart().waitFor();
   if (wait) await cart().getByTestId('cart-content').waitFor({ state: 'attached' });
@@ -114,8 +108,7 @@ describe('the planner cart page', () => {
     expect(await open.getByTestId('cart-line-62002').count()).toBe(1);
     await open.getByText('删除', { exact: true }).click();
     await expect.poll(() => line(62002).count()).toBe(0);
-    const mall = ((await (await fetch(`http://${inject('standinHosts').mall}/__test/requests`)).json()) as { data: Logged[] }).data;
-    const removals = mall.filter((r) => r.path === '/api/v1/mall/cart/removeCartItem');
+    const removals = (await loggedRequests()).filter((r) => r.path === '/api/v1/mall/cart/removeCartItem');
     expect(removals.map((r) => [r.method, r.query])).toEqual([['DELETE', 'cartSubType=402&cartType=4&cartIds=62002']]);
     expect((await requests(CART_LIST)).length).toBeGreaterThanOrEqual(2);
   });

@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
+import { loggedRequests, type LoggedRequest } from './support/requests';
 
 const phone = phonePerTest();
 let page: Page;
@@ -18,16 +19,10 @@ const CASE = '/planner-work/PlannerCaseListPage';
 const TOPIC = '/planner-work/TopicSharePage';
 const PERSONAL = '/planner-work/PlannerPersonalPage';
 const CASE_PATH = '/api/v1/mall/wedding/planner/case/';
-const hosts = () => inject('standinHosts');
 const images = JSON.parse(await readFile(new URL('../standin/fixtures/images.json', import.meta.url), 'utf8')) as Record<string, string>;
 
-interface Logged {
-  path: string;
-  headers: Record<string, string | undefined>;
-}
-async function caseRequests(): Promise<Logged[]> {
-  const reply = (await (await fetch(`http://${hosts().mall}/__test/requests`)).json()) as { data: Logged[] };
-  return reply.data.filter((r) => r.path.startsWith(CASE_PATH));
+async function caseRequests(): Promise<LoggedRequest[]> {
+  return (await loggedRequests()).filter((r) => r.path.startsWith(CASE_PATH));
 }
 interface Share {
   method: string;

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
+import { loggedRequests, type LoggedRequest } from './support/requests';
 
 const phone = phonePerTest();
 let page: Page;
@@ -25,17 +26,9 @@ const QRCODE = '/api/v1/mall/qrcode/applet';
 const CODE_TEXT = 'https://mini.planner.invalid/sub-page/planner/planner?id=1001';
 const NAME = '林晓规划师';
 
-interface Logged {
-  service: string;
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string | undefined>;
-}
 const hosts = () => inject('standinHosts');
-async function requests(path: string): Promise<Logged[]> {
-  const reply = (await (await fetch(`http://${hosts().mall}/__test/requests`)).json()) as { data: Logged[] };
-  return reply.data.filter((r) => r.path === path);
+async function requests(path: string): Promise<LoggedRequest[]> {
+  return (await loggedRequests()).filter((r) => r.path === path);
 }
 /** How the next call of a mall path answers (code, data, null data). */
 const next = (path: string, reply: Record<string, unknown>) =>

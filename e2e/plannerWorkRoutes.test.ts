@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appOn, openApp, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
+import { loggedRequests } from './support/requests';
 
 const phone = phonePerTest({ reset: false });
 let page: Page;
@@ -25,13 +26,11 @@ describe('planner-work routes', () => {
   });
 
   it('opens the built merchant packages page with its int shop id, and the loan page without values', async () => {
-    const mall = `http://${inject('standinHosts').mall}`;
     await app.go('/planner-work/MerchantComboPage', { params: { shopId: 57 } });
     const combo = await app.settled(['/', '/planner-work/MerchantComboPage']);
     await combo.getByTestId('page-MerchantComboPage').waitFor();
     const asked = async () => {
-      const reply = (await (await fetch(`${mall}/__test/requests`)).json()) as { data: { path: string; query: string }[] };
-      return reply.data.filter((r) => r.path === '/api/v1/mall/spu/search/shop').map((r) => r.query);
+      return (await loggedRequests()).filter((r) => r.path === '/api/v1/mall/spu/search/shop').map((r) => r.query);
     };
     await expect.poll(asked).toContain('shopId=57&pageNum=1&pageSize=10');
     await app.go('/planner-work/LoanPage');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { appUrl, phonePerTest } from './support/browser';
+import { loggedRequests, type LoggedRequest } from './support/requests';
 
 const phone = phonePerTest();
 
@@ -30,17 +31,9 @@ async function tapOutside(page: Page) {
   await page.mouse.click(10, 640);
 }
 
-interface Logged {
-  method: string;
-  path: string;
-  query: string;
-  body: string;
-}
 /** What reached the mall stand-in, its booking paths only. */
-async function bookingRequests(): Promise<Logged[]> {
-  const hosts = inject('standinHosts');
-  const reply = (await (await fetch(`http://${hosts.mall}/__test/requests`)).json()) as { data: Logged[] };
-  return reply.data.filter((r) => /\/mall\/(appointment|user\/crm)\//.test(r.path));
+async function bookingRequests(): Promise<LoggedRequest[]> {
+  return (await loggedRequests()).filter((r) => /\/mall\/(appointment|user\/crm)\//.test(r.path));
 }
 const paths = async () => (await bookingRequests()).map((r) => `${r.method} ${r.path.replace(/^.*\/mall\//, '/mall/')}`);
 

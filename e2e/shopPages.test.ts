@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it, inject } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appOn, openApp, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
+import { loggedRequests, type LoggedRequest } from './support/requests';
 
 const SHOP = '/goods/ShopDetailPage';
 const phone = phonePerTest();
@@ -14,15 +15,8 @@ beforeEach(async () => {
   await openApp(page);
 });
 
-interface Logged {
-  service: string;
-  method: string;
-  path: string;
-  query: string;
-}
-async function requests(path: string): Promise<Logged[]> {
-  const reply = await fetch(`http://${inject('standinHosts').api}/__test/requests`);
-  return ((await reply.json()) as { data: Logged[] }).data.filter((r) => r.path.endsWith(path));
+async function requests(path: string): Promise<LoggedRequest[]> {
+  return (await loggedRequests()).filter((r) => r.path.endsWith(path));
 }
 
 interface Recorded {

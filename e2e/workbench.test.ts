@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, openApp, signInThroughPage, typeInto, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
+import { loggedRequests } from './support/requests';
 
 interface Logged {
   method: string;
@@ -170,7 +171,7 @@ describe('the customer card', () => {
     expect(await chat.locator('header').textContent()).toBe('张晨');
     // The chat of that group: the page asks the IM service for its history.
     const imCalls = async () =>
-      ((await (await fetch(`http://${inject('standinHosts').api}/__test/requests`)).json()) as { data: { path: string; query: string; body: string }[] }).data.filter(
+      (await loggedRequests()).filter(
         (r) => r.path.includes('/im/') && `${r.query} ${r.body}`.includes('group_1001_20003'),
       );
     await expect.poll(async () => (await imCalls()).length).toBeGreaterThan(0);

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appOn, HOME_PAGE as HOME, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
+import { loggedRequests, type LoggedRequest } from './support/requests';
 
 const WORKS = '/goods/BaseWorksDetailPage';
 const phone = phonePerTest();
@@ -13,19 +14,12 @@ beforeEach(() => {
   app = appOn(page);
 });
 
-interface Logged {
-  method: string;
-  path: string;
-  query: string;
-  body: string;
-}
-async function mallRequests(end: string): Promise<Logged[]> {
-  const reply = await fetch(`http://${inject('standinHosts').mall}/__test/requests`);
-  return ((await reply.json()) as { data: Logged[] }).data.filter((r) => r.path.endsWith(end));
+async function mallRequests(end: string): Promise<LoggedRequest[]> {
+  return (await loggedRequests()).filter((r) => r.path.endsWith(end));
 }
 const count = async (end: string) => (await mallRequests(end)).length;
 const toasts = () => page.getByRole('status').allTextContents();
-const queryOf = (r: Logged) => Object.fromEntries(new URLSearchParams(r.query));
+const queryOf = (r: LoggedRequest) => Object.fromEntries(new URLSearchParams(r.query));
 
 // No run ever asks for the shop's distance: this app's host answers no position.
 afterEach(async () => {
