@@ -41,6 +41,7 @@ async function open(path: string, cart: string, testId: string) {
   await app.go(path);
   const shown = page.getByTestId(testId);
   await shown.waitFor();
+  await app.still();
   return shown;
 }
 

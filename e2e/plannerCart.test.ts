@@ -46,6 +46,7 @@ async function openCart(customer: unknown, wait = true) {
   opened = (await loggedRequests()).length;
   await app.go(CART_PAGE);
   await cart().waitFor();
+  await app.still();
   if (wait) await cart().getByTestId('cart-content').waitFor({ state: 'attached' });
 }
 

@@ -108,6 +108,7 @@ describe('the topic page', () => {
     await page.getByTestId('personal-name').waitFor();
     await page.getByRole('button', { name: '婚礼规划' }).click();
     await expect.poll(() => topic().getByTestId('topic-title').textContent()).toBe('规划师介绍');
+    await app.still();
   }
   async function openSheet() {
     // The share icon takes one tap a second.

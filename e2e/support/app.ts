@@ -73,6 +73,11 @@ export function appOn(page: Page) {
       await expect.poll(() => page.locator('ion-nav > .ion-page.ion-page-hidden').count()).toBe(names.length - 1);
       return top();
     },
+    /** Waits until the page change has ended (a person waits for the page to stop moving); the top page then. */
+    async still(): Promise<Locator> {
+      await expect.poll(() => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').count()).toBe(1);
+      return top();
+    },
   };
 }
 export type AppDriver = ReturnType<typeof appOn>;

@@ -65,9 +65,14 @@ export class ServiceShopDetailBloc extends BaseLoadBloc<InnerBaseEvent, ServiceS
     this.showTitleBloc.changeData(change);
   }
 
+  /**
+   * Measured from the page's own top, not the screen's: a page that is still sliding in would
+   * otherwise put the threshold where the line stood mid-way.
+   */
   initShowTitleHeight(): void {
     if (!this.titleElement) return;
-    this.showTitleHeight = this.titleElement.getBoundingClientRect().top - TOP_BAR - STATUS_BAR;
+    const pageTop = this.titleElement.closest('.ion-page')?.getBoundingClientRect().top ?? 0;
+    this.showTitleHeight = this.titleElement.getBoundingClientRect().top - pageTop - TOP_BAR - STATUS_BAR;
   }
 
   getBannerData(): QoBannerItemEntity[] {
