@@ -59,6 +59,7 @@ export class ServiceShopDetailBloc extends BaseLoadBloc<InnerBaseEvent, ServiceS
 
   /** The scroll listener: a state only at a crossing of the threshold. */
   onScroll(offset: number): void {
+    this.initShowTitleHeight(offset);
     const change = titleChangeAt(offset, this.showTitleHeight, this.shown);
     if (change === undefined) return;
     this.shown = change;
@@ -66,13 +67,14 @@ export class ServiceShopDetailBloc extends BaseLoadBloc<InnerBaseEvent, ServiceS
   }
 
   /**
-   * Measured from the page's own top, not the screen's: a page that is still sliding in would
-   * otherwise put the threshold where the line stood mid-way.
+   * Where the followers line sits in the page, whatever the content's `offset`: measured again at
+   * each scroll, since the pictures above it may still change its place after the first frame,
+   * and from the page's own top, since a page that is sliding in is not at the screen's.
    */
-  initShowTitleHeight(): void {
+  initShowTitleHeight(offset = 0): void {
     if (!this.titleElement) return;
     const pageTop = this.titleElement.closest('.ion-page')?.getBoundingClientRect().top ?? 0;
-    this.showTitleHeight = this.titleElement.getBoundingClientRect().top - pageTop - TOP_BAR - STATUS_BAR;
+    this.showTitleHeight = this.titleElement.getBoundingClientRect().top + offset - pageTop - TOP_BAR - STATUS_BAR;
   }
 
   getBannerData(): QoBannerItemEntity[] {
