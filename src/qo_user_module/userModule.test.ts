@@ -226,6 +226,31 @@ describe('the signed-in user', () => {
     expect(errors).toEqual([]);
   });
 
+  it('the IM sign-in waits until the page is idle, and a sign-out before then cancels it', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    try {
+      track(im, 'initSDK', 'im init');
+      const bloc = UserBloc.instance;
+      bloc.refreshUser(await signInReply(), { isLogin: true });
+      await vi.waitFor(() => expect(idle).toHaveLength(1));
+      expect(calls).not.toContain('im init');
+      idle.shift()!();
+      await vi.waitFor(() => expect(calls).toContain('im init'));
+
+      calls = [];
+      bloc.refreshUser(await signInReply(), { isLogin: true });
+      await vi.waitFor(() => expect(idle).toHaveLength(1));
+      bloc.clearUser();
+      await vi.waitFor(() => expect(bloc.isLogin).toBe(false));
+      idle.shift()!();
+      await new Promise((r) => setTimeout(r, 50));
+      expect(calls).not.toContain('im init');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a transport failure of the area code still stores the user and starts the IM sign-in', async () => {
     const user = await signInReply();
     vi.spyOn(UserInfoProvider.prototype, 'load').mockRejectedValueOnce(new AxiosError('Network Error'));

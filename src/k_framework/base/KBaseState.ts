@@ -18,6 +18,24 @@ export function afterNextFrame(callback: () => void): void {
 }
 
 /**
+ * Runs `callback` once the next frame has been drawn and the page is idle, at the latest
+ * `timeoutMs` after that frame; the answer cancels it.
+ */
+export function whenIdle(callback: () => void, timeoutMs = 1000): () => void {
+  let cancelled = false;
+  let idle: number | undefined;
+  afterNextFrame(() => {
+    if (cancelled) return;
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(callback, { timeout: timeoutMs });
+    else callback();
+  });
+  return () => {
+    cancelled = true;
+    if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+  };
+}
+
+/**
  * A page's state: owns the blocs it created (closed with it) and is their way back to the page.
  * Subclasses supply the dialog and toast operations.
  */

@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useReducer, useState } from 'react';
+import { whenIdle } from 'k_framework/base/KBaseState';
 import { BlocProvider } from 'k_framework/react/BlocProvider';
 import { ScreenUtil } from 'qo_common_lib/base/ScreenUtil';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
@@ -29,20 +30,6 @@ function useScreenSize(): void {
   QoConfig.screenHeight = ScreenUtil.screenHeight;
 }
 
-/** Runs work that the first screen does not need once it has been drawn and the page is idle. */
-function afterFirstScreen(work: () => void): () => void {
-  let idle: number | undefined;
-  const frame = requestAnimationFrame(() => {
-    idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 1000 }) : window.setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (idle === undefined) return;
-    if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
-    else clearTimeout(idle);
-  };
-}
-
 /**
  * The root view: the design grid, the signed-in user handed to every screen, and the navigator
  * (with the toast overlay) whose first page is the home page for a stored user, else the sign-in.
@@ -57,7 +44,7 @@ export function PlannerApp() {
   useScreenSize();
   const [signedIn] = useState(() => UserBloc.instance.isLogin);
   const [home] = useState(() => (signedIn ? <LazyPlannerHomePage /> : <LoginPage />));
-  useEffect(() => afterFirstScreen(() => {
+  useEffect(() => whenIdle(() => {
     // A sign-in leads to the home page: its code is fetched while the planner types.
     if (!signedIn) void LazyPlannerHomePage.preload().catch(() => {});
     // The navigation demo pages and the navigator hook are in the browser-test build only (the

@@ -1,4 +1,5 @@
 import { BaseBloc } from 'k_framework/base/BaseBloc';
+import { whenIdle } from 'k_framework/base/KBaseState';
 import { typeMismatch } from 'k_framework/runtime/typeName';
 import { encodeJson, isJsonObject, parseJson, type JsonInt, type PlainJson } from 'k_framework/json/JsonValue';
 import { Log } from 'k_framework/log/Log';
@@ -95,8 +96,14 @@ export class UserBloc extends BaseBloc<UserEvent, UserState> implements UserBloc
     this.add(new ClearUserEvent());
   }
 
+  /**
+   * The IM sign-in, and the conversation list it loads, are not on the screen a sign-in opens:
+   * they start once that screen is drawn and the page is idle, unless the user left meanwhile.
+   */
   imLogin(): void {
-    this.add(new ImLoginEvent());
+    whenIdle(() => {
+      if (this.isLogin) this.add(new ImLoginEvent());
+    });
   }
 
   /** The stored user with the preloaded token (or an older value's own token); none when nothing is stored. */
