@@ -46,6 +46,7 @@ const pngSize = (bytes: Buffer) => {
 async function openPersonal(plannerId = '1001') {
   await app.go(PERSONAL, { params: { plannerId } });
   await personal().getByTestId('personal-name').waitFor();
+  await app.still();
 }
 
 /** The share icon, then an entry of the sheet. */
