@@ -1,17 +1,13 @@
 import type { ViewEvent } from 'k_framework/base/ViewEvent';
-import { screenWidth, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
+import { sHeight } from 'qo_common_lib/base/BaseUiMixin';
 import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
-import { QoConfig } from 'qo_common_lib/config/QoConfig';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
-import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
-import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 import { ConsumptionListBloc } from '../../bloc/consumption/ConsumptionListBloc';
 import type { GoodsCartListEntity } from '../../domain/model/GoodsCartListEntity';
 import { ConsumptionCartFrame, CART_PAGE_BG as PAGE_BG } from '../../widget/consumption/ConsumptionCartFrame';
 import { ConsumptionEmptyWidget } from '../../widget/consumption/ConsumptionEmptyWidget';
 import { ConsumptionFailGoodsWidget } from '../../widget/consumption/ConsumptionFailGoodsWidget';
 import { ConsumptionSectionWidget } from '../../widget/consumption/ConsumptionSectionWidget';
-import { MoneyText } from '../../widget/MoneyText';
 import { answerConsumerCartEvent } from './consumerCartNavigation';
 
 export const INVENTORY_PAGE = '/goods/ConsumptionCartInventoryPage';
@@ -28,7 +24,8 @@ export function ConsumptionCartPage() {
       testId="page-ConsumptionCartPage"
       bloc={bloc}
       content={(cart) => <GoodsContent cart={cart} onPick={() => bloc.pushLoanMainPage()} />}
-      toolBar={(cart) => <ToolBar cart={cart} />}
+      // The sales list loads the cart itself; nothing here waits for it.
+      action={{ label: '提交', onTap: () => void QoRouter.instance.navigate(INVENTORY_PAGE) }}
     />
   );
 }
@@ -54,27 +51,6 @@ function GoodsContent({ cart, onPick }: { cart: GoodsCartListEntity; onPick: () 
           <ConsumptionFailGoodsWidget items={debt?.failureGoodsList ?? []} />
         </div>
       )}
-    </div>
-  );
-}
-
-function ToolBar({ cart }: { cart: GoodsCartListEntity }) {
-  const total = cart.consumerDebtVO?.cartItemCheckedInfo?.finalPrice ?? '0';
-  return (
-    <div data-testid="cart-tool-bar" style={{ background: '#FFFFFF', width: QoConfig.screenWidth || screenWidth() }}>
-      <div style={{ height: sHeight(112), padding: `0 ${sWidth(32)}px`, display: 'flex', alignItems: 'center' }}>
-        <CommonText text="合计" fontSize={28} />
-        <div style={{ width: sWidth(8) }} />
-        <MoneyText text={total} fontSize={58} />
-        <div style={{ flex: 1 }} />
-        {/* The sales list loads the cart itself; nothing here waits for it. */}
-        <QoCustomClickWidget onClick={() => void QoRouter.instance.navigate(INVENTORY_PAGE)}>
-          <div style={{ width: sWidth(192), height: sHeight(80), borderRadius: 999, background: '#FF443D', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CommonText text="提交" fontSize={28} fontWeight={500} textColor={0xffffffff} />
-          </div>
-        </QoCustomClickWidget>
-      </div>
-      <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
     </div>
   );
 }

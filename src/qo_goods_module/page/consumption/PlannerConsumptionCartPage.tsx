@@ -1,15 +1,12 @@
 import { Fragment } from 'react';
 import type { ViewEvent } from 'k_framework/base/ViewEvent';
-import { screenWidth, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
+import { sHeight } from 'qo_common_lib/base/BaseUiMixin';
 import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
-import { QoConfig } from 'qo_common_lib/config/QoConfig';
 import { HOME_ROUTE_NAME } from 'qo_common_lib/router/QoNavigator';
 import { navGK } from 'qo_common_lib/router/QoNavigatorState';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
-import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { QoDialogHelper } from 'qo_common_lib/widget/dialog/QoDialogHelper';
-import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 import {
   ConsumptionListBloc,
   PopToMainEvent,
@@ -21,7 +18,6 @@ import { ConsumptionCartFrame, CART_PAGE_BG as PAGE_BG } from '../../widget/cons
 import { ConsumptionEmptyWidget } from '../../widget/consumption/ConsumptionEmptyWidget';
 import { ConsumptionFailGoodsWidget } from '../../widget/consumption/ConsumptionFailGoodsWidget';
 import { ConsumptionListItem } from '../../widget/consumption/ConsumptionListItem';
-import { MoneyText } from '../../widget/MoneyText';
 
 /** The home page under either of its names. */
 const PLANNER_HOME_PAGE = '/main/PlannerHomePage';
@@ -50,7 +46,7 @@ export function PlannerConsumptionCartPage() {
       testId="page-PlannerConsumptionCartPage"
       bloc={bloc}
       content={(cart) => <GoodsContent cart={cart} />}
-      toolBar={(cart) => <ToolBar cart={cart} onSync={() => bloc.plannerSyncUserTipDialog()} />}
+      action={{ label: '同步至用户', onTap: () => bloc.plannerSyncUserTipDialog() }}
     />
   );
 }
@@ -83,26 +79,6 @@ function GoodsContent({ cart }: { cart: GoodsCartListEntity }) {
           <ConsumptionFailGoodsWidget items={failed} />
         </div>
       )}
-    </div>
-  );
-}
-
-function ToolBar({ cart, onSync }: { cart: GoodsCartListEntity; onSync: () => void }) {
-  const total = cart.consumerDebtVO?.cartItemCheckedInfo?.finalPrice ?? '0';
-  return (
-    <div data-testid="cart-tool-bar" style={{ background: '#FFFFFF', width: QoConfig.screenWidth || screenWidth() }}>
-      <div style={{ height: sHeight(112), padding: `0 ${sWidth(32)}px`, display: 'flex', alignItems: 'center' }}>
-        <CommonText text="合计" fontSize={28} />
-        <div style={{ width: sWidth(8) }} />
-        <MoneyText text={total} fontSize={58} />
-        <div style={{ flex: 1 }} />
-        <QoCustomClickWidget onClick={onSync}>
-          <div style={{ width: sWidth(192), height: sHeight(80), borderRadius: 999, background: '#FF443D', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CommonText text="同步至用户" fontSize={28} fontWeight={500} textColor={0xffffffff} />
-          </div>
-        </QoCustomClickWidget>
-      </div>
-      <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
     </div>
   );
 }

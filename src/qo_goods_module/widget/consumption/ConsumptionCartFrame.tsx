@@ -2,28 +2,34 @@ import { IonPage } from '@ionic/react';
 import { useCallback, useState, type ReactNode } from 'react';
 import { BlocProvider } from 'k_framework/react/BlocProvider';
 import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
+import { screenWidth, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
+import { QoConfig } from 'qo_common_lib/config/QoConfig';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
+import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { QoRefreshScrollView } from 'qo_common_lib/widget/list/QoRefreshScrollView';
+import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 import type { ConsumptionListBloc } from '../../bloc/consumption/ConsumptionListBloc';
 import type { GoodsCartListEntity } from '../../domain/model/GoodsCartListEntity';
+import { MoneyText } from '../MoneyText';
 import { SlidableScrollContext } from '../SlideAbleDelWidget';
 
 export const CART_PAGE_BG = '#F8F8F8';
 
 /**
  * The frame of both cart pages: the "消费贷商品" bar, the cart in one pull-down scroll once it has
- * arrived (its rows swipe inside that scroll), and the page's tool bar while the cart has goods.
+ * arrived (its rows swipe inside that scroll), and while the cart has goods the tool bar: the
+ * total and the page's one action.
  */
 export function ConsumptionCartFrame({
   testId,
   bloc,
   content,
-  toolBar,
+  action,
 }: {
   testId: string;
   bloc: ConsumptionListBloc;
   content: (cart: GoodsCartListEntity) => ReactNode;
-  toolBar: (cart: GoodsCartListEntity) => ReactNode;
+  action: { label: string; onTap: () => void };
 }) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const onScroller = useCallback(
@@ -50,12 +56,32 @@ export function ConsumptionCartFrame({
                     </QoRefreshScrollView>
                   )}
                 </div>
-                {cart && !cart.isShowEmpty && toolBar(cart)}
+                {cart && !cart.isShowEmpty && <ToolBar cart={cart} {...action} />}
               </div>
             );
           }}
         />
       </BlocProvider>
     </IonPage>
+  );
+}
+
+function ToolBar({ cart, label, onTap }: { cart: GoodsCartListEntity; label: string; onTap: () => void }) {
+  const total = cart.consumerDebtVO?.cartItemCheckedInfo?.finalPrice ?? '0';
+  return (
+    <div data-testid="cart-tool-bar" style={{ background: '#FFFFFF', width: QoConfig.screenWidth || screenWidth() }}>
+      <div style={{ height: sHeight(112), padding: `0 ${sWidth(32)}px`, display: 'flex', alignItems: 'center' }}>
+        <CommonText text="合计" fontSize={28} />
+        <div style={{ width: sWidth(8) }} />
+        <MoneyText text={total} fontSize={58} />
+        <div style={{ flex: 1 }} />
+        <QoCustomClickWidget onClick={onTap}>
+          <div style={{ width: sWidth(192), height: sHeight(80), borderRadius: 999, background: '#FF443D', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CommonText text={label} fontSize={28} fontWeight={500} textColor={0xffffffff} />
+          </div>
+        </QoCustomClickWidget>
+      </div>
+      <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+    </div>
   );
 }
