@@ -1,14 +1,7 @@
 import { inject } from 'vitest';
+import type { LoggedRequest } from '../../standin/requestLog';
 
-/** One request as it reached the stand-in: the raw query keeps bare and repeated keys visible. */
-export interface LoggedRequest {
-  service: string;
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string | undefined>;
-  body: string;
-}
+export type { LoggedRequest };
 
 /** Every request the stand-in's services answered since its last reset, oldest first (one log for all). */
 export async function loggedRequests(): Promise<LoggedRequest[]> {

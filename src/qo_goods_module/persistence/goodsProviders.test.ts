@@ -1,10 +1,9 @@
-import axios from 'axios';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { QoBaseNetEntity } from 'k_framework/net/BaseNetEntity';
 import { DeviceInfoService } from 'k_framework/utils/DeviceInfoService';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
 import type { QoBaseProvider } from 'qo_common_lib/persistence/QoBaseProvider';
-import { standinUrl, useStandinNet } from '../../../scripts/unitStandinNet';
+import { loggedRequests, useStandinNet } from '../../../scripts/unitStandinNet';
 import type { CouponInstanceList } from '../domain/model/CouponEntity';
 import type { GoodsCartListEntity } from '../domain/model/GoodsCartListEntity';
 import type { BankPayMaxDiscountEntity, GoodsDetailEntity } from '../domain/model/GoodsDetailEntity';
@@ -37,29 +36,16 @@ import { ValidGoodsProvider } from './ValidGoodsProvider';
 import { WorksGoodsListProvider } from './WorksGoodsListProvider';
 import { WorksSelectCollectionProvider } from './WorksSelectCollectionProvider';
 
-interface Logged {
-  service: string;
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string | undefined>;
-  body: string;
-}
-
 useStandinNet();
 
 const device = new DeviceInfoService();
 beforeAll(() => device.initDevice());
 
-async function requests(): Promise<Logged[]> {
-  return (await axios.get<{ data: Logged[] }>(`${standinUrl('mall')}/__test/requests`)).data.data;
-}
-
 /** Loads a provider and answers the reply with the request it made (other files share the stand-in's log). */
 async function call<T>(provider: QoBaseProvider<T>, path: string) {
-  const before = (await requests()).length;
+  const before = (await loggedRequests()).length;
   const reply = await provider.load();
-  const made = (await requests()).slice(before).filter((r) => r.path === path);
+  const made = (await loggedRequests()).slice(before).filter((r) => r.path === path);
   expect(made).toHaveLength(1);
   return { reply, request: made[0] };
 }

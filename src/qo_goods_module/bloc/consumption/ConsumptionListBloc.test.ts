@@ -12,7 +12,7 @@ import { QoRouterType } from 'qo_common_lib/router/QoRouterType';
 import { RouterHistoryBean } from 'qo_common_lib/router/RouterHistoryBean';
 import { RunTimeRouterService } from 'qo_common_lib/router/RunTimeRouterService';
 import { Toast } from 'qo_common_lib/utils/Toast';
-import { standinUrl, useStandinNet } from '../../../../scripts/unitStandinNet';
+import { loggedRequests, standinUrl, useStandinNet } from '../../../../scripts/unitStandinNet';
 import { GoodsCartListEntity, goodsCartListEntityFromJson } from '../../domain/model/GoodsCartListEntity';
 import { HostAppType } from '../../module/GoodsEnums';
 import { LoanContactProvider } from '../../persistence/LoanContactProvider';
@@ -33,14 +33,6 @@ import {
   TIP_WITH_CONTRACT,
   TIP_WITHOUT_CONTRACT,
 } from './ConsumptionListBloc';
-
-interface Logged {
-  service: string;
-  method: string;
-  path: string;
-  query: string;
-  body: string;
-}
 
 useStandinNet();
 
@@ -97,10 +89,9 @@ const newBloc = () => {
 };
 const api = () => standinUrl('api');
 const post = (path: string, body: unknown) => axios.post(`${api()}/api${path}`, JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
-const log = async () => (await axios.get<{ data: Logged[] }>(`${api()}/__test/requests`)).data.data;
 /** The requests since `from` that touch the consumption carts. */
 const cartCalls = async (from: number) =>
-  (await log()).slice(from).filter((r) => /\/cart\/|\/contract\/|\/order\/calculate/.test(r.path)).map((r) => [r.method, r.path, r.query, r.body]);
+  (await loggedRequests()).slice(from).filter((r) => /\/cart\/|\/contract\/|\/order\/calculate/.test(r.path)).map((r) => [r.method, r.path, r.query, r.body]);
 const settled = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 /** A planner bloc over a loaded cart of `customer`. */
@@ -236,7 +227,7 @@ describe('the contract flag of the consumer host', () => {
   });
 
   it('sends "402", then "403" after a true reply; data that is no boolean keeps the flag', async () => {
-    const from = (await log()).length;
+    const from = (await loggedRequests()).length;
     const first = newBloc();
     first.refresh();
     await vi.waitFor(() => expect(first.entity).toBeDefined());
@@ -257,7 +248,7 @@ describe('the contract flag of the consumer host', () => {
 
 describe('the planner requests against the stand-in', () => {
   it('load, add, price change, removals and sync send their exact forms', async () => {
-    const from = (await log()).length;
+    const from = (await loggedRequests()).length;
     const bloc = await loadedPlannerBloc(30101);
     const debt = () => bloc.entity!.consumerDebtVO!;
     expect(debt().failureGoodsList!.map((i) => i.id)).toEqual([61002, 62004]);
@@ -321,7 +312,7 @@ describe('the planner requests against the stand-in', () => {
     ['without message', null, REQUEST_FAILED_TEXT],
   ])('a refusal %s toasts its text, changes and queues nothing', async (_label, message, text) => {
     const bloc = await loadedPlannerBloc(30103);
-    const from = (await log()).length;
+    const from = (await loggedRequests()).length;
     const held = bloc.entity;
     await post('/__test/plannerCart/refuse', { op: 'updateContractPrice', code: 500, message });
     await post('/__test/plannerCart/refuse', { op: 'addToCart', code: 500, message });
@@ -348,7 +339,7 @@ describe('the planner requests against the stand-in', () => {
   it('user id 0, a price that is no number and a cart without service goods send nothing', async () => {
     underLoanPage(0);
     const none = newBloc();
-    const from = (await log()).length;
+    const from = (await loggedRequests()).length;
     none.plannerAddCartItem('100', 1003, 2);
     none.plannerEditPrice(62001, '100');
     none.plannerSyncUserTipDialog();
@@ -356,7 +347,7 @@ describe('the planner requests against the stand-in', () => {
     expect(toasts).toEqual([NO_CUSTOMER_TEXT]);
 
     const physicalOnly = await loadedPlannerBloc(20003);
-    const afterLoad = (await log()).length;
+    const afterLoad = (await loggedRequests()).length;
     physicalOnly.plannerAddCartItem('abc', 1003, 2);
     physicalOnly.plannerSyncUserTipDialog();
     physicalOnly.plannerSyncUser();
@@ -389,7 +380,7 @@ describe('the consumer requests against the stand-in', () => {
 
   it('quantity steps queue and count as pending; ticks and the sales list send their forms', async () => {
     const bloc = await loadedConsumerBloc();
-    const from = (await log()).length;
+    const from = (await loggedRequests()).length;
     const item = bloc.entity!.consumerDebtVO!.entityCartShopList![0]!.cartItems![0]!;
     bloc.goodsChangeNumber(item, true);
     bloc.goodsChangeNumber(item, true);
@@ -421,7 +412,7 @@ describe('the consumer requests against the stand-in', () => {
     const bloc = await loadedConsumerBloc();
     await bloc.deviceInfoService.initDevice();
     const version = bloc.deviceInfoService.version;
-    const from = (await log()).length;
+    const from = (await loggedRequests()).length;
     const debt = bloc.entity!.consumerDebtVO!;
     bloc.entityOrderSubPay();
     const service = debt.serviceCartShopList![0]!;
