@@ -112,6 +112,8 @@ export function defineEntity<const M extends FieldMap>(
   fields: M,
   options: EntityOptions = {},
 ): EntityClass<Entity<M>> {
+  let readers: readonly FieldReader[] | undefined;
+  const hex = options.hexIntText === true;
   const entityClass = class {
     static readonly typeName = typeName;
     static readonly fields = fields;
@@ -126,7 +128,9 @@ export function defineEntity<const M extends FieldMap>(
     }
 
     fromJson(json: JsonObject): this {
-      return readEntity(entityClass as unknown as EntityClass, this as unknown as JsonEntity, json) as unknown as this;
+      // Replies read thousands of entities of one type: its field readers are worked out once.
+      readers ??= fieldReaders(entityClass as unknown as EntityClass);
+      return readFields(readers, hex, this as unknown as JsonEntity, json) as unknown as this;
     }
 
     toJson(): JsonObject {
@@ -205,17 +209,33 @@ function readValue(kind: FieldKind, value: JsonValue, hex: boolean): unknown {
  * (fields read before it keep their values).
  */
 export function readEntity<T extends JsonEntity>(cls: EntityClass, entity: T, json: JsonObject): T {
+  return readFields(fieldReaders(cls), cls.options?.hexIntText === true, entity, json);
+}
+
+function readFields<T extends JsonEntity>(fields: readonly FieldReader[], hex: boolean, entity: T, json: JsonObject): T {
   const target = entity as unknown as Record<string, unknown>;
-  const hex = cls.options?.hexIntText === true;
-  const fields = fieldReaders(cls);
   for (let i = 0; i < fields.length; i++) {
     const { key, kind, inherited } = fields[i];
     const value = json[key];
     if (value === null || value === undefined) continue;
     if (inherited && !Object.prototype.hasOwnProperty.call(json, key)) continue;
-    // The common cases first: a text as a text, a plain number as a number.
-    if (typeof value === 'string' ? kind.kind === 'text' : typeof value === 'number' && kind.kind === 'real') target[key] = value;
-    else target[key] = readValue(kind, value, hex);
+    // The common cases first: a text as a text, a plain number as a real or an integer.
+    if (typeof value === 'string') {
+      if (kind.kind === 'text') {
+        target[key] = value;
+        continue;
+      }
+    } else if (typeof value === 'number') {
+      if (kind.kind === 'real') {
+        target[key] = value;
+        continue;
+      }
+      if (kind.kind === 'int') {
+        target[key] = Math.trunc(value);
+        continue;
+      }
+    }
+    target[key] = readValue(kind, value, hex);
   }
   return entity;
 }

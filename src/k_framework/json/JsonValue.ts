@@ -26,11 +26,33 @@ const DOT = 46;
 const BACKSLASH = 92;
 const isDigit = (c: number) => c >= DIGIT_0 && c <= DIGIT_9;
 
-/** Whether the numbers between two strings of a JSON text read alike on both parses. */
-function numbersKeepAll(text: string, from: number, to: number): boolean {
-  let i = from;
-  while (i < to) {
+const QUOTE = 34;
+
+/**
+ * Whether `JSON.parse` of the text gives the same values as the lossless parse. It does not when
+ * a number of the text has an integer part of 16 or more digits (beyond 53 bits, or close to it),
+ * is written with a fraction of zeros or an exponent ("12.0" reads as the text "12.0", not "12"),
+ * or is "-0". Strings are skipped whole; the test may send a reply to the lossless parse that did
+ * not need it, never the reverse. It runs on every reply, so it is one loop without a regular
+ * expression or a call per value.
+ */
+export function plainParseKeepsAll(text: string): boolean {
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
     let c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      let close = text.indexOf('"', i + 1);
+      for (;;) {
+        if (close < 0) return true; // no JSON: both parses fail alike
+        let b = close - 1;
+        while (text.charCodeAt(b) === BACKSLASH) b--;
+        if ((close - 1 - b) % 2 === 0) break;
+        close = text.indexOf('"', close + 1);
+      }
+      i = close + 1;
+      continue;
+    }
     if (c > DIGIT_9 || c < MINUS) {
       i++;
       continue;
@@ -48,50 +70,22 @@ function numbersKeepAll(text: string, from: number, to: number): boolean {
       i++;
       continue;
     }
-    const before = i > 0 ? text.charCodeAt(i - 1) : 0;
     const start = i;
     do c = text.charCodeAt(++i);
     while (isDigit(c));
-    if (i - start >= 16 && before !== DOT) return false; // an integer beyond 53 bits, or close to it
-    if (c === 101 || c === 69) return false; // an exponent ("e", "E")
+    if (i - start >= 16) return false; // an integer part beyond 53 bits, or close to it
     if (c === DOT) {
       // a fraction of zeros only: the lossless parse keeps "12.0", the plain one reads 12
       let j = i + 1;
       while (text.charCodeAt(j) === DIGIT_0) j++;
       if (j > i + 1 && !isDigit(text.charCodeAt(j))) return false;
+      while (isDigit(text.charCodeAt(j))) j++;
+      i = j;
+      c = text.charCodeAt(i);
     }
+    if (c === 101 || c === 69) return false; // an exponent ("e", "E")
   }
   return true;
-}
-
-/**
- * Whether `JSON.parse` of the text gives the same values as the lossless parse. It does not when
- * a number of the text is an integer of 16 or more digits (beyond 53 bits, or close to it), is
- * written with a fraction of zeros or an exponent ("12.0" reads as the text "12.0", not "12"), or
- * is "-0". Strings are skipped whole; the test may send a reply to the lossless parse that did
- * not need it, never the reverse. It runs on every reply, so it is one pass without a regular
- * expression.
- */
-export function plainParseKeepsAll(text: string): boolean {
-  const n = text.length;
-  let i = 0;
-  for (;;) {
-    const open = text.indexOf('"', i);
-    if (!numbersKeepAll(text, i, open < 0 ? n : open)) return false;
-    if (open < 0) return true;
-    let from = open + 1;
-    for (;;) {
-      const close = text.indexOf('"', from);
-      if (close < 0) return true; // no JSON: both parses fail alike
-      let b = close - 1;
-      while (text.charCodeAt(b) === BACKSLASH) b--;
-      if ((close - 1 - b) % 2 === 0) {
-        i = close + 1;
-        break;
-      }
-      from = close + 1;
-    }
-  }
 }
 
 /**
@@ -118,13 +112,8 @@ export function isJsonNumber(value: unknown): value is JsonNumber {
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    !isLosslessNumber(value) &&
-    Object.getPrototypeOf(value) === Object.prototype
-  );
+  // The prototype test first: it alone rules out arrays and lossless numbers, which decoding meets rarely.
+  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype && !isLosslessNumber(value);
 }
 
 /** Whether a number's text is written as an integer (no fraction, no exponent). */
