@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, openApp, signInThroughPage, typeInto, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
 import { loggedRequests } from './support/requests';
+import { touchDrag } from './support/touch';
 
 interface Logged {
   method: string;
@@ -99,6 +100,25 @@ describe('the workbench tabs', () => {
       { status: '1', pageNum: '2', pageSize: '10' },
       { status: '1', pageNum: '3', pageSize: '10' },
     ]);
+  });
+});
+
+describe('the status pages', () => {
+  it('a finger swipe moves to the next status and its tab; a tap on a tab slides back', async () => {
+    await openWorkbench();
+    await app.still();
+    const pages = workbench().getByTestId('tab-bar-view');
+    const box = (await pages.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await touchDrag(page, { x: box.x + box.width - 30, y }, { x: box.x + 30, y });
+    await expect.poll(() => tab('待成单').getAttribute('aria-selected')).toBe('true');
+    await cards(list(0)).first().waitFor();
+    expect(await customerPages()).toEqual([-1, 0].map((status) => ({ status: String(status), pageNum: '1', pageSize: '10' })));
+    await expect.poll(async () => Math.round((await list(0).boundingBox())!.x)).toBe(Math.round(box.x));
+
+    await tab('待联系').click();
+    await expect.poll(async () => Math.round((await list(-1).boundingBox())!.x)).toBe(Math.round(box.x));
+    expect(await tab('待联系').getAttribute('aria-selected')).toBe('true');
   });
 });
 

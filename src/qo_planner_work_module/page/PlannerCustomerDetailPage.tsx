@@ -1,14 +1,12 @@
 import { IonPage } from '@ionic/react';
 import { PlannerGoodsOrderListWidget } from '../widget/PlannerGoodsOrderListWidget';
 import { PlannerServiceOrderListWidget } from '../widget/PlannerServiceOrderListWidget';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperInstance } from 'swiper/types';
-import 'swiper/css';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { sFontSize, statusBarHeight } from 'qo_common_lib/base/BaseUiMixin';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
 import { QoDialogHelper } from 'qo_common_lib/widget/dialog/QoDialogHelper';
+import { TabBarView } from 'qo_common_lib/widget/tab/TabBarView';
 import { TabController } from 'qo_common_lib/widget/tab/TabController';
 import { CUSTOMER_DETAIL_TAB_TITLES, PlannerCustomerDetailTabBar } from '../widget/PlannerCustomerDetailTabBar';
 import { PreparationManagerWidget, type PreparationManagerHandle } from '../widget/preparation_manager/PreparationManagerWidget';
@@ -52,16 +50,6 @@ export function PlannerCustomerDetailPage(props: { modeType?: unknown; id?: unkn
   });
   const [controller] = useState(() => new TabController(CUSTOMER_DETAIL_TAB_TITLES.length));
   useEffect(() => () => controller.dispose(), [controller]);
-  const index = useSyncExternalStore(controller.subscribe, () => controller.state.index);
-
-  // A tab is made when first shown and kept from then on, so edits survive a change of tab.
-  const [shown, setShown] = useState<readonly number[]>([0]);
-  if (!shown.includes(index)) setShown([...shown, index]);
-
-  const swiper = useRef<SwiperInstance>(undefined);
-  useEffect(() => {
-    if (swiper.current && swiper.current.activeIndex !== index) swiper.current.slideTo(index);
-  }, [index]);
 
   const panes: Record<string, [() => ReactNode, string]> = {
     备婚管理: [() => <PreparationManagerWidget ref={preparation} id={modeType === 1 ? id : userId} modeType={modeType} />, '#F8F8F8'],
@@ -76,16 +64,14 @@ export function PlannerCustomerDetailPage(props: { modeType?: unknown; id?: unkn
         <QoAppBar title="客户详情" />
         <PlannerCustomerDetailTabBar controller={controller} />
         <div style={{ flex: 1, minHeight: 0 }}>
-          <Swiper style={{ height: '100%' }} onSwiper={(instance) => (swiper.current = instance)} onSlideChange={(instance) => controller.animateTo(instance.activeIndex)}>
-            {CUSTOMER_DETAIL_TAB_TITLES.map((title, i) => {
+          {/* A tab is made when first shown and kept from then on, so edits survive a change of tab. */}
+          <TabBarView
+            controller={controller}
+            pages={CUSTOMER_DETAIL_TAB_TITLES.map((title, i) => {
               const [build, background] = panes[title]!;
-              return (
-                <SwiperSlide key={title} data-testid={`customer-detail-pane-${i}`} style={{ height: '100%', background }}>
-                  {shown.includes(i) ? build() : null}
-                </SwiperSlide>
-              );
+              return { key: title, build, background, testId: `customer-detail-pane-${i}` };
             })}
-          </Swiper>
+          />
         </div>
       </div>
     </IonPage>

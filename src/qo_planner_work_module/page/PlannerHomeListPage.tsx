@@ -1,4 +1,5 @@
 import { useEffect, type CSSProperties } from 'react';
+import { useIdle } from 'k_framework/react/useIdle';
 import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoLoadListRefresh } from 'qo_common_lib/widget/list/QoLoadListRefresh';
 import { PlannerHomeMainBloc } from '../bloc/home_list/PlannerHomeMainBloc';
@@ -12,6 +13,9 @@ export function PlannerHomeListPage({ status }: { status: number }) {
   const state = useQoBaseState('PlannerHomeListPage', () => [pageBloc(new PlannerHomeMainBloc(), { init: (b) => b.configListRefreshBlocWithState(status) })]);
   const bloc = state.getBc(PlannerHomeMainBloc);
   const listBloc = bloc.listRefreshBloc!;
+  // The list's scroll, refresher and rows are built once the page around it is on screen; its
+  // first page is asked for at once.
+  const drawn = useIdle();
 
   useEffect(() => {
     const sub = eventBus.on(HomePageRefreshEvent).subscribe(() => {
@@ -26,6 +30,7 @@ export function PlannerHomeListPage({ status }: { status: number }) {
     <div data-testid="home-list" data-status={status} style={{ height: '100%', background: '#F6F7F9', '--ion-background-color': '#F6F7F9' } as CSSProperties}>
       <QoLoadListRefresh<PlannerCustomerListDataData>
         bloc={listBloc}
+        drawn={drawn}
         config={{ pullDownWhenEmpty: true }}
         onRefresh={() => WorkModuleEvent.sendHomePageRefreshEvent()}
         itemBuilder={(customer) => <PlannerHomeListItemWidget customer={customer} showType={StatusShowType.ListShowType} />}

@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperInstance } from 'swiper/types';
-import 'swiper/css';
+import { useEffect } from 'react';
 import { sFontSize, statusBarHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { QoImageAsset } from 'qo_common_lib/widget/image/QoImageExtended';
+import { TabBarView, type TabBarViewPage } from 'qo_common_lib/widget/tab/TabBarView';
 import { TabController } from 'qo_common_lib/widget/tab/TabController';
 import { PlannerHomeMainBloc } from '../bloc/home_list/PlannerHomeMainBloc';
 import { PlannerHomeMainTabBar } from '../widget/PlannerHomeMainTabBar';
@@ -36,10 +34,15 @@ function SearchEntry() {
   );
 }
 
+/** A status tab's list, made when the tab is first shown and kept from then on. */
+const pages: readonly TabBarViewPage[] = HOME_TAB_STATUSES.map((status) => ({
+  key: String(status),
+  build: () => <PlannerHomeListPage status={status} />,
+  background: '#F6F7F9',
+}));
+
 /** The home page's "客户" tab: the search entry over the five status tabs of customers. */
 export function PlannerHomeMainPage() {
-  // The five tab pages are made once and reused on every build.
-  const pages = useRef<readonly ReactNode[]>(HOME_TAB_STATUSES.map((status) => <PlannerHomeListPage key={status} status={status} />));
   const state = useQoBaseState('PlannerHomeMainPage', () => {
     const bloc = new PlannerHomeMainBloc();
     bloc.tabController = new TabController(bloc.tabTitles.length);
@@ -48,33 +51,13 @@ export function PlannerHomeMainPage() {
   const bloc = state.getBc(PlannerHomeMainBloc);
   const controller = bloc.tabController!;
   useEffect(() => () => controller.dispose(), [controller]);
-  const index = useSyncExternalStore(controller.subscribe, () => controller.state.index);
-
-  // A tab's list is made when the tab is first shown and kept from then on.
-  const [shown, setShown] = useState<readonly number[]>([0]);
-  if (!shown.includes(index)) setShown([...shown, index]);
-
-  const swiper = useRef<SwiperInstance>(undefined);
-  useEffect(() => {
-    if (swiper.current && swiper.current.activeIndex !== index) swiper.current.slideTo(index);
-  }, [index]);
 
   return (
     <div data-testid="tab-PlannerHomeMainPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF', paddingTop: statusBarHeight(), boxSizing: 'border-box' }}>
       <SearchEntry />
       <PlannerHomeMainTabBar titles={bloc.tabTitles} controller={controller} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <Swiper
-          style={{ height: '100%' }}
-          onSwiper={(instance) => (swiper.current = instance)}
-          onSlideChange={(instance) => controller.animateTo(instance.activeIndex)}
-        >
-          {pages.current.map((page, i) => (
-            <SwiperSlide key={i} style={{ height: '100%', background: '#F6F7F9' }}>
-              {shown.includes(i) ? page : null}
-            </SwiperSlide>
-          ))}
-        </Swiper>
+        <TabBarView controller={controller} pages={pages} />
       </div>
     </div>
   );

@@ -8,10 +8,11 @@ import { QoListFrameContext, QoListRefresh, type QoListRefreshProps } from './Qo
  * The self-starting paged list: loads the first page when first shown, framed by the page-load
  * view (loading, error with retry). With a `header` the header stays on screen and the frame's
  * views are drawn below it, in the list's scroll. Takes every prop of `QoListRefresh`. The bloc
- * belongs to whoever made it and is not closed here.
+ * belongs to whoever made it and is not closed here. With `drawn` false it starts the bloc but
+ * draws nothing until `drawn` turns true.
  */
-export function QoLoadListRefresh<T>(props: QoListRefreshProps<T>) {
-  const { bloc } = props;
+export function QoLoadListRefresh<T>(props: QoListRefreshProps<T> & { drawn?: boolean }) {
+  const { bloc, drawn = true } = props;
   const started = useRef<object>(undefined);
   useEffect(() => {
     if (started.current === bloc) return;
@@ -20,6 +21,8 @@ export function QoLoadListRefresh<T>(props: QoListRefreshProps<T>) {
   }, [bloc]);
   const loadState = useBlocState(bloc.loadBloc);
   const retry = () => bloc.init();
+  // The first page is asked for at once; a list that is not to be drawn yet draws nothing meanwhile.
+  if (!drawn) return null;
   if (props.header !== undefined && props.refresherEnabled !== false) {
     const frame = {
       ready: loadState instanceof SuccessState,
