@@ -330,6 +330,28 @@ describe('the online state', () => {
     expect(bloc.plannerChatState.state.data).toBe(state);
   });
 
+  it('is asked once the screen that made the bloc is drawn and idle, and not at all for a bloc dropped before then', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    try {
+      const asked = vi.mocked(ChatGetCrmUserImAutoOpenProvider.prototype.load);
+      stateAnswer = new BaseNetEntity<JsonInt>(200, '', 1);
+      const bloc = planner();
+      await settled();
+      expect([idle.length, asked.mock.calls.length]).toEqual([1, 0]);
+      idle.shift()!();
+      await settled();
+      expect([asked.mock.calls.length, bloc.plannerChatState.state.data]).toEqual([1, PlannerChatState.OFFLINE]);
+
+      bloc.dispose();
+      ChatListBloc.instance.dispose();
+      await settled();
+      expect([idle.length, asked.mock.calls.length]).toEqual([0, 1]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('choosing the shown state sends nothing and reloads nothing; the other one is sent, shown and reloads', async () => {
     const bloc = planner();
     await settled();

@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { BaseBloc } from 'k_framework/base/BaseBloc';
+import { whenIdle } from 'k_framework/base/KBaseState';
 import { ViewEvent } from 'k_framework/base/ViewEvent';
 import { Log } from 'k_framework/log/Log';
 import { typeNameOf } from 'k_framework/runtime/typeName';
@@ -62,11 +63,14 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
   private queuedReload?: GetChatListEvent;
   private list: PlannerChatListItemEntity[] = [];
   private listenerHandle?: Promise<PluginListenerHandle>;
+  private readonly cancelChatState: () => void;
 
   private constructor() {
     super(new ChatListInitial());
     this.initListen();
-    this.initPlannerChatState();
+    // The online state shows on the conversation list only: it is asked once the screen that
+    // made the bloc (the home page) is drawn.
+    this.cancelChatState = whenIdle(() => this.initPlannerChatState());
     addModuleEventListener(this.moduleEventListener);
   }
 
@@ -178,6 +182,7 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
 
   /** Releases the list and its listeners and drops the singleton; the bloc itself stays open. */
   dispose(): void {
+    this.cancelChatState();
     void this.chatListDataBloc.close();
     this.listController.dispose();
     this.cacheMemberList.length = 0;
