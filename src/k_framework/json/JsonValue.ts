@@ -24,9 +24,8 @@ const DIGIT_9 = 57;
 const MINUS = 45;
 const DOT = 46;
 const BACKSLASH = 92;
-const isDigit = (c: number) => c >= DIGIT_0 && c <= DIGIT_9;
-
 const QUOTE = 34;
+const isDigit = (c: number) => c >= DIGIT_0 && c <= DIGIT_9;
 
 /**
  * Whether `JSON.parse` of the text gives the same values as the lossless parse. It does not when
