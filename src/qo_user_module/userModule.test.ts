@@ -237,6 +237,10 @@ describe('the signed-in user', () => {
       expect(calls).not.toContain('im init');
       idle.shift()!();
       await vi.waitFor(() => expect(calls).toContain('im init'));
+      // The IM sign-in makes the conversation list, which waits for its own idle turn.
+      await vi.waitFor(() => expect(ChatListBloc.hasInstance).toBe(true));
+      await vi.waitFor(() => expect(idle).toHaveLength(1));
+      idle.length = 0;
 
       calls = [];
       bloc.refreshUser(await signInReply(), { isLogin: true });
