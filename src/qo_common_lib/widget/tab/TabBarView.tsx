@@ -26,16 +26,14 @@ export function TabBarView({ controller, pages }: { controller: TabController; p
   const box = useRef<HTMLDivElement>(null);
   const placed = useRef(false);
   useLayoutEffect(() => {
+    // The first placement is instant; a tap on a tab slides.
+    const smooth = placed.current;
+    placed.current = true;
     const el = box.current;
     if (!el || el.clientWidth === 0) return;
     const left = index * el.clientWidth;
-    if (Math.abs(el.scrollLeft - left) < 1) return;
-    // The first placement is instant; a tap on a tab slides.
-    el.scrollTo({ left, behavior: placed.current ? 'smooth' : 'instant' });
+    if (Math.abs(el.scrollLeft - left) >= 1) el.scrollTo({ left, behavior: smooth ? 'smooth' : 'instant' });
   }, [index]);
-  useEffect(() => {
-    placed.current = true;
-  }, []);
 
   useEffect(() => {
     const el = box.current;
