@@ -147,6 +147,17 @@ describe('signing in', () => {
     expect(await page.getByLabel('请输入密码').inputValue()).toBe(PASSWORD);
   });
 
+  it("the home page's code and the pictures of its first screen are fetched while the sign-in page waits", async () => {
+    await page.waitForLoadState('networkidle');
+    const afterTap: string[] = [];
+    page.on('request', (r) => {
+      if (['script', 'image'].includes(r.resourceType())) afterTap.push(new URL(r.url()).pathname.split('/').pop()!);
+    });
+    await signIn();
+    await expect.poll(() => page.getByTestId('home-search-entry').locator('img').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    expect(afterTap.filter((name) => /^(PlannerHome\w*-|home_s|tab_msg_n|mine_n|customer_search_icon)/.test(name))).toEqual([]);
+  });
+
   it('after a reload the app starts on the home page and refreshes the planner', async () => {
     await signIn();
     const selfRequests: string[] = [];

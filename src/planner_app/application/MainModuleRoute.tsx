@@ -1,10 +1,18 @@
 import { lazyPage } from 'qo_common_lib/router/lazyPage';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
+import { warmAssetImages } from 'w_common_lib/widget/WImageExtended';
 
 export const PLANNER_HOME_PATH = '/main/PlannerHomePage';
 
+const loadHome = () => import('./PlannerHomePage');
+
 /** The home page, fetched when it is first shown (the signed-out first screen does not need it). */
-export const LazyPlannerHomePage = lazyPage(() => import('./PlannerHomePage').then((m) => m.PlannerHomePage));
+export const LazyPlannerHomePage = lazyPage(() => loadHome().then((m) => m.PlannerHomePage));
+
+/** Fetches the home page's code and the pictures of its first screen, so that a sign-in draws it at once. */
+export function preloadPlannerHome(): Promise<void> {
+  return Promise.all([LazyPlannerHomePage.preload(), loadHome()]).then(([, m]) => warmAssetImages(m.HOME_FIRST_SCREEN_PICTURES));
+}
 
 /** The app's own routes under "/main/". */
 export class MainModuleRoute {

@@ -8,7 +8,7 @@ import { QoConfig } from 'qo_common_lib/config/QoConfig';
 import { QoNavigator } from 'qo_common_lib/router/QoNavigator';
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { APP_TITLE, LoginPage } from 'qo_user_module/page/LoginPage';
-import { LazyPlannerHomePage } from './MainModuleRoute';
+import { LazyPlannerHomePage, preloadPlannerHome } from './MainModuleRoute';
 
 export { APP_TITLE };
 
@@ -45,8 +45,8 @@ export function PlannerApp() {
   const [signedIn] = useState(() => UserBloc.instance.isLogin);
   const [home] = useState(() => (signedIn ? <LazyPlannerHomePage /> : <LoginPage />));
   useEffect(() => whenIdle(() => {
-    // A sign-in leads to the home page: its code is fetched while the planner types.
-    if (!signedIn) void LazyPlannerHomePage.preload().catch(() => {});
+    // A sign-in leads to the home page: its code and first pictures are fetched while the planner types.
+    if (!signedIn) void preloadPlannerHome().catch(() => {});
     // The navigation demo pages and the navigator hook are in the browser-test build only (the
     // hook opens any page, the developer options too, without their password). The setting is
     // read inline so that other builds leave the code out altogether.

@@ -5,7 +5,7 @@ import { Log } from 'k_framework/log/Log';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { ModuleManager } from 'qo_common_lib/module/ModuleManager';
 import { MinePage } from 'qo_planner_work_module/page/MinePage';
-import { PlannerHomeMainPage } from 'qo_planner_work_module/page/PlannerHomeMainPage';
+import { HOME_SEARCH_ICON, PlannerHomeMainPage } from 'qo_planner_work_module/page/PlannerHomeMainPage';
 import { PlannerChatListPage } from 'qo_user_module/chat/page/PlannerChatListPage';
 import { BlocChatMessageWidget } from 'qo_user_module/chat/widget/BlocChatMessageWidget';
 import { UserModule } from 'qo_user_module/module/UserModule';
@@ -25,6 +25,9 @@ function items(unread: string): BottomNavigationBarItemBadge[] {
     { title: '我的', icon: `${IMAGES}/mine_n.png`, activeIcon: `${IMAGES}/mine_s.png` },
   ];
 }
+
+/** The pictures of the home's first screen: the bar's icons with the first tab selected, and the search icon. */
+export const HOME_FIRST_SCREEN_PICTURES: readonly string[] = [...items('').map((item, index) => (index === 0 ? item.activeIcon : item.icon)), HOME_SEARCH_ICON];
 
 const labelStyle = { fontSize: 10, fontWeight: 400 };
 

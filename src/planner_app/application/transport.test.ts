@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import axios, { isAxiosError, type AxiosAdapter } from 'axios';
 import loglevel from 'loglevel';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseAppBloc } from 'k_framework/base/BaseAppBloc';
@@ -144,6 +144,30 @@ describe('request operations', () => {
       data: { id: 1234567890123456789n },
     }).load();
     expect(reply.data?.body).toBe('{"id":1234567890123456789}');
+  });
+
+  it.each([
+    ['the default client', (call: Call) => new ApiProvider(call)],
+    ['the mall client', (call: Call) => new MallProvider(call)],
+    ['the planner mall client', (call: Call) => new PlannerGoodsProvider(call)],
+    ['the planner-work mall client', (call: Call) => new PlannerWorkMallProvider(call)],
+  ])('%s sends in the caller\'s own task, before the microtasks the caller queued', async (_, make) => {
+    const order: string[] = [];
+    const original = axios.defaults.adapter;
+    const http: AxiosAdapter = axios.getAdapter('http');
+    axios.defaults.adapter = (config) => {
+      order.push('sent');
+      return http(config);
+    };
+    try {
+      queueMicrotask(() => order.push('microtask'));
+      const reply = make({ url: '/__test/echo', type: RequestType.GET }).load();
+      order.push('returned');
+      expect((await reply).code).toBe(200);
+      expect(order).toEqual(['sent', 'returned', 'microtask']);
+    } finally {
+      axios.defaults.adapter = original;
+    }
   });
 });
 

@@ -67,7 +67,9 @@ export abstract class BaseDio implements KDio {
       responseType: 'text',
       transformResponse: [decodeBody],
     });
-    this.client.interceptors.request.use((config) => this.onRequest(config));
+    // The header interceptor never waits, so a request goes out in the caller's own task rather than after
+    // whatever rendering the caller's state changes queued as microtasks.
+    this.client.interceptors.request.use((config) => this.onRequest(config), undefined, { synchronous: true });
   }
 
   /** The base URL of this flavour. */

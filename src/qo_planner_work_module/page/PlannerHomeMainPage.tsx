@@ -15,6 +15,8 @@ export const HOME_TAB_STATUSES = [-1, 0, 1, 7, 5] as const;
 
 export const SEARCH_HINT = '请输入用户姓名或手机号码';
 const IMAGES = 'packages/qo_planner_work_module/assets/images';
+/** The search entry's icon, on the home's first screen. */
+export const HOME_SEARCH_ICON = `${IMAGES}/customer_search_icon.png`;
 
 /** The search entry: it looks like a field and opens the customer search. */
 function SearchEntry() {
@@ -26,7 +28,7 @@ function SearchEntry() {
           data-testid="home-search-entry"
           style={{ height: sWidth(72), borderRadius: sWidth(36), background: '#F6F7F9', display: 'flex', alignItems: 'center', padding: `0 ${sWidth(24)}px`, gap: sWidth(12) }}
         >
-          <QoImageAsset path={`${IMAGES}/customer_search_icon.png`} size={sWidth(32)} />
+          <QoImageAsset path={HOME_SEARCH_ICON} size={sWidth(32)} />
           <span style={{ color: '#C7CCD5', fontSize: sFontSize(28) }}>{SEARCH_HINT}</span>
         </div>
       </QoCustomClickWidget>

@@ -31,3 +31,23 @@ export function WImageAsset({ path, size, width, height, fit = 'cover' }: WImage
   }
   return <img src={assetUrl(path)} alt="" onError={() => setFailedPath(path)} style={{ width: w, height: h, objectFit: fit, display: 'block', flexShrink: 0 }} />;
 }
+
+/** Pictures loaded ahead of the page that draws them; held so that the page finds them in memory. */
+const warmed = new Map<string, HTMLImageElement>();
+
+/**
+ * Loads and decodes asset pictures before the page that shows them opens (while the planner types
+ * on the page before it), so that its first frame draws them from memory instead of loading and
+ * decoding each one in a task of its own.
+ */
+export function warmAssetImages(paths: readonly string[]): void {
+  for (const path of paths) {
+    const url = assetUrl(path);
+    if (warmed.has(url)) continue;
+    const image = new Image();
+    image.decoding = 'async';
+    image.src = url;
+    image.decode().catch(() => {});
+    warmed.set(url, image);
+  }
+}
