@@ -3,15 +3,25 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { packages } from './packages.config.ts';
 import { sqlWasm } from './scripts/sqlWasmPlugin.ts';
+import { compileHints } from './scripts/compileHintsPlugin.ts';
 import { startPreload } from './scripts/startPreloadPlugin.ts';
 import pkg from './package.json' with { type: 'json' };
+
+/** The key-value store's web half, which start-up imports on demand before the first screen. */
+const storeWeb = /@capacitor\/preferences\/dist\/esm\/web\.js$/;
 
 const alias = Object.fromEntries(
   packages.map((name) => [name, fileURLToPath(new URL(`./src/${name}`, import.meta.url))]),
 );
 
 export default defineConfig({
-  plugins: [react(), sqlWasm(), startPreload([/@capacitor\/preferences\/dist\/esm\/web\.js$/])],
+  plugins: [
+    react(),
+    sqlWasm(),
+    startPreload([storeWeb]),
+    // The home page opens after a sign-in; its code is fetched while the sign-in page waits.
+    compileHints([storeWeb, /[\\/]planner_app[\\/]application[\\/]PlannerHomePage\.tsx$/]),
+  ],
   resolve: { alias },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -1,5 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { COMPILE_ALL_HINT } from '../scripts/compileHintsPlugin';
 
 // The code the browser runs before the sign-in page: the entry and what the page preloads with it.
 const DIR = 'dist-e2e';
@@ -25,5 +26,15 @@ describe('the start bundle', () => {
   ])('leaves out %s', (_what, pattern) => {
     const found = pattern.exec(code);
     expect(found && code.slice(Math.max(0, found.index - 80), found.index + 80)).toBeNull();
+  });
+});
+
+describe('eager compilation', () => {
+  it('marks the start bundle and the home page, which opens after a sign-in, on their first line; other pages compile when opened', () => {
+    const first = (file: string) => readFileSync(`${DIR}/${file}`, 'utf8').split('\n', 1)[0];
+    const assets = readdirSync(`${DIR}/assets`);
+    const page = (name: string) => `assets/${assets.find((file) => file.startsWith(`${name}-`) && file.endsWith('.js'))}`;
+    expect([...files, page('PlannerHomePage'), page('PlannerHomeMainPage')].map(first)).toEqual([...files, '', ''].map(() => COMPILE_ALL_HINT));
+    expect(first(page('PlannerCustomerDetailPage'))).not.toBe(COMPILE_ALL_HINT);
   });
 });

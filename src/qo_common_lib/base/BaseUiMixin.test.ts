@@ -48,4 +48,21 @@ describe('the measured screen', () => {
     expect(ScreenUtil.remeasureOnRotation()).toBe(true);
     expect([sWidth(750), screenWidth(), sFontSize(1334)]).toEqual([667, 667, 375]);
   });
+
+  it('reads the status bar once per measurement, since each reading lays the page out', () => {
+    const view = { innerWidth: 375, innerHeight: 667, devicePixelRatio: 2 };
+    let inset = 20;
+    let readings = 0;
+    const probe = { style: {}, remove() {}, getBoundingClientRect: () => (readings++, { height: inset }) };
+    vi.stubGlobal('window', view);
+    vi.stubGlobal('document', { createElement: () => probe, body: { appendChild() {} } });
+    ScreenUtil.measure();
+    expect([ScreenUtil.statusBarHeight, ScreenUtil.statusBarHeight, ScreenUtil.statusBarHeight]).toEqual([40, 40, 40]);
+    expect(readings).toBe(1);
+    inset = 0; // turned on its side
+    Object.assign(view, { innerWidth: 667, innerHeight: 375 });
+    expect(ScreenUtil.remeasureOnRotation()).toBe(true);
+    expect(ScreenUtil.statusBarHeight).toBe(0);
+    expect(readings).toBe(2);
+  });
 });

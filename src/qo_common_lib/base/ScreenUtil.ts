@@ -11,6 +11,8 @@ export class ScreenUtil {
 
   /** The root view's size as last measured; none before the root view measures it. */
   private static measured?: { readonly width: number; readonly height: number };
+  /** The top safe-area inset in logical pixels, read once per measurement (reading it lays the page out). */
+  private static topInset?: number;
 
   /** Set at start-up. */
   static init(designWidth = 750, designHeight = 1334): void {
@@ -24,6 +26,7 @@ export class ScreenUtil {
    */
   static measure(): void {
     ScreenUtil.measured = { width: ScreenUtil.windowWidth, height: ScreenUtil.windowHeight };
+    ScreenUtil.topInset = undefined;
   }
 
   /**
@@ -64,14 +67,22 @@ export class ScreenUtil {
     return typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   }
 
-  /** The status bar's height in physical pixels (the top safe-area inset). */
+  /**
+   * The status bar's height in physical pixels (the top safe-area inset). It changes only with a
+   * rotation, so it is read once per measurement: reading it makes the browser lay out the page,
+   * which pages asking for it while they render would otherwise pay each time.
+   */
   static get statusBarHeight(): number {
     if (typeof document === 'undefined') return 0;
-    const probe = document.createElement('div');
-    probe.style.cssText = 'position:fixed;top:0;height:env(safe-area-inset-top,0px);visibility:hidden';
-    document.body.appendChild(probe);
-    const height = probe.getBoundingClientRect().height;
-    probe.remove();
-    return height * ScreenUtil.pixelRatio;
+    if (ScreenUtil.topInset === undefined || !ScreenUtil.measured) {
+      const probe = document.createElement('div');
+      probe.style.cssText = 'position:fixed;top:0;height:env(safe-area-inset-top,0px);visibility:hidden';
+      document.body.appendChild(probe);
+      const height = probe.getBoundingClientRect().height;
+      probe.remove();
+      if (!ScreenUtil.measured) return height * ScreenUtil.pixelRatio;
+      ScreenUtil.topInset = height;
+    }
+    return ScreenUtil.topInset * ScreenUtil.pixelRatio;
   }
 }
