@@ -104,6 +104,12 @@ describe('the workbench tabs', () => {
 });
 
 describe('the status pages', () => {
+  /** How far the sliding indicator's centre is from the centre of the named tab. */
+  const indicatorOffCentre = async (name: string) => {
+    const [at, under] = [await workbench().getByTestId('home-tab-bar').getByTestId('tab-indicator').boundingBox(), await tab(name).boundingBox()];
+    return at && under ? Math.abs(at.x + at.width / 2 - (under.x + under.width / 2)) : Infinity;
+  };
+
   it('a finger swipe moves to the next status and its tab; a tap on a tab slides back', async () => {
     await openWorkbench();
     await app.still();
@@ -115,10 +121,12 @@ describe('the status pages', () => {
     await cards(list(0)).first().waitFor();
     expect(await customerPages()).toEqual([-1, 0].map((status) => ({ status: String(status), pageNum: '1', pageSize: '10' })));
     await expect.poll(async () => Math.round((await list(0).boundingBox())!.x)).toBe(Math.round(box.x));
+    await expect.poll(() => indicatorOffCentre('待成单')).toBeLessThan(1);
 
     await tab('待联系').click();
     await expect.poll(async () => Math.round((await list(-1).boundingBox())!.x)).toBe(Math.round(box.x));
     expect(await tab('待联系').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => indicatorOffCentre('待联系')).toBeLessThan(1);
   });
 });
 

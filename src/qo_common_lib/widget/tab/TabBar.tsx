@@ -59,15 +59,17 @@ export function TabBar({
   const [spans, setSpans] = useState<Span[]>([]);
   const painted = useRef<Span | undefined>(undefined);
   const placed = useRef(false);
-  // A bar first laid out while hidden (a page entering) measures its tabs again once it has a size.
-  const [, remeasure] = useReducer((n: number) => n + 1, 0);
+  // The tabs are measured when they are made and whenever the bar or a label changes size (a bar
+  // first laid out while hidden, a label turning bold, a new title), never on every render: a
+  // measurement lays the page out, and the bar renders at each step of a swipe.
+  const [measures, remeasure] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const el = strip.current;
     if (!el) return;
     const observer = new ResizeObserver(() => remeasure());
-    observer.observe(el);
+    for (const target of [el, ...labelRefs.current.slice(0, tabs.length)]) if (target) observer.observe(target);
     return () => observer.disconnect();
-  }, []);
+  }, [tabs.length]);
 
   useLayoutEffect(() => {
     const measured = tabRefs.current.slice(0, tabs.length).map((tab, i) => {
@@ -77,8 +79,8 @@ export function TabBar({
       const label = labelRefs.current[i]?.offsetWidth ?? width;
       return { left: left + (width - label) / 2, width: label };
     });
-    if (measured.some((m, i) => m.left !== spans[i]?.left || m.width !== spans[i]?.width) || measured.length !== spans.length) setSpans(measured);
-  });
+    setSpans((spans) => (measured.length === spans.length && measured.every((m, i) => m.left === spans[i].left && m.width === spans[i].width) ? spans : measured));
+  }, [measures, tabs.length, indicatorSize]);
 
   const span = indicatorSpan(state, spans, painted.current);
   useLayoutEffect(() => {
