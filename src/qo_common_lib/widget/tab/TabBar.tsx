@@ -63,15 +63,22 @@ export function TabBar({
   // first laid out while hidden, a label turning bold, a new title), never on every render: a
   // measurement lays the page out, and the bar renders at each step of a swipe.
   const [measures, remeasure] = useReducer((n: number) => n + 1, 0);
+  // The widths the last measurement saw; the observer's first report of each element repeats them.
+  const widths = useRef(new Map<Element, number>());
   useEffect(() => {
     const el = strip.current;
     if (!el) return;
-    const observer = new ResizeObserver(() => remeasure());
+    const observer = new ResizeObserver((entries) => {
+      const changed = entries.some((e) => widths.current.get(e.target) !== Math.round(e.borderBoxSize?.[0]?.inlineSize ?? e.contentRect.width));
+      if (changed) remeasure();
+    });
     for (const target of [el, ...labelRefs.current.slice(0, tabs.length)]) if (target) observer.observe(target);
     return () => observer.disconnect();
   }, [tabs.length]);
 
   useLayoutEffect(() => {
+    widths.current.clear();
+    for (const target of [strip.current, ...labelRefs.current.slice(0, tabs.length)]) if (target) widths.current.set(target, target.offsetWidth);
     const measured = tabRefs.current.slice(0, tabs.length).map((tab, i) => {
       const left = tab?.offsetLeft ?? 0;
       const width = tab?.offsetWidth ?? 0;
