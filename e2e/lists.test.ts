@@ -207,17 +207,24 @@ describe('every list shape over the stand-in', () => {
 
     const masonry = await openList(`list=${listName()}&total=30&layout=masonry`);
     await expect.poll(() => rows(masonry.page).count()).toBeGreaterThan(5);
-    const places = await placesOf(masonry.page);
     // Heights 100 + (id % 3) × 60 with 12 between rows: the shorter column takes the next cell.
+    // The masonry places a cell once it has measured it, so the places are read until they settle.
     const height = (id: number) => 100 + (id % 3) * 60;
-    const columns = [0, 0];
-    const lefts = [places['1'].left, places['2'].left];
-    expect(lefts[0]).toBeLessThan(lefts[1]);
-    for (let id = 1; id <= 8; id++) {
-      const column = columns[1] < columns[0] ? 1 : 0;
-      expect(places[String(id)]).toEqual({ left: lefts[column], top: columns[column] });
-      columns[column] += height(id) + 12;
-    }
+    const misplaced = async () => {
+      const places = await placesOf(masonry.page);
+      const lefts = [places['1']?.left, places['2']?.left];
+      if (!(lefts[0] < lefts[1])) return ['columns'];
+      const columns = [0, 0];
+      const wrong: string[] = [];
+      for (let id = 1; id <= 8; id++) {
+        const column = columns[1] < columns[0] ? 1 : 0;
+        const at = places[String(id)];
+        if (at?.left !== lefts[column] || at.top !== columns[column]) wrong.push(`${id} at ${JSON.stringify(at)}`);
+        columns[column] += height(id) + 12;
+      }
+      return wrong;
+    };
+    await expect.poll(misplaced).toEqual([]);
     await masonry.context.close();
   });
 
