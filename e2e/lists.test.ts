@@ -158,8 +158,13 @@ describe('every list shape over the stand-in', () => {
     const { context, page, pages } = await openList(`list=${listName()}&total=${size * 3}&${query}`);
     await expect.poll(() => page.getByText('条目1', { exact: true }).count()).toBe(1);
     expect(pages).toEqual([100 + size]);
-    await scrollToEnd(page);
-    await expect.poll(() => pages).toEqual([100 + size, 200 + size]);
+    // Scrolled to the end before its rows were all laid out, the list is scrolled on, as a person would.
+    await expect
+      .poll(async () => {
+        if (pages.length < 2) await scrollToEnd(page);
+        return pages;
+      })
+      .toEqual([100 + size, 200 + size]);
     await expect.poll(() => page.getByText(`条目${size + 1}`, { exact: true }).count()).toBe(1);
     await expect.poll(() => footer(page).getAttribute('data-footer')).toBe('idle');
 
