@@ -6,10 +6,9 @@ export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 /**
  * Marks the entry and the chunks holding any of the given modules (each with the chunks it imports)
  * for eager compilation. Their code runs on the first screen and on the way to the page that opens
- * after it;
- * compiled lazily, every function would be parsed and compiled on the main thread when it is
- * first called, which at a sign-in tap is a good part of the work. Browsers without the hint read
- * a comment.
+ * after it; compiled lazily, every function would be parsed and compiled on the main thread when it
+ * is first called, which at a sign-in tap is a good part of the work. Browsers without the hint
+ * read a comment.
  */
 export function compileHints(modules: RegExp[]): Plugin {
   return {
