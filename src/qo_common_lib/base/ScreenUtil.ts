@@ -74,15 +74,13 @@ export class ScreenUtil {
    */
   static get statusBarHeight(): number {
     if (typeof document === 'undefined') return 0;
-    if (ScreenUtil.topInset === undefined || !ScreenUtil.measured) {
-      const probe = document.createElement('div');
-      probe.style.cssText = 'position:fixed;top:0;height:env(safe-area-inset-top,0px);visibility:hidden';
-      document.body.appendChild(probe);
-      const height = probe.getBoundingClientRect().height;
-      probe.remove();
-      if (!ScreenUtil.measured) return height * ScreenUtil.pixelRatio;
-      ScreenUtil.topInset = height;
-    }
-    return ScreenUtil.topInset * ScreenUtil.pixelRatio;
+    if (ScreenUtil.measured && ScreenUtil.topInset !== undefined) return ScreenUtil.topInset * ScreenUtil.pixelRatio;
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position:fixed;top:0;height:env(safe-area-inset-top,0px);visibility:hidden';
+    document.body.appendChild(probe);
+    const height = probe.getBoundingClientRect().height;
+    probe.remove();
+    if (ScreenUtil.measured) ScreenUtil.topInset = height;
+    return height * ScreenUtil.pixelRatio;
   }
 }
