@@ -13,6 +13,7 @@ import { CheckListBloc } from '../check_list/CheckListBloc';
 import { NAME_MISSING_TEXT } from '../edit_check_list/EditCheckListBloc';
 import type { APCheckListEvent } from './APCheckListEvent';
 import { APCheckListInitial, type APCheckListState } from './APCheckListState';
+import { Characters } from 'qo_common_lib/utils/Characters';
 
 /** The shop id of the entry that draws the "添加商户" chip. */
 export const ADD_SHOP_ID = -1;
@@ -105,7 +106,7 @@ export class APCheckListBloc extends BaseBloc<APCheckListEvent, APCheckListState
     const inner = new CheckListBloc(this.weddingId);
     if (this.view) inner.setView(this.view);
     this.checkListBloc = inner;
-    const counted = (counter: DataChangeBloc<number>) => (value: string) => counter.changeData(value.length);
+    const counted = (counter: DataChangeBloc<number>) => (value: string) => counter.changeData(Characters.count(value));
     this.titleBloc = new QoDefaultInputBloc('旅途名称', 'start', 28, {
       maxLength: 15,
       textColor: this.isSpecialNode ? GREY_TEXT : DARK_TEXT,

@@ -1,3 +1,5 @@
+import { Characters } from '../../../utils/Characters';
+
 /** A text with its caret (a collapsed selection at `caret`). */
 export interface TextEditingValue {
   readonly text: string;
@@ -16,7 +18,7 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   static readonly typeName = 'LengthLimitingTextInputFormatter';
   constructor(readonly maxLength: number) {}
   formatEditUpdate(_old: TextEditingValue, value: TextEditingValue): TextEditingValue {
-    const chars = Array.from(value.text);
+    const chars = Characters.of(value.text);
     if (chars.length <= this.maxLength) return value;
     const text = chars.slice(0, this.maxLength).join('');
     return { text, caret: Math.min(value.caret, text.length) };

@@ -27,6 +27,7 @@ import {
   dishesText, formatTimeStr, iconParameterText, isStart, menuListPrice, now, pictureIndex, pictureUrls,
   productParameterGroupsTitle, saleRunning, serviceContentTitle, titlesSections,
 } from './goodsSectionTexts';
+import { Characters } from 'qo_common_lib/utils/Characters';
 
 const RED = '#ff443d';
 const Arrow = () => <span aria-hidden style={{ color: '#999999', fontSize: 14, marginLeft: 4 }}>›</span>;
@@ -430,7 +431,7 @@ function GoodsServerParametersWidget({ groups }: { groups: readonly GoodsDetailP
     </div>
   );
 }
-const subFirst10 = (t: string) => ([...t].length > 10 ? `${[...t].slice(0, 10).join('')}...` : t);
+const subFirst10 = (t: string) => Characters.ellipsize(t, 10);
 
 export function EmptyIntroduceWidget({ text }: { text: string }) {
   return (
