@@ -111,6 +111,39 @@ describe('paged list over the stand-in', () => {
     await bloc.close();
   });
 
+  it('a reload (refresh) after a failed first page ends the error view and shows the rows', async () => {
+    const { bloc, failNext } = fixture({ total: 23 });
+    await failNext();
+    bloc.init();
+    await vi.waitFor(() => expect(bloc.loadBloc.state).toBeInstanceOf(ErrorState));
+    bloc.refresh();
+    await vi.waitFor(() => expect(ids(bloc)).toEqual(range(1, 10)));
+    await vi.waitFor(() => expect(bloc.loadBloc.state).toBeInstanceOf(SuccessState));
+    await bloc.close();
+  });
+
+  it('a failed reload with no rows shown is the error view; with rows shown the rows stay', async () => {
+    const { bloc, failNext } = fixture({ total: 23 });
+    bloc.init();
+    await vi.waitFor(() => expect(ids(bloc)).toEqual(range(1, 10)));
+    await failNext();
+    bloc.refresh();
+    await vi.waitFor(() => expect(bloc.refreshController.state.header).toBe('failed'));
+    expect(bloc.loadBloc.state).toBeInstanceOf(SuccessState);
+    expect(ids(bloc)).toEqual(range(1, 10));
+
+    // A new filter empties the list first (a tab change): its failure is not "no data".
+    bloc.clean();
+    await failNext();
+    bloc.refresh();
+    await vi.waitFor(() => expect(bloc.loadBloc.state).toBeInstanceOf(ErrorState));
+    expect(bloc.state.list).toEqual([]);
+    bloc.init();
+    await vi.waitFor(() => expect(ids(bloc)).toEqual(range(1, 10)));
+    expect(bloc.loadBloc.state).toBeInstanceOf(SuccessState);
+    await bloc.close();
+  });
+
   it.each(['nodata', 'emptydata'])('a first page answered with code 200 and %s is the empty list, not a failure', async (shape) => {
     const { bloc } = fixture({ shape });
     bloc.init();
