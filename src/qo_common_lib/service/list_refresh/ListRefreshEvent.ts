@@ -23,6 +23,7 @@ export class InitListRefreshDataEvent<T> extends ListRefreshEvent<T> {
     const reply = await bloc.getResetListRefreshProvider().load();
     this.checkListResult(reply);
     const list = bloc.takeFirstPage(reply);
+    bloc.refreshController.setMorePages(!bloc.noNextPage(list));
     bloc.pageSuccess();
     yield new ListRefreshInitial(list);
   }
@@ -46,6 +47,7 @@ export class RefreshListDataEvent<T> extends ListRefreshEvent<T> {
       if (current.list.length === 0) bloc.pageError(error);
       throw error;
     }
+    bloc.refreshController.setMorePages(!bloc.noNextPage(list));
     bloc.refreshController.refreshCompleted();
     if (!(bloc.loadBloc.state instanceof SuccessState)) bloc.pageSuccess();
     yield new ListRefreshInitial(list);

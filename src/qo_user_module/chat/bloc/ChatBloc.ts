@@ -165,6 +165,8 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
   readonly textController = new QoTextController();
   readonly focusNode = new QoFocusNode();
   isRefreshing = false;
+  /** Whether the last history page was a full one, so older messages may follow. */
+  historyHasMore = true;
   lastTimeEntity?: ChatDataEntity;
 
   private readonly list: ChatDataEntity[] = [];
@@ -288,11 +290,20 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
     if (notification.type === 'update') {
       this.isShowLoadMoreLoading.changeData(notification.atOldestEnd ? 2 : 1);
     } else if (notification.type === 'end') {
-      if (!this.isRefreshing && this.list.length > 0) {
-        this.isRefreshing = true;
-        this.onRefresh();
-      }
+      this.loadOlder();
     }
+  }
+
+  /** The next older history page, unless one is on its way or there are no messages yet. */
+  loadOlder(): void {
+    if (this.isRefreshing || this.list.length === 0) return;
+    this.isRefreshing = true;
+    this.onRefresh();
+  }
+
+  /** A list too short to scroll asks on while the history may hold older messages. */
+  get canLoadOlder(): boolean {
+    return this.historyHasMore && !this.isRefreshing && this.list.length > 0;
   }
 
   onRefresh(): void {

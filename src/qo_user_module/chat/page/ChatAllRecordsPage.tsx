@@ -12,6 +12,7 @@ import { ChatHistoryItemWidget } from '../widget/message/ChatHistoryItemWidget';
 import { ChatAllRecordsPaging } from './ChatAllRecordsPaging';
 import { useReversedFirstIndex } from './useReversedFirstIndex';
 import { useScrollNotifications } from './useScrollNotifications';
+import { useLoadUntilFilled } from 'qo_common_lib/widget/list/useLoadUntilFilled';
 
 export const RECORDS_TITLE = '历史聊天';
 
@@ -42,6 +43,8 @@ function RecordsList({ bloc, paging, records }: { bloc: ChatBloc; paging: ChatAl
   const firstItemIndex = useReversedFirstIndex(rows.map((r) => String(r.id)));
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const onScrolling = useScrollNotifications(scroller, paging, () => (document.activeElement as HTMLElement | null)?.blur?.());
+  // A few records cannot be scrolled up to the older ones: they are asked for until the rows fill the view.
+  useLoadUntilFilled(scroller, { watch: [rows.length], canAsk: () => paging.canLoadOlder, ask: () => paging.loadOlder() });
 
   return (
     <Virtuoso<ChatServerRecordEntity, ChatBloc>
