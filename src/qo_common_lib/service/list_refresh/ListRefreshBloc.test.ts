@@ -72,6 +72,23 @@ describe('paged list over the stand-in', () => {
     await bloc.close();
   });
 
+  it.each([
+    [3, false],
+    [10, true],
+    [23, true],
+  ])('a first page of %i items says whether more pages may follow (%s), for a list too short to scroll', async (total, more) => {
+    const { bloc } = fixture({ total });
+    bloc.init();
+    await vi.waitFor(() => expect(bloc.loadBloc.state).toBeInstanceOf(SuccessState));
+    expect(bloc.refreshController.morePages).toBe(more);
+    // The footer still offers its pull-up either way.
+    expect(bloc.refreshController.state.footer).toBe('idle');
+    bloc.refresh();
+    await vi.waitFor(() => expect(bloc.refreshController.state.header).toBe('completed'));
+    expect(bloc.refreshController.morePages).toBe(more);
+    await bloc.close();
+  });
+
   it('a full first page followed by an empty page leaves the list as it was and ends it', async () => {
     const { bloc } = fixture({ total: 10 });
     bloc.init();
