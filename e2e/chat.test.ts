@@ -147,6 +147,20 @@ describe('the chat room', () => {
     expect(await chat.getByTestId('chat-more-panel').count()).toBe(0);
   });
 
+  it('the menu\'s bubble has its arrow 10 wide, 5 from its right edge', async () => {
+    const chat = await openChatOf('张三');
+    await chat.getByTestId('chat-menu').click();
+    const bubble = page.getByTestId('bubble');
+    await bubble.waitFor();
+    const [box, arrow] = await bubble.evaluate((el) => {
+      const path = el.querySelector('path') as SVGPathElement;
+      const b = path.getBoundingClientRect();
+      const r = el.getBoundingClientRect();
+      return [r.toJSON() as DOMRect, b.toJSON() as DOMRect];
+    });
+    expect([arrow.width, box.right - arrow.right, arrow.height]).toEqual([10, 5, 6]);
+  });
+
   it('"查看聊天记录" takes the menu\'s place; back returns to the chat, which still sends', async () => {
     const chat = await openChatOf('张三');
     await chat.getByTestId('chat-menu').click();

@@ -30,6 +30,7 @@ import { ChatDataEntity } from './ChatDataEntity';
 import { loadMoreStateAfter } from './ChatEvent';
 import { ChatFunctionType } from './ChatFunctionType';
 import { ChatScrollToBottomEvent } from './ChatViewEvents';
+import { StoragePermissionWeb } from 'qo_common_lib/platform/permission/web';
 
 const GROUP = 'group_1001_2001';
 const msg = (id: string, timestamp: number, extra: Partial<ImMessage> = {}): ImMessage => ({
@@ -190,6 +191,13 @@ describe('opening a chat', () => {
     ['"加载中..." for an empty name', undefined, '', '加载中...'],
   ])('title: %s', (_name, chatTitle, groupName, shown) => {
     expect(chatTitleOf(chatTitle, groupName)).toBe(shown);
+  });
+
+  it('asks for the storage permission once on opening, without waiting for the answer', async () => {
+    const before = StoragePermissionWeb.asked;
+    const bloc = await openChat(history([0]));
+    await vi.waitFor(() => expect(StoragePermissionWeb.asked).toBe(before + 1));
+    expect(ids(bloc)).toEqual(['m1']);
   });
 
   it('a failed membership answer keeps the planner outside the group', async () => {

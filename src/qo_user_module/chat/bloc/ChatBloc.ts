@@ -7,6 +7,7 @@ import { typeNameOf } from 'k_framework/runtime/typeName';
 import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
 import type { ModuleEvent } from 'qo_common_lib/module/ModuleEvent';
 import { addModuleEventListener, removeModuleEventListener } from 'qo_common_lib/module/ModuleEventObserver';
+import { StoragePermission } from 'qo_common_lib/platform/permission/StoragePermission';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { QoFocusNode, QoTextController } from 'qo_common_lib/service/input/util/QoTextController';
@@ -209,6 +210,7 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
     this.listenerHandle = ImSdk.client.addListener(IM_NOTIFICATION_EVENT, this._listener);
     this.listenerHandle.catch((e: unknown) => Log.e(`ChatBloc：listen ${String(e)}`));
     this.keyboardSubscription = KeyboardVisibility.instance.subscribe(this.onKeyboard);
+    this._initPermission();
     this._allRead();
     addModuleEventListener(this._moduleEventListener);
   }
@@ -348,6 +350,11 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
   }
 
   // IM notifications and the keyboard.
+
+  /** Asks for the storage permission that sending pictures relies on; the answer is not needed here. */
+  private _initPermission(): void {
+    StoragePermission.request().catch((e: unknown) => Log.e(`ChatBloc：storage permission ${String(e)}`));
+  }
 
   private _allRead(): void {
     ImSdk.client.markGroupMessageAsRead({ groupID: this.id }).catch(() => undefined);
