@@ -20,6 +20,7 @@ import type { ChatUserPackageInfoEntity } from '../../domain/model/chat/ChatUser
 import {
   IM_NOTIFICATION_EVENT,
   ImElemType,
+  ImMessageStatus,
   ImNotificationKind,
   type ImGroupInfo,
   type ImGroupMember,
@@ -123,6 +124,22 @@ export function cardOfModuleEvent(event: ModuleEvent): ChatPageCardEntity | unde
 }
 
 /** Offline-push description of a node. */
+/** The planner's own accepted message, from what was sent, for a client that hands none back. */
+function ownMessage(msgID: string, groupID: string, node: ImMessageNode): ImMessage {
+  return {
+    msgID,
+    timestamp: Math.floor(Date.now() / 1000),
+    nickName: UserBloc.instance.getNickName(),
+    faceUrl: UserBloc.instance.getUserIcon(),
+    groupID,
+    status: ImMessageStatus.SendSucc,
+    elemType: node.nodeType,
+    self: true,
+    read: true,
+    node,
+  };
+}
+
 export function pushDescOf(node: ImMessageNode): string {
   switch (node.nodeType) {
     case ImElemType.Text:
@@ -499,18 +516,30 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
     const offlinePushInfo = { title: `规划师-${UserBloc.instance.getNickName()}`, desc: pushDescOf(node) };
     void ImSdk.client
       .sendMessage({ groupID: groupId, node, onlineUserOnly: false, priority: 0, offlinePushInfo })
-      .then(({ msgID }) => ImSdk.client.findMessages({ msgIDs: [msgID] }))
-      .then(({ messages }) => {
-        const sent = messages[0];
-        if (!sent) throw new Error('message not found');
-        this.list.unshift(new ChatDataEntity(sent, { isPlannerApp: true }));
-        this.updateDataEvent();
-        if (outcome.sentToast) this.view?.toast(outcome.sentToast);
-      })
-      .catch((error: unknown) => {
-        this.view?.toast(`${SEND_FAILED_TEXT}${errorText(error)}`);
-        if (outcome.restoreText !== undefined && this.textController.text === '') this.textController.text = outcome.restoreText;
-      });
+      .then(
+        async (result) => {
+          // Delivered: whatever the look-up answers, the message is shown and its text stays sent.
+          const sent = (await this.acceptedMessage(result.msgID)) ?? result.message ?? ownMessage(result.msgID, groupId, node);
+          this.list.unshift(new ChatDataEntity(sent, { isPlannerApp: true }));
+          this.updateDataEvent();
+          if (outcome.sentToast) this.view?.toast(outcome.sentToast);
+        },
+        (error: unknown) => {
+          this.view?.toast(`${SEND_FAILED_TEXT}${errorText(error)}`);
+          if (outcome.restoreText !== undefined && this.textController.text === '') this.textController.text = outcome.restoreText;
+        },
+      )
+      .catch((error: unknown) => Log.e(`ChatBloc：showing a sent message ${String(error)}`));
+  }
+
+  /** The sent message as the service holds it; nothing when the look-up fails or finds none. */
+  private async acceptedMessage(msgID: string): Promise<ImMessage | undefined> {
+    try {
+      return (await ImSdk.client.findMessages({ msgIDs: [msgID] })).messages[0];
+    } catch (error) {
+      Log.e(`ChatBloc：looking up sent message ${msgID} ${String(error)}`);
+      return undefined;
+    }
   }
 
   // Function panel and leaving.
