@@ -313,7 +313,7 @@ const ops: Record<string, Op> = {
     const message = post(group, imId, node);
     const { onlineUserOnly, priority, offlinePushInfo } = args;
     state.sent.push({ message, options: { onlineUserOnly, priority, offlinePushInfo } });
-    return { msgID: message.msgID };
+    return { msgID: message.msgID, message: view(message, imId) };
   },
   findMessages: (args, imId) => {
     const ids = new Set(Array.isArray(args.msgIDs) ? args.msgIDs.map(String) : []);
