@@ -158,7 +158,14 @@ describe('the topic page', () => {
 
     await sheet().getByRole('button', { name: '生成海报' }).click();
     await expect.poll(entries).toEqual(['微信好友', '朋友圈', '保存本地', '取消']);
-    await page.getByTestId('topic-poster-preview').waitFor();
+    const preview = page.getByTestId('topic-poster-preview');
+    await preview.waitFor();
+    // The poster covers its white box, cropped: the picture's box is the preview's box.
+    const picture = preview.locator('img:not([data-image="thumbnail"] img)').last();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const [outer, inner] = [(await preview.boundingBox())!, (await picture.boundingBox())!];
+    expect([inner.x, inner.y, inner.width, inner.height].map(Math.round)).toEqual([outer.x, outer.y, outer.width, outer.height].map(Math.round));
+    expect(await picture.evaluate((img) => getComputedStyle(img).objectFit)).toBe('cover');
     await sheet().getByRole('button', { name: '朋友圈' }).click();
     await expect.poll(async () => (await shares()).length).toBe(2);
     const poster = (await shares())[1];
