@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
 import { touchDrag } from './support/touch';
-import { loggedRequests, type LoggedRequest } from './support/requests';
+import { loggedRequests, replyNext, type LoggedRequest } from './support/requests';
 
 const CART_PAGE = '/goods/ConsumptionCartPage';
 const ORDER_PAGE = '/goods/ConsumptionOrderPage';
@@ -298,6 +298,21 @@ describe('the sales list page', () => {
     await pullDown(page.getByTestId('page-ConsumptionCartPage').getByTestId('cart-content'));
     await expect.poll(cartLoads).toBe(before + 1);
     expect((await requests('/cart/cartList')).at(-1)!.query).toBe('cartSubType=403&cartType=4');
+  });
+
+  it('a refused load shows the failure with "重新加载"; once it loads, "提交" is no longer grey', async () => {
+    const cart = await open(CART_PAGE, 'mixed', 'page-ConsumptionCartPage');
+    await replyNext('mall', { path: `${MALL}/cart/cartList`, code: 500, message: '清单暂不可用' });
+    await cart.getByTestId('cart-tool-bar').getByText('提交', { exact: true }).click();
+    await app.settled(['/main/PlannerHomePage', CART_PAGE, '/goods/ConsumptionCartInventoryPage']);
+    await sheet().getByText('重新加载', { exact: true }).waitFor();
+    expect(await submit().getAttribute('aria-disabled')).toBe('true');
+    await expect.poll(toasts).toContain('清单暂不可用');
+
+    await sheet().getByText('重新加载', { exact: true }).click();
+    await sheet().getByTestId('inventory-total').waitFor();
+    expect(await sheet().getByText('重新加载', { exact: true }).count()).toBe(0);
+    await expect.poll(() => submit().getAttribute('aria-disabled')).not.toBe('true');
   });
 
   it('without a total shows "￥0" and "零元整"; with nothing ticked "提交" only says so', async () => {
