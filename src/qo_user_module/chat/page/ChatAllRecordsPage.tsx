@@ -4,6 +4,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
+import { useLoadUntilFilled } from 'qo_common_lib/widget/list/useLoadUntilFilled';
 import { DefaultEmptyWidget } from 'qo_common_lib/widget/state/DefaultEmptyWidget';
 import type { ChatServerRecordEntity } from '../../domain/model/chat/ChatServerRecordEntity';
 import type { ChatBloc } from '../bloc/ChatBloc';
@@ -13,7 +14,6 @@ import { ChatAllRecordsPaging } from './ChatAllRecordsPaging';
 import { useNewestEndPin } from './useNewestEndPin';
 import { useReversedFirstIndex } from './useReversedFirstIndex';
 import { useScrollNotifications } from './useScrollNotifications';
-import { useLoadUntilFilled } from 'qo_common_lib/widget/list/useLoadUntilFilled';
 
 export const RECORDS_TITLE = '历史聊天';
 

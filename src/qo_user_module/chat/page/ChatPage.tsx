@@ -11,6 +11,7 @@ import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { RunTimeRouterService } from 'qo_common_lib/router/RunTimeRouterService';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
+import { useLoadUntilFilled } from 'qo_common_lib/widget/list/useLoadUntilFilled';
 import type { ChatPageCardEntity } from '../../domain/model/chat/ChatPageCardEntity';
 import { ChatBloc } from '../bloc/ChatBloc';
 import type { ChatDataEntity } from '../bloc/ChatDataEntity';
@@ -29,7 +30,6 @@ import { ChatBackType } from './ChatBackType';
 import { backLeaves, chatTitleOf } from './chatPageRules';
 import { useReversedFirstIndex } from './useReversedFirstIndex';
 import { useScrollNotifications } from './useScrollNotifications';
-import { useLoadUntilFilled } from 'qo_common_lib/widget/list/useLoadUntilFilled';
 
 export interface ChatPageProps {
   /** The IM group id. */
