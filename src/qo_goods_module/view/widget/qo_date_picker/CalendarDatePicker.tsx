@@ -323,20 +323,24 @@ function MonthPicker(props: MonthPickerProps) {
         >
           {months.map((month) => (
             <SwiperSlide key={month.getTime()} data-month={month.getTime()} aria-hidden={!isSameMonth(month, currentMonth)}>
-              <DayPicker
-                displayedMonth={month}
-                selectedDate={props.selectedDate}
-                currentDate={props.currentDate}
-                firstDate={firstDate}
-                lastDate={lastDate}
-                focusedDay={gridFocused ? focusedDay : undefined}
-                selectableDayPredicate={props.selectableDayPredicate}
-                onChanged={(day) => {
-                  setFocusedDay(day);
-                  props.onChanged(day);
-                }}
-                l={l}
-              />
+              {/* Only the shown month and its neighbours carry their days, so opening does not build
+                  two years of grids; a page gets its days when it comes next to the shown one. */}
+              {Math.abs(monthDelta(currentMonth, month)) <= 1 && (
+                <DayPicker
+                  displayedMonth={month}
+                  selectedDate={props.selectedDate}
+                  currentDate={props.currentDate}
+                  firstDate={firstDate}
+                  lastDate={lastDate}
+                  focusedDay={gridFocused ? focusedDay : undefined}
+                  selectableDayPredicate={props.selectableDayPredicate}
+                  onChanged={(day) => {
+                    setFocusedDay(day);
+                    props.onChanged(day);
+                  }}
+                  l={l}
+                />
+              )}
             </SwiperSlide>
           ))}
         </Swiper>

@@ -56,7 +56,18 @@ export function datePickerLocalizations(language: string = typeof navigator === 
   return language.toLowerCase().startsWith('en') ? en : zh;
 }
 
-const format = (locale: string, options: Intl.DateTimeFormatOptions) => (date: Date) => new Intl.DateTimeFormat(locale, options).format(date);
+// A formatter is costly to make and a month grid asks for one per day: each is made once.
+const formatters = new Map<string, Intl.DateTimeFormat | Intl.NumberFormat>();
+function formatterOf<F extends Intl.DateTimeFormat | Intl.NumberFormat>(key: string, make: () => F): F {
+  let made = formatters.get(key) as F | undefined;
+  if (!made) {
+    made = make();
+    formatters.set(key, made);
+  }
+  return made;
+}
+const format = (locale: string, options: Intl.DateTimeFormatOptions) => (date: Date) =>
+  formatterOf(`date ${locale} ${JSON.stringify(options)}`, () => new Intl.DateTimeFormat(locale, options)).format(date);
 
 export function formatMonthYear(l: DatePickerLocalizations, date: Date): string {
   return format(l.locale, { year: 'numeric', month: 'long' })(date);
@@ -75,7 +86,7 @@ export function formatYear(l: DatePickerLocalizations, date: Date): string {
 }
 
 export function formatDecimal(l: DatePickerLocalizations, n: number): string {
-  return new Intl.NumberFormat(l.locale, { useGrouping: false }).format(n);
+  return formatterOf(`number ${l.locale}`, () => new Intl.NumberFormat(l.locale, { useGrouping: false })).format(n);
 }
 
 /** The narrow weekday names, Sunday first. */
