@@ -135,6 +135,22 @@ describe('in the loan flow', () => {
   });
 });
 
+describe('booking a visit', () => {
+  it('a double tap on "预约" leaves the date picker open', async () => {
+    const top = await openInLoanFlow(1012);
+    const button = (await top.getByText('预约', { exact: true }).boundingBox())!;
+    const at = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+    // A person's double tap: the second comes 150 ms after the first, where the picker's dimmed barrier soon lies.
+    await page.mouse.click(at.x, at.y);
+    await page.waitForTimeout(150);
+    await page.mouse.click(at.x, at.y);
+    await page.getByTestId('date-picker-dialog').waitFor();
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('date-picker-dialog').count()).toBe(1);
+    expect((await pathsOf('/appointment/get/appointment/date')).length).toBe(1);
+  });
+});
+
 describe('outside the loan flow', () => {
   it('shows no share, more or collect button and no tool bar', async () => {
     const top = await openGoods(1011);

@@ -48,10 +48,11 @@ export function GoodsRadioWidget({ selected, onTap, text, height = 30, notSelect
         cursor: 'pointer',
       }}
     >
-      {/* Lines as high as the type: a plan's name and its amount fit the 68-unit chip, which its row does not outgrow. */}
+      {/* Lines 1.2 times the type, without a taller line of the inherited font: a plan's name and
+          its amount fit the 68-unit chip and the row of chips, which clips what sticks out. */}
       <CommonText text={chipText(text)} fontSize={24} fontHeight={LINE_HEIGHT} textColor={selected ? red : grey} />
       {subText !== undefined && (
-        <span style={{ opacity: !selected && notSelect ? 0.3 : 1 }}>
+        <span style={{ display: 'flex', opacity: !selected && notSelect ? 0.3 : 1 }}>
           <CommonText text={subText} fontSize={20} fontHeight={LINE_HEIGHT} textColor={selected ? red : grey} />
         </span>
       )}
