@@ -121,6 +121,9 @@ export function ProductionListWidget({ shopId, shopSubType, showTitle, pageSize 
   );
 
   if (productionList && productionList.length > 0) return <>{renderList(productionList)}</>;
-  const list = <QoLoadListRefresh bloc={bloc} refresherEnabled={false} listBuilder={renderList} />;
-  return loading && loadingMinHeight > 0 ? <div style={{ minHeight: loadingMinHeight }}>{list}</div> : list;
+  return (
+    <div style={{ minHeight: loading ? loadingMinHeight : undefined }}>
+      <QoLoadListRefresh bloc={bloc} refresherEnabled={false} listBuilder={renderList} />
+    </div>
+  );
 }
