@@ -94,3 +94,16 @@ export function narrowWeekdays(l: DatePickerLocalizations): string[] {
   // 2024-09-01 is a Sunday.
   return Array.from({ length: 7 }, (_, i) => format(l.locale, { weekday: 'narrow' })(new Date(2024, 8, 1 + i)));
 }
+
+/**
+ * Makes the picker's formatters ahead of its first opening: the first formatter of a kind costs
+ * more than drawing a whole month with it.
+ */
+export function prepareDateFormats(l: DatePickerLocalizations = datePickerLocalizations()): void {
+  const day = new Date(2024, 0, 1);
+  formatMonthYear(l, day);
+  formatFullDate(l, day);
+  formatMediumDate(l, day);
+  formatDecimal(l, 1);
+  narrowWeekdays(l);
+}
