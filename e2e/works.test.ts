@@ -187,6 +187,18 @@ describe('the works detail page', () => {
     await expect.poll(() => page.locator('.yarl__counter').textContent()).toBe('2 / 3');
   });
 
+  it('a detail picture narrower than the column is drawn across it, 32 units in from each side', async () => {
+    const top = await openDetail(6001);
+    const picture = top.getByTestId('works-detail-picture').first();
+    await picture.scrollIntoViewIfNeeded();
+    const image = picture.locator('img');
+    // The stand-in's picture is 90 × 50.
+    await expect.poll(() => image.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBe(90);
+    const box = (await image.boundingBox())!;
+    const width = page.viewportSize()!.width;
+    expect([box.x, box.width, Math.round(box.height)]).toEqual([16, width - 32, Math.round(((width - 32) * 50) / 90)]);
+  });
+
   it('"更多" of the goods opens "可选套餐" with ten, two more on pull-up; a card opens the consumer goods detail', async () => {
     const top = await openDetail(6001);
     await top.getByTestId('works-goods-item').first().waitFor();

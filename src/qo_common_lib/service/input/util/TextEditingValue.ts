@@ -33,6 +33,14 @@ export const digitsOnlyFormatter: TextInputFormatter = {
   },
 };
 
+/** An amount typed from its point, ".5", is meant as "0.5": a bare point must not vanish and leave 5. */
+export const leadingPointFormatter: TextInputFormatter = {
+  formatEditUpdate(_old, value) {
+    if (!value.text.startsWith('.')) return value;
+    return { text: `0${value.text}`, caret: value.caret + 1 };
+  },
+};
+
 /** Runs the formatters of an edit in list order. */
 export function applyFormatters(
   formatters: readonly TextInputFormatter[] | undefined,

@@ -1,3 +1,5 @@
+import { IonIcon } from '@ionic/react';
+import { location as locationIcon } from 'ionicons/icons';
 import { Component, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -339,7 +341,8 @@ export function HotelGoodsAddressBar() {
   return (
     <>
       <div data-testid="hotel-address" role="button" onClick={onTap} style={{ height: 74, margin: '0 16px', display: 'flex', alignItems: 'center', gap: 8, background: '#fafafa', borderRadius: 8, padding: '0 12px' }}>
-        <span aria-hidden style={{ color: RED }}>⌖</span>
+        {/* A drawn mark: a text sign needs a font that has its glyph. */}
+        <IonIcon icon={locationIcon} aria-hidden="true" data-testid="hotel-address-mark" style={{ fontSize: 18, color: RED, flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <CommonText text={getShopAddress(goods)} fontSize={26} maxLine={2} />
         </div>
