@@ -233,6 +233,11 @@ export function toPlainMap(value: JsonObject): PlainMap {
   return toPlainJson(value) as PlainMap;
 }
 
+/** A receiver's plain map of what it was handed: a JSON object in plain form; anything else is the empty map. */
+export function plainMapOf(value: unknown): PlainMap {
+  return isJsonObject(value) ? toPlainMap(value) : {};
+}
+
 /**
  * A receiver's text of one value of a plain map: texts as they are, numbers as their plain text
  * ("10001", "19999.5", integers beyond 53 bits whole), truth values as "true" or "false"; none for

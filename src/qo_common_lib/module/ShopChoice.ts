@@ -1,4 +1,4 @@
-import { plainInt, toPlainJson, type JsonInt, type JsonValue, type PlainMap } from 'k_framework/json/JsonValue';
+import { plainInt, plainMapOf, type JsonInt, type PlainMap } from 'k_framework/json/JsonValue';
 
 /** What the chat and the check list say of a shop that came without an id: it cannot be linked or sent. */
 export const SHOP_WITHOUT_ID_TEXT = '该商户暂无法选择';
@@ -16,7 +16,7 @@ export class ShopChoice {
   ) {}
 
   static of(data: unknown): ShopChoice {
-    const plain = data !== null && typeof data === 'object' && !Array.isArray(data) ? (toPlainJson(data as JsonValue) as PlainMap) : {};
-    return new ShopChoice(plain, plainInt(plain.shopId));
+    const map = plainMapOf(data);
+    return new ShopChoice(map, plainInt(map.shopId));
   }
 }

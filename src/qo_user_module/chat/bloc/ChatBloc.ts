@@ -1,7 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { BaseLoadBloc } from 'k_framework/base/BaseLoadBloc';
 import type { ViewToBloc } from 'k_framework/base/ViewToBloc';
-import { encodeJson, plainText, toPlainJson, type JsonInt, type PlainJson } from 'k_framework/json/JsonValue';
+import { encodeJson, plainMapOf, plainText, toPlainJson, type JsonInt, type PlainJson } from 'k_framework/json/JsonValue';
 import { Log } from 'k_framework/log/Log';
 import { typeNameOf } from 'k_framework/runtime/typeName';
 import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
@@ -109,7 +109,7 @@ export function cardOfModuleEvent(event: ModuleEvent): ChatPageCardEntity | unde
     card.cartImgUrl = stringOf(shop.map.shopLog);
     card.id = String(shop.shopId);
   } else {
-    const data = ShopChoice.of(event.data).map;
+    const data = plainMapOf(event.data);
     card.cartType = GOODS_CARD;
     const spuName = stringOf(data.spuName);
     card.cartTitle = spuName !== undefined && spuName !== '' ? spuName : stringOf(data.name);
