@@ -53,6 +53,15 @@ describe('in the loan flow', () => {
     expect(await badge(top).locator('div > div').count()).toBe(3);
   });
 
+  it('"加入购物车" without the SKU sheet posts the sheet\'s starting quantity "1"', async () => {
+    const top = await openInLoanFlow(1011);
+    await top.getByText('婚礼礼服套装').first().waitFor();
+    await top.getByText('加入购物车', { exact: true }).click();
+    await expect.poll(async () => (await pathsOf('/mall/cart/addToCart')).length).toBe(1);
+    const [posted] = await pathsOf('/mall/cart/addToCart');
+    expect(JSON.parse(posted!.body)).toMatchObject({ quantity: '1', spuId: 1011 });
+  });
+
   it('the cart button opens the customer\'s cart, and the cart reloads on return', async () => {
     const top = await openInLoanFlow(1004);
     await expect.poll(() => badge(top).textContent()).toBe('5');

@@ -1,5 +1,5 @@
 import { KBaseEvent } from 'k_framework/base/KBaseEvent';
-import { parseRealText, type JsonInt } from 'k_framework/json/JsonValue';
+import { parseRealText, toPlainMap, type JsonInt } from 'k_framework/json/JsonValue';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { Toast } from 'qo_common_lib/utils/Toast';
@@ -205,7 +205,7 @@ async function calculateAndConfirm(
   bean.entity = reply.data ?? undefined;
   fill(bean);
   const json = { ...confirmOrderParamsBeanToJson(bean), entity: reply.data ? orderConfirmEntityToJson(reply.data) : null };
-  void QoRouter.instance.navigate(ORDER_CONFIRM_PAGE, new RouteParams({ argument: json }));
+  void QoRouter.instance.navigate(ORDER_CONFIRM_PAGE, new RouteParams({ argument: toPlainMap(json) }));
   bloc.refresh();
 }
 

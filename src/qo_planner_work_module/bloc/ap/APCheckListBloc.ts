@@ -4,6 +4,7 @@ import { typeNameOf } from 'k_framework/runtime/typeName';
 import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
 import type { ModuleEvent } from 'qo_common_lib/module/ModuleEvent';
 import { addModuleEventListener, removeModuleEventListener } from 'qo_common_lib/module/ModuleEventObserver';
+import { SHOP_WITHOUT_ID_TEXT } from 'qo_common_lib/module/ShopChoice';
 import type { BaseInputService } from 'qo_common_lib/service/input/bloc/BaseInputService';
 import { QoDefaultInputBloc } from 'qo_common_lib/service/input/bloc/QoDefaultInputBloc';
 import { OtherUtils } from 'qo_common_lib/utils/OtherUtils';
@@ -136,11 +137,17 @@ export class APCheckListBloc extends BaseBloc<APCheckListEvent, APCheckListState
     this._addShopItem(data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : null);
   };
 
-  /** A shop picked in the mall, linked once, before the add entry; an event without an integer "shopId" links nothing. */
+  /**
+   * A shop picked in the mall, linked once, before the add entry. A shop without an integer
+   * "shopId" links nothing and is refused with a toast.
+   */
   _addShopItem(shop: Record<string, unknown> | null | undefined): void {
     if (!shop || this.isClosed) return;
     const shopId = intOf(shop.shopId);
-    if (shopId === undefined) return;
+    if (shopId === undefined) {
+      this.view?.toast(SHOP_WITHOUT_ID_TEXT);
+      return;
+    }
     if (this.linkedShopIds.some((id) => sameId(id, shopId))) return;
     const linked = new CheckListFlowVOListShopList();
     linked.logoPic = text(shop, 'shopLog');
