@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
-import { removePlannerCartLines } from './plannerCart';
+import { amountOf, centsOf, countsInTotal, removePlannerCartLines } from './plannerCart';
 
 /*
  * The signed-in consumer's consumer-loan cart, changed by the requests: quantities, ticks and
@@ -60,8 +60,8 @@ function priceOf(line: Line): number {
 /** The totals of the ticked physical goods that can be ordered, kept in the cart and answered. */
 function recount(): Totals {
   const debt = (state.cart.consumerDebtVO ??= {});
-  const ticked = linesOf(debt.entityCartShopList).filter((l) => l.checked === true && l.status === 1 && l.stocks !== 0);
-  const sum = ticked.reduce((total, l) => total + priceOf(l) * Number(l.quantity ?? 0), 0).toFixed(2);
+  const ticked = linesOf(debt.entityCartShopList).filter(countsInTotal);
+  const sum = amountOf(ticked.reduce((total, l) => total + centsOf(priceOf(l)) * BigInt(Math.trunc(Number(l.quantity ?? 0))), 0n));
   const totals = { ...(debt.cartItemCheckedInfo ?? {}), finalPrice: sum, totalPrice: sum, totalDiscountPrice: '0.00', totalNum: ticked.reduce((n, l) => n + Number(l.quantity ?? 0), 0) };
   debt.cartItemCheckedInfo = totals;
   return totals;
