@@ -73,6 +73,11 @@ const noteShop = (id: unknown, name: unknown, type: unknown) => {
   shopNames.set(String(key), { name: shopName, type: num(type) });
 };
 
+// Search results list shops by "id"; where fixtures name a shop differently, the search's name (the one cards carry) wins.
+for (const found of Object.values((fixture('mall/search.json') as { words: Record<string, { shops: Json[] }> }).words)) {
+  for (const shop of found.shops) noteShop(shop.id, shop.shopName ?? shop.name, shop.shopType);
+}
+
 // The lists that name goods: shop and search lists, loan packages, carts, cases, works' goods and chat cards.
 const SERVICE_LISTS = ['planner-work/packages.json', 'planner-work/loan-packages.json'];
 for (const path of [
@@ -111,10 +116,6 @@ for (const path of [
     const info = o.shopInfo as Json | undefined;
     if (info && typeof info === 'object' && !Array.isArray(info)) noteShop(info.shopId, info.shopName, info.shopType);
   });
-}
-// Search results list shops by "id".
-for (const found of Object.values((fixture('mall/search.json') as { words: Record<string, { shops: Json[] }> }).words)) {
-  for (const shop of found.shops) noteShop(shop.id, shop.shopName ?? shop.name, shop.shopType);
 }
 
 const details = fixture('goods/goodsDetails.json') as { goods: Record<string, Json> };
@@ -187,9 +188,9 @@ const pageTypeOf = (page: Json | undefined) => (page?.pageInfo as Json | undefin
 /** The shop a shop id is drawn on, and what it sells. */
 function shopOf(id: string): { like: string; name?: string; goods?: number[] } | undefined {
   if (!/^\d+$/.test(id)) return undefined;
-  const named = world.shops[id];
-  if (named) return named;
   const known = shopNames.get(id);
+  const named = world.shops[id];
+  if (named) return { ...named, name: named.name ?? known?.name };
   const like = world.shopTypes[String(known?.type ?? '')] ?? world.shopTypes.default!;
   return { like, name: known?.name };
 }
