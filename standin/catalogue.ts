@@ -161,7 +161,7 @@ export function derivedGoods(id: string): Json | undefined {
   if (listing.name) goods.name = listing.name;
   if (listing.icon) goods.icon = listing.icon;
   // A goods drawn on a variant without pictures shows its own picture at the top.
-  if (!Array.isArray(goods.banners) || goods.banners.length === 0) goods.banners = [{ type: 1, url: text(goods.icon) ?? `oss:/images/goods-${id}.png` }];
+  if (!Array.isArray(goods.banners) || goods.banners.length === 0) goods.banners = [{ type: 2, url: text(goods.icon) ?? `oss:/images/goods-${id}.png` }];
   if (listing.price !== undefined) {
     goods.sellingPrice = listing.price;
     if (Array.isArray(goods.skuInfo)) for (const sku of goods.skuInfo as Json[]) if (num(sku.sellingPrice) !== undefined) sku.sellingPrice = listing.price;

@@ -106,6 +106,20 @@ describe('writes show in the next read', () => {
     await fetch(`${mall}/mall/cart/removeCartItem?cartIds=62003`, { method: 'DELETE' });
     expect(await cart()).toMatchObject({ finalPrice: '12.80', totalNum: 5 });
   });
+
+  it('the consumer-loan cart takes an added goods, and a quantity step of it moves the totals by its price', async () => {
+    const cart = async () => (await get(`${mall}/mall/cart/cartList`)).data.consumerDebtVO;
+    expect((await send('POST', `${mall}/mall/cart/addToCart`, { quantity: '2', skuId: 10091, spuId: 1009, cartType: '4', cartSubType: '402' })).code).toBe(200);
+    const after = await cart();
+    const line = (after.entityCartShopList as { cartItems: { id: number; spuId: number; quantity: number; sellingPrice: number }[] }[])
+      .flatMap((b) => b.cartItems)
+      .find((l) => l.spuId === 1009)!;
+    expect(line.quantity).toBe(2);
+    const step = await send('PUT', `${mall}/mall/cart/addCartItemQuantity`, { cartId: line.id, quantity: 1 });
+    const cents = (text: string) => BigInt(text.replace('.', ''));
+    expect(cents(step.data.finalPrice) - cents(after.cartItemCheckedInfo.finalPrice)).toBe(BigInt(Math.round(line.sellingPrice * 100)));
+    expect(step.data.totalNum - after.cartItemCheckedInfo.totalNum).toBe(1);
+  });
 });
 
 describe('the mall names no dead ends', () => {

@@ -147,7 +147,6 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
     return ok(state.collections.has(collectionKey(request, collectionType, collectionId)));
   });
 
-  app.post(`${p}/cart/addToCart`, async () => ok(true));
   app.post(`${p}/user/crm/getGroupId`, async (request) => {
     const refused = reserveShops.groupIdRefused[String(jsonBody(request).shopId)] as Failure | undefined;
     return refused ? fail(refused.code, refused.message) : ok(replies.groupId);
