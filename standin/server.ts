@@ -18,6 +18,7 @@ import { goodsRoutes } from './routes/goods';
 import { posterCaseRoutes } from './routes/poster';
 import { plannerCartRoutes } from './routes/plannerCart';
 import { requestLog } from './requestLog';
+import { replySwitch } from './replySwitch';
 
 export interface StandinPorts {
   api: number;
@@ -66,6 +67,7 @@ async function makeApp(service: Service, peers: () => Record<Service, string>, o
     return { reset: true };
   });
   requestLog(app, service);
+  replySwitch(app);
   if (options.localPictures && service !== 'oss') {
     app.addHook('onSend', async (_request, _reply, payload) => (typeof payload === 'string' ? withLocalPictures(payload, peers().oss) : payload));
   }
