@@ -146,7 +146,7 @@ describe('the mall names no dead ends', () => {
   });
 
   it('a shop named with goods lists them; a listed case and works load', async () => {
-    const goods = (await get(`${mall}/mall/spu/search/shop?shopId=3102&pageNum=1&pageSize=10`)).data.data as { spuId: number }[];
+    const goods = (await get(`${mall}/mall/spu/search/shop?shopId=3203&pageNum=1&pageSize=10`)).data.data as { spuId: number }[];
     expect(goods.map((g) => g.spuId)).toEqual([1004, 1015, 1016, 1013]);
     expect((await get(`${mall}/mall/wedding/planner/case/42`)).data.caseInfo).toMatchObject({ id: 42, title: '城堡童话婚礼' });
     expect((await get(`${mall}/mall/wedding/planner/case/43`)).data.caseInfo.banners).toEqual([]);

@@ -89,9 +89,10 @@ export function goodsShopSearch(query: Query) {
 
 /** A shop's goods: hotel and goods shops read shop goods items, service shops topic goods, on one path. */
 export function goodsOfShop(query: Query) {
-  const own = shopPages.goods[String(query.shopId)] ?? derivedShopGoods(String(query.shopId));
-  if (own) return listReply(query, own);
-  return listReply(query, String(query.shopId) === '3102' ? twoOf(shopGoodsItem) : innerList(topicContent).map((e) => (e as { goods: unknown }).goods));
+  const shopId = String(query.shopId);
+  if (shopId === '3102') return listReply(query, twoOf(shopGoodsItem));
+  const own = shopPages.goods[shopId] ?? derivedShopGoods(shopId);
+  return listReply(query, own ?? innerList(topicContent).map((e) => (e as { goods: unknown }).goods));
 }
 
 export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => string = () => ''): void {
