@@ -81,8 +81,8 @@ describe('the mine tab', () => {
     // A quick double tap on a case opens its page once.
     await mine().getByTestId('mine-case').filter({ hasText: '露营婚礼' }).dblclick();
     const top = await app.settled([HOME_PAGE, '/planner-work/PlannerCaseListPage']);
-    // The case page asks the mall for that case (not one of the stand-in's detailed cases).
-    await expect.poll(toasts).toContain('案例不存在');
+    // The case page asks the mall for that case and shows it.
+    await expect.poll(() => top.getByTestId('case-title').textContent()).toContain('露营婚礼');
     expect(await top.getByTestId('page-PlannerCaseListPage').count()).toBe(1);
     expect(await app.runtime()).toEqual([HOME_PAGE, '/planner-work/PlannerCaseListPage']);
   });

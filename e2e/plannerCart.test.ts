@@ -83,7 +83,7 @@ describe('the planner cart page', () => {
     expect(await cart().getByText('去支付').count()).toBe(0);
     expect(await cart().getByTestId('lost-line-61002').getByText('商品已下架').count()).toBe(1);
     expect(await cart().getByTestId('lost-line-62004').getByText('商品无库存').count()).toBe(1);
-    expect(await cart().getByTestId('cart-tool-bar').getByText('¥ 32600').count()).toBe(1);
+    expect(await cart().getByTestId('cart-tool-bar').getByText('¥ 32599.5').count()).toBe(1);
   });
 
   it('"修改" sends the typed price as text, toasts "修改成功" and reloads; a cancelled dialog changes nothing', async () => {

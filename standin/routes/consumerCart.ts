@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
 import { setNext } from '../replySwitch';
-import { removePlannerCartLines } from './plannerCart';
+import { amountOf, centsOf, countsInTotal, removePlannerCartLines } from './plannerCart';
+import { goodsRecord } from '../catalogue';
 
 /*
  * The signed-in consumer's consumer-loan cart, changed by the requests: quantities, ticks and
@@ -27,6 +28,7 @@ type Op = 'cartList' | 'quantity' | 'submit';
 
 interface ConsumerCartState {
   cart: Cart;
+  nextId: number;
   contracted: boolean;
   submitted: unknown[];
 }
@@ -35,7 +37,7 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 let state: ConsumerCartState;
 onReset(() => {
-  state = { cart: copy(mallCart), contracted: false, submitted: [] };
+  state = { cart: copy(mallCart), nextId: 68001, contracted: false, submitted: [] };
 });
 
 function jsonBody(request: FastifyRequest): Record<string, unknown> {
@@ -55,8 +57,8 @@ function priceOf(line: Line): number {
 /** The totals of the ticked physical goods that can be ordered, kept in the cart and answered. */
 function recount(): Totals {
   const debt = (state.cart.consumerDebtVO ??= {});
-  const ticked = linesOf(debt.entityCartShopList).filter((l) => l.checked === true && l.status === 1 && l.stocks !== 0);
-  const sum = ticked.reduce((total, l) => total + priceOf(l) * Number(l.quantity ?? 0), 0).toFixed(2);
+  const ticked = linesOf(debt.entityCartShopList).filter(countsInTotal);
+  const sum = amountOf(ticked.reduce((total, l) => total + centsOf(priceOf(l)) * BigInt(Math.trunc(Number(l.quantity ?? 0))), 0n));
   const totals = { ...(debt.cartItemCheckedInfo ?? {}), finalPrice: sum, totalPrice: sum, totalDiscountPrice: '0.00', totalNum: ticked.reduce((n, l) => n + Number(l.quantity ?? 0), 0) };
   debt.cartItemCheckedInfo = totals;
   return totals;
@@ -75,10 +77,56 @@ function removeLines(ids: readonly string[]): Totals | undefined {
   return recount();
 }
 
+/** Adds a goods' SKU to the consumer-loan cart (a line of the same SKU grows instead), in its shop's block. */
+function addLine(spuId: string, skuId: string, quantity: number): boolean {
+  const goods = goodsRecord(spuId);
+  if (!goods) return false;
+  const same = allLines().find((l) => String(l.skuId) === skuId && String(l.spuId) === spuId);
+  if (same) {
+    same.quantity = Number(same.quantity ?? 0) + quantity;
+    return true;
+  }
+  const skus = (Array.isArray(goods.skuInfo) ? goods.skuInfo : []) as Record<string, unknown>[];
+  const sku = skus.find((k) => String(k.skuId) === skuId) ?? skus[0] ?? {};
+  const specs = (Array.isArray(sku.skuSpecs) ? sku.skuSpecs : []) as { specsValue?: string }[];
+  const stock = (sku.stockInfo ?? {}) as { stockVolume?: number };
+  const shop = (goods.shopInfo ?? {}) as Record<string, unknown>;
+  const debt = (state.cart.consumerDebtVO ??= {});
+  const blocks = goods.spuType === 1 ? (debt.entityCartShopList ??= []) : (debt.serviceCartShopList ??= []);
+  let block = blocks.find((b) => (b.shopInfo as { shopId?: unknown } | undefined)?.shopId === shop.shopId);
+  if (!block) {
+    block = { cartItems: [], shopInfo: { shopId: shop.shopId, shopName: shop.shopName, shopType: shop.shopType } };
+    blocks.push(block);
+  }
+  (block.cartItems ??= []).push({
+    checked: true,
+    icon: goods.icon,
+    id: state.nextId++,
+    name: goods.name,
+    quantity,
+    sellingPrice: sku.sellingPrice ?? goods.sellingPrice,
+    skuId: sku.skuId ?? Number(skuId),
+    specs: specs.map((s) => s.specsValue ?? '').join('；'),
+    spuCode: spuId,
+    spuId: Number(spuId),
+    status: 1,
+    stocks: stock.stockVolume ?? 99,
+  });
+  return true;
+}
+
 const totalsNow = () => state.cart.consumerDebtVO?.cartItemCheckedInfo ?? recount();
 
 /** The consumer's cart on the mall API (`p` ends in "/mall"); removal serves the planner's carts too. */
 export function consumerCartRoutes(app: FastifyInstance, p: string): void {
+  // Goods put in the consumer-loan cart (cart type 4) show in its next read; the mall's own cart is not kept.
+  app.post(`${p}/cart/addToCart`, async (request) => {
+    const { cartType, spuId, skuId, quantity } = jsonBody(request);
+    if (String(cartType) !== '4') return ok(true);
+    if (!addLine(String(spuId), String(skuId), Math.max(1, Number(quantity ?? 1) || 1))) return fail(404, '商品不存在');
+    recount();
+    return ok(true);
+  });
   app.get(`${p}/cart/cartList`, async () => ok(state.cart));
   app.put(`${p}/cart/addCartItemQuantity`, async (request) => {
     const { cartId, quantity } = jsonBody(request);

@@ -5,6 +5,7 @@ import fixture from '../fixtures/im.json' with { type: 'json' };
 import images from '../fixtures/images.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
+import { groupOf, people } from '../world';
 import { setNext } from '../replySwitch';
 
 /** Element kinds by index: None, Text, Custom, Image, Sound, Video, File, Location, Face, GroupTips. */
@@ -92,6 +93,15 @@ onReset(() => {
     const owner = 'owner' in customer && customer.owner === null ? '' : `customer_${customer.id}`;
     addGroup(groupID, customer.groupName, customer.faceUrl, owner, messages);
     conversationOf(fixture.planner, groupID).unreadCount = customer.unread;
+  }
+  // Every other customer has a group with the planner too; it joins the planner's list with its first message.
+  for (const person of people) {
+    const groupID = groupOf(person.userId);
+    if (!groupID || state.groups.has(groupID)) continue;
+    const owner = `customer_${person.userId}`;
+    if (!state.profiles.has(owner)) state.profiles.set(owner, { userID: owner, nickName: person.name ?? person.mobile, faceUrl: '' });
+    const name = person.name ?? person.mobile;
+    state.groups.set(groupID, { groupID, groupName: name, faceUrl: '', owner, members: [owner, fixture.planner], messages: [] });
   }
   for (const c2c of fixture.c2c) {
     const profile = state.profiles.get(c2c.userID);

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
+import { goodsRecord } from '../catalogue';
 import { setNext } from '../replySwitch';
 
 /*
@@ -39,18 +40,52 @@ onReset(() => {
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
+/** A price as whole cents, read from its decimal text (no binary rounding on the way). */
+export function centsOf(value: unknown): bigint {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const found = /^(-?)(\d*)(?:\.(\d*))?$/.exec(text);
+  if (!found || (found[2] === '' && (found[3] ?? '') === '')) return 0n;
+  const [, sign, whole, fraction = ''] = found;
+  const padded = `${fraction}000`;
+  let cents = BigInt(whole || '0') * 100n + BigInt(padded.slice(0, 2));
+  if (Number(padded[2]) >= 5) cents += 1n;
+  return sign === '-' ? -cents : cents;
+}
+
+/** Cents as the services write amounts: "32599.50". */
+export function amountOf(cents: bigint): string {
+  const sign = cents < 0n ? '-' : '';
+  const abs = cents < 0n ? -cents : cents;
+  return `${sign}${abs / 100n}.${String(abs % 100n).padStart(2, '0')}`;
+}
+
+/** The lines a cart sums: ticked, on sale and in stock. */
+export const countsInTotal = (line: Record<string, unknown>) => line.checked === true && line.status === 1 && line.stocks !== 0;
+
+/** The totals of the planner's cart: its service lines at their contract prices; the count moves with adds and removals. */
+function recount(cart: Cart, countChange = 0): Totals {
+  const debt = cart.consumerDebtVO;
+  if (!debt) return {};
+  const lines = (debt.serviceCartShopList ?? []).flatMap((b) => b.cartItems ?? []).filter(countsInTotal);
+  const sum = lines.reduce((total, line) => total + centsOf(line.sellingPrice) * BigInt(Math.trunc(Number(line.quantity ?? 1))), 0n);
+  const before = debt.cartItemCheckedInfo ?? {};
+  const totals: Totals = { ...before, finalPrice: amountOf(sum), totalPrice: amountOf(sum), totalNum: Math.max(0, (before.totalNum ?? 0) + countChange) };
+  debt.cartItemCheckedInfo = totals;
+  return totals;
+}
+
 /** A customer's cart, made from its fixture on first use. */
 function cartOf(userId: string): Cart {
   let cart = state.carts.get(userId);
   if (!cart) {
     cart = copy(fixture.carts[fixture.customers[userId] ?? fixture.defaultCart]!);
+    recount(cart);
     state.carts.set(userId, cart);
   }
   return cart;
 }
 
 const blocksOf = (cart: Cart): Block[] => [...(cart.consumerDebtVO?.entityCartShopList ?? []), ...(cart.consumerDebtVO?.serviceCartShopList ?? [])];
-const totalsOf = (cart: Cart): Totals => cart.consumerDebtVO?.cartItemCheckedInfo ?? {};
 
 function jsonBody(request: FastifyRequest): Record<string, unknown> {
   const body = request.body;
@@ -64,18 +99,18 @@ export function removePlannerCartLines(ids: readonly string[]): Totals | undefin
   for (const cart of state.carts.values()) {
     const debt = cart.consumerDebtVO;
     if (!debt) continue;
-    let touched = false;
+    let removed = 0;
     for (const key of ['entityCartShopList', 'serviceCartShopList'] as const) {
       const blocks = debt[key];
       if (!blocks) continue;
       for (const block of blocks) {
         const before = block.cartItems?.length ?? 0;
         block.cartItems = (block.cartItems ?? []).filter((line) => !ids.includes(String(line.id)));
-        if (block.cartItems.length !== before) touched = true;
+        removed += before - block.cartItems.length;
       }
       debt[key] = blocks.filter((block) => (block.cartItems ?? []).length > 0);
     }
-    if (touched) totals = totalsOf(cart);
+    if (removed > 0) totals = recount(cart, -removed);
   }
   return totals;
 }
@@ -95,24 +130,29 @@ export function plannerCartRoutes(app: FastifyInstance, prefix: string): void {
     cart.consumerDebtVO ??= {};
     const debt = cart.consumerDebtVO;
     const blocks = (debt.serviceCartShopList ??= []);
-    let block = blocks.find((b) => b.shopInfo?.shopId === 3199);
+    // The line joins its goods' own shop.
+    const goods = goodsRecord(String(spuId));
+    const shop = (goods?.shopInfo ?? {}) as Record<string, unknown>;
+    const shopId = typeof shop.shopId === 'number' ? shop.shopId : 3199;
+    let block = blocks.find((b) => b.shopInfo?.shopId === shopId);
     if (!block) {
-      block = { cartItems: [], shopInfo: { shopId: 3199, shopName: '合同商品', shopType: 2 } };
+      block = { cartItems: [], shopInfo: { shopId, shopName: typeof shop.shopName === 'string' ? shop.shopName : '合同商品', shopType: 2 } };
       blocks.push(block);
     }
     const id = state.nextId++;
-    block.cartItems!.push({ checked: true, id, name: `合同商品 ${String(spuId)}`, quantity: 1, sellingPrice: Number(contractPrice), spuCode: String(spuId), spuId, spuType, status: 1, stocks: 99 } as Line);
-    const totals = (debt.cartItemCheckedInfo ??= {});
-    totals.totalNum = (totals.totalNum ?? 0) + 1;
-    return ok(totals);
+    const name = typeof goods?.name === 'string' ? goods.name : `合同商品 ${String(spuId)}`;
+    const icon = typeof goods?.icon === 'string' && !goods.icon.startsWith('oss:') ? goods.icon : undefined;
+    block.cartItems!.push({ checked: true, id, name, ...(icon ? { icon } : {}), quantity: 1, sellingPrice: Number(contractPrice), spuCode: String(spuId), spuId, spuType, status: 1, stocks: 99 } as Line);
+    return ok(recount(cart, 1));
   });
   // The one planner cart path without "/v1".
   app.put(`${prefix}/merchant/planner/cart/updateContractPrice`, async (request) => {
     const { cartId, contractPrice, userId } = jsonBody(request);
     const cart = cartOf(String(userId));
     const line = blocksOf(cart).flatMap((b) => b.cartItems ?? []).find((l) => String(l.id) === String(cartId));
+    // The typed text is kept as the price, read exactly when the totals are summed.
     if (line) line.sellingPrice = Number(contractPrice);
-    return ok(totalsOf(cart));
+    return ok(recount(cart));
   });
   app.post(`${p}/cart/syncToUserCart`, async (request) => {
     const { userId, cartIds } = jsonBody(request);

@@ -21,6 +21,8 @@ import { taggedRequests } from '../requestLog';
 import { setNext, type NextReply } from '../replySwitch';
 import { onReset } from '../state';
 import { signedIn, tokenUser } from './user';
+import { journeyTemplateOf, people, personById, personByUser, type Person } from '../world';
+import chat from '../fixtures/chat.json' with { type: 'json' };
 
 type Json = Record<string, unknown>;
 type Node = Json & { id: number; status?: unknown; sort?: unknown };
@@ -85,14 +87,34 @@ const WRITE_OFF_USED = 'QZT-0002-USED';
 const clone = <T>(value: T): T => structuredClone(value);
 
 /** The customer whose account and profile the service does not show (code 100). */
-const HIDDEN_CUSTOMER = customers[1] as Json;
+const HIDDEN_CUSTOMER = personById(customers[1]!.id) as Json;
+
+/** A journey of a person's own from the nodes of a designed one (node ids "<journey id><two digits>"). */
+function derivedJourney(designed: Map<number, Journey>, person: Person, id: number): Journey {
+  const template = designed.get(journeyTemplateOf(id)) ?? designed.values().next().value!;
+  return {
+    ...clone(template),
+    id,
+    userId: person.userId,
+    userName: person.name ?? '',
+    mobile: person.mobile,
+    list: template.list.map((node, i) => ({ ...clone(node), id: id * 100 + i + 1, weddingScheduleId: id })),
+  };
+}
 
 let state: PlannerWorkState;
 onReset(() => {
   const journeyMap = new Map<number, Journey>();
   for (const journey of Object.values(clone(journeys)) as Journey[]) journeyMap.set(journey.id, journey);
+  // The chat partners' weddings are journeys of their own.
+  for (const list of Object.values(chat.weddings) as Journey[][]) {
+    for (const wedding of list) if (!journeyMap.has(Number(wedding.id))) journeyMap.set(Number(wedding.id), { ...clone(wedding), id: Number(wedding.id) });
+  }
+  for (const person of people) {
+    if (person.scheduleId !== null && !journeyMap.has(person.scheduleId)) journeyMap.set(person.scheduleId, derivedJourney(journeyMap, person, person.scheduleId));
+  }
   const services = new Map<string, Json>();
-  for (const c of customers as Json[]) {
+  for (const c of people) {
     // Most weddings share one service; some are further on (a stage with its picture) or done (status 7).
     const own = (serviceWeddings as Record<string, Json>)[String(c.weddingId)];
     if (typeof c.weddingId === 'string') services.set(c.weddingId, { ...clone(service), ...clone(own ?? {}), userId: c.userId });
@@ -162,13 +184,8 @@ export function pageOf(rows: readonly unknown[], query: Record<string, string | 
   return ok({ data: rows.slice(start, start + pageSize), totalCount: rows.length, totalPage: Math.ceil(rows.length / pageSize), ...extra });
 }
 
-function customerByUser(userId: unknown): Json | undefined {
-  return (customers as Json[]).find((c) => String(c.userId) === String(userId));
-}
-
-function customerById(id: unknown): Json | undefined {
-  return (customers as Json[]).find((c) => String(c.id) === String(id));
-}
+const customerByUser = (userId: unknown): Json | undefined => personByUser(userId);
+const customerById = (id: unknown): Json | undefined => personById(id);
 
 function profileFor(customer: Json | undefined): Json | undefined {
   if (!customer || customer === HIDDEN_CUSTOMER) return undefined;
@@ -185,6 +202,58 @@ function profileFor(customer: Json | undefined): Json | undefined {
     scheduleId: customer.scheduleId ?? null,
     ...clone(overrides),
   };
+}
+
+/** The service's names of its profile codes, as the next read shows them. */
+const LEVEL_NAMES: Readonly<Record<string, string>> = { 1: '上游', 2: '下游' };
+const STATUS_NAMES: Readonly<Record<string, string>> = {
+  1: '尚未联系',
+  2: '跟进需求中',
+  3: '邀约探店',
+  4: '进店',
+  5: '已成单',
+  6: '客资重复',
+  7: '客资无效',
+  8: '跟进失败',
+};
+const NEED_NAMES: Readonly<Record<string, string>> = {
+  1: '婚纱摄影',
+  2: '婚宴酒店',
+  3: '婚礼会馆',
+  4: '婚礼策划',
+  5: '婚纱礼服',
+  6: '婚车',
+  7: '酒水',
+  8: '喜糖',
+  9: '伴手礼',
+  10: '其他婚品',
+  11: '蜜月旅行',
+};
+
+/** A profile after a save: the sent fields, codes as numbers, and the names of every code that changed. */
+function savedProfile(current: Json, body: Json): Json {
+  const next: Json = { ...current, ...body, id: current.id };
+  const changed = (key: string) => body[key] !== undefined && body[key] !== null && String(body[key]) !== String(current[key] ?? '');
+  for (const [code, desc, names] of [
+    ['level', 'levelDesc', LEVEL_NAMES],
+    ['customerStatus', 'customerStatusDesc', STATUS_NAMES],
+  ] as const) {
+    if (body[code] === undefined || body[code] === null || body[code] === '') continue;
+    next[code] = Number.isFinite(Number(body[code])) ? Number(body[code]) : body[code];
+    if (changed(code)) next[desc] = names[String(body[code])] ?? null;
+  }
+  if (changed('demandTypes')) {
+    const codes = String(body.demandTypes).split(',').filter((c) => c !== '');
+    next.demandDesc = codes.map((c) => NEED_NAMES[c]).filter((n): n is string => n !== undefined);
+  }
+  if (body.channelId !== undefined && Number.isFinite(Number(body.channelId))) next.channelId = Number(body.channelId);
+  return next;
+}
+
+/** The journey of a customer's schedule, as it stands now. */
+export function journeyOfUser(userId: unknown): Journey | undefined {
+  const scheduleId = personByUser(userId)?.scheduleId;
+  return scheduleId === null || scheduleId === undefined ? undefined : state.journeys.get(scheduleId);
 }
 
 function findNode(id: unknown): { journey: Journey; node: Node } | undefined {
@@ -230,7 +299,7 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
 
   route('GET', '/user/getBizUserInfo', (request) => {
     const { userId } = request.query as { userId?: string };
-    const customer = (customers as Json[]).find((c) => String(c.userId) === userId);
+    const customer = customerByUser(userId);
     if (!customer) return fail(500, '用户不存在');
     if (customer === HIDDEN_CUSTOMER) return fail(100, '暂无用户信息');
     // An account that fills in almost nothing: no orders, and a province without its city.
@@ -323,7 +392,7 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
 
   route('GET', '/user/:userId', (request) => {
     const { userId } = request.params as { userId: string };
-    const customer = (customers as Json[]).find((c) => String(c.userId) === userId);
+    const customer = customerByUser(userId);
     if (customer === HIDDEN_CUSTOMER) return fail(100, '权限不足');
     const found = profileFor(customer);
     return found ? ok(found) : fail(500, '客户不存在');
@@ -331,10 +400,11 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
 
   route('PUT', '/userCustomer/update', (request) => {
     const body = jsonBody(request);
-    const customer = customerById(body?.id);
+    // The chat's detail page saves under the customer's user id.
+    const customer = customerById(body?.id) ?? customerByUser(body?.id);
     const current = profileFor(customer);
     if (!body || !current) return fail(500, '客户不存在');
-    state.profiles.set(Number(current.id), { ...current, ...body });
+    state.profiles.set(Number(current.id), savedProfile(current, body));
     return ok(true);
   });
 

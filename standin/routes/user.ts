@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { tagRequest, taggedRequests } from '../requestLog';
 import { onReset } from '../state';
 import { issueImIdentity } from './im';
+import { groupOf } from '../world';
 
 interface UserState {
   password: string;
@@ -130,7 +131,7 @@ export function userRoutes(app: FastifyInstance, prefix: string): void {
     if (body?.accountType !== '4' || typeof body.userId !== 'string') return fail(400, '参数错误');
     // The customer whose lookup is refused without any message.
     if (body.userId === '9998') return fail(500, null);
-    const groupId = (planner.groups as Record<string, string>)[body.userId];
+    const groupId = (planner.groups as Record<string, string>)[body.userId] ?? groupOf(body.userId);
     return groupId ? ok(groupId) : fail(500, '该客户暂无聊天群');
   });
 
