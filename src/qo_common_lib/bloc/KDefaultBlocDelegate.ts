@@ -5,7 +5,7 @@ import { BlocObserver } from 'k_framework/base/BlocObserver';
 import { DomainException, readableFailure, REQUEST_FAILED_TEXT } from 'k_framework/exception/DomainException';
 import { FormatException } from 'k_framework/exception/FormatException';
 import { ServiceException } from 'k_framework/exception/ServiceException';
-import { jsonText } from 'k_framework/json/JsonValue';
+import { isJsonObject, jsonText } from 'k_framework/json/JsonValue';
 import { Log } from 'k_framework/log/Log';
 import { Toast } from '../utils/Toast';
 import { isListRefreshFailable } from './ListRefreshFailable';
@@ -19,17 +19,19 @@ export function isUnauthorized(error: unknown): boolean {
   return isAxiosError(error) && error.response?.status === 401;
 }
 
+/** A 401's text: a text body as it is, an envelope's message; the default text when there is none. */
+function unauthorizedText(body: unknown): string {
+  const text = isJsonObject(body) ? body.message : body;
+  return text !== undefined && text !== null && jsonText(text).trim() !== '' ? jsonText(text) : LOGIN_EXPIRED_TEXT;
+}
+
 /**
  * The planner's text for a failure: the network texts for an HTTP-client error (a 401 shows its
- * body) or a `ServiceException`, the message of a `DomainException` (never an empty one), and
+ * body's text) or a `ServiceException`, the message of a `DomainException` (never an empty one), and
  * "请求失败，请稍后重试" for anything else (a reply that is no JSON or of the wrong shape).
  */
 export function failureText(error: unknown): string {
-  if (isAxiosError(error) && error.response?.status === 401) {
-    const body: unknown = error.response.data;
-    const hasBody = body !== undefined && body !== null && jsonText(body).trim() !== '';
-    return hasBody ? jsonText(body) : LOGIN_EXPIRED_TEXT;
-  }
+  if (isAxiosError(error) && error.response?.status === 401) return unauthorizedText(error.response.data);
   if (isAxiosError(error) || error instanceof ServiceException) return NET_ERROR_TEXT;
   if (error instanceof DomainException) return readableFailure(error.message);
   return REQUEST_FAILED_TEXT;

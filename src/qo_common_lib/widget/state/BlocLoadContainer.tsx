@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { isAxiosError } from 'axios';
 import type { LoadBloc } from 'k_framework/service/load/LoadBloc';
 import { KBlocLoadView } from 'k_framework/service/load/KBlocLoadView';
+import { failureText, isUnauthorized } from '../../bloc/KDefaultBlocDelegate';
 import { ViewStateWidget } from './ViewStateWidget';
 
 export const LOAD_FAILED_TEXT = '加载失败，请重试';
@@ -21,6 +22,8 @@ export function BlocLoadContainer({
   loadingWidget?: ReactNode;
 }) {
   const failure = (exception: unknown): ReactNode => {
+    // A refused sign-in is no lost connection: the view says what the toast says.
+    if (isUnauthorized(exception)) return <ViewStateWidget message={failureText(exception)} onRetry={onRetry} />;
     if (isAxiosError(exception)) return <ViewStateWidget onRetry={onRetry} />;
     if (errorBuilder) return errorBuilder(exception);
     return <ViewStateWidget message={LOAD_FAILED_TEXT} onRetry={onRetry} />;
