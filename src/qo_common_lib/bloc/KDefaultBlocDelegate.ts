@@ -49,8 +49,9 @@ export class KDefaultBlocDelegate extends BlocObserver {
     } else if (error instanceof DomainException) {
       Log.e(`${String(error)}===${String(bloc)}`);
       Toast.showToast(failureText(error));
-    } else {
-      // A reply that is no JSON or fails its type: the planner is told all the same.
+    } else if (!(error instanceof FormatException)) {
+      // A reply that is no JSON or fails its type: the planner is told all the same. The app's own
+      // exceptions of conversion and setup are told where they are raised (an error state, the load frame).
       Log.e(`${String(error)}===${String(bloc)}==${stackTrace ?? ''}`);
       Toast.showToast(failureText(error));
     }
