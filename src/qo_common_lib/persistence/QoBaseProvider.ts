@@ -89,12 +89,18 @@ export abstract class QoBaseProvider<T> extends KBaseProvider<T> {
     return this._transformData(reply);
   }
 
+  /** The type the reply is read as: the payload type unless the request asks for more (a page). */
+  protected get replyType(): TypeToken<T> {
+    return this.payloadType;
+  }
+
   private _transformData(reply: KReply): BaseNetEntity<T> {
     const factory = this.converterFactory;
     if (!factory) throw new TypeError(`${typeNameOf(this)} has no converter factory`);
-    const result = factory.transformData(this.payloadType, reply);
+    const type = this.replyType;
+    const result = factory.transformData(type, reply);
     if (!result) throw new PersistenceException();
-    this.logEvent('transformData', `transformType is ${this.payloadType.name}`);
+    this.logEvent('transformData', `transformType is ${type.name}`);
     return result;
   }
 }
