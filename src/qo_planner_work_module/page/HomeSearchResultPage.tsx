@@ -8,7 +8,6 @@ import { sFontSize, statusBarHeight, sWidth } from 'qo_common_lib/base/BaseUiMix
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import type { RefreshController } from 'qo_common_lib/service/list_refresh/RefreshController';
-import { maskedValue } from 'qo_common_lib/utils/LogMask';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { QoImageAsset } from 'qo_common_lib/widget/image/QoImageExtended';
 import { QoRefreshFooter } from 'qo_common_lib/widget/list/QoRefreshFooter';
@@ -89,10 +88,8 @@ export function HomeSearchResultPage() {
   }, []);
 
   const change = (value: string) => {
-    // The field takes customers' mobile numbers and names.
-    Log.d(`搜索框输入的数据是-------${maskedValue(value)}`);
     setText(value);
-    bloc.searchContent = value;
+    bloc.typeSearchContent(value);
   };
   const clear = () => {
     Log.d('清楚搜索框数据');
