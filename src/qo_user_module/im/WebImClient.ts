@@ -20,6 +20,7 @@ import {
   type ImMessageNode,
   type ImNotification,
   type ImOfflinePushInfo,
+  type ImSendResult,
   type ImUserProfile,
 } from './ImClient';
 
@@ -202,7 +203,7 @@ export class WebImClient extends WebPlugin implements ImClient {
     onlineUserOnly: boolean;
     priority: number;
     offlinePushInfo?: ImOfflinePushInfo;
-  }): Promise<{ msgID: string }> {
+  }): Promise<ImSendResult> {
     return this.call('sendMessage', options);
   }
 
