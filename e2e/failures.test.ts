@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, openApp, signInThroughPage, typeInto, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
+import { replyNext, type NextReply } from './support/requests';
 import { touchDrag } from './support/touch';
 
 const phone = phonePerTest();
@@ -16,11 +17,9 @@ beforeEach(() => {
   page.on('console', (message) => consoleLines.push(message.text()));
 });
 
-const api = () => `http://${inject('standinHosts').api}/api`;
-const post = (path: string, body: unknown) =>
-  fetch(`${api()}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 /** How the next call of a planner-work path answers. */
-const nextWork = (path: string, reply: Record<string, unknown>) => post('/__test/planner-work/next', { path: `/api/v1/merchant/planner${path}`, ...reply });
+const nextWork = (path: string, reply: Omit<NextReply, 'path'>) => replyNext('api', { path: `/api/v1/merchant/planner${path}`, ...reply });
+const clearSwitches = () => fetch(`http://${inject('standinHosts').api}/__test/next`, { method: 'DELETE' });
 
 const toasts = () => page.getByRole('status').allTextContents();
 const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name},`) });
@@ -72,22 +71,30 @@ describe('a 401', () => {
 });
 
 describe('a failed conversation list', () => {
-  const failNext = (message: string) => post('/__test/im/failNext', { op: 'getConversationList', code: 6014, message });
+  const CONVERSATIONS = '/api/im/getConversationList';
   const rows = () => chatTab().getByTestId('conversation');
+  const row = { conversationID: 'group_1001_2001', type: 2, groupID: 'group_1001_2001', unreadCount: 2 };
 
-  it('on the first load says why instead of "暂无对话~", without a badge; the pull-down retries', async () => {
-    // The sign-in's load and the tab's own load both fail.
-    await failNext('会话拉取失败');
+  it.each<[string, Omit<NextReply, 'path'>, string]>([
+    ['a reply that is no JSON', { raw: '<html>502 Bad Gateway</html>' }, '请求失败，请稍后重试'],
+    ['numbers as texts', { data: { nextSeq: '1', isFinished: true, conversationList: [{ ...row, type: '2' }] } }, '请求失败，请稍后重试'],
+    ['nulls for the page', { data: { nextSeq: null, isFinished: true, conversationList: null } }, '请求失败，请稍后重试'],
+    ['no data', { emptyData: true }, '请求失败，请稍后重试'],
+    ['a refusal', { code: 6014, message: '会话服务繁忙' }, '会话服务繁忙'],
+    ['a 401', { status: 401 }, '登录状态失效，请重新登录'],
+    ['a 500', { status: 500 }, '网络错误，请稍后重试'],
+    ['a dropped connection', { drop: true }, '网络错误，请稍后重试'],
+  ])('%s on the first loads says why instead of "暂无对话~", without a badge; the pull-down retries', async (_name, reply, text) => {
+    await replyNext('api', { path: CONVERSATIONS, times: 20, ...reply });
     await openApp(page);
     await signInThroughPage(page);
-    await expect.poll(toasts).toContain('会话拉取失败');
-    await failNext('会话服务繁忙');
     await tab('消息').click();
     const failed = chatTab().getByTestId('chat-list-failed');
-    await failed.getByText('会话服务繁忙', { exact: true }).waitFor();
-    await expect.poll(toasts).toContain('会话服务繁忙');
+    await failed.getByText(text, { exact: true }).waitFor();
+    await expect.poll(toasts).toContain(text);
     expect(await chatTab().getByText('暂无对话~').count()).toBe(0);
     expect(await tab('消息').getByTestId('badge').count()).toBe(0);
+    await clearSwitches();
     const box = (await failed.boundingBox())!;
     await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 320 });
     await expect.poll(() => rows().count()).toBeGreaterThan(0);
@@ -95,11 +102,22 @@ describe('a failed conversation list', () => {
     await expect.poll(() => tab('消息').getByTestId('badge').textContent()).toBe('222');
   });
 
+  it('a time-out shows no "暂无对话~" while it waits, then says why', async () => {
+    await replyNext('api', { path: CONVERSATIONS, times: 20, delayMs: 35_000, drop: true });
+    await openApp(page);
+    await signInThroughPage(page);
+    await tab('消息').click();
+    await page.waitForTimeout(2000);
+    expect(await chatTab().getByText('暂无对话~').count()).toBe(0);
+    await chatTab().getByTestId('chat-list-failed').getByText('网络错误，请稍后重试', { exact: true }).waitFor({ timeout: 40_000 });
+    expect(await chatTab().getByText('暂无对话~').count()).toBe(0);
+  }, 90_000);
+
   it('on a later load keeps the rows and the badge, and says why', async () => {
     await openApp(page);
     await signInThroughPage(page);
     await expect.poll(() => tab('消息').getByTestId('badge').textContent()).toBe('222');
-    await failNext('会话服务繁忙');
+    await replyNext('api', { path: CONVERSATIONS, code: 6014, message: '会话服务繁忙' });
     await tab('消息').click();
     await expect.poll(toasts).toContain('会话服务繁忙');
     expect(await rows().count()).toBeGreaterThan(0);
@@ -122,5 +140,75 @@ describe('the console', () => {
     }
     expect(consoleLines.some((line) => line.includes('RequestParams'))).toBe(true);
     expect(consoleLines.filter((line) => line.includes('13900000001') || line.includes('王小雅'))).toEqual([]);
+  });
+});
+
+describe('the works booking', () => {
+  const WORKS = '/goods/BaseWorksDetailPage';
+  const DATES = '/api/v1/mall/appointment/get/appointment/date';
+
+  /** Signed in, works 6001 opened as a production card opens it; its "立即预约" then. */
+  async function reserveButton() {
+    await openApp(page);
+    await signInThroughPage(page);
+    await app.go(WORKS, { params: { productId: 6001 } });
+    const top = await app.settled(['/main/PlannerHomePage', WORKS]);
+    await top.getByTestId('works-tool-bar').waitFor();
+    return top.getByTestId('works-reserve');
+  }
+
+  it.each<[string, Omit<NextReply, 'path'>, string]>([
+    ['a reply that is no JSON', { raw: '<html>502 Bad Gateway</html>' }, '请求失败，请稍后重试'],
+    ['a reply of the wrong shape', { data: [{ appointmentDate: 1 }] }, '请求失败，请稍后重试'],
+    ['a 401', { status: 401 }, '登录状态失效，请重新登录'],
+  ])('%s to the dates says so, and no calendar opens', async (_name, reply, text) => {
+    const reserve = await reserveButton();
+    await replyNext('mall', { path: DATES, ...reply });
+    await reserve.click();
+    await expect.poll(toasts).toContain(text);
+    expect(await page.getByTestId('date-picker-dialog').count()).toBe(0);
+  });
+
+  it('a booking that fails says so, and no "预约成功"', async () => {
+    await page.clock.install({ time: new Date('2024-03-16T10:10:00+08:00') });
+    const reserve = await reserveButton();
+    await reserve.click();
+    await page.getByTestId('date-picker-dialog').waitFor();
+    await page.locator('.swiper-slide-active').getByRole('button', { name: /^18, / }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('reserve-time-picker').waitFor();
+    await page.getByTestId('reserve-hour').locator('ion-picker-column-option').filter({ hasText: /^11$/ }).click();
+    await page.getByTestId('reserve-minute').locator('ion-picker-column-option').filter({ hasText: /^30$/ }).click();
+    await page.waitForTimeout(300);
+    await replyNext('mall', { path: '/api/v1/mall/appointment/create', raw: 'Service Unavailable', status: 200 });
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(toasts).toContain('请求失败，请稍后重试');
+    expect(await page.getByText('预约成功', { exact: true }).count()).toBe(0);
+  });
+});
+
+describe('the contract price', () => {
+  it('a reply that is no JSON says "请求失败，请稍后重试", and the price stays', async () => {
+    await openApp(page);
+    await signInThroughPage(page);
+    await workbench().getByRole('tab').filter({ hasText: '服务中' }).click();
+    const inService = workbench().locator('[data-testid="home-list"][data-status="1"]');
+    const yang = inService.getByTestId('customer-card').filter({ has: page.getByTestId('customer-name').getByText('杨帆', { exact: true }) });
+    await yang.getByTestId('customer-more').click();
+    await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
+    await app.settled(['/main/PlannerHomePage', '/planner-work/LoanPage']);
+    await page.getByTestId('cart-button').click();
+    const cart = page.getByTestId('page-PlannerConsumptionCartPage');
+    await app.settled(['/main/PlannerHomePage', '/planner-work/LoanPage', '/goods/PlannerConsumptionCartPage']);
+    const line = cart.getByTestId('cart-line-62001');
+    await line.waitFor();
+    const before = await line.textContent();
+    await replyNext('api', { path: '/api/merchant/planner/cart/updateContractPrice', raw: '<html>502 Bad Gateway</html>' });
+    await line.getByText('修改', { exact: true }).click();
+    await page.getByTestId('input-price-dialog').getByLabel('请输入实际合同价格').click();
+    await page.keyboard.type('1999.50');
+    await page.getByTestId('input-price-dialog').getByText('确定', { exact: true }).click();
+    await expect.poll(toasts).toContain('请求失败，请稍后重试');
+    expect(await line.textContent()).toBe(before);
   });
 });
