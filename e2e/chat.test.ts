@@ -65,6 +65,23 @@ describe('the chat room', () => {
     expect(await rowIds(chat)).toContain('msg_1');
   });
 
+  it('a first page whose ten entries give three rows reaches the older history without a scroll', async () => {
+    const chat = await openChatOf('张三');
+    const list = chat.getByTestId('chat-messages');
+    // The newest ten: three rows of kinds that are drawn, too few to scroll.
+    // The next older page follows by itself (its group tip is not held), and then the rows fill the view.
+    await expect.poll(() => list.getAttribute('data-count'), { timeout: 8000 }).toBe('18');
+    expect(await rowIds(chat)).toContain('fx_2001_10');
+    await page.waitForTimeout(800);
+    expect(await list.getAttribute('data-count')).toBe('18');
+    expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    // From there a scroll to the top asks the rest, as before.
+    await list.hover();
+    await page.mouse.wheel(0, -3000);
+    await expect.poll(() => list.getAttribute('data-count'), { timeout: 5000 }).toBe('23');
+    expect(await rowIds(chat)).toContain('fx_2001_1');
+  });
+
   it('labels a message that is 5 minutes from the next older one, and the oldest', async () => {
     const chat = await openChatOf('王五');
     await expect.poll(() => rowIds(chat)).toEqual(['fx_2002_a', 'fx_2002_b', 'fx_2002_1']);

@@ -3,6 +3,7 @@ import type { QoNavigatorState } from './QoNavigatorState';
 import type { PageRoute } from './QoRoute';
 import { QoRouteBackContext } from '../widget/appbar/QoRouteBack';
 import { RouteContext } from './RouteContext';
+import { RoutePageBoundary } from './RoutePageBoundary';
 
 /** The toolkit's standard dim behind a modal dialog. */
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
@@ -13,7 +14,7 @@ export function RouteHost({ route, navigator }: { route: PageRoute; navigator: Q
   return (
     <RouteContext.Provider value={route}>
       <QoRouteBackContext.Provider value={{ canPop: navigator.pages.indexOf(route) > 0, pop: () => void navigator.handleBackKey() }}>
-        {route.page}
+        <RoutePageBoundary name={route.name}>{route.page}</RoutePageBoundary>
       </QoRouteBackContext.Provider>
       {overlays.map((overlay) => (
         <div key={overlay.hash} className="qo-overlay" style={{ position: 'absolute', inset: 0, zIndex: 20000 }}>

@@ -72,6 +72,23 @@ describe('paged list over the stand-in', () => {
     await bloc.close();
   });
 
+  it.each([
+    [3, false],
+    [10, true],
+    [23, true],
+  ])('a first page of %i items says whether more pages may follow (%s), for a list too short to scroll', async (total, more) => {
+    const { bloc } = fixture({ total });
+    bloc.init();
+    await vi.waitFor(() => expect(bloc.loadBloc.state).toBeInstanceOf(SuccessState));
+    expect(bloc.refreshController.morePages).toBe(more);
+    // The footer still offers its pull-up either way.
+    expect(bloc.refreshController.state.footer).toBe('idle');
+    bloc.refresh();
+    await vi.waitFor(() => expect(bloc.refreshController.state.header).toBe('completed'));
+    expect(bloc.refreshController.morePages).toBe(more);
+    await bloc.close();
+  });
+
   it('a full first page followed by an empty page leaves the list as it was and ends it', async () => {
     const { bloc } = fixture({ total: 10 });
     bloc.init();
@@ -108,6 +125,39 @@ describe('paged list over the stand-in', () => {
     expect(bloc.state.list).toEqual([]);
     bloc.init();
     await vi.waitFor(() => expect(ids(bloc)).toEqual(range(1, 10)));
+    await bloc.close();
+  });
+
+  it('a reload (refresh) after a failed first page ends the error view and shows the rows', async () => {
+    const { bloc, failNext } = fixture({ total: 23 });
+    await failNext();
+    bloc.init();
+    await vi.waitFor(() => expect(bloc.loadBloc.state).toBeInstanceOf(ErrorState));
+    bloc.refresh();
+    await vi.waitFor(() => expect(ids(bloc)).toEqual(range(1, 10)));
+    await vi.waitFor(() => expect(bloc.loadBloc.state).toBeInstanceOf(SuccessState));
+    await bloc.close();
+  });
+
+  it('a failed reload with no rows shown is the error view; with rows shown the rows stay', async () => {
+    const { bloc, failNext } = fixture({ total: 23 });
+    bloc.init();
+    await vi.waitFor(() => expect(ids(bloc)).toEqual(range(1, 10)));
+    await failNext();
+    bloc.refresh();
+    await vi.waitFor(() => expect(bloc.refreshController.state.header).toBe('failed'));
+    expect(bloc.loadBloc.state).toBeInstanceOf(SuccessState);
+    expect(ids(bloc)).toEqual(range(1, 10));
+
+    // A new filter empties the list first (a tab change): its failure is not "no data".
+    bloc.clean();
+    await failNext();
+    bloc.refresh();
+    await vi.waitFor(() => expect(bloc.loadBloc.state).toBeInstanceOf(ErrorState));
+    expect(bloc.state.list).toEqual([]);
+    bloc.init();
+    await vi.waitFor(() => expect(ids(bloc)).toEqual(range(1, 10)));
+    expect(bloc.loadBloc.state).toBeInstanceOf(SuccessState);
     await bloc.close();
   });
 

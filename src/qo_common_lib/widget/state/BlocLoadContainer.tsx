@@ -15,13 +15,26 @@ export function BlocLoadContainer({
   onRetry,
   errorBuilder,
   loadingWidget,
+  keepContent = false,
 }: {
   children?: ReactNode;
   loadBloc: LoadBloc;
   onRetry?: () => void;
   errorBuilder?: (exception: unknown) => ReactNode;
   loadingWidget?: ReactNode;
+  /**
+   * True once the page has content to show: later loads and failures (a reload, an action) keep it on
+   * screen, the toast tells of a failure. The loading and error views are for a page with nothing yet.
+   */
+  keepContent?: boolean;
 }) {
+  if (keepContent) {
+    return (
+      <KBlocLoadView loadBloc={loadBloc} loadingWidget={children} errorBuilder={() => children}>
+        {children}
+      </KBlocLoadView>
+    );
+  }
   const failure = (exception: unknown): ReactNode => {
     // A refused sign-in is no lost connection: the view says what the toast says.
     if (isUnauthorized(exception)) return <ViewStateWidget message={failureText(exception)} onRetry={onRetry} />;

@@ -396,7 +396,8 @@ async function book(bloc: GoodsDetailBloc, moment: Date): Promise<void> {
       Toast.showToast(readableFailure(reply.message));
       return;
     }
-    await ReserveCenterMixin.showReserveSuccessDialog(Number(shopId), bloc.getCardInfo());
+    // The recent booking reloads beside the address lookup, not after the dialog.
+    void ReserveCenterMixin.showReserveSuccessDialog(Number(shopId), bloc.getCardInfo());
     ModuleManager.getM(GoodsModule).refreshReserve();
   } catch (error) {
     reportFailure(error);

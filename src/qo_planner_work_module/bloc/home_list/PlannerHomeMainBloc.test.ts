@@ -114,6 +114,21 @@ describe('customer search', () => {
     await bloc.close();
   });
 
+  it('a new search after the end of the last one pages again', async () => {
+    const bloc = searchBloc('139');
+    await made(() => bloc.firstLoad(), 1);
+    await made(() => bloc.loadMore(), 1);
+    await made(() => bloc.loadMore(), 1);
+    expect(bloc.refreshController?.isNoMoreData).toBe(true);
+    bloc.searchContent = '138';
+    await made(() => bloc.firstLoad(), 1);
+    expect(bloc.refreshController?.state.footer).toBe('idle');
+    expect(bloc.refreshController?.morePages).toBe(true);
+    const [next] = await made(() => bloc.loadMore(), 1);
+    expect(next.query).toMatchObject({ pageNum: '2', mobile: '138' });
+    await bloc.close();
+  });
+
   it('a first page that finds nobody, also after a search that found people, shows the empty list', async () => {
     const bloc = searchBloc('139');
     await made(() => bloc.firstLoad(), 1);

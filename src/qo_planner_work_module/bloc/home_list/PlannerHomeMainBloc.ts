@@ -65,6 +65,8 @@ export class PlannerHomeMainBloc extends BaseBloc<PlannerHomeMainEvent, PlannerH
 
   firstLoad(): void {
     this.pageNum = 1;
+    // A new search pages again, whatever the last one reached.
+    this.refreshController?.resetNoData();
     this.getCustomerSearchData(this.searchContent);
   }
 

@@ -15,6 +15,7 @@ import { NewlywedsEvaluationContentEntity } from '../../domain/model/NewlywedsEv
 import { PlannerEvaluationRepliesEntity } from '../../domain/model/PlannerEvaluationRepliesEntity';
 import { GetPlannerCaseListInfoEvent, type PlannerCaseListEvent } from './PlannerCaseListEvent';
 import { PlannerCaseListInitial, type PlannerCaseListState } from './PlannerCaseListState';
+import { Characters } from 'qo_common_lib/utils/Characters';
 
 export const CASE_MINI_PAGE = 'sub-page/planner-case/planner-case';
 const LABEL_LENGTH = 5;
@@ -22,7 +23,7 @@ const IDEOGRAPHIC_SPACE = '\u3000';
 
 /** A requirement label padded with ideographic spaces to five characters, so the labels line up. */
 export function checkServiceContent(text: string): string {
-  const count = [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].length;
+  const count = Characters.count(text);
   return count >= LABEL_LENGTH ? text : text + IDEOGRAPHIC_SPACE.repeat(LABEL_LENGTH - count);
 }
 
