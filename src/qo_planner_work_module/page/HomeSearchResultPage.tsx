@@ -58,9 +58,8 @@ export function HomeSearchResultPage() {
   }, []);
 
   const change = (value: string) => {
-    Log.d(`搜索框输入的数据是-------${value}`);
     setText(value);
-    bloc.searchContent = value;
+    bloc.typeSearchContent(value);
   };
   const clear = () => {
     Log.d('清楚搜索框数据');

@@ -1,4 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
+import { DomainException } from 'k_framework/exception/DomainException';
 
 /**
  * The cloud IM service's client as the app uses it: one interface over the phone's native SDK
@@ -218,13 +219,13 @@ export interface ImClient {
   addListener(eventName: typeof IM_NOTIFICATION_EVENT, listener: (notification: ImNotification) => void): Promise<PluginListenerHandle>;
 }
 
-/** A failure answered by the IM service. */
-export class ImError extends Error {
-  static readonly typeName: string = 'ImError';
-  constructor(
-    readonly code: number,
-    message: string,
-  ) {
-    super(message);
+/**
+ * A failure of the IM service, told as a refusal: its message is the service's own, or the
+ * planner's text for a failed transport or a malformed reply.
+ */
+export class ImError extends DomainException {
+  static override readonly typeName: string = 'ImError';
+  constructor(code: number, message: string) {
+    super(message, code);
   }
 }

@@ -194,12 +194,21 @@ describe('paged list over the stand-in', () => {
     await bloc.close();
   });
 
+  it.each([6, 10])('a page of size %i answered as a bare list is of the wrong shape: the error view, no rows', async (size) => {
+    const toast = vi.spyOn(Toast, 'showToast');
+    const { bloc } = fixture({ total: 2 * size - 1, shape: 'bare' }, size);
+    bloc.init();
+    await vi.waitFor(() => expect(bloc.loadBloc.state).toBeInstanceOf(ErrorState));
+    expect(bloc.state.list).toEqual([]);
+    expect(toast).toHaveBeenCalledWith('请求失败，请稍后重试');
+    toast.mockRestore();
+    await bloc.close();
+  });
+
   it.each([
     [6, 'page', 6],
     [4, 'page', 4],
-    [6, 'bare', 6],
-    [10, 'bare', 10],
-  ])('a page size of %i answered as a %s pages by that size, ends on a short page and counts a bare list as its page', async (size, shape, firstCount) => {
+  ])('a page size of %i answered as a %s pages by that size and ends on a short page', async (size, shape, firstCount) => {
     const { bloc, provider } = fixture({ total: 2 * size - 1, ...(shape === 'bare' ? { shape } : {}) }, size);
     expect(provider.requestBean.params).toMatchObject({ pageNum: 1, pageSize: size });
     bloc.init();

@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import type { LoadBloc } from 'k_framework/service/load/LoadBloc';
 import { KBlocLoadView } from 'k_framework/service/load/KBlocLoadView';
 import { DomainException, readableFailure } from 'k_framework/exception/DomainException';
+import { failureText, isUnauthorized } from '../../bloc/KDefaultBlocDelegate';
 import { ViewStateWidget } from './ViewStateWidget';
 
 export const LOAD_FAILED_TEXT = '加载失败，请重试';
@@ -35,6 +36,8 @@ export function BlocLoadContainer({
     );
   }
   const failure = (exception: unknown): ReactNode => {
+    // A refused sign-in is no lost connection: the view says what the toast says.
+    if (isUnauthorized(exception)) return <ViewStateWidget message={failureText(exception)} onRetry={onRetry} />;
     if (isAxiosError(exception)) return <ViewStateWidget onRetry={onRetry} />;
     if (errorBuilder) return errorBuilder(exception);
     return <ViewStateWidget message={LOAD_FAILED_TEXT} onRetry={onRetry} />;
@@ -47,10 +50,11 @@ export function BlocLoadContainer({
 }
 
 /**
- * The view of a failed load: the network view for a failure to reach the service, else the load-error
+ * The view of a failed load: the network view for a failure to reach the service (a 401 says so), else the load-error
  * view with the refusal's message (the default text when it has none) and "重新加载".
  */
 export function LoadFailureView({ exception, onRetry }: { exception: unknown; onRetry?: () => void }) {
+  if (isUnauthorized(exception)) return <ViewStateWidget message={failureText(exception)} onRetry={onRetry} />;
   if (isAxiosError(exception)) return <ViewStateWidget onRetry={onRetry} />;
   const message = exception instanceof DomainException ? readableFailure(exception.message) : LOAD_FAILED_TEXT;
   return <ViewStateWidget message={message} onRetry={onRetry} />;

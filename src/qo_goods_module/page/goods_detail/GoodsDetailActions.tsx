@@ -406,6 +406,5 @@ async function book(bloc: GoodsDetailBloc, moment: Date): Promise<void> {
 
 function reportFailure(error: unknown): void {
   Log.e(`GoodsDetail reservation：${String(error)}`);
-  const text = failureText(error);
-  if (text) Toast.showToast(text);
+  Toast.showToast(failureText(error));
 }

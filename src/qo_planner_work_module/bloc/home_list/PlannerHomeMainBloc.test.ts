@@ -1,4 +1,5 @@
 import axios from 'axios';
+import loglevel from 'loglevel';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BaseAppBloc } from 'k_framework/base/BaseAppBloc';
 import { BlocObserver } from 'k_framework/base/BlocObserver';
@@ -70,6 +71,19 @@ describe('customer search', () => {
     const bloc = searchBloc(text);
     const [request] = await made(() => bloc.firstLoad(), 1);
     expect(request.query).toEqual({ pageNum: '1', ...expected });
+    await bloc.close();
+  });
+
+  it.each(['13900000001', '王小雅'])('"%s" typed and searched goes out as it is but never into the log', async (text) => {
+    const sink = loglevel.getLogger('app');
+    const lines: string[] = [];
+    for (const level of ['debug', 'info', 'error'] as const) vi.spyOn(sink, level).mockImplementation((line: unknown) => void lines.push(String(line)));
+    const bloc = searchBloc('');
+    for (let i = 1; i <= text.length; i++) bloc.typeSearchContent(text.slice(0, i));
+    const [request] = await made(() => bloc.firstLoad(), 1);
+    expect(Object.values(request.query)).toContain(text);
+    expect(lines.some((line) => line.startsWith('搜索框输入的数据是'))).toBe(true);
+    expect(lines.filter((line) => line.includes(text.slice(0, 3)))).toEqual([]);
     await bloc.close();
   });
 
