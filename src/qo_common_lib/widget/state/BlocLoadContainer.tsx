@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { isAxiosError } from 'axios';
 import type { LoadBloc } from 'k_framework/service/load/LoadBloc';
 import { KBlocLoadView } from 'k_framework/service/load/KBlocLoadView';
-import { DomainException, readableFailure } from 'k_framework/exception/DomainException';
+import { DomainException } from 'k_framework/exception/DomainException';
 import { failureText, isUnauthorized } from '../../bloc/KDefaultBlocDelegate';
 import { ViewStateWidget } from './ViewStateWidget';
 
@@ -36,11 +36,8 @@ export function BlocLoadContainer({
     );
   }
   const failure = (exception: unknown): ReactNode => {
-    // A refused sign-in is no lost connection: the view says what the toast says.
-    if (isUnauthorized(exception)) return <ViewStateWidget message={failureText(exception)} onRetry={onRetry} />;
-    if (isAxiosError(exception)) return <ViewStateWidget onRetry={onRetry} />;
-    if (errorBuilder) return errorBuilder(exception);
-    return <ViewStateWidget message={LOAD_FAILED_TEXT} onRetry={onRetry} />;
+    if (errorBuilder && !isUnauthorized(exception) && !isAxiosError(exception)) return errorBuilder(exception);
+    return <LoadFailureView exception={exception} onRetry={onRetry} />;
   };
   return (
     <KBlocLoadView loadBloc={loadBloc} loadingWidget={loadingWidget} errorBuilder={failure}>
@@ -54,8 +51,9 @@ export function BlocLoadContainer({
  * view with the refusal's message (the default text when it has none) and "重新加载".
  */
 export function LoadFailureView({ exception, onRetry }: { exception: unknown; onRetry?: () => void }) {
+  // A refused sign-in is no lost connection: the view says what the toast says.
   if (isUnauthorized(exception)) return <ViewStateWidget message={failureText(exception)} onRetry={onRetry} />;
   if (isAxiosError(exception)) return <ViewStateWidget onRetry={onRetry} />;
-  const message = exception instanceof DomainException ? readableFailure(exception.message) : LOAD_FAILED_TEXT;
+  const message = exception instanceof DomainException && exception.message.trim() !== '' ? exception.message : LOAD_FAILED_TEXT;
   return <ViewStateWidget message={message} onRetry={onRetry} />;
 }
