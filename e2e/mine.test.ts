@@ -167,7 +167,8 @@ describe('the wallet', () => {
     await scenario('noWalletId');
     const top = await openWallet();
     await expect.poll(toasts).toContain('WalletId获取失败');
-    await expect.poll(() => top.textContent()).toContain('加载失败，请重试');
+    await expect.poll(() => top.textContent()).toContain('重新加载');
+    expect(await top.getByText('WalletId获取失败').count()).toBe(1);
     expect(await requests('/wallet/flow')).toHaveLength(0);
   });
 

@@ -1,9 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
-import { loggedRequests, type LoggedRequest } from './support/requests';
+import { loggedRequests, replyNext, type LoggedRequest, type NextReply } from './support/requests';
 
 const phone = phonePerTest();
 let page: Page;
@@ -92,31 +92,36 @@ describe('the case page', () => {
   });
 
   it.each([
-    ['code 200 without data', '905', '加载失败，请重试'],
-    ['a refused case', '99999', '案例不存在'],
-  ])('%s: the load-error view with its text under a back arrow, not the network view', async (_name, caseId, text) => {
-    await openCase(caseId);
+    ['code 200 without data', { emptyData: true }, '加载失败，请重试'],
+    ['a refused case', { code: 500, message: '案例不存在' }, '案例不存在'],
+    ['a refusal without a message', { code: 500, message: '' }, '请求失败，请稍后重试'],
+  ] as const)('from 我的, %s: the load-error view with its text under a back arrow, not the network view', async (_name, reply, text) => {
+    await openCaseFromMine(reply);
     await casePage().getByText('重新加载').waitFor();
     expect(await casePage().getByText(text).count()).toBe(1);
     expect(await casePage().getByText('您的网络突然不见了呢').count()).toBe(0);
     await casePage().getByRole('button', { name: 'back' }).click();
-    await expect.poll(app.runtime).toEqual(['/']);
+    await expect.poll(app.runtime).toEqual([HOME_PAGE]);
   });
-});
 
-describe('the case page without the network', () => {
-  it('a dropped connection shows the network view, and its retry loads the case', async () => {
-    await fetch(`http://${inject('standinHosts').api}/api/__test/planner-work/next`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: `${CASE_PATH}31`, drop: true }),
-    });
-    await openCase('31');
+  it('from 我的, a dropped connection shows the network view, and its retry loads the case', async () => {
+    await openCaseFromMine({ drop: true });
     await casePage().getByText('您的网络突然不见了呢').waitFor();
     await casePage().getByText('重新加载').click();
     await casePage().getByTestId('case-title').waitFor();
   });
 });
+
+/** Signs in, opens "我的" and taps its first case, whose first answer is `reply`. */
+async function openCaseFromMine(reply: Omit<NextReply, 'path'>) {
+  await signInThroughPage(page);
+  await page.getByRole('tab', { name: /^我的,/ }).click();
+  const card = page.getByTestId('tab-MinePage').getByTestId('mine-case').first();
+  await card.waitFor();
+  await replyNext('mall', { path: `${CASE_PATH}:caseId`, ...reply });
+  await card.click();
+  await app.settled([HOME_PAGE, CASE]);
+}
 
 describe('the topic page', () => {
   const topic = () => page.getByTestId('page-TopicSharePage');

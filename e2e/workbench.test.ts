@@ -207,7 +207,7 @@ describe('the customer card', () => {
 
   it.each<[string, string, string, string]>([
     ['the card', '客户详情', '/planner-work/PlannerCustomerDetailPage', 'id=String:5005;userId=String:20005;modeType=int:1'],
-    ['"备婚旅途"', '备婚旅途', '/planner-work/CheckListPage', 'id=int:-1;weddingId=String:9005'],
+    ['"备婚旅途"', '备婚旅途', '/planner-work/CheckListPage', 'id=int:7005;weddingId=String:9005'],
     ['"服务管理"', '服务管理', '/planner-work/ServiceManagerPage', 'weddingId=String:9005'],
   ])('%s opens its page with its typed values', async (_what, label, path, values) => {
     await openWorkbench();
