@@ -18,6 +18,7 @@ import { goodsRoutes } from './routes/goods';
 import { posterCaseRoutes } from './routes/poster';
 import { plannerCartRoutes } from './routes/plannerCart';
 import { requestLog } from './requestLog';
+import { replySwitch } from './replySwitch';
 
 export interface StandinPorts {
   api: number;
@@ -51,6 +52,7 @@ async function makeApp(service: Service, peers: () => Record<Service, string>): 
     return { reset: true };
   });
   requestLog(app, service);
+  replySwitch(app);
   switch (service) {
     case 'api':
       await app.register(websocket);

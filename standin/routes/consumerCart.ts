@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
+import { setNext } from '../replySwitch';
 import { removePlannerCartLines } from './plannerCart';
 
 /*
@@ -27,7 +28,6 @@ type Op = 'cartList' | 'quantity' | 'submit';
 interface ConsumerCartState {
   cart: Cart;
   contracted: boolean;
-  delays: Map<Op, number>;
   submitted: unknown[];
 }
 
@@ -35,18 +35,13 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 let state: ConsumerCartState;
 onReset(() => {
-  state = { cart: copy(mallCart), contracted: false, delays: new Map(), submitted: [] };
+  state = { cart: copy(mallCart), contracted: false, submitted: [] };
 });
 
 function jsonBody(request: FastifyRequest): Record<string, unknown> {
   const body = request.body;
   if (typeof body !== 'string' || body === '') return {};
   return JSON.parse(body) as Record<string, unknown>;
-}
-
-async function delayed(op: Op) {
-  const ms = state.delays.get(op);
-  if (ms) await new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 const linesOf = (blocks: Block[] | undefined): Line[] => (blocks ?? []).flatMap((b) => b.cartItems ?? []);
@@ -84,12 +79,8 @@ const totalsNow = () => state.cart.consumerDebtVO?.cartItemCheckedInfo ?? recoun
 
 /** The consumer's cart on the mall API (`p` ends in "/mall"); removal serves the planner's carts too. */
 export function consumerCartRoutes(app: FastifyInstance, p: string): void {
-  app.get(`${p}/cart/cartList`, async () => {
-    await delayed('cartList');
-    return ok(state.cart);
-  });
+  app.get(`${p}/cart/cartList`, async () => ok(state.cart));
   app.put(`${p}/cart/addCartItemQuantity`, async (request) => {
-    await delayed('quantity');
     const { cartId, quantity } = jsonBody(request);
     const line = allLines().find((l) => String(l.id) === String(cartId));
     if (!line) return ok(totalsNow());
@@ -106,13 +97,11 @@ export function consumerCartRoutes(app: FastifyInstance, p: string): void {
   app.delete(`${p}/cart/removeCartItem`, async (request) => {
     const raw = (request.query as Record<string, string | string[] | undefined>).cartIds;
     const ids = raw === undefined ? [] : ([] as string[]).concat(raw);
-    const { refused, totals } = await removePlannerCartLines(ids);
-    if (refused) return refused;
+    const totals = removePlannerCartLines(ids);
     const own = removeLines(ids);
     return ok(totals ?? own ?? totalsNow());
   });
   app.post(`${p}/cart/consumerLoanGoods/submit`, async (request) => {
-    await delayed('submit');
     const { cartIds } = jsonBody(request);
     if (!Array.isArray(cartIds)) return fail(400, '请选择商品');
     state.submitted.push(cartIds);
@@ -131,9 +120,17 @@ export function consumerCartRoutes(app: FastifyInstance, p: string): void {
     state.contracted = (jsonBody(request) as { contracted?: boolean }).contracted === true;
     return ok(true);
   });
+  const calls: Record<Op, { method: string; path: string }> = {
+    cartList: { method: 'GET', path: `${p}/cart/cartList` },
+    quantity: { method: 'PUT', path: `${p}/cart/addCartItemQuantity` },
+    submit: { method: 'POST', path: `${p}/cart/consumerLoanGoods/submit` },
+  };
   app.post(`${p}/__test/consumerCart/delay`, async (request) => {
     const { op, ms } = jsonBody(request) as { op: Op; ms: number };
-    state.delays.set(op, ms);
+    const call = calls[op];
+    if (!call) return fail(400, `no consumer cart operation "${String(op)}"`);
+    // Lasts until the next reset.
+    setNext({ ...call, delayMs: ms, times: Infinity, key: `consumerCart delay ${op}` });
     return ok(true);
   });
   app.get(`${p}/__test/consumerCart/submitted`, async () => ok(state.submitted));

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
+import { setNext } from '../replySwitch';
 
 /*
  * The planner's consumption carts, one per customer, changed by the requests. Switches:
@@ -28,14 +29,12 @@ type Op = 'cartList' | 'addToCart' | 'updateContractPrice' | 'removeCartItem' | 
 interface CartState {
   carts: Map<string, Cart>;
   synced: { userId: unknown; cartIds: unknown }[];
-  refusals: Map<Op, { code: number; message: string | null }>;
-  delays: Map<Op, number>;
   nextId: number;
 }
 
 let state: CartState;
 onReset(() => {
-  state = { carts: new Map(), synced: [], refusals: new Map(), delays: new Map(), nextId: 69001 };
+  state = { carts: new Map(), synced: [], nextId: 69001 };
 });
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -53,16 +52,6 @@ function cartOf(userId: string): Cart {
 const blocksOf = (cart: Cart): Block[] => [...(cart.consumerDebtVO?.entityCartShopList ?? []), ...(cart.consumerDebtVO?.serviceCartShopList ?? [])];
 const totalsOf = (cart: Cart): Totals => cart.consumerDebtVO?.cartItemCheckedInfo ?? {};
 
-/** Waits and answers a switched refusal of `op`, if any. */
-async function gate(op: Op) {
-  const ms = state.delays.get(op);
-  if (ms) await new Promise((resolve) => setTimeout(resolve, ms));
-  const refusal = state.refusals.get(op);
-  if (!refusal) return undefined;
-  state.refusals.delete(op);
-  return fail(refusal.code, refusal.message);
-}
-
 function jsonBody(request: FastifyRequest): Record<string, unknown> {
   const body = request.body;
   if (typeof body !== 'string' || body === '') return {};
@@ -70,9 +59,7 @@ function jsonBody(request: FastifyRequest): Record<string, unknown> {
 }
 
 /** Removes the lines of these ids from every planner cart; the totals of the last cart touched answer. */
-export async function removePlannerCartLines(ids: readonly string[]) {
-  const refused = await gate('removeCartItem');
-  if (refused) return { refused };
+export function removePlannerCartLines(ids: readonly string[]): Totals | undefined {
   let totals: Totals | undefined;
   for (const cart of state.carts.values()) {
     const debt = cart.consumerDebtVO;
@@ -90,21 +77,17 @@ export async function removePlannerCartLines(ids: readonly string[]) {
     }
     if (touched) totals = totalsOf(cart);
   }
-  return { totals };
+  return totals;
 }
 
 export function plannerCartRoutes(app: FastifyInstance, prefix: string): void {
   const p = `${prefix}/v1/merchant/planner`;
   app.get(`${p}/cart/cartList`, async (request) => {
-    const refused = await gate('cartList');
-    if (refused) return refused;
     const { userId } = request.query as { userId?: string };
     if (userId === undefined || userId === '') return fail(400, '请选择客户');
     return ok(cartOf(userId));
   });
   app.post(`${p}/cart/addToCart`, async (request) => {
-    const refused = await gate('addToCart');
-    if (refused) return refused;
     const { userId, spuId, spuType, contractPrice } = jsonBody(request);
     // A package that the service refuses to add.
     if (Number(spuId) === 1207) return fail(500, '该套餐已售罄');
@@ -125,8 +108,6 @@ export function plannerCartRoutes(app: FastifyInstance, prefix: string): void {
   });
   // The one planner cart path without "/v1".
   app.put(`${prefix}/merchant/planner/cart/updateContractPrice`, async (request) => {
-    const refused = await gate('updateContractPrice');
-    if (refused) return refused;
     const { cartId, contractPrice, userId } = jsonBody(request);
     const cart = cartOf(String(userId));
     const line = blocksOf(cart).flatMap((b) => b.cartItems ?? []).find((l) => String(l.id) === String(cartId));
@@ -134,26 +115,36 @@ export function plannerCartRoutes(app: FastifyInstance, prefix: string): void {
     return ok(totalsOf(cart));
   });
   app.post(`${p}/cart/syncToUserCart`, async (request) => {
-    const refused = await gate('syncToUserCart');
-    if (refused) return refused;
     const { userId, cartIds } = jsonBody(request);
     state.synced.push({ userId, cartIds });
     return ok(null);
   });
   app.get(`${p}/contract/contractFlag/:userId`, async (request) => {
-    const refused = await gate('contractFlag');
-    if (refused) return refused;
     return ok(fixture.contracted.includes((request.params as { userId: string }).userId));
   });
 
+  // The operations' calls as the reply switch knows them; the planner's lines leave through the mall's consumer cart.
+  const calls: Record<Op, { method: string; path: string }> = {
+    cartList: { method: 'GET', path: `${p}/cart/cartList` },
+    addToCart: { method: 'POST', path: `${p}/cart/addToCart` },
+    updateContractPrice: { method: 'PUT', path: `${prefix}/merchant/planner/cart/updateContractPrice` },
+    removeCartItem: { method: 'DELETE', path: '/api/v1/mall/cart/removeCartItem' },
+    syncToUserCart: { method: 'POST', path: `${p}/cart/syncToUserCart` },
+    contractFlag: { method: 'GET', path: `${p}/contract/contractFlag/:userId` },
+  };
   app.post(`${prefix}/__test/plannerCart/refuse`, async (request) => {
     const { op, code = 500, message = null } = jsonBody(request) as { op: Op; code?: number; message?: string | null };
-    state.refusals.set(op, { code, message });
+    const call = calls[op];
+    if (!call) return fail(400, `no planner cart operation "${String(op)}"`);
+    setNext({ ...call, code, message, key: `plannerCart refuse ${op}` });
     return ok(true);
   });
   app.post(`${prefix}/__test/plannerCart/delay`, async (request) => {
     const { op, ms } = jsonBody(request) as { op: Op; ms: number };
-    state.delays.set(op, ms);
+    const call = calls[op];
+    if (!call) return fail(400, `no planner cart operation "${String(op)}"`);
+    // Lasts until the next reset.
+    setNext({ ...call, delayMs: ms, times: Infinity, key: `plannerCart delay ${op}` });
     return ok(true);
   });
   app.get(`${prefix}/__test/plannerCart/cart/:userId`, async (request) => ok(cartOf((request.params as { userId: string }).userId)));

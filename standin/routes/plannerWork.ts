@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import channels from '../fixtures/planner-work/channels.json' with { type: 'json' };
 import customerInfo from '../fixtures/planner-work/customer-info.json' with { type: 'json' };
 import sparseCustomerInfo from '../fixtures/planner-work/customer-info-sparse.json' with { type: 'json' };
@@ -17,10 +17,10 @@ import orders from '../fixtures/planner-work/orders.json' with { type: 'json' };
 import refunds from '../fixtures/planner-work/refunds.json' with { type: 'json' };
 import mine from '../fixtures/planner-work/mine.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
-import { tagRequest, taggedRequests } from '../requestLog';
+import { taggedRequests } from '../requestLog';
+import { setNext, type NextReply } from '../replySwitch';
 import { onReset } from '../state';
-import { closeConnection } from './transport';
-import { signedIn } from './user';
+import { signedIn, tokenUser } from './user';
 
 type Json = Record<string, unknown>;
 type Node = Json & { id: number; status?: unknown; sort?: unknown };
@@ -33,21 +33,6 @@ export interface LoggedRequest {
   query: Record<string, unknown>;
   headers: Record<string, unknown>;
   body: unknown;
-}
-
-/** How the next call of a path answers instead of its handler (or after a delay, before it). */
-export interface NextReply {
-  code?: number;
-  message?: string | null;
-  status?: number;
-  emptyData?: boolean;
-  delayMs?: number;
-  /** Only a call signed in with this token takes the reply (tests share the stand-in). */
-  token?: string;
-  /** The connection is closed without a whole answer. */
-  drop?: boolean;
-  /** A code-200 reply carrying this data. */
-  data?: unknown;
 }
 
 /** The mine tab's and the wallet's data: the demo planner's own, or one of the test scenarios. */
@@ -68,7 +53,6 @@ const SCENARIOS: Record<string, () => MineData> = {
 };
 
 interface PlannerWorkState {
-  next: Map<string, NextReply>;
   journeys: Map<number, Journey>;
   profiles: Map<number, Json>;
   services: Map<string, Json>;
@@ -114,7 +98,6 @@ onReset(() => {
     if (typeof c.weddingId === 'string') services.set(c.weddingId, { ...clone(service), ...clone(own ?? {}), userId: c.userId });
   }
   state = {
-    next: new Map(),
     journeys: journeyMap,
     profiles: new Map([[profile.id, clone(profile) as Json]]),
     services,
@@ -143,40 +126,33 @@ function jsonBody(request: FastifyRequest): Json | undefined {
   }
 }
 
-/** The log entry, sign-in check (planner API only) and reply switch shared by every planner-work call. */
-async function guard(request: FastifyRequest, reply: FastifyReply, auth: boolean): Promise<{ done: unknown } | undefined> {
-  const path = pathOf(request);
-  tagRequest(request, 'planner-work');
-  if (auth && signedIn(request, reply) === undefined) return { done: reply };
-  const next = state.next.get(path);
-  if (!next || (next.token !== undefined && next.token !== request.headers.token)) return undefined;
-  state.next.delete(path);
-  if (next.delayMs) await new Promise((resolve) => setTimeout(resolve, next.delayMs));
-  if (next.drop) return { done: closeConnection(reply) };
-  if (next.status !== undefined) return { done: reply.code(next.status).send(fail(next.status, next.message ?? null)) };
-  if (next.code !== undefined) return { done: fail(next.code, next.message === undefined ? 'error' : next.message) };
-  if (next.emptyData) return { done: ok(null) };
-  if (next.data !== undefined) return { done: ok(next.data) };
-  return undefined;
-}
-
 type Handler = (request: FastifyRequest) => unknown;
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-/** Registers planner-work handlers under `base`, each behind the shared log and reply switch. */
+/** Route settings of the planner-work calls: their own view of the request log, and whether they need a sign-in. */
+interface PlannerWorkConfig {
+  logTag: string;
+  signIn: boolean;
+}
+
+/** Registers planner-work handlers under `base`, tagged in the request log; `auth` ones answer 401 without a sign-in. */
 export function plannerWorkRouter(app: FastifyInstance, base: string, auth: boolean) {
   return (method: Method, path: string, handler: Handler) => {
     app.route({
       method,
       url: `${base}${path}`,
+      config: { logTag: 'planner-work', signIn: auth } satisfies PlannerWorkConfig,
       handler: async (request, reply) => {
-        const guarded = await guard(request, reply, auth);
-        if (guarded) return guarded.done;
+        if (auth && signedIn(request, reply) === undefined) return reply;
         return handler(request);
       },
     });
   };
 }
+
+/** This family's switches came after the sign-in check: a call without one still meets its 401. */
+const passedSignIn = (request: FastifyRequest) =>
+  !(request.routeOptions.config as Partial<PlannerWorkConfig>).signIn || tokenUser(request) !== undefined;
 
 /** One page of `rows` by the list bloc's "pageNum" and "pageSize" (10 unless given). */
 export function pageOf(rows: readonly unknown[], query: Record<string, string | undefined>, extra: Json = {}) {
@@ -432,8 +408,8 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
   app.post(`${prefix}/__test/planner-work/next`, async (request) => {
     const body = jsonBody(request) as (NextReply & { path?: string }) | undefined;
     if (!body || typeof body.path !== 'string') return fail(400, '参数错误');
-    const { path, ...next } = body;
-    state.next.set(path, next);
+    // Kept for the tests written against it: one switch per path, set again replaces it.
+    setNext({ ...body, path: body.path, key: `planner-work ${body.path}`, when: passedSignIn });
     return ok(true);
   });
   app.post(`${prefix}/__test/planner-work/scenario`, async (request) => {

@@ -57,10 +57,15 @@ function issueUser() {
   return { ...planner.user, token };
 }
 
+/** The planner a request's token signs in, if any. */
+export function tokenUser(request: FastifyRequest): number | undefined {
+  const token = request.headers.token;
+  return typeof token === 'string' ? state.tokens.get(token) : undefined;
+}
+
 /** The signed-in planner of a request, or a 401 without body. */
 export function signedIn(request: FastifyRequest, reply: FastifyReply): number | undefined {
-  const token = request.headers.token;
-  const id = typeof token === 'string' ? state.tokens.get(token) : undefined;
+  const id = tokenUser(request);
   if (id === undefined) void reply.code(401).send();
   return id;
 }

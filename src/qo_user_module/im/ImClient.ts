@@ -95,6 +95,11 @@ export interface ImMessage {
   node?: ImMessageNode;
 }
 
+export interface ImSendResult {
+  msgID: string;
+  message?: ImMessage;
+}
+
 export interface ImConversation {
   conversationID?: string;
   type: ImConversationType;
@@ -190,14 +195,17 @@ export interface ImClient {
   getHistoryMessageList(options: { groupID: string; count: number; lastMsgID?: string; type?: number }): Promise<{
     messages: ImMessage[];
   }>;
-  /** Sends a text, image, custom (card) or face node to a group; answers the new message's id. */
+  /**
+   * Sends a text, image, custom (card) or face node to a group; answers the new message's id and,
+   * where the service hands it back, the message as accepted.
+   */
   sendMessage(options: {
     groupID: string;
     node: ImMessageNode;
     onlineUserOnly: boolean;
     priority: number;
     offlinePushInfo?: ImOfflinePushInfo;
-  }): Promise<{ msgID: string }>;
+  }): Promise<ImSendResult>;
   findMessages(options: { msgIDs: string[] }): Promise<{ messages: ImMessage[] }>;
   markGroupMessageAsRead(options: { groupID: string }): Promise<void>;
 

@@ -14,6 +14,7 @@ import {
   type ImMessageNode,
   type ImNotification,
   type ImOfflinePushInfo,
+  type ImSendResult,
   type ImUserProfile,
 } from './ImClient';
 
@@ -154,7 +155,7 @@ export class WebImClient extends WebPlugin implements ImClient {
     onlineUserOnly: boolean;
     priority: number;
     offlinePushInfo?: ImOfflinePushInfo;
-  }): Promise<{ msgID: string }> {
+  }): Promise<ImSendResult> {
     return this.call('sendMessage', options);
   }
 

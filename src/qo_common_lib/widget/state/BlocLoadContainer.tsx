@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { isAxiosError } from 'axios';
 import type { LoadBloc } from 'k_framework/service/load/LoadBloc';
 import { KBlocLoadView } from 'k_framework/service/load/KBlocLoadView';
+import { DomainException, readableFailure } from 'k_framework/exception/DomainException';
 import { ViewStateWidget } from './ViewStateWidget';
 
 export const LOAD_FAILED_TEXT = '加载失败，请重试';
@@ -30,4 +31,14 @@ export function BlocLoadContainer({
       {children}
     </KBlocLoadView>
   );
+}
+
+/**
+ * The view of a failed load: the network view for a failure to reach the service, else the load-error
+ * view with the refusal's message (the default text when it has none) and "重新加载".
+ */
+export function LoadFailureView({ exception, onRetry }: { exception: unknown; onRetry?: () => void }) {
+  if (isAxiosError(exception)) return <ViewStateWidget onRetry={onRetry} />;
+  const message = exception instanceof DomainException ? readableFailure(exception.message) : LOAD_FAILED_TEXT;
+  return <ViewStateWidget message={message} onRetry={onRetry} />;
 }

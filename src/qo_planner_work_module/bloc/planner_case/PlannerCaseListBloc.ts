@@ -5,7 +5,6 @@ import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
 import { WeChatImage } from 'kw_third_party_plugin/model/WeChatFile';
 import { WeChatShareMiniProgramModel, WXMiniProgramType } from 'kw_third_party_plugin/model/WeChatShareModel';
 import { WXUtils } from 'kw_third_party_plugin/WXUtils';
-import { NET_ERROR_TEXT } from 'qo_common_lib/bloc/KDefaultBlocDelegate';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
 import { QoBannerItemEntity } from 'qo_common_lib/domain/entity/QoBannerItemEntity';
 import { ImageFetcher } from 'qo_common_lib/platform/ImageFetcher';
@@ -28,6 +27,11 @@ export function checkServiceContent(text: string): string {
 }
 
 /** One case of a planner: its detail, with the share card, the banner and the evaluation taken out. */
+/** A case without photos has no picture for its card, so nothing is shared. */
+export const CASE_NO_PICTURE_TEXT = '该案例暂无图片，无法分享';
+/** The card's picture could not be fetched, so nothing is shared. */
+export const CASE_PICTURE_FAILED_TEXT = '案例图片获取失败，无法分享';
+
 export class PlannerCaseListBloc extends BaseLoadBloc<PlannerCaseListEvent, PlannerCaseListState> {
   static override readonly typeName: string = 'PlannerCaseListBloc';
 
@@ -35,7 +39,8 @@ export class PlannerCaseListBloc extends BaseLoadBloc<PlannerCaseListEvent, Plan
   readonly caseBannerDataChangeBloc = new DataChangeBloc<QoBannerItemEntity[]>();
   readonly newlywedsEvaluationContentBloc = new DataChangeBloc<NewlywedsEvaluationContentEntity>();
   /** True after the last load failed: the page then offers a retry under a way back. */
-  readonly loadFailed = new DataChangeBloc<boolean>();
+  /** The failure of the last load; none while loading or after a load that succeeded. */
+  readonly loadFailed = new DataChangeBloc<{ error: unknown } | undefined>();
 
   constructor(view: ViewToBloc) {
     super(view, new PlannerCaseListInitial());
@@ -82,7 +87,7 @@ export class PlannerCaseListBloc extends BaseLoadBloc<PlannerCaseListEvent, Plan
   async shareWeChatAction(shareEntity: PlannerCaseShareEntity, caseId: string): Promise<void> {
     const url = shareEntity.banners?.[0];
     if (!url) {
-      this.view?.toast(NET_ERROR_TEXT);
+      this.view?.toast(CASE_NO_PICTURE_TEXT);
       return;
     }
     this.view?.showLoadingDialog();
@@ -91,7 +96,7 @@ export class PlannerCaseListBloc extends BaseLoadBloc<PlannerCaseListEvent, Plan
       bytes = await ImageFetcher.bytes(url);
     } catch (error) {
       Log.e(`PlannerCaseListBloc：${String(error)}`);
-      this.view?.toast(NET_ERROR_TEXT);
+      this.view?.toast(CASE_PICTURE_FAILED_TEXT);
       return;
     } finally {
       this.view?.dismissDialog();

@@ -30,6 +30,7 @@ import { ChatDataEntity } from './ChatDataEntity';
 import { loadMoreStateAfter } from './ChatEvent';
 import { ChatFunctionType } from './ChatFunctionType';
 import { ChatScrollToBottomEvent } from './ChatViewEvents';
+import { StoragePermissionWeb } from 'qo_common_lib/platform/permission/web';
 
 const GROUP = 'group_1001_2001';
 const msg = (id: string, timestamp: number, extra: Partial<ImMessage> = {}): ImMessage => ({
@@ -49,6 +50,8 @@ class FakeIm {
   pages: ImMessage[][] = [];
   failHistory = false;
   refuseSend?: Error;
+  /** How the look-up after an accepted send answers. */
+  lookUp: 'found' | 'fails' | 'empty' = 'found';
   sent: { groupID: string; node: ImMessageNode; onlineUserOnly: boolean; priority: number; offlinePushInfo?: object }[] = [];
   listener?: (n: ImNotification) => void;
   private nextId = 1;
@@ -76,7 +79,11 @@ class FakeIm {
         this.store.set(msgID, { msgID, timestamp: 1766800000, groupID: options.groupID, self: true, node: options.node });
         return { msgID };
       },
-      findMessages: async ({ msgIDs }: { msgIDs: string[] }) => ({ messages: msgIDs.map((id) => this.store.get(id)).filter((m): m is ImMessage => !!m) }),
+      findMessages: async ({ msgIDs }: { msgIDs: string[] }) => {
+        if (this.lookUp === 'fails') throw new ImError(6012, 'timeout');
+        if (this.lookUp === 'empty') return { messages: [] };
+        return { messages: msgIDs.map((id) => this.store.get(id)).filter((m): m is ImMessage => !!m) };
+      },
       addListener: async (_name: string, listener: (n: ImNotification) => void) => {
         this.listener = listener;
         return { remove: async () => void (this.listener = undefined) };
@@ -190,6 +197,13 @@ describe('opening a chat', () => {
     ['"加载中..." for an empty name', undefined, '', '加载中...'],
   ])('title: %s', (_name, chatTitle, groupName, shown) => {
     expect(chatTitleOf(chatTitle, groupName)).toBe(shown);
+  });
+
+  it('asks for the storage permission once on opening, without waiting for the answer', async () => {
+    const before = StoragePermissionWeb.asked;
+    const bloc = await openChat(history([0]));
+    await vi.waitFor(() => expect(StoragePermissionWeb.asked).toBe(before + 1));
+    expect(ids(bloc)).toEqual(['m1']);
   });
 
   it('a failed membership answer keeps the planner outside the group', async () => {
@@ -396,6 +410,16 @@ describe('sending', () => {
     bloc.textController.text = '新的';
     await settled();
     expect(bloc.textController.text).toBe('新的');
+  });
+
+  it.each(['fails', 'empty'] as const)('a look-up that %s after an accepted send still shows the message once; the field stays empty, no failure told', async (lookUp) => {
+    const bloc = await openChat(history([0]));
+    im.lookUp = lookUp;
+    bloc.textController.text = '到了吗';
+    bloc.onSend();
+    await settled();
+    expect([view.toasts, bloc.textController.text, ids(bloc)]).toEqual([[], '', ['s1', 'm1']]);
+    expect(bloc.chatDataList[0].data).toMatchObject({ self: true, node: { content: '到了吗' } });
   });
 
   it('a quick reply shows "已发送" once accepted, a refused one only the failure; one tap a second', async () => {

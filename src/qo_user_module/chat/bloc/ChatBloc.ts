@@ -7,6 +7,7 @@ import { typeNameOf } from 'k_framework/runtime/typeName';
 import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
 import type { ModuleEvent } from 'qo_common_lib/module/ModuleEvent';
 import { addModuleEventListener, removeModuleEventListener } from 'qo_common_lib/module/ModuleEventObserver';
+import { StoragePermission } from 'qo_common_lib/platform/permission/StoragePermission';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { QoFocusNode, QoTextController } from 'qo_common_lib/service/input/util/QoTextController';
@@ -19,6 +20,7 @@ import type { ChatUserPackageInfoEntity } from '../../domain/model/chat/ChatUser
 import {
   IM_NOTIFICATION_EVENT,
   ImElemType,
+  ImMessageStatus,
   ImNotificationKind,
   type ImGroupInfo,
   type ImGroupMember,
@@ -122,6 +124,22 @@ export function cardOfModuleEvent(event: ModuleEvent): ChatPageCardEntity | unde
 }
 
 /** Offline-push description of a node. */
+/** The planner's own accepted message, from what was sent, for a client that hands none back. */
+function ownMessage(msgID: string, groupID: string, node: ImMessageNode): ImMessage {
+  return {
+    msgID,
+    timestamp: Math.floor(Date.now() / 1000),
+    nickName: UserBloc.instance.getNickName(),
+    faceUrl: UserBloc.instance.getUserIcon(),
+    groupID,
+    status: ImMessageStatus.SendSucc,
+    elemType: node.nodeType,
+    self: true,
+    read: true,
+    node,
+  };
+}
+
 export function pushDescOf(node: ImMessageNode): string {
   switch (node.nodeType) {
     case ImElemType.Text:
@@ -209,6 +227,7 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
     this.listenerHandle = ImSdk.client.addListener(IM_NOTIFICATION_EVENT, this._listener);
     this.listenerHandle.catch((e: unknown) => Log.e(`ChatBloc：listen ${String(e)}`));
     this.keyboardSubscription = KeyboardVisibility.instance.subscribe(this.onKeyboard);
+    this._initPermission();
     this._allRead();
     addModuleEventListener(this._moduleEventListener);
   }
@@ -348,6 +367,11 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
   }
 
   // IM notifications and the keyboard.
+
+  /** Asks for the storage permission that sending pictures relies on; the answer is not needed here. */
+  private _initPermission(): void {
+    StoragePermission.request().catch((e: unknown) => Log.e(`ChatBloc：storage permission ${String(e)}`));
+  }
 
   private _allRead(): void {
     ImSdk.client.markGroupMessageAsRead({ groupID: this.id }).catch(() => undefined);
@@ -492,18 +516,30 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
     const offlinePushInfo = { title: `规划师-${UserBloc.instance.getNickName()}`, desc: pushDescOf(node) };
     void ImSdk.client
       .sendMessage({ groupID: groupId, node, onlineUserOnly: false, priority: 0, offlinePushInfo })
-      .then(({ msgID }) => ImSdk.client.findMessages({ msgIDs: [msgID] }))
-      .then(({ messages }) => {
-        const sent = messages[0];
-        if (!sent) throw new Error('message not found');
-        this.list.unshift(new ChatDataEntity(sent, { isPlannerApp: true }));
-        this.updateDataEvent();
-        if (outcome.sentToast) this.view?.toast(outcome.sentToast);
-      })
-      .catch((error: unknown) => {
-        this.view?.toast(`${SEND_FAILED_TEXT}${errorText(error)}`);
-        if (outcome.restoreText !== undefined && this.textController.text === '') this.textController.text = outcome.restoreText;
-      });
+      .then(
+        async (result) => {
+          // Delivered: whatever the look-up answers, the message is shown and its text stays sent.
+          const sent = (await this.acceptedMessage(result.msgID)) ?? result.message ?? ownMessage(result.msgID, groupId, node);
+          this.list.unshift(new ChatDataEntity(sent, { isPlannerApp: true }));
+          this.updateDataEvent();
+          if (outcome.sentToast) this.view?.toast(outcome.sentToast);
+        },
+        (error: unknown) => {
+          this.view?.toast(`${SEND_FAILED_TEXT}${errorText(error)}`);
+          if (outcome.restoreText !== undefined && this.textController.text === '') this.textController.text = outcome.restoreText;
+        },
+      )
+      .catch((error: unknown) => Log.e(`ChatBloc：showing a sent message ${String(error)}`));
+  }
+
+  /** The sent message as the service holds it; nothing when the look-up fails or finds none. */
+  private async acceptedMessage(msgID: string): Promise<ImMessage | undefined> {
+    try {
+      return (await ImSdk.client.findMessages({ msgIDs: [msgID] })).messages[0];
+    } catch (error) {
+      Log.e(`ChatBloc：looking up sent message ${msgID} ${String(error)}`);
+      return undefined;
+    }
   }
 
   // Function panel and leaving.

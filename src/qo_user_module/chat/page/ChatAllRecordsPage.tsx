@@ -10,6 +10,7 @@ import type { ChatBloc } from '../bloc/ChatBloc';
 import type { ChatDataEntity } from '../bloc/ChatDataEntity';
 import { ChatHistoryItemWidget } from '../widget/message/ChatHistoryItemWidget';
 import { ChatAllRecordsPaging } from './ChatAllRecordsPaging';
+import { useNewestEndPin } from './useNewestEndPin';
 import { useReversedFirstIndex } from './useReversedFirstIndex';
 import { useScrollNotifications } from './useScrollNotifications';
 
@@ -42,6 +43,7 @@ function RecordsList({ bloc, paging, records }: { bloc: ChatBloc; paging: ChatAl
   const firstItemIndex = useReversedFirstIndex(rows.map((r) => String(r.id)));
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const onScrolling = useScrollNotifications(scroller, paging, () => (document.activeElement as HTMLElement | null)?.blur?.());
+  useNewestEndPin(scroller);
 
   return (
     <Virtuoso<ChatServerRecordEntity, ChatBloc>
