@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appOn, asIPhone, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { NO_BROWSER_SWIPE_BACK, phonePerTest } from './support/browser';
+import { replyNext } from './support/requests';
 import { swipeRight } from './support/touch';
 
 // A swipe reaches the app alone, as in the phone's web view.
@@ -16,9 +17,6 @@ beforeEach(async () => {
   await signInThroughPage(page);
 });
 
-const api = () => `http://${inject('standinHosts').api}/api`;
-const post = (path: string, body: unknown) => fetch(`${api()}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-const failNext = (path: string, reply: Record<string, unknown>) => post('/__test/planner-work/next', { path: `/api/v1/merchant/planner${path}`, ...reply });
 const toasts = () => page.getByRole('status').allTextContents();
 const homeTab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name},`) });
 const workbench = () => page.getByTestId('tab-PlannerHomeMainPage');
@@ -26,7 +24,7 @@ const dialog = () => page.locator('.qo-normal-dialog');
 
 describe('the back swipe on iOS', () => {
   it('leaves a wallet whose load failed only from the left edge, and never leaves the home page', async () => {
-    await failNext('/wallet/detail', { code: 500, message: '钱包维护中' });
+    await replyNext('api', { path: '/api/v1/merchant/planner/wallet/detail', code: 500, message: '钱包维护中' });
     await homeTab('我的').click();
     await page.getByTestId('tab-MinePage').getByRole('button', { name: '查看' }).click();
     const wallet = await app.settled([HOME_PAGE, '/planner-work/BalanceListPage']);
