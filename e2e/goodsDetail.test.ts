@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, openApp, type AppDriver } from './support/app';
+import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
-import { loggedRequests } from './support/requests';
+import { loggedRequests, replyNext } from './support/requests';
 
 const DETAIL = '/goods/GoodsDetailPlannerPage';
 const phone = phonePerTest();
@@ -26,6 +26,31 @@ async function openGoods(goodsId: number, below: string[] = []): Promise<Locator
 }
 
 describe('the goods-detail page', () => {
+  it('shows the load spinner while its goods is on the way, then what the reply brought', async () => {
+    await signInThroughPage(page);
+    // The customer's loan page, a shop's packages, then one package's goods, all by taps.
+    const workbench = page.getByTestId('tab-PlannerHomeMainPage');
+    await workbench.getByRole('tab').filter({ hasText: '服务中' }).click();
+    const card = workbench.locator('[data-testid="home-list"][data-status="1"]').getByTestId('customer-card').filter({ hasText: '陈静怡' });
+    await card.getByTestId('customer-more').click();
+    await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
+    const loan = await app.settled([HOME_PAGE, '/planner-work/LoanPage']);
+    await loan.getByText('臻爱婚礼馆').click();
+    const packages = await app.settled([HOME_PAGE, '/planner-work/LoanPage', '/planner-work/MerchantComboPage']);
+    await packages.getByTestId('combo-row').first().waitFor();
+
+    await replyNext('mall', { path: '/api/v1/mall/spu/details/:id', delayMs: 2000 });
+    await packages.getByText('臻爱半包套餐').click();
+    const top = await app.settled([HOME_PAGE, '/planner-work/LoanPage', '/planner-work/MerchantComboPage', DETAIL]);
+    const goods = top.getByTestId('page-GoodsDetailPage');
+    await goods.locator('ion-spinner').waitFor();
+    expect(await goods.textContent()).toBe('');
+    // The package's goods is not in the mall: its reply ends the wait with the failure view.
+    await goods.getByText('加载失败，请重试').waitFor();
+    expect(await goods.locator('ion-spinner').count()).toBe(0);
+    expect((await loggedRequests()).filter((r) => r.path.startsWith('/api/v1/mall/spu/details/')).map((r) => r.path)).toEqual(['/api/v1/mall/spu/details/1202']);
+  });
+
   it.each<[number, string]>([
     [1006, 'NormalGoodsDetailPage'],
     [1002, 'OldServiceGoodsDetailPage'],

@@ -19,6 +19,11 @@ export async function acceptAgreement(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.protocol', 'true'));
 }
 
+/** The app runs as on an iPhone: Capacitor's platform reads "ios" (a switch of the browser-test build). */
+export async function asIPhone(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => localStorage.setItem('qo.testPlatform', 'ios'));
+}
+
 /** Opens the app (the agreement accepted earlier unless `agreed` is false) and waits for the navigator hook. */
 export async function openApp(page: Page, { agreed = true }: { agreed?: boolean } = {}): Promise<void> {
   if (agreed) await acceptAgreement(page.context());

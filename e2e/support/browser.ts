@@ -18,6 +18,9 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
 }
 
+/** Turns off the browser's own swipe back through its history, which the phone app does not have. */
+export const NO_BROWSER_SWIPE_BACK = '--disable-features=OverscrollHistoryNavigation';
+
 /** `args`: further switches, such as a fake camera. */
 export async function launchBrowser(args: readonly string[] = []): Promise<Browser> {
   return chromium.launch({

@@ -15,3 +15,8 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
   await touch('touchEnd', to.x, to.y);
   await cdp.detach();
 }
+
+/** A finger from `fromX` (the left edge unless given) across most of the screen, as iOS's back swipe. */
+export async function swipeRight(page: Page, { fromX = 2, y = 400 }: { fromX?: number; y?: number } = {}): Promise<void> {
+  await touchDrag(page, { x: fromX, y }, { x: fromX + 240, y: y + 10 }, 12);
+}

@@ -1,3 +1,4 @@
+import './dev/testPlatform';
 import { Env } from 'k_framework/config/Env';
 import { startApp } from './application/startApp';
 

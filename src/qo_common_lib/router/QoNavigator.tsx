@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import type { BackButtonEvent } from '@ionic/core';
 import { IonNav } from '@ionic/react';
+import { useDrag } from '@use-gesture/react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ToastOverlay } from '../utils/widget/ToastOverlay';
 import { AppAnalysis } from './AppAnalysis';
@@ -13,6 +14,11 @@ import { RouteHost } from './RouteHost';
 
 /** Below Ionic's own overlays (100), which then take the key first. */
 const BACK_KEY_PRIORITY = 10;
+
+/** How far from the left edge (px) a finger must land to start the iOS back swipe. */
+export const BACK_SWIPE_EDGE = 24;
+/** How far right (px) the finger must have moved when it lifts, unless it was flicked. */
+export const BACK_SWIPE_DISTANCE = 80;
 
 /** The name the navigator gives its first page. */
 export const HOME_ROUTE_NAME = '/';
@@ -87,6 +93,17 @@ export function QoNavigator({ home, homePath }: { home?: ReactNode; homePath?: s
   }, [navigator, homeRoute]);
 
   useEffect(() => browserHistory?.start(), [browserHistory]);
+
+  // iOS has no back key: a swipe from the left edge asks the same way back. Ionic's own swipe stays
+  // off, as it would pop the page behind the back handling (dialogs, a page that asks first).
+  // Touch events without capture: the page keeps its own touches, and they keep coming while it scrolls.
+  useDrag(
+    ({ last, initial: [x0], movement: [mx, my], swipe: [flick] }) => {
+      if (!last || x0 > BACK_SWIPE_EDGE || mx <= Math.abs(my)) return;
+      if (mx >= BACK_SWIPE_DISTANCE || flick === 1) void navigator.swipeBack();
+    },
+    { target: navRef, enabled: Capacitor.getPlatform() === 'ios', pointer: { touch: true, capture: false, keys: false } },
+  );
 
   useEffect(() => {
     // Ionic turns the platform's back key into this event (and tests can dispatch it).

@@ -251,6 +251,36 @@ describe('the back key', () => {
   });
 });
 
+describe('the iOS back swipe', () => {
+  it('goes back as the back key does: dialog first, then the page that may decline, and stops at the first page', async () => {
+    const { nav, names, onBubble } = setUp();
+    const homeAsked = vi.fn(() => false);
+    nav.topPage!.addWillPop(homeAsked);
+    const a = page('A');
+    nav.push(a);
+    let allow = false;
+    a.addWillPop(() => allow);
+    const question = showDialogRoute<boolean>(() => null);
+    await nav.swipeBack();
+    await expect(question.result).resolves.toBeUndefined();
+    expect(names()).toEqual(['/', 'A']);
+    await nav.swipeBack();
+    expect(names()).toEqual(['/', 'A']);
+    allow = true;
+    await nav.swipeBack();
+    expect(names()).toEqual(['/']);
+    // The first page is not asked (no "press again to leave") and the app stays.
+    await nav.swipeBack();
+    expect(homeAsked).not.toHaveBeenCalled();
+    expect(onBubble).not.toHaveBeenCalled();
+    // A dialog over the first page still closes.
+    const onHome = showDialogRoute<boolean>(() => null);
+    await nav.swipeBack();
+    await expect(onHome.result).resolves.toBeUndefined();
+    expect(names()).toEqual(['/']);
+  });
+});
+
 describe('RunTimeRouterService', () => {
   const filled = () => {
     const runtime = new RunTimeRouterService();

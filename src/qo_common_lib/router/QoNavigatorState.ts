@@ -161,6 +161,11 @@ export class QoNavigatorState {
     return disposition !== 'bubble';
   }
 
+  /** The iOS back swipe: the back key's way back, but nothing leaves the first page. */
+  async swipeBack(): Promise<void> {
+    if (this.canPop) await this.maybePop();
+  }
+
   /** The hardware back key. */
   async handleBackKey(): Promise<void> {
     if (!(await this.maybePop())) this.onBubble();

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import type { TabController } from './TabController';
 import { centredOffset, indicatorSpan, lerp, tabStyles, type Span } from './tabMetrics';
@@ -86,7 +86,12 @@ export function TabBar({
       const label = labelRefs.current[i]?.offsetWidth ?? width;
       return { left: left + (width - label) / 2, width: label };
     });
-    setSpans((spans) => (measured.length === spans.length && measured.every((m, i) => m.left === spans[i].left && m.width === spans[i].width) ? spans : measured));
+    // Not an urgent update: set in a layout effect it would render the bar again before the page's
+    // first frame and pull every waiting effect of the page (its first requests) in ahead of it.
+    // The indicator joins a frame later.
+    startTransition(() =>
+      setSpans((spans) => (measured.length === spans.length && measured.every((m, i) => m.left === spans[i].left && m.width === spans[i].width) ? spans : measured)),
+    );
   }, [measures, tabs.length, indicatorSize]);
 
   const span = indicatorSpan(state, spans, painted.current);

@@ -113,7 +113,6 @@ export function BaseGoodsDetailPage({ goodsId, hostAppType }: { goodsId: JsonInt
       <BlocLoadContainer
         loadBloc={goodsBloc.loadBloc}
         onRetry={retry}
-        loadingWidget={<Framed>{null}</Framed>}
         errorBuilder={(error) => (
           <Framed>
             {error instanceof DomainException && error.code === 500 ? <EmptyColumn text={GONE_TEXT} /> : <ViewStateWidget message={LOAD_FAILED_TEXT} onRetry={retry} />}
