@@ -118,14 +118,18 @@ export interface OverlayOptions {
   closesWithPop?: boolean;
 }
 
-/** How long after opening a barrier ignores taps: the second tap of the double tap that opened it. */
+/**
+ * How long after opening a barrier and the dialog's buttons ignore taps (the second tap of the double
+ * tap that opened it), and how long after a tap closed it the page beneath still does.
+ */
 export const BARRIER_GRACE_MS = 300;
 
 /** An unnamed route shown over a page (dialogs); it leaves no trace in the navigation history. */
 export class OverlayRoute extends QoRoute {
   static override readonly typeName: string = 'OverlayRoute';
 
-  private readonly openedAt = Date.now();
+  /** Epoch milliseconds of its opening. */
+  readonly openedAt = Date.now();
 
   /** Whether a tap on the dimmed area closes the overlay now. */
   barrierTapCloses(now: number = Date.now()): boolean {

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import type { QoNavigatorState } from './QoNavigatorState';
 import type { PageRoute } from './QoRoute';
 import { QoRouteBackContext } from '../widget/appbar/QoRouteBack';
+import { OverlayClosingShield, OverlayOpeningShield } from '../widget/dialog/OverlayTapShield';
 import { RouteContext } from './RouteContext';
 
 /** The toolkit's standard dim behind a modal dialog. */
@@ -25,8 +26,10 @@ export function RouteHost({ route, navigator }: { route: PageRoute; navigator: Q
             }}
           />
           {overlay.build(overlay)}
+          <OverlayOpeningShield overlay={overlay} />
         </div>
       ))}
+      <OverlayClosingShield overlays={overlays} />
     </RouteContext.Provider>
   );
 }

@@ -170,7 +170,7 @@ describe('the queries over a held cart', () => {
     const cart = physical(lines);
     bloc.cartBloc.changeData(cart);
     await settled();
-    const add = vi.spyOn(bloc, 'add').mockImplementation(() => undefined);
+    const add = vi.spyOn(bloc, 'add').mockImplementation(() => Promise.resolve());
     bloc.allSelect();
     bloc.shopAllSelectGoods(cart.consumerDebtVO!.entityCartShopList![0]!);
     for (const [event] of add.mock.calls) {

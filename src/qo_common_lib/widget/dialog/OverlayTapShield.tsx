@@ -1,0 +1,43 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { BARRIER_GRACE_MS, type OverlayRoute } from '../../router/QoRoute';
+
+const cover: CSSProperties = { position: 'absolute', inset: 0, background: 'transparent' };
+
+/** True until `until` (epoch ms) has passed; redraws once then. */
+function useUntil(until: number): boolean {
+  const [, setPassed] = useState(0);
+  const left = until - Date.now();
+  useEffect(() => {
+    if (left <= 0) return;
+    const timer = window.setTimeout(() => setPassed(until), left);
+    return () => window.clearTimeout(timer);
+  }, [until, left]);
+  return left > 0;
+}
+
+/**
+ * Lies over a dialog or sheet for its opening moment, so the second tap of the double tap (or of the
+ * scan) that opened it reaches none of its buttons, as its barrier ignores it too.
+ */
+export function OverlayOpeningShield({ overlay }: { overlay: OverlayRoute }) {
+  const shielded = useUntil(overlay.openedAt + BARRIER_GRACE_MS);
+  return shielded ? <div className="qo-overlay-shield" data-shield="opening" style={cover} /> : null;
+}
+
+/**
+ * Lies over the page for the closing moment of a dialog or sheet that a tap closed: the second tap of
+ * a double tap on its button lands here, not on the row that was beneath the button. A page's
+ * loading dialog is closed by its work, not by a tap, and leaves nothing behind.
+ */
+export function OverlayClosingShield({ overlays }: { overlays: readonly OverlayRoute[] }) {
+  const previous = useRef(overlays);
+  const [until, setUntil] = useState(0);
+  // Before the frame is drawn and before the next tap is dispatched.
+  useLayoutEffect(() => {
+    const closed = previous.current.filter((overlay) => !overlays.includes(overlay) && !overlay.options.closesWithPop);
+    previous.current = overlays;
+    if (closed.length > 0) setUntil(Date.now() + BARRIER_GRACE_MS);
+  }, [overlays]);
+  const shielded = useUntil(until);
+  return shielded ? <div className="qo-overlay-shield" data-shield="closing" style={{ ...cover, zIndex: 20001 }} /> : null;
+}
