@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, HOME_PAGE, openApp, signInThroughPage } from './support/app';
 import { phonePerTest, type Phone } from './support/browser';
 import { writeQrY4m } from './support/qrVideo';
+import { doubleTap } from './support/touch';
 
 /** The code on the customer's phone, which the fake camera shows; it can be written off once. */
 const CODE = 'QZT-0001-OK';
@@ -77,6 +78,20 @@ describe('write-off of a scanned code', () => {
     expect(await writeOffs()).toEqual([{ verificationCode: CODE }, { verificationCode: CODE }]);
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => dialog.count()).toBe(0);
+    expect(await d.app().runtime()).toEqual([HOME_PAGE]);
+  });
+
+  it('a double tap on "继续核销" scans once: its second tap reaches none of the next result\'s buttons', async () => {
+    await phone.context.grantPermissions(['camera']);
+    await d.scan();
+    const dialog = d.dialog();
+    await expect.poll(d.dialogText).toBe('核销成功确定继续核销');
+    await phone.page.waitForTimeout(500);
+    await doubleTap(phone.page, dialog.getByRole('button', { name: '继续核销' }));
+    await expect.poll(d.dialogText).toBe('该券码已核销确定继续核销');
+    await phone.page.waitForTimeout(2000);
+    expect(await writeOffs()).toEqual([{ verificationCode: CODE }, { verificationCode: CODE }]);
+    expect(await d.dialogText()).toBe('该券码已核销确定继续核销');
     expect(await d.app().runtime()).toEqual([HOME_PAGE]);
   });
 

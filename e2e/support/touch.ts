@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** A finger drags from one point to another in small steps, as on a phone. */
 export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 20): Promise<void> {
@@ -14,4 +14,14 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
   }
   await touch('touchEnd', to.x, to.y);
   await cdp.detach();
+}
+
+/** A quick double tap on the middle of `target`, its second tap `gapMs` after the first. */
+export async function doubleTap(page: Page, target: Locator, gapMs = 119): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
 }
