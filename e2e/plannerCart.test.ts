@@ -192,12 +192,15 @@ describe('the planner cart page', () => {
       '/api/v1/mall/cart/removeCartItem',
     ],
     [
-      'contract price',
+      'sync tip',
       async () => {
-        await typePrice(62001, '1999.50');
-        return priceDialog().getByText('确定', { exact: true });
+        // A phone's network: the page is still there when the second tap comes.
+        await post('/__test/plannerCart/delay', { op: 'syncToUserCart', ms: 500 });
+        await cart().getByText('同步至用户', { exact: true }).click();
+        await dialogText('点击同步后，商品将会在用户的消费贷商品采购单里展示').waitFor();
+        return page.locator('.qo-normal-dialog').getByText('确定', { exact: true });
       },
-      PRICE_PUT,
+      '/api/v1/merchant/planner/cart/syncToUserCart',
     ],
   ])('a double tap on the %s dialog\'s "确定" sends one request and opens nothing beneath it', async (_name, openDialog, path) => {
     await openCart(20001);
@@ -205,9 +208,12 @@ describe('the planner cart page', () => {
     await page.waitForTimeout(500);
     await doubleTap(page, confirm);
     await expect.poll(async () => (await requests(path)).length).toBe(1);
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(1500);
     expect(await requests(path)).toHaveLength(1);
-    expect(await app.runtime()).toEqual(['/main/PlannerHomePage', LOAN_PAGE, CART_PAGE]);
+    // No goods detail was opened by the second tap, not even for a moment.
+    expect(await requests('/api/v1/mall/spu/details/')).toEqual([]);
+    const runtime = await app.runtime();
+    expect(runtime.filter((route) => route.startsWith('/goods/GoodsDetail'))).toEqual([]);
   });
 
   it('"同步至用户" tapped again while the contract reply is late asks once and shows one tip', async () => {

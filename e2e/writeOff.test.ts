@@ -5,7 +5,6 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, HOME_PAGE, openApp, signInThroughPage } from './support/app';
 import { phonePerTest, type Phone } from './support/browser';
 import { writeQrY4m } from './support/qrVideo';
-import { doubleTap } from './support/touch';
 
 /** The code on the customer's phone, which the fake camera shows; it can be written off once. */
 const CODE = 'QZT-0001-OK';
@@ -81,14 +80,19 @@ describe('write-off of a scanned code', () => {
     expect(await d.app().runtime()).toEqual([HOME_PAGE]);
   });
 
-  it('a double tap on "继续核销" scans once: its second tap reaches none of the next result\'s buttons', async () => {
+  it('a tap on "继续核销" as the next result opens reaches none of its buttons: one write-off per scan', async () => {
     await phone.context.grantPermissions(['camera']);
     await d.scan();
     const dialog = d.dialog();
     await expect.poll(d.dialogText).toBe('核销成功确定继续核销');
     await phone.page.waitForTimeout(500);
-    await doubleTap(phone.page, dialog.getByRole('button', { name: '继续核销' }));
-    await expect.poll(d.dialogText).toBe('该券码已核销确定继续核销');
+    const box = (await dialog.getByRole('button', { name: '继续核销' }).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await phone.page.mouse.click(x, y);
+    // The second tap of the double tap lands as the next result opens, where its "继续核销" lies.
+    await dialog.getByText('该券码已核销', { exact: true }).waitFor();
+    await phone.page.mouse.click(x, y);
     await phone.page.waitForTimeout(2000);
     expect(await writeOffs()).toEqual([{ verificationCode: CODE }, { verificationCode: CODE }]);
     expect(await d.dialogText()).toBe('该券码已核销确定继续核销');

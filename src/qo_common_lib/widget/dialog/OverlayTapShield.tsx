@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { BARRIER_GRACE_MS, type OverlayRoute } from '../../router/QoRoute';
 
-const cover: CSSProperties = { position: 'absolute', inset: 0, background: 'transparent' };
+// Its own pointer events: a page in its transition turns off those of everything it holds.
+const cover: CSSProperties = { position: 'absolute', inset: 0, background: 'transparent', pointerEvents: 'auto' };
 
 /** True until `until` (epoch ms) has passed; redraws once then. */
 function useUntil(until: number): boolean {
@@ -15,13 +16,42 @@ function useUntil(until: number): boolean {
   return left > 0;
 }
 
+/** Whether a tap at the middle of `element` would reach it: laid out, and not covered by a page. */
+function reachable(element: HTMLElement): boolean {
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return false;
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return hit !== null && element.contains(hit);
+}
+
 /**
  * Lies over a dialog or sheet for its opening moment, so the second tap of the double tap (or of the
- * scan) that opened it reaches none of its buttons, as its barrier ignores it too.
+ * scan) that opened it reaches none of its buttons, as its barrier ignores it too. The moment starts
+ * when taps can first reach it: a dialog opened under a page still sliding away (the scanner closing
+ * on the code it read) opens, for the finger, when that page has gone.
  */
 export function OverlayOpeningShield({ overlay }: { overlay: OverlayRoute }) {
-  const shielded = useUntil(overlay.openedAt + BARRIER_GRACE_MS);
-  return shielded ? <div className="qo-overlay-shield" data-shield="opening" style={cover} /> : null;
+  const shield = useRef<HTMLDivElement>(null);
+  const [until, setUntil] = useState(overlay.openedAt + BARRIER_GRACE_MS);
+  const [seen, setSeen] = useState(false);
+  useEffect(() => {
+    if (seen) return;
+    let frame = 0;
+    const look = () => {
+      const element = shield.current;
+      if (!element) return;
+      if (!reachable(element)) {
+        frame = window.requestAnimationFrame(look);
+        return;
+      }
+      setSeen(true);
+      setUntil(Math.max(overlay.openedAt, Date.now()) + BARRIER_GRACE_MS);
+    };
+    look();
+    return () => window.cancelAnimationFrame(frame);
+  }, [seen, overlay]);
+  const shielded = useUntil(until);
+  return !seen || shielded ? <div ref={shield} className="qo-overlay-shield" data-shield="opening" style={cover} /> : null;
 }
 
 /**
