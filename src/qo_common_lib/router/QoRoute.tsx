@@ -116,6 +116,16 @@ export interface OverlayOptions {
   onBackPressed?: () => boolean | Promise<boolean>;
   /** A page's loading dialog: a pop meant for the page closes it first, then the page. */
   closesWithPop?: boolean;
+  /**
+   * A dialog: its buttons ignore taps for its opening moment, as its barrier does. Sheets, menus and
+   * the viewer take a drag at once and go without.
+   */
+  shieldsOpening?: boolean;
+  /**
+   * A dialog or sheet: the page beneath ignores taps for its closing moment, which a double tap on
+   * its button would otherwise reach. The viewer and the menus are swiped, not tapped shut.
+   */
+  shieldsClosing?: boolean;
 }
 
 /**

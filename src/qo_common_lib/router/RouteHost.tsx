@@ -1,12 +1,29 @@
 import { useSyncExternalStore } from 'react';
 import type { QoNavigatorState } from './QoNavigatorState';
-import type { PageRoute } from './QoRoute';
+import type { OverlayRoute, PageRoute } from './QoRoute';
 import { QoRouteBackContext } from '../widget/appbar/QoRouteBack';
 import { OverlayClosingShield, OverlayOpeningShield } from '../widget/dialog/OverlayTapShield';
 import { RouteContext } from './RouteContext';
 
 /** The toolkit's standard dim behind a modal dialog. */
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+/** One overlay over its page: the barrier, the overlay's own view, and a dialog's opening shield. */
+function OverlayHost({ overlay, navigator }: { overlay: OverlayRoute; navigator: QoNavigatorState }) {
+  return (
+    <div className="qo-overlay" style={{ position: 'absolute', inset: 0, zIndex: 20000 }}>
+      <div
+        className="qo-barrier"
+        style={{ position: 'absolute', inset: 0, background: overlay.options.barrierColor ?? BARRIER }}
+        onClick={() => {
+          if (overlay.barrierTapCloses()) navigator.closeOverlay(overlay);
+        }}
+      />
+      {overlay.build(overlay)}
+      {overlay.options.shieldsOpening && <OverlayOpeningShield overlay={overlay} />}
+    </div>
+  );
+}
 
 /** One page of the stack with the overlays shown over it. */
 export function RouteHost({ route, navigator }: { route: PageRoute; navigator: QoNavigatorState }) {
@@ -16,20 +33,10 @@ export function RouteHost({ route, navigator }: { route: PageRoute; navigator: Q
       <QoRouteBackContext.Provider value={{ canPop: navigator.pages.indexOf(route) > 0, pop: () => void navigator.handleBackKey() }}>
         {route.page}
       </QoRouteBackContext.Provider>
-      {overlays.map((overlay) => (
-        <div key={overlay.hash} className="qo-overlay" style={{ position: 'absolute', inset: 0, zIndex: 20000 }}>
-          <div
-            className="qo-barrier"
-            style={{ position: 'absolute', inset: 0, background: overlay.options.barrierColor ?? BARRIER }}
-            onClick={() => {
-              if (overlay.barrierTapCloses()) navigator.closeOverlay(overlay);
-            }}
-          />
-          {overlay.build(overlay)}
-          <OverlayOpeningShield overlay={overlay} />
-        </div>
-      ))}
       <OverlayClosingShield overlays={overlays} />
+      {overlays.map((overlay) => (
+        <OverlayHost key={overlay.hash} overlay={overlay} navigator={navigator} />
+      ))}
     </RouteContext.Provider>
   );
 }

@@ -19,10 +19,10 @@ export interface QoDefaultButtonProps {
   width?: number;
 }
 
-/** The standard filled button; its callback runs on every tap, a write once per reply. */
+/** The standard filled button; its callback runs on every tap, a write on every tap but none before its reply. */
 export function QoDefaultButton({ text, onTap, onWrite, height, color, btnTextColor = 0xffffffff, fontSize = 24, radius = 20, width = sHeight(144) }: QoDefaultButtonProps) {
   return (
-    <QoCustomClickWidget onTap={onWrite ? undefined : onTap} onWrite={onWrite} interval={1000} checkLogin={false} style={{ display: 'inline-block' }}>
+    <QoCustomClickWidget onTap={onWrite ? undefined : onTap} onWrite={onWrite} interval={onWrite ? 0 : 1000} checkLogin={false} style={{ display: 'inline-block' }}>
       <div
         role="button"
         style={{

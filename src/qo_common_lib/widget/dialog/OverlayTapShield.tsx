@@ -1,9 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { BARRIER_GRACE_MS, type OverlayRoute } from '../../router/QoRoute';
 
-// Its own pointer events: a page in its transition turns off those of everything it holds.
-const cover: CSSProperties = { position: 'absolute', inset: 0, background: 'transparent', pointerEvents: 'auto' };
-
 /** True until `until` (epoch ms) has passed; redraws once then. */
 function useUntil(until: number): boolean {
   const [, setPassed] = useState(0);
@@ -25,10 +22,10 @@ function reachable(element: HTMLElement): boolean {
 }
 
 /**
- * Lies over a dialog or sheet for its opening moment, so the second tap of the double tap (or of the
- * scan) that opened it reaches none of its buttons, as its barrier ignores it too. The moment starts
- * when taps can first reach it: a dialog opened under a page still sliding away (the scanner closing
- * on the code it read) opens, for the finger, when that page has gone.
+ * Lies over a dialog for its opening moment, so the second tap of the double tap (or of the scan)
+ * that opened it reaches none of its buttons, as its barrier ignores it too. The moment starts when
+ * taps can first reach the dialog: one opened under a page still sliding away (the scanner closing on
+ * the code it read) opens, for the finger, when that page has gone.
  */
 export function OverlayOpeningShield({ overlay }: { overlay: OverlayRoute }) {
   const shield = useRef<HTMLDivElement>(null);
@@ -51,23 +48,27 @@ export function OverlayOpeningShield({ overlay }: { overlay: OverlayRoute }) {
     return () => window.cancelAnimationFrame(frame);
   }, [seen, overlay]);
   const shielded = useUntil(until);
-  return !seen || shielded ? <div ref={shield} className="qo-overlay-shield" data-shield="opening" style={cover} /> : null;
+  return !seen || shielded ? <div ref={shield} className="qo-overlay-shield" data-shield="opening" style={{ ...cover, zIndex: undefined }} /> : null;
 }
 
 /**
- * Lies over the page for the closing moment of a dialog or sheet that a tap closed: the second tap of
- * a double tap on its button lands here, not on the row that was beneath the button. A page's
- * loading dialog is closed by its work, not by a tap, and leaves nothing behind.
+ * Lies over the page for the closing moment of a dialog or sheet: the second tap of a double tap on
+ * its button lands here, not on the row that was beneath the button. It lies under any dialog opened
+ * since, which keeps its own opening moment. A page's loading dialog is closed by its work, not by a
+ * tap, and leaves nothing behind.
  */
 export function OverlayClosingShield({ overlays }: { overlays: readonly OverlayRoute[] }) {
   const previous = useRef(overlays);
   const [until, setUntil] = useState(0);
   // Before the frame is drawn and before the next tap is dispatched.
   useLayoutEffect(() => {
-    const closed = previous.current.filter((overlay) => !overlays.includes(overlay) && !overlay.options.closesWithPop);
+    const closed = previous.current.filter((overlay) => !overlays.includes(overlay) && overlay.options.shieldsClosing);
     previous.current = overlays;
     if (closed.length > 0) setUntil(Date.now() + BARRIER_GRACE_MS);
   }, [overlays]);
   const shielded = useUntil(until);
-  return shielded ? <div className="qo-overlay-shield" data-shield="closing" style={{ ...cover, zIndex: 20001 }} /> : null;
+  return shielded ? <div className="qo-overlay-shield" data-shield="closing" style={cover} /> : null;
 }
+
+// Its own pointer events: a page in its transition turns off those of everything it holds.
+const cover: CSSProperties = { position: 'absolute', inset: 0, zIndex: 20000, background: 'transparent', pointerEvents: 'auto' };

@@ -94,21 +94,20 @@ export class MerchantComboBloc extends BaseLoadBloc<MerchantComboEvent, Merchant
 
   /**
    * Adds a package at the typed price. Without a bound customer, or with a price that is no
-   * number, the planner is told so and nothing is sent. Answers whether the package went into the
-   * cart; only a price the server refused is worth asking again.
+   * number, the planner is told so and nothing is sent. The future ends with the reply.
    */
-  async addPackage(priceText: string, spuId: JsonInt | undefined | null, spuType: JsonInt | undefined | null): Promise<boolean> {
-    if (spuId === undefined || spuId === null || spuType === undefined || spuType === null) return true;
+  async addPackage(priceText: string, spuId: JsonInt | undefined | null, spuType: JsonInt | undefined | null): Promise<void> {
+    if (spuId === undefined || spuId === null || spuType === undefined || spuType === null) return;
     const cart = this.consumptionListBloc;
     if (cart.userId === undefined || Number(cart.userId) === 0) {
       Toast.showToast(NO_CUSTOMER_TEXT);
-      return true;
+      return;
     }
     if (contractPriceOf(priceText) === undefined) {
       Toast.showToast(INVALID_PRICE_TEXT);
-      return false;
+      return;
     }
-    return cart.plannerAddCartItem(priceText.trim(), spuId, spuType);
+    await cart.plannerAddCartItem(priceText.trim(), spuId, spuType);
   }
 
   moveButton(dy: number, maxTop: number): void {
