@@ -1,6 +1,6 @@
 // Start-up benchmark (not a test): the production build against the stand-in beside a blank Ionic
-// page, in headless Chromium with 4× CPU throttling, and the decoding of a large paged reply.
-// Prints medians, the ratios and each figure's target.
+// page, in headless Chromium with 4× CPU throttling, the opening of the booking's date picker, and
+// the decoding of a large paged reply. Prints medians, the ratios and each figure's target.
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -16,6 +16,8 @@ const ports = { api: base + 1, mall: base + 2, h5: base + 3, oss: base + 4 };
 const root = fileURLToPath(new URL('..', import.meta.url));
 const APP_DIR = `${root}.bench/app`;
 const BLANK_DIR = `${root}.bench/blank`;
+/** The same app with the browser-test galleries, whose booking page opens the date picker alone. */
+const GALLERY_DIR = `${root}.bench/gallery`;
 
 interface Target {
   name: string;
@@ -44,6 +46,9 @@ async function buildBoth(): Promise<void> {
     VITE_DEV_H5_HOST: `127.0.0.1:${ports.h5}`,
   });
   await build({ root, build: { outDir: APP_DIR, emptyOutDir: true }, logLevel: 'error' });
+  process.env.VITE_BROWSER_TEST_HOOKS = 'true';
+  await build({ root, build: { outDir: GALLERY_DIR, emptyOutDir: true }, logLevel: 'error' });
+  delete process.env.VITE_BROWSER_TEST_HOOKS;
   await build({
     configFile: false,
     root: `${root}bench/blank`,
@@ -138,6 +143,7 @@ async function main(): Promise<void> {
   const standin = await startStandin(ports);
   const app = await serve(APP_DIR);
   const blank = await serve(BLANK_DIR);
+  const gallery = await serve(GALLERY_DIR);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
   const targets: Target[] = [
     {
@@ -153,8 +159,17 @@ async function main(): Promise<void> {
       },
     },
     { name: 'blank', url: blank.resolvedUrls!.local[0], first: '[data-testid=blank]', next: '[data-testid=blank-home]', tap: '登录', prepare: async () => {} },
+    // "预约" as the goods detail books: the shop's settings, then the calendar of today plus 720 days.
+    {
+      name: 'picker',
+      url: `${gallery.resolvedUrls!.local[0]}#/__gallery/Reserve?shopId=3501`,
+      first: '[data-testid=picked]',
+      next: '[data-testid=date-picker-dialog]',
+      tap: '预约',
+      prepare: async () => {},
+    },
   ];
-  const samples: Record<string, Sample[]> = { app: [], blank: [] };
+  const samples: Record<string, Sample[]> = { app: [], blank: [], picker: [] };
   try {
     for (let run = 0; run < RUNS; run++) {
       for (const target of targets) {
@@ -166,6 +181,7 @@ async function main(): Promise<void> {
     await browser.close();
     await app.close();
     await blank.close();
+    await gallery.close();
     await standin.close();
   }
   const figure = (name: string, key: keyof Sample) => median(samples[name].map((s) => s[key]));
@@ -185,6 +201,12 @@ async function main(): Promise<void> {
   }
   const total = (name: string) => figure(name, 'js') + figure(name, 'css');
   console.log(`${'(c) first-screen JS+CSS, gzip'.padEnd(30)}${`${total('app')} B`.padStart(12)}${`${total('blank')} B`.padStart(12)}${(total('app') / total('blank')).toFixed(2).padStart(8)}×`);
+
+  const picker = (key: keyof Sample) => `${Math.round(figure('picker', key))} ms`;
+  const spread = (key: keyof Sample) => samples.picker.map((s) => Math.round(s[key])).sort((a, b) => a - b).join(' ');
+  console.log(`\n(e) tap 预约 → date picker shown (runs: ${spread('tap')} ms)`);
+  console.log(`${'tap → picker'.padEnd(30)}${picker('tap').padStart(12)}`);
+  console.log(`${'… beyond the replies'.padEnd(30)}${picker('beyond').padStart(12)}   target ≤ 100 ms (runs: ${spread('beyond')} ms)`);
 
   const decoded = decodeFigures();
   console.log(`\n(d) a paged reply of ${ENTITY_COUNT} entities, ${Math.round(decoded.bytes / 1024)} KB (this process, medians of 31 runs in turns)\n`);

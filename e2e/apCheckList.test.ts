@@ -40,6 +40,18 @@ describe('the node editor sections', () => {
     await expect.poll(() => page.getByTestId('ap-地点').getByTestId('counter').textContent()).toBe('16/20');
   });
 
+  it('the name counts an emoji as one character: 15 of 15 kept, the 16th refused, never split', async () => {
+    const { page } = phone;
+    await open(page, 'create');
+    await page.getByTestId('ap-名称').click();
+    await page.keyboard.type(`${'旅'.repeat(14)}😀`);
+    await expect.poll(() => page.getByTestId('ap-名称').getByTestId('counter').textContent()).toBe('15/15');
+    await page.keyboard.type('😀');
+    await page.waitForTimeout(200);
+    expect(await field(page, '名称').inputValue()).toBe(`${'旅'.repeat(14)}😀`);
+    expect(await page.getByTestId('ap-名称').getByTestId('counter').textContent()).toBe('15/15');
+  });
+
   it('two fast taps on the date row open one picker, bounded 2020 to 2100; the chosen moment shows with seconds', async () => {
     const { page } = phone;
     await open(page, 'create');

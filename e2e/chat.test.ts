@@ -65,6 +65,23 @@ describe('the chat room', () => {
     expect(await rowIds(chat)).toContain('msg_1');
   });
 
+  it('a first page whose ten entries give three rows reaches the older history without a scroll', async () => {
+    const chat = await openChatOf('张三');
+    const list = chat.getByTestId('chat-messages');
+    // The newest ten: three rows of kinds that are drawn, too few to scroll.
+    // The next older page follows by itself (its group tip is not held), and then the rows fill the view.
+    await expect.poll(() => list.getAttribute('data-count'), { timeout: 8000 }).toBe('18');
+    expect(await rowIds(chat)).toContain('fx_2001_10');
+    await page.waitForTimeout(800);
+    expect(await list.getAttribute('data-count')).toBe('18');
+    expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    // From there a scroll to the top asks the rest, as before.
+    await list.hover();
+    await page.mouse.wheel(0, -3000);
+    await expect.poll(() => list.getAttribute('data-count'), { timeout: 5000 }).toBe('23');
+    expect(await rowIds(chat)).toContain('fx_2001_1');
+  });
+
   it('labels a message that is 5 minutes from the next older one, and the oldest', async () => {
     const chat = await openChatOf('王五');
     await expect.poll(() => rowIds(chat)).toEqual(['fx_2002_a', 'fx_2002_b', 'fx_2002_1']);
@@ -92,6 +109,24 @@ describe('the chat room', () => {
     const own = chat.locator(`[data-msg-id="${message!.msgID}"]`);
     await own.waitFor();
     expect(await own.locator('[data-emoji="微笑"]').count()).toBe(1);
+  });
+
+  it('a delivered message whose look-up fails shows once; the field stays empty, so Enter sends nothing more', async () => {
+    const chat = await openChatOf('张三');
+    await imTest('failNext', { op: 'findMessages', code: 6012, message: 'look-up timed out' });
+    await field(chat).click();
+    await page.keyboard.type('收到请回复');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => sent().then((s) => s.length)).toBe(1);
+    const [message] = await sent();
+    await chat.locator(`[data-msg-id="${message!.msgID}"]`).waitFor();
+    await page.waitForTimeout(500);
+    expect(await field(chat).inputValue()).toBe('');
+    expect(await toasts()).not.toContainEqual(expect.stringContaining('消息发送失败'));
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(500);
+    expect((await sent()).length).toBe(1);
+    expect(await chat.locator(`[data-msg-id="${message!.msgID}"]`).count()).toBe(1);
   });
 
   it('a quick reply shows "已发送"; a refused one only "消息发送失败:"', async () => {
@@ -145,6 +180,20 @@ describe('the chat room', () => {
     await chat.getByRole('button', { name: '更多' }).click();
     await page.waitForTimeout(300);
     expect(await chat.getByTestId('chat-more-panel').count()).toBe(0);
+  });
+
+  it('the menu\'s bubble has its arrow 10 wide, 5 from its right edge', async () => {
+    const chat = await openChatOf('张三');
+    await chat.getByTestId('chat-menu').click();
+    const bubble = page.getByTestId('bubble');
+    await bubble.waitFor();
+    const [box, arrow] = await bubble.evaluate((el) => {
+      const path = el.querySelector('path') as SVGPathElement;
+      const b = path.getBoundingClientRect();
+      const r = el.getBoundingClientRect();
+      return [r.toJSON() as DOMRect, b.toJSON() as DOMRect];
+    });
+    expect([arrow.width, box.right - arrow.right, arrow.height]).toEqual([10, 5, 6]);
   });
 
   it('"查看聊天记录" takes the menu\'s place; back returns to the chat, which still sends', async () => {

@@ -150,6 +150,22 @@ describe('the "消息" tab', () => {
     expect(await row.getByTestId('conversation-unread').textContent()).toBe('···');
   });
 
+  it('an unread badge of "···" stays on the avatar and leaves the name whole', async () => {
+    await signIn();
+    await tab('消息').click();
+    const row = rowNamed('孙七');
+    await expect.poll(() => row.getByTestId('conversation-unread').textContent()).toBe('···');
+    const badge = (await row.getByTestId('conversation-unread').boundingBox())!;
+    const name = (await row.getByTestId('conversation-name').boundingBox())!;
+    const avatar = (await row.getByTestId('conversation-avatar').boundingBox())!;
+    expect(badge.x + badge.width).toBeLessThanOrEqual(name.x);
+    expect(badge.x).toBeGreaterThan(avatar.x);
+    expect(badge.y).toBeLessThan(avatar.y + avatar.height / 2);
+    // A short count keeps its place 48 from the row's left.
+    const short = (await rowNamed('冯十二').getByTestId('conversation-unread').boundingBox())!;
+    expect(short.x - (await rowNamed('冯十二').boundingBox())!.x).toBe(48);
+  });
+
   it('a row opens the chat with the group id and the customer\'s name', async () => {
     await signIn();
     await tab('消息').click();

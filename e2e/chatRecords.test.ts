@@ -76,6 +76,21 @@ describe('the records page', () => {
     await expect.poll(() => rowIds(records), { timeout: 5000 }).toContain('10025');
   });
 
+  it('opens at its newest end with the newest record whole, once its pictures have settled', async () => {
+    const chat = await openChatOf('张三');
+    const records = await menu(chat, '查看聊天记录', RECORDS);
+    const newest = records.locator('[data-msg-id="10045"]');
+    await newest.waitFor();
+    // A person looks once the page has stopped moving.
+    await page.waitForTimeout(1500);
+    const scroller = records.locator('[data-testid="records-list"]');
+    const view = (await scroller.boundingBox())!;
+    const row = (await newest.boundingBox())!;
+    expect(row.y + row.height).toBeLessThanOrEqual(view.y + view.height + 0.5);
+    expect(row.y).toBeGreaterThanOrEqual(view.y);
+    expect(await rowIds(records).then((ids) => ids.at(-1))).toBe('10045');
+  });
+
   it('a group of 7 records asks no page 2; leaving and coming back asks page 1 again', async () => {
     const chat = await openChatOf('王五');
     let records = await menu(chat, '查看聊天记录', RECORDS);

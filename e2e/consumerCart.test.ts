@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
 import { touchDrag } from './support/touch';
-import { loggedRequests, type LoggedRequest } from './support/requests';
+import { loggedRequests, replyNext, type LoggedRequest } from './support/requests';
 
 const CART_PAGE = '/goods/ConsumptionCartPage';
 const ORDER_PAGE = '/goods/ConsumptionOrderPage';
@@ -88,6 +88,27 @@ describe('the consumer cart page', () => {
     expect(steps.map((r) => [r.method, r.body])).toEqual([['PUT', `{${KEYS},"cartId":81001,"quantity":1}`]]);
     // The total of the ticked goods came with the reply: 4 × 399 + 3.5.
     await cart().getByTestId('cart-tool-bar').getByText('¥ 1599.5', { exact: true }).waitFor();
+  });
+
+  it('a step tapped during a slow reload lands on the reloaded line and counts against the stock', async () => {
+    await open(CART_PAGE, 'mixed', 'page-ConsumptionCartPage');
+    await line(81001).waitFor();
+    expect(await quantity(81001)).toBe('3');
+    await post('delay', { op: 'cartList', ms: 1500 });
+    const loads = await cartLoads();
+    await pullDown(cart().getByTestId('cart-content'));
+    await expect.poll(cartLoads).toBe(loads + 1);
+    // 3 of a stock of 4: one more while the reload is on its way, then one too many.
+    const plus = line(81001).getByRole('button', { name: 'plus' });
+    await plus.click();
+    await expect.poll(() => quantity(81001), { timeout: 5000 }).toBe('4');
+    await page.waitForTimeout(1100);
+    await plus.click();
+    await expect.poll(toasts).toContain('不能再加了');
+    await page.waitForTimeout(800);
+    const steps = await requests('/cart/addCartItemQuantity');
+    expect(steps.map((r) => r.body)).toEqual([`{${KEYS},"cartId":81001,"quantity":1}`]);
+    expect(await quantity(81001)).toBe('4');
   });
 
   it('a swipe removes one line and reloads; "清空失效商品" clears the failed lines of both kinds', async () => {
@@ -235,6 +256,42 @@ describe('the purchase order page', () => {
     await expect.poll(cartLoads).toBe(loads + 1);
   });
 
+  it('a tick tapped during a slow reload ends ticked, and the total and the paid goods agree with it', async () => {
+    await open(ORDER_PAGE, 'mixed', 'page-ConsumptionOrderPage');
+    await order().getByRole('tablist').getByText('实体商品').click();
+    await expect.poll(() => onScreen(entityPage())).toBe(true);
+    const bar = order().getByTestId('order-tool-bar');
+    await bar.getByText('¥ 1200.5', { exact: true }).waitFor();
+    const signingTable = entityPage().getByTestId('cart-line-81003');
+    const box = signingTable.getByRole('img', { name: 'check' });
+    expect(await box.getAttribute('data-glyph')).toBe('e607');
+
+    await post('delay', { op: 'cartList', ms: 1500 });
+    const loads = await cartLoads();
+    await pullDown(entityPage());
+    await expect.poll(cartLoads).toBe(loads + 1);
+    await box.click();
+    // 4 × 680 on top of 1200.5, and the line on screen says it is in.
+    await bar.getByText('¥ 3920.5', { exact: true }).waitFor({ timeout: 5000 });
+    await expect.poll(() => box.getAttribute('data-glyph')).toBe('e606');
+    expect((await requests('/cart/checkCartItem')).map((r) => r.body)).toEqual([`{${KEYS},"cartIds":[81003],"checked":true}`]);
+
+    await page.waitForTimeout(1100);
+    await bar.getByText('支付', { exact: true }).click();
+    await expect.poll(async () => (await requests('/order/calculate')).length).toBe(1);
+    const [calculate] = await requests('/order/calculate');
+    expect(JSON.parse(calculate!.body).shopGoodsInfoList).toEqual([
+      {
+        shopId: '3201',
+        goodsInfoList: [
+          { goodsId: '1001', skuId: 10011, quantity: 3 },
+          { goodsId: '1009', skuId: 10091, quantity: 1 },
+          { goodsId: '1010', skuId: 10101, quantity: 4 },
+        ],
+      },
+    ]);
+  });
+
   it('"清空失效商品" on one tab clears the failed lines of both', async () => {
     await open(ORDER_PAGE, 'mixed', 'page-ConsumptionOrderPage');
     await servicePage().getByTestId('lost-line-82002').waitFor();
@@ -312,6 +369,21 @@ describe('the sales list page', () => {
     await page.waitForTimeout(2500);
     expect(await requests('/cart/consumerLoanGoods/submit')).toHaveLength(1);
     expect(await dialog().count()).toBe(1);
+  });
+
+  it('a refused load shows the failure with "重新加载"; once it loads, "提交" is no longer grey', async () => {
+    const cart = await open(CART_PAGE, 'mixed', 'page-ConsumptionCartPage');
+    await replyNext('mall', { path: `${MALL}/cart/cartList`, code: 500, message: '清单暂不可用' });
+    await cart.getByTestId('cart-tool-bar').getByText('提交', { exact: true }).click();
+    await app.settled(['/main/PlannerHomePage', CART_PAGE, '/goods/ConsumptionCartInventoryPage']);
+    await sheet().getByText('重新加载', { exact: true }).waitFor();
+    expect(await submit().getAttribute('aria-disabled')).toBe('true');
+    await expect.poll(toasts).toContain('清单暂不可用');
+
+    await sheet().getByText('重新加载', { exact: true }).click();
+    await sheet().getByTestId('inventory-total').waitFor();
+    expect(await sheet().getByText('重新加载', { exact: true }).count()).toBe(0);
+    await expect.poll(() => submit().getAttribute('aria-disabled')).not.toBe('true');
   });
 
   it('without a total shows "￥0" and "零元整"; with nothing ticked "提交" only says so', async () => {

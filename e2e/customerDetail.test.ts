@@ -100,6 +100,27 @@ describe('the customer detail page', () => {
     await app.settled([HOME_PAGE]);
   });
 
+  it('a card\'s 修改资料 → 保存 with the day untouched sends the wedding day as loaded, time of day and all', async () => {
+    await openApp(page);
+    await signInThroughPage(page);
+    const workbench = page.getByTestId('tab-PlannerHomeMainPage');
+    const name = workbench.getByTestId('customer-card').first().getByTestId('customer-name');
+    await name.waitFor();
+    const loaded = page.waitForResponse((r) => r.url().includes('/userCustomer/getDetail'));
+    await name.click();
+    const top = await app.settled([HOME_PAGE, DETAIL]);
+    const profile = ((await (await loaded).json()) as { data: { weddingDay?: number } }).data;
+    expect(typeof profile.weddingDay).toBe('number');
+    // A day stored with a time of day: a save that rewrote it to local midnight would show here.
+    expect(new Date(profile.weddingDay!).getHours()).not.toBe(0);
+    await top.getByRole('button', { name: '修改资料' }).click();
+    await top.getByTestId('preparation-edit').waitFor();
+    const saving = (await workRequests()).length;
+    await page.waitForTimeout(1100);
+    await top.getByRole('button', { name: '保存' }).click();
+    expect((await savedBody(saving)).weddingDay).toBe(profile.weddingDay);
+  });
+
   it('from the chat: the profile by user id; an untouched save sends that id and keeps a level and needs the lists do not know', async () => {
     const before = (await workRequests()).length;
     const top = await openDetail({ id: '7001', userId: '20004', modeType: '2' });

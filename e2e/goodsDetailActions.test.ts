@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appOn, openApp, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
-import { loggedRequests } from './support/requests';
+import { loggedRequests, replyNext } from './support/requests';
 
 const DETAIL = '/goods/GoodsDetailPlannerPage';
 const LOAN = '/planner-work/LoanPage';
@@ -51,6 +51,15 @@ describe('in the loan flow', () => {
     // From 100 on the badge draws three dots instead of a number.
     await expect.poll(() => badge(top).textContent()).toBe('');
     expect(await badge(top).locator('div > div').count()).toBe(3);
+  });
+
+  it('"加入购物车" without the SKU sheet posts the sheet\'s starting quantity "1"', async () => {
+    const top = await openInLoanFlow(1011);
+    await top.getByText('婚礼礼服套装').first().waitFor();
+    await top.getByText('加入购物车', { exact: true }).click();
+    await expect.poll(async () => (await pathsOf('/mall/cart/addToCart')).length).toBe(1);
+    const [posted] = await pathsOf('/mall/cart/addToCart');
+    expect(JSON.parse(posted!.body)).toMatchObject({ quantity: '1', spuId: 1011 });
   });
 
   it('the cart button opens the customer\'s cart, and the cart reloads on return', async () => {
@@ -132,6 +141,44 @@ describe('in the loan flow', () => {
     await expect.poll(async () => (await pathsOf('/appointment/get/user/recent/appointment')).length).toBe(before + 1);
     await page.waitForTimeout(500);
     expect((await pathsOf('/appointment/get/user/recent/appointment')).length).toBe(before + 1);
+  });
+});
+
+describe('booking a visit', () => {
+  it('a double tap on "预约" leaves the date picker open', async () => {
+    const top = await openInLoanFlow(1012);
+    const button = (await top.getByText('预约', { exact: true }).boundingBox())!;
+    const at = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+    // A person's double tap: the second comes 150 ms after the first, where the picker's dimmed barrier soon lies.
+    await page.mouse.click(at.x, at.y);
+    await page.waitForTimeout(150);
+    await page.mouse.click(at.x, at.y);
+    await page.getByTestId('date-picker-dialog').waitFor();
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('date-picker-dialog').count()).toBe(1);
+    expect((await pathsOf('/appointment/get/appointment/date')).length).toBe(1);
+  });
+
+  it('the reload of the recent booking starts while the address lookup is still on its way', async () => {
+    await page.clock.install({ time: new Date('2024-03-16T10:10:00+08:00') });
+    const top = await openInLoanFlow(1012);
+    const recent = async () => (await pathsOf('/appointment/get/user/recent/appointment')).length;
+    const before = await recent();
+    await replyNext('mall', { path: '/api/v1/mall/appointment/get/addressLocation', delayMs: 3000 });
+    await top.getByText('预约', { exact: true }).click();
+    await page.getByTestId('date-picker-dialog').waitFor();
+    await page.locator('.swiper-slide-active').getByRole('button', { name: /^18, / }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('reserve-time-picker').waitFor();
+    await page.getByTestId('reserve-hour').locator('ion-picker-column-option').filter({ hasText: /^14$/ }).click();
+    await page.waitForTimeout(300);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(async () => (await pathsOf('/appointment/get/addressLocation')).length, { timeout: 2000 }).toBe(1);
+    await expect.poll(recent, { timeout: 2000 }).toBe(before + 1);
+    // Both are out together: the address has not answered, so no success dialog yet.
+    expect(await page.getByTestId('reserve-success-dialog').count()).toBe(0);
+    await page.getByText('杭州市西湖区龙井路 1 号').waitFor();
+    expect(await recent()).toBe(before + 1);
   });
 });
 

@@ -185,6 +185,50 @@ describe('hotel', () => {
   });
 });
 
+describe('as drawn', () => {
+  beforeEach(() => openApp(page));
+
+  it('the hotel address carries a drawn location mark, not a character', async () => {
+    const top = await openGoods(1016);
+    const bar = top.getByTestId('hotel-address');
+    await bar.waitFor();
+    expect(await bar.textContent()).not.toContain('⌖');
+    const mark = bar.getByTestId('hotel-address-mark');
+    await expect.poll(() => mark.evaluate((el) => el.shadowRoot?.querySelector('svg') != null)).toBe(true);
+    expect((await mark.boundingBox())!.width).toBe(18);
+  });
+
+  it('a wedding service whose shop has no works shows "暂无相关内容" without room left below it', async () => {
+    const top = await openGoods(1007);
+    const section = top.getByTestId('section-shop-works');
+    await section.getByText('暂无相关内容', { exact: true }).waitFor();
+    const list = section.locator('[data-testid^="production-list-"]');
+    const [sectionBox, listBox] = [(await section.boundingBox())!, (await list.boundingBox())!];
+    expect(Math.round(sectionBox.height)).toBe(Math.round(listBox.height));
+    expect(sectionBox.height).toBeLessThan(240);
+  });
+
+  it('the SKU sheet\'s instalment chips hold both lines of each plan', async () => {
+    const top = await openGoods(1011);
+    await top.getByTestId('section-selected-sku').click();
+    const plans = page.getByTestId('sku-installments');
+    await plans.getByText('￥1000.00起').waitFor();
+    const cut = await plans.getByRole('radiogroup').evaluate((row) => {
+      const rowBox = row.getBoundingClientRect();
+      return [...row.querySelectorAll('[role=radio]')].flatMap((chip) => {
+        const box = chip.getBoundingClientRect();
+        const lines = [...chip.querySelectorAll('*')].filter((e) => e.children.length === 0 && e.textContent !== '');
+        const outside = lines.filter((line) => {
+          const r = line.getBoundingClientRect();
+          return r.top < box.top || r.bottom > box.bottom || r.bottom > rowBox.bottom;
+        });
+        return outside.map((line) => line.textContent);
+      });
+    });
+    expect(cut).toEqual([]);
+  });
+});
+
 describe('wedding-service show page', () => {
   it('"客照详情" opens the viewer at the tapped picture', async () => {
     await openApp(page);

@@ -153,7 +153,7 @@ describe('every list shape over the stand-in', () => {
     ['sticky sections', 'layout=sections', 10],
     ['a list drawn whole by its page', 'layout=whole', 10],
     ['an owner page size of 6', 'pageSize=6&rowHeight=150', 6],
-    ['an owner page size of 4 answered as bare lists', 'pageSize=4&shape=bare&rowHeight=200', 4],
+    ['an owner page size of 4', 'pageSize=4&rowHeight=200', 4],
   ])('%s loads page 1, then page 2 at the end, and pulls down to page 1', async (_name, query, size) => {
     const { context, page, pages } = await openList(`list=${listName()}&total=${size * 3}&${query}`);
     await expect.poll(() => page.getByText('条目1', { exact: true }).count()).toBe(1);

@@ -182,6 +182,31 @@ describe('the merchant packages page', () => {
     expect(await badgeText(top)).toBe('8');
   });
 
+  it('from the workbench, a price typed as ".5" reads "0.5" and goes into the customer\'s cart as 0.5', async () => {
+    // Home → "服务中" → the customer's menu → "配置消费贷商品" → a shop → its packages.
+    const workbench = page.getByTestId('tab-PlannerHomeMainPage');
+    await workbench.getByRole('tab').filter({ hasText: '服务中' }).click();
+    const chen = workbench
+      .locator('[data-testid="home-list"][data-status="1"]')
+      .getByTestId('customer-card')
+      .filter({ has: page.getByTestId('customer-name').getByText('陈静怡', { exact: true }) });
+    await chen.getByTestId('customer-more').click();
+    await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
+    const loan = await app.settled([HOME_PAGE, LOAN]);
+    await loan.getByText('臻爱婚礼馆').click();
+    const top = await app.settled([HOME_PAGE, LOAN, COMBO]);
+    await top.getByTestId('combo-row').first().waitFor();
+
+    await top.getByTestId('combo-row').filter({ hasText: '臻爱半包套餐' }).getByTestId('combo-add').click();
+    const field = dialog().getByLabel('请输入实际合同价格');
+    await field.click();
+    await page.keyboard.type('.5');
+    await expect.poll(() => field.inputValue()).toBe('0.5');
+    await dialog().getByText('确定', { exact: true }).click();
+    await expect.poll(adds).toEqual([{ userId: 20005, quantity: 1, spuId: 1202, spuType: 1, contractPrice: 0.5 }]);
+    await expect.poll(toasts).toContain('添加成功');
+  });
+
   it('opens a package without spuId as goods 0', async () => {
     const top = await openPackages();
     await top.getByText('未上架的套餐').click();

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
-import { loggedRequests } from './support/requests';
+import { loggedRequests, replyNext } from './support/requests';
 
 const phone = phonePerTest();
 let page: Page;
@@ -133,6 +133,19 @@ describe('the mall search from a chat', () => {
     await tabPages.nth(1).getByTestId('list-content').hover();
     await page.mouse.wheel(0, 5000);
     await expect.poll(() => mallRequests('/spu/search/complexSearch')).toContain('keywords=套餐&spuType=2&cityCode=330100&pageNum=2&pageSize=10');
+  });
+
+  it('a tab whose first page was refused shows "重新加载"; the reload shows its rows in place of the failure', async () => {
+    await replyNext('mall', { path: '/api/v1/mall/search/shopSearch', code: 5001, message: '搜索服务繁忙' });
+    const search = await openSearch({ fromType: 'chatPage' });
+    await searchFor(search, 'a');
+    const shops = search.getByTestId('search-tab-page').nth(0);
+    await shops.getByText('重新加载', { exact: true }).waitFor();
+    expect(await shops.getByTestId('search-shop-item').count()).toBe(0);
+    await shops.getByText('重新加载', { exact: true }).click();
+    await expect.poll(() => shops.getByTestId('search-shop-item').count()).toBe(4);
+    expect(await shops.getByText('重新加载', { exact: true }).count()).toBe(0);
+    expect(await mallRequests('/search/shopSearch')).toHaveLength(2);
   });
 
   it('over a chat, a shop tap hands the four shop keys to the chat and closes the search; a package\'s "发送" hands its 21 keys', async () => {

@@ -81,8 +81,8 @@ describe('the mine tab', () => {
     // A quick double tap on a case opens its page once.
     await mine().getByTestId('mine-case').filter({ hasText: '露营婚礼' }).dblclick();
     const top = await app.settled([HOME_PAGE, '/planner-work/PlannerCaseListPage']);
-    // The case page asks the mall for that case (not one of the stand-in's detailed cases).
-    await expect.poll(toasts).toContain('案例不存在');
+    // The case page asks the mall for that case and shows it.
+    await expect.poll(() => top.getByTestId('case-title').textContent()).toContain('露营婚礼');
     expect(await top.getByTestId('page-PlannerCaseListPage').count()).toBe(1);
     expect(await app.runtime()).toEqual([HOME_PAGE, '/planner-work/PlannerCaseListPage']);
   });
@@ -138,6 +138,29 @@ describe('the wallet', () => {
     const rows = await detail.getByTestId('balance-detail-row').allTextContents();
     expect(rows).toContain('分成金额300.00\u3000');
     expect(rows).toEqual(['套餐类型婚礼全程策划', '用户账号13911112222\u3000', '支付时间2025-03-01 09:30:00\u3000', '服务阶段婚礼执行', '确认时间2025-03-02 10:00:00\u3000', '分成金额300.00\u3000']);
+  });
+
+  it('scrolled to its end, the last income sits whole above the no-more-data footer', async () => {
+    const top = await openWallet();
+    const rows = top.getByTestId('balance-income');
+    await rows.first().waitFor();
+    const footer = top.getByTestId('refresh-footer');
+    for (let i = 0; i < 12 && (await footer.getAttribute('data-footer').catch(() => null)) !== 'noMoreData'; i++) {
+      await rows.first().hover();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(400);
+    }
+    await expect.poll(() => footer.getAttribute('data-footer')).toBe('noMoreData');
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(400);
+    const last = (await rows.last().boundingBox())!;
+    const foot = (await footer.boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(foot.y + 0.5);
+    const lastIncome = await rows.last().innerText();
+    // What a person sees at the footer's top edge is the footer, not an income row.
+    const under = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'), [foot.x + foot.width / 2, foot.y + 2] as const);
+    expect(under).toBe('refresh-footer');
+    expect(lastIncome).not.toBe('');
   });
 
   it('without a wallet id says "WalletId获取失败" and never asks the income', async () => {

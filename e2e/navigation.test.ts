@@ -81,8 +81,8 @@ describe('routes', () => {
     await tap('open B', top);
     top = await app.settled(['/', A, B, A, B]);
     await tap('pop until A', top);
-    // The live list drops the oldest record of a popped name.
-    top = await app.settled(['/', A, A, B]);
+    // The live list drops the records of the popped routes themselves, so it matches the stack.
+    top = await app.settled(['/', A, B, A]);
     expect(await top.getByTestId('page-DemoAPage').count()).toBe(1);
     await tap('clear B', top);
     top = await app.settled([B]);

@@ -134,6 +134,30 @@ describe("a customer's order lists", () => {
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('RS20250001');
   });
 
+  it('a tab change that fails shows the failure with "重新加载", not "暂无数据"; the retry loads the tab', async () => {
+    await open('服务订单');
+    const service = list('服务订单');
+    await fetch(`${api()}/__test/planner-work/next`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/api/v1/merchant/planner/service/order/orders', code: 500, message: '服务繁忙' }),
+    });
+    await chip(service, '待验证').click();
+    await service.getByText('重新加载').waitFor();
+    expect(await service.getByText('暂无数据').count()).toBe(0);
+    expect(await rows(service).count()).toBe(0);
+    // The status bar stays above the failure, on the tab that failed.
+    expect(await chip(service, '待验证').getAttribute('aria-selected')).toBe('true');
+
+    await service.getByText('重新加载').click();
+    await expect.poll(async () => (await texts(service, 'order-number'))[0]).toBe('订单号 PO20250160');
+    expect(await service.getByText('重新加载').count()).toBe(0);
+    expect((await calls()).slice(1)).toEqual([
+      `/service/order/orders?orderStatus=6&userId=${USER}&pageNum=1&pageSize=10`,
+      `/service/order/orders?orderStatus=6&userId=${USER}&pageNum=1&pageSize=10`,
+    ]);
+  });
+
   it('an empty reply shows "暂无数据" without loading more, and a pull-down asks page 1 again', async () => {
     await scenario('ordersEmpty');
     await openApp(page);

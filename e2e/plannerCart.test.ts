@@ -36,13 +36,14 @@ const line = (id: number) => cart().getByTestId(`cart-line-${id}`);
 const dialogText = (text: string) => page.locator('.qo-normal-dialog').getByText(text, { exact: true });
 
 /** Signed in, the loan page of a customer pushed, then the cart page over it. */
-async function openCart(customer: unknown, wait = true) {
+async function openCart(customer: unknown, wait = true, beforeCart?: () => Promise<unknown>) {
   await signInThroughPage(page);
   await app.go(LOAN_PAGE, { argument: customer });
   await page.getByTestId('page-LoanPage').waitFor();
   // The loan page asks its areas, shops and cart badge first; those are not the cart page's.
   await expect.poll(async () => (await loggedRequests()).filter((r) => r.path.startsWith(CART_LIST)).length).toBeGreaterThan(0);
   await page.waitForTimeout(300);
+  await beforeCart?.();
   opened = (await loggedRequests()).length;
   await app.go(CART_PAGE);
   await cart().waitFor();
@@ -82,7 +83,7 @@ describe('the planner cart page', () => {
     expect(await cart().getByText('去支付').count()).toBe(0);
     expect(await cart().getByTestId('lost-line-61002').getByText('商品已下架').count()).toBe(1);
     expect(await cart().getByTestId('lost-line-62004').getByText('商品无库存').count()).toBe(1);
-    expect(await cart().getByTestId('cart-tool-bar').getByText('¥ 32600').count()).toBe(1);
+    expect(await cart().getByTestId('cart-tool-bar').getByText('¥ 32599.5').count()).toBe(1);
   });
 
   it('"修改" sends the typed price as text, toasts "修改成功" and reloads; a cancelled dialog changes nothing', async () => {
@@ -247,6 +248,50 @@ describe('the planner cart page', () => {
     expect(await priceDialog().count()).toBe(0);
     const body = '{"cartId":62001,"contractPrice":"1999.50","userId":20001}';
     expect((await requests(PRICE_PUT)).map((r) => r.body)).toEqual([body, body]);
+  });
+
+  it('a refused first load shows the failure with "重新加载", whose tap loads the cart', async () => {
+    await openCart(20001, false, () => refuse('cartList', '购物车暂不可用'));
+    await cart().getByText('重新加载', { exact: true }).waitFor();
+    expect(await cart().getByTestId('cart-content').count()).toBe(0);
+    expect(await cart().getByTestId('cart-tool-bar').count()).toBe(0);
+    await expect.poll(toasts).toContain('购物车暂不可用');
+
+    await cart().getByText('重新加载', { exact: true }).click();
+    await cart().getByTestId('cart-content').waitFor();
+    await expect.poll(() => line(62001).count()).toBe(1);
+    expect(await cart().getByText('重新加载', { exact: true }).count()).toBe(0);
+    expect(await cart().getByTestId('cart-tool-bar').count()).toBe(1);
+    expect(await requests(CART_LIST)).toHaveLength(2);
+  });
+
+  it('lines without a picture address draw the grey stand-in in the picture\'s box, with no empty picture', async () => {
+    // Counts every picture element given an empty address while the page is on screen.
+    await page.evaluate(() => {
+      const seen = { empty: 0 };
+      (window as unknown as { __emptyImages: typeof seen }).__emptyImages = seen;
+      const look = (node: Node) => {
+        if (!(node instanceof Element)) return;
+        for (const img of [node, ...node.querySelectorAll('img')]) if (img instanceof HTMLImageElement && img.getAttribute('src') === '') seen.empty += 1;
+      };
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          change.addedNodes.forEach(look);
+          if (change.type === 'attributes') look(change.target);
+        }
+      }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
+    });
+    await openCart(20007);
+    const row = line(64001);
+    await row.waitFor();
+    const picture = row.locator('[data-image-state]').first();
+    await expect.poll(() => picture.getAttribute('data-image-state')).toBe('failed');
+    const box = (await picture.boundingBox())!;
+    const stand = (await picture.locator('[data-image="loadIcon"]').boundingBox())!;
+    expect([stand.width, stand.height]).toEqual([box.width, box.height]);
+    expect(box.width).toBeGreaterThan(40);
+    expect(await cart().locator('img[src=""]').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __emptyImages: { empty: number } }).__emptyImages.empty)).toBe(0);
   });
 
   it('a pull-down ends on success and on a refusal without message, which toasts the default text', async () => {

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
 import { loggedRequests, type LoggedRequest } from './support/requests';
@@ -85,16 +85,36 @@ describe('the case page', () => {
     await openCase('902');
     await casePage().getByRole('button', { name: '分享' }).click();
     await sheet().getByRole('button', { name: '微信好友' }).click();
-    await expect.poll(toasts).toContain('网络错误，请稍后重试');
+    await expect.poll(toasts).toContain('该案例暂无图片，无法分享');
+    expect(await toasts()).not.toContain('网络错误，请稍后重试');
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     expect(await shares()).toEqual([]);
   });
 
-  it('code 200 without data: the error view under a back arrow', async () => {
-    await openCase('905');
+  it.each([
+    ['code 200 without data', '905', '加载失败，请重试'],
+    ['a refused case', '99999', '案例不存在'],
+  ])('%s: the load-error view with its text under a back arrow, not the network view', async (_name, caseId, text) => {
+    await openCase(caseId);
     await casePage().getByText('重新加载').waitFor();
+    expect(await casePage().getByText(text).count()).toBe(1);
+    expect(await casePage().getByText('您的网络突然不见了呢').count()).toBe(0);
     await casePage().getByRole('button', { name: 'back' }).click();
     await expect.poll(app.runtime).toEqual(['/']);
+  });
+});
+
+describe('the case page without the network', () => {
+  it('a dropped connection shows the network view, and its retry loads the case', async () => {
+    await fetch(`http://${inject('standinHosts').api}/api/__test/planner-work/next`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: `${CASE_PATH}31`, drop: true }),
+    });
+    await openCase('31');
+    await casePage().getByText('您的网络突然不见了呢').waitFor();
+    await casePage().getByText('重新加载').click();
+    await casePage().getByTestId('case-title').waitFor();
   });
 });
 
@@ -140,7 +160,14 @@ describe('the topic page', () => {
 
     await sheet().getByRole('button', { name: '生成海报' }).click();
     await expect.poll(entries).toEqual(['微信好友', '朋友圈', '保存本地', '取消']);
-    await page.getByTestId('topic-poster-preview').waitFor();
+    const preview = page.getByTestId('topic-poster-preview');
+    await preview.waitFor();
+    // The poster covers its white box, cropped: the picture's box is the preview's box.
+    const picture = preview.locator('img:not([data-image="thumbnail"] img)').last();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const [outer, inner] = [(await preview.boundingBox())!, (await picture.boundingBox())!];
+    expect([inner.x, inner.y, inner.width, inner.height].map(Math.round)).toEqual([outer.x, outer.y, outer.width, outer.height].map(Math.round));
+    expect(await picture.evaluate((img) => getComputedStyle(img).objectFit)).toBe('cover');
     await sheet().getByRole('button', { name: '朋友圈' }).click();
     await expect.poll(async () => (await shares()).length).toBe(2);
     const poster = (await shares())[1];

@@ -65,6 +65,17 @@ async function openPoster() {
 }
 
 describe('the planner personal page', () => {
+  it('a tag is cut to its first five characters as a person counts them, an emoji whole', async () => {
+    const reply = (await (await fetch(`http://${hosts().mall}${DETAIL}/1001`)).json()) as { data: { planner: { tags: { name: string }[] } } };
+    const detail = reply.data;
+    const [tag] = detail.planner.tags;
+    detail.planner.tags = [{ ...tag, name: '😀'.repeat(7) }, { ...tag, name: '👨‍👩‍👧花艺🌸🌸🌸' }];
+    await next(`${DETAIL}/1001`, { data: detail });
+    await openPersonal();
+    expect(await personal().getByTestId('personal-tag').allTextContents()).toEqual(['😀'.repeat(5), '👨‍👩‍👧花艺🌸🌸']);
+  });
+
+
   it('from the mine tab: profile and evaluation from the mall without the token, statistics, tags, cases and the featured evaluation', async () => {
     await signInThroughPage(page);
     await page.getByRole('tab', { name: /^我的,/ }).click();

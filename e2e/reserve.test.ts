@@ -61,7 +61,9 @@ describe('the calendar date picker', () => {
     const box = await dialog(page).boundingBox();
     expect([box?.width, box?.height].map((n) => Math.round(n! * 10) / 10)).toEqual([280.5, 440.3]);
     expect(await page.getByRole('button', { name: '切换到输入模式' }).count()).toBe(0);
-    expect(await page.locator('.swiper-slide').count()).toBe(25);
+    // The month pages follow a frame after the shown month; only March and its neighbour April hold days.
+    await expect.poll(() => page.locator('.swiper-slide').count()).toBe(25);
+    expect(await page.getByTestId('calendar-day').count()).toBe(31 + 30);
     expect(await monthTitle(page).textContent()).toBe('2024年3月');
     expect(await page.getByRole('button', { name: '上个月' }).isDisabled()).toBe(true);
     for (const day of [1, 15]) expect(await dayCell(page, day).getAttribute('data-disabled')).toBe('true');

@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, inject, it } from 'vitest';
+import { PNG } from 'pngjs';
+import { describe, expect, it } from 'vitest';
 import { appOn, openApp, signInThroughPage } from './support/app';
 import { phonePerTest } from './support/browser';
+import { replyNext } from './support/requests';
 
 const images = JSON.parse(readFileSync(new URL('../standin/fixtures/images.json', import.meta.url), 'utf8')) as Record<string, string>;
 const phone = phonePerTest();
-const nextReply = (reply: Record<string, unknown>) =>
-  fetch(`http://${inject('standinHosts').api}/api/__test/planner-work/next`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(reply) });
 
 /** Signs in as a person does, then opens the service stages of one wedding. */
 async function openStages(weddingId: string) {
@@ -42,7 +42,7 @@ describe('service stages of a wedding', () => {
   it('the back key leaves the loading dialog and the page while the upload is on its way', async () => {
     const { page } = phone;
     const top = await openStages('9007');
-    await nextReply({ path: '/api/v1/merchant/planner/user/upload', delayMs: 2000 });
+    await replyNext('api', { path: '/api/v1/merchant/planner/user/upload', delayMs: 2000 });
     const chooser = page.waitForEvent('filechooser');
     await top.locator('[data-testid="service-stage"][data-step="7"]').getByRole('button', { name: '上传进度' }).click();
     await (await chooser).setFiles({ name: 'stage.png', mimeType: 'image/png', buffer: Buffer.from(images['red.png'], 'base64') });
@@ -75,5 +75,30 @@ describe('service stages of a wedding', () => {
     await top.getByTestId('stage-picture').nth(1).click();
     await expect.poll(() => page.locator('.yarl__counter').textContent()).toBe('1 / 1');
     expect(await page.locator('.yarl__slide_current img').getAttribute('src')).toContain('/stage/7.jpg');
+  });
+});
+
+describe('service stages as drawn', () => {
+  it('cards sit on the gradient, in the sizes of the design grid', async () => {
+    const { page } = phone;
+    const top = await openStages('9007');
+    const card = top.getByTestId('service-stage').first();
+    const box = (await card.boundingBox())!;
+    // The page padding beside a card shows the gradient, not the scroll area's white.
+    const shot = PNG.sync.read(await page.screenshot({ clip: { x: 4, y: box.y + box.height / 2, width: 1, height: 1 } }));
+    expect([shot.data[0], shot.data[1], shot.data[2]]).not.toEqual([255, 255, 255]);
+    expect(shot.data[0]).toBeGreaterThan(240);
+    expect(shot.data[2]).toBeLessThan(215);
+
+    const style = (locator: ReturnType<typeof top.getByTestId>, ...keys: string[]) =>
+      locator.first().evaluate((el, ks) => ks.map((k) => getComputedStyle(el).getPropertyValue(k)), keys);
+    // 375 px wide: one design unit is half a pixel.
+    expect(await style(card, 'border-top-left-radius', 'padding-top', 'padding-left')).toEqual(['10px', '18px', '16px']);
+    expect(await style(top.getByTestId('stage-title'), 'font-size', 'font-weight', 'color')).toEqual(['18px', '500', 'rgb(0, 0, 0)']);
+    expect(await style(top.getByTestId('stage-word'), 'font-size')).toEqual(['14px']);
+    expect(await style(top.getByText('在岚澄庭规划师PC后台上传婚礼规划书自动完成'), 'font-size', 'color')).toEqual(['13px', 'rgb(108, 114, 125)']);
+    expect(await style(top.getByTestId('service-name'), 'font-size', 'font-weight')).toEqual(['22px', '500']);
+    const diamond = (await top.getByTestId('service-header').locator('img').first().boundingBox())!;
+    expect([diamond.width, diamond.height]).toEqual([42, 26]);
   });
 });

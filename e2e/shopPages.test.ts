@@ -174,6 +174,26 @@ describe('the hotel', () => {
     expect(await top.getByTestId('hotel-head-title').textContent()).toBe('');
   });
 
+  it('with three photos keeps its card above the carousel, on the grey page', async () => {
+    const top = await openShop(1003);
+    await top.getByTestId('hotel-photos').locator('.swiper').waitFor();
+    const name = top.getByTestId('hotel-card').getByTestId('shop-name');
+    await top.getByTestId('hotel-hall').first().waitFor();
+    // The card overlaps the photos' lower edge: at the name's own top edge the name is what shows.
+    const onTop = () =>
+      name.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + 4, box.top + 1);
+        return hit !== null && (hit === el || el.contains(hit));
+      });
+    await expect.poll(onTop).toBe(true);
+    const background = await top
+      .locator('ion-content')
+      .first()
+      .evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('#background-content')!).backgroundColor);
+    expect(background).toBe('rgb(246, 247, 249)');
+  });
+
   it('a hall without "spuId" opens the goods detail with -1', async () => {
     const top = await openShop(1003);
     const hall = top.getByTestId('hotel-hall').filter({ hasText: '无号宴会厅' });
@@ -202,6 +222,19 @@ describe('the service shop', () => {
     await scrollTo(top, threshold);
     await expect.poll(() => title.textContent()).toBe('');
     expect(await scrollTop(top)).toBeCloseTo(threshold, 0);
+  });
+
+  it('its back arrow is the app bar\'s drawn arrow, and it closes the shop', async () => {
+    const top = await openShop(1002);
+    const back = top.getByTestId('service-top-bar').getByRole('button', { name: '返回' });
+    await back.waitFor();
+    expect((await back.textContent())!.trim()).toBe('');
+    // The app bar's chevron, 36 units high: a drawn icon, not a character of some font.
+    const arrow = back.locator('ion-icon');
+    await expect.poll(() => arrow.evaluate((el) => el.shadowRoot?.querySelector('svg') !== null && el.shadowRoot?.querySelector('svg') !== undefined)).toBe(true);
+    expect((await arrow.boundingBox())!.height).toBe(18);
+    await back.click();
+    await app.settled(['/']);
   });
 
   it('a tap on the address offers the map apps the second number as latitude', async () => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, HOME_PAGE as HOME, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
 import { loggedRequests, type LoggedRequest } from './support/requests';
@@ -187,6 +187,18 @@ describe('the works detail page', () => {
     await expect.poll(() => page.locator('.yarl__counter').textContent()).toBe('2 / 3');
   });
 
+  it('a detail picture narrower than the column is drawn across it, 32 units in from each side', async () => {
+    const top = await openDetail(6001);
+    const picture = top.getByTestId('works-detail-picture').first();
+    await picture.scrollIntoViewIfNeeded();
+    const image = picture.locator('img');
+    // The stand-in's picture is 90 × 50.
+    await expect.poll(() => image.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBe(90);
+    const box = (await image.boundingBox())!;
+    const width = page.viewportSize()!.width;
+    expect([box.x, box.width, Math.round(box.height)]).toEqual([16, width - 32, Math.round(((width - 32) * 50) / 90)]);
+  });
+
   it('"更多" of the goods opens "可选套餐" with ten, two more on pull-up; a card opens the consumer goods detail', async () => {
     const top = await openDetail(6001);
     await top.getByTestId('works-goods-item').first().waitFor();
@@ -227,6 +239,19 @@ describe('the works detail page', () => {
     const searches = (await mallRequests('/production/search')).map(queryOf).filter((q) => q.productId !== '');
     expect(searches).toHaveLength(1);
     expect(searches[0]).toMatchObject({ shopId: '12', productId: String(productId), pageNum: '1', pageSize: '10' });
+  });
+
+  it('a cover that cannot be loaded shows its grey stand-in over the whole cover, not a strip', async () => {
+    await fetch(`http://${inject('standinHosts').oss}/__test/images/outage?on=1`, { method: 'POST' });
+    const top = await openDetail(6001);
+    await top.getByTestId('works-more-title').getByText('更多').click();
+    const list = await app.settled([HOME, WORKS, 'ProductionListPage']);
+    const cover = list.getByTestId('product-list-item').first().locator('[data-fill-image]');
+    await expect.poll(() => cover.locator('[data-image-state="failed"]').count()).toBe(1);
+    const box = (await cover.boundingBox())!;
+    const stand = (await cover.locator('[data-image="loadIcon"]').boundingBox())!;
+    expect(box.height).toBeGreaterThan(80);
+    expect([stand.x, stand.y, stand.width, stand.height]).toEqual([box.x, box.y, box.width, box.height]);
   });
 
   it('shares a mini-program card of the works; without the share app "请安装微信"', async () => {

@@ -102,6 +102,8 @@ describe('write-off of a scanned code', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['a refusal shows its message', { code: 500, message: '券码已过期' }, '券码已过期'],
     ['a refusal without a message shows the fallback', { code: 500, message: null }, '核销失败，请联系管理员'],
+    ['a refusal with an empty message shows the fallback', { code: 500, message: '' }, '核销失败，请联系管理员'],
+    ['a refusal with a blank message shows the fallback', { code: 500, message: '  ' }, '核销失败，请联系管理员'],
     ['a success with another message still says success', { code: 200, message: '已处理' }, '核销成功'],
   ])('%s', async (_name, reply, text) => {
     await phone.context.grantPermissions(['camera']);
@@ -124,6 +126,23 @@ describe('write-off of a scanned code', () => {
     await d.scan();
     await expect.poll(d.toasts).toContain('请开启相机权限');
     expect(await d.app().runtime()).toEqual([HOME_PAGE]);
+  });
+});
+
+describe('a phone without a camera', () => {
+  const phone = phonePerTest();
+  const d = driver(phone);
+  beforeEach(async () => {
+    await openApp(phone.page);
+  });
+
+  it('the permission granted, the scanner says it cannot start and closes', async () => {
+    await phone.context.grantPermissions(['camera']);
+    await d.scan();
+    await expect.poll(d.toasts).toContain('相机无法启动，请检查设备的相机');
+    await expect.poll(() => d.app().runtime()).toEqual([HOME_PAGE]);
+    expect(await d.toasts()).not.toContain('请开启相机权限');
+    expect(await writeOffs()).toEqual([]);
   });
 });
 

@@ -68,14 +68,14 @@ let copy: string;
 
 /**
  * A generated file of the copy, its paths into node_modules written as from the repository: the CLI
- * follows the copy's node_modules link to the repository's own.
+ * follows the copy's node_modules link to the repository's own and writes the relative way there,
+ * which shares the folders above both when they sit side by side (a checkout under the temp folder).
  */
 function read(path: string): string {
   const text = readFileSync(join(copy, path), 'utf8');
-  const modules = realpathSync(join(repo, 'node_modules')).slice(1).replaceAll('\\', '/');
-  const depth = realpathSync(copy).split(sep).filter(Boolean).length;
+  const modules = relative(realpathSync(copy), realpathSync(join(repo, 'node_modules'))).split(sep).join('/');
   const escaped = modules.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return text.replace(new RegExp(`((?:\\.\\./)+)${escaped}`, 'g'), (_, ups: string) => `${'../'.repeat(ups.length / 3 - depth)}node_modules`);
+  return text.replace(new RegExp(`((?:\\.\\./)*)${escaped}`, 'g'), (_, ups: string) => `${ups}node_modules`);
 }
 
 beforeAll(() => {

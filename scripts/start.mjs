@@ -14,6 +14,8 @@ const standin = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], 
     STANDIN_MALL_PORT: String(ports.mall),
     STANDIN_H5_PORT: String(ports.h5),
     STANDIN_OSS_PORT: String(ports.oss),
+    // Every picture the fixtures name is answered by the object store, so none shows broken.
+    STANDIN_LOCAL_PICTURES: '1',
   },
 });
 
@@ -27,6 +29,9 @@ Object.assign(process.env, {
   VITE_H5_DOCS_BASE: process.env.VITE_H5_DOCS_BASE ?? `http://127.0.0.1:${ports.h5}/app-docs/`,
   VITE_DEV_OPTIONS_PASSWORD: process.env.VITE_DEV_OPTIONS_PASSWORD ?? 'qo-dev-2024',
   VITE_PARTY_A_NAME: process.env.VITE_PARTY_A_NAME ?? '岚澄庭（测试）婚礼服务有限公司',
+  // The mall's static pictures and the card page live on the stand-in's object store.
+  VITE_MALL_OSS_BASE: process.env.VITE_MALL_OSS_BASE ?? `http://127.0.0.1:${ports.oss}/`,
+  VITE_WX_CARD_WEB_PAGE_URL: process.env.VITE_WX_CARD_WEB_PAGE_URL ?? `http://127.0.0.1:${ports.oss}/static/pic/error.html`,
 });
 
 const server = await createServer({ server: { host: '127.0.0.1', port: appPort } });

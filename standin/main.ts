@@ -7,7 +7,7 @@ const portsFromEnv = {
   oss: Number(process.env.STANDIN_OSS_PORT ?? 8804),
 };
 
-const standin = await startStandin(portsFromEnv);
+const standin = await startStandin(portsFromEnv, { localPictures: process.env.STANDIN_LOCAL_PICTURES === '1' });
 console.log(`stand-in services: planner API http://${standin.hosts.api}/api, mall http://${standin.hosts.mall}/api/v1, H5 http://${standin.hosts.h5}, object store http://${standin.hosts.oss}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -43,6 +43,9 @@ export function requestLog(app: FastifyInstance, service: string): void {
     log.push(entry);
     requests.set(entry, request);
     entries.set(request, entry);
+    // A route's `logTag` marks its calls as its service's own, before any switch or handler answers.
+    const tag = (request.routeOptions.config as { logTag?: unknown }).logTag;
+    if (typeof tag === 'string') tagRequest(request, tag);
   });
   app.get('/__test/requests', async () => ok(log));
 }

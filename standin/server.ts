@@ -18,6 +18,7 @@ import { goodsRoutes } from './routes/goods';
 import { posterCaseRoutes } from './routes/poster';
 import { plannerCartRoutes } from './routes/plannerCart';
 import { requestLog } from './requestLog';
+import { replySwitch } from './replySwitch';
 
 export interface StandinPorts {
   api: number;
@@ -37,8 +38,23 @@ export interface Standin {
 
 type Service = keyof StandinPorts;
 
+export interface StandinOptions {
+  /** Pictures of the fixtures' outside hosts are answered from the object store (for people using the app; tests read the hosts as written). */
+  localPictures?: boolean;
+}
+
+/** The picture hosts that the fixtures name and nobody serves. */
+const OUTSIDE_PICTURE_HOSTS = ['https://img.example.com/', 'https://oss.example.invalid/'];
+
+/** A reply with the outside hosts' addresses moved to the object store's mirror of them under "ext/". */
+export function withLocalPictures(text: string, oss: string): string {
+  let out = text;
+  for (const host of OUTSIDE_PICTURE_HOSTS) out = out.replaceAll(host, `http://${oss}/ext/${host.slice('https://'.length)}`);
+  return out;
+}
+
 /** `peers` gives the bound `host:port` of every service once all are listening. */
-async function makeApp(service: Service, peers: () => Record<Service, string>): Promise<FastifyInstance> {
+async function makeApp(service: Service, peers: () => Record<Service, string>, options: StandinOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] });
   await app.register(multipart, { attachFieldsToBody: 'keyValues' });
@@ -51,6 +67,10 @@ async function makeApp(service: Service, peers: () => Record<Service, string>): 
     return { reset: true };
   });
   requestLog(app, service);
+  replySwitch(app);
+  if (options.localPictures && service !== 'oss') {
+    app.addHook('onSend', async (_request, _reply, payload) => (typeof payload === 'string' ? withLocalPictures(payload, peers().oss) : payload));
+  }
   switch (service) {
     case 'api':
       await app.register(websocket);
@@ -83,14 +103,14 @@ async function makeApp(service: Service, peers: () => Record<Service, string>): 
 }
 
 /** Starts the four stand-in services on loopback. Port 0 picks free ports. */
-export async function startStandin(ports: Partial<StandinPorts> = {}): Promise<Standin> {
+export async function startStandin(ports: Partial<StandinPorts> = {}, options: StandinOptions = {}): Promise<Standin> {
   const wanted = { ...DEFAULT_PORTS, ...ports };
   const apps: FastifyInstance[] = [];
   const bound = { ...wanted };
   const hostsOf = () =>
     Object.fromEntries((Object.keys(bound) as Service[]).map((s) => [s, `127.0.0.1:${bound[s]}`])) as Record<Service, string>;
   for (const service of Object.keys(wanted) as Service[]) {
-    const app = await makeApp(service, hostsOf);
+    const app = await makeApp(service, hostsOf, options);
     await app.listen({ host: '127.0.0.1', port: wanted[service] });
     const address = app.server.address();
     if (address && typeof address === 'object') bound[service] = address.port;

@@ -395,22 +395,22 @@ describe('IM sign-in failures', () => {
   it.each([
     ['the IM service refuses the sign-in', async () => {
       await axios.post(`${apiBase}/__test/im/failNext`, { op: 'login', code: 70001, message: 'userSig is expired' });
-    }, ['im login']],
+    }, ['im login'], 'userSig is expired'],
     ['the identity has no "sig"', () => {
       vi.spyOn(ChatGetCreateOrFindUserImProvider.prototype, 'load').mockResolvedValueOnce(new BaseNetEntity<PlainJson>(200, '', { imId: 'planner_1001' }));
-    }, []],
+    }, [], '请求失败，请稍后重试'],
     ['the IM service is stopped', () => {
       const post = axios.post.bind(axios);
       vi.spyOn(axios, 'post').mockImplementation((url: string, ...rest: unknown[]) =>
         url.includes('/im/') ? Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')) : (post as (...a: unknown[]) => Promise<never>)(url, ...rest),
       );
-    }, ['im login']],
-  ])('%s: no toast and no list load', async (_name, prepare, imCalls) => {
+    }, ['im login'], '网络错误，请稍后重试'],
+  ])('%s: the planner is told why, and there is no list load', async (_name, prepare, imCalls, text) => {
     await signInWith(prepare);
-    expect(errors[0]).not.toBeInstanceOf(DomainException);
     expect(errors[0]).not.toBeInstanceOf(AxiosError);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([text]);
     expect(calls.filter((c) => c.startsWith('im') || c === 'conversations')).toEqual(imCalls);
+    expect(UserBloc.instance.isLogin).toBe(true);
   });
 });
 

@@ -4,6 +4,8 @@ import { fail, ok } from '../envelope';
 import { tagRequest, taggedRequests } from '../requestLog';
 import { onReset } from '../state';
 import { signedIn } from './user';
+import { journeyOfUser } from './plannerWork';
+import { groupOf, personByUser } from '../world';
 
 interface ChatState {
   autoOpen: number;
@@ -30,6 +32,14 @@ function jsonBody(request: FastifyRequest): Json {
   } catch {
     return {};
   }
+}
+
+/** A workbench customer's service package, as the chat list tags its row. */
+function packageOf(userId: unknown): Json | undefined {
+  const person = personByUser(userId);
+  if (!person?.listed) return undefined;
+  const { id, mobile, name, scheduleId, status, themeColor } = person;
+  return { bizType: 1, id, mobile, name, plannerServiceId: 1, scheduleId, status, subBizType: 1, userId: person.userId, themeColor: themeColor ?? '#FF443D' };
 }
 
 /** The planner API's chat endpoints, for the demo planner's customers. */
@@ -63,7 +73,10 @@ export function chatRoutes(app: FastifyInstance, prefix: string, oss: () => stri
   app.get(`${base}/weddingScheduleFlow/getWeddingList`, async (request, reply) => {
     if (signedIn(request, reply) === undefined) return reply;
     const userId = String((request.query as Json).userId ?? '');
-    return ok((fixture.weddings as Record<string, unknown[] | undefined>)[userId] ?? []);
+    // Customers without weddings of their own show their journey.
+    const own = (fixture.weddings as Record<string, unknown[] | undefined>)[userId];
+    const journey = own ? undefined : journeyOfUser(userId);
+    return ok(own ?? (journey ? [journey] : []));
   });
   app.post(`${base}/complaint`, async (request, reply) => {
     if (signedIn(request, reply) === undefined) return reply;
@@ -78,14 +91,16 @@ export function chatRoutes(app: FastifyInstance, prefix: string, oss: () => stri
   app.get(`${base}/crm/status/:userId`, async (request, reply) => {
     if (signedIn(request, reply) === undefined) return reply;
     const { userId } = request.params as { userId: string };
-    return ok((fixture.tickets as Record<string, boolean | undefined>)[userId] ?? false);
+    // The planner is in the group of every workbench customer that has one.
+    const listed = personByUser(userId)?.listed === true && groupOf(userId) !== undefined;
+    return ok((fixture.tickets as Record<string, boolean | undefined>)[userId] ?? listed);
   });
   app.post(`${base}/user/status`, async (request, reply) => {
     if (signedIn(request, reply) === undefined) return reply;
     const ids = jsonBody(request).userIds;
     if (!Array.isArray(ids)) return fail(400, '参数错误');
     const packages = fixture.packages as Record<string, unknown>;
-    return ok(ids.map((id) => packages[String(id)]).filter((p) => p !== undefined));
+    return ok(ids.map((id) => packages[String(id)] ?? packageOf(id)).filter((p) => p !== undefined));
   });
   // Stored records in the IM envelope: the page lies in "data" inside "data".
   app.post(`${base}/crm/msg/groupMsgGetSimple`, async (request, reply) => {

@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
-import { removePlannerCartLines } from './plannerCart';
+import { setNext } from '../replySwitch';
+import { amountOf, centsOf, countsInTotal, removePlannerCartLines } from './plannerCart';
+import { goodsRecord } from '../catalogue';
 
 /*
  * The signed-in consumer's consumer-loan cart, changed by the requests: quantities, ticks and
@@ -26,8 +28,8 @@ type Op = 'cartList' | 'quantity' | 'submit';
 
 interface ConsumerCartState {
   cart: Cart;
+  nextId: number;
   contracted: boolean;
-  delays: Map<Op, number>;
   submitted: unknown[];
 }
 
@@ -35,18 +37,13 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 let state: ConsumerCartState;
 onReset(() => {
-  state = { cart: copy(mallCart), contracted: false, delays: new Map(), submitted: [] };
+  state = { cart: copy(mallCart), nextId: 68001, contracted: false, submitted: [] };
 });
 
 function jsonBody(request: FastifyRequest): Record<string, unknown> {
   const body = request.body;
   if (typeof body !== 'string' || body === '') return {};
   return JSON.parse(body) as Record<string, unknown>;
-}
-
-async function delayed(op: Op) {
-  const ms = state.delays.get(op);
-  if (ms) await new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 const linesOf = (blocks: Block[] | undefined): Line[] => (blocks ?? []).flatMap((b) => b.cartItems ?? []);
@@ -60,8 +57,8 @@ function priceOf(line: Line): number {
 /** The totals of the ticked physical goods that can be ordered, kept in the cart and answered. */
 function recount(): Totals {
   const debt = (state.cart.consumerDebtVO ??= {});
-  const ticked = linesOf(debt.entityCartShopList).filter((l) => l.checked === true && l.status === 1 && l.stocks !== 0);
-  const sum = ticked.reduce((total, l) => total + priceOf(l) * Number(l.quantity ?? 0), 0).toFixed(2);
+  const ticked = linesOf(debt.entityCartShopList).filter(countsInTotal);
+  const sum = amountOf(ticked.reduce((total, l) => total + centsOf(priceOf(l)) * BigInt(Math.trunc(Number(l.quantity ?? 0))), 0n));
   const totals = { ...(debt.cartItemCheckedInfo ?? {}), finalPrice: sum, totalPrice: sum, totalDiscountPrice: '0.00', totalNum: ticked.reduce((n, l) => n + Number(l.quantity ?? 0), 0) };
   debt.cartItemCheckedInfo = totals;
   return totals;
@@ -80,16 +77,58 @@ function removeLines(ids: readonly string[]): Totals | undefined {
   return recount();
 }
 
+/** Adds a goods' SKU to the consumer-loan cart (a line of the same SKU grows instead), in its shop's block. */
+function addLine(spuId: string, skuId: string, quantity: number): boolean {
+  const goods = goodsRecord(spuId);
+  if (!goods) return false;
+  const same = allLines().find((l) => String(l.skuId) === skuId && String(l.spuId) === spuId);
+  if (same) {
+    same.quantity = Number(same.quantity ?? 0) + quantity;
+    return true;
+  }
+  const skus = (Array.isArray(goods.skuInfo) ? goods.skuInfo : []) as Record<string, unknown>[];
+  const sku = skus.find((k) => String(k.skuId) === skuId) ?? skus[0] ?? {};
+  const specs = (Array.isArray(sku.skuSpecs) ? sku.skuSpecs : []) as { specsValue?: string }[];
+  const stock = (sku.stockInfo ?? {}) as { stockVolume?: number };
+  const shop = (goods.shopInfo ?? {}) as Record<string, unknown>;
+  const debt = (state.cart.consumerDebtVO ??= {});
+  const blocks = goods.spuType === 1 ? (debt.entityCartShopList ??= []) : (debt.serviceCartShopList ??= []);
+  let block = blocks.find((b) => (b.shopInfo as { shopId?: unknown } | undefined)?.shopId === shop.shopId);
+  if (!block) {
+    block = { cartItems: [], shopInfo: { shopId: shop.shopId, shopName: shop.shopName, shopType: shop.shopType } };
+    blocks.push(block);
+  }
+  (block.cartItems ??= []).push({
+    checked: true,
+    icon: goods.icon,
+    id: state.nextId++,
+    name: goods.name,
+    quantity,
+    sellingPrice: sku.sellingPrice ?? goods.sellingPrice,
+    skuId: sku.skuId ?? Number(skuId),
+    specs: specs.map((s) => s.specsValue ?? '').join('；'),
+    spuCode: spuId,
+    spuId: Number(spuId),
+    status: 1,
+    stocks: stock.stockVolume ?? 99,
+  });
+  return true;
+}
+
 const totalsNow = () => state.cart.consumerDebtVO?.cartItemCheckedInfo ?? recount();
 
 /** The consumer's cart on the mall API (`p` ends in "/mall"); removal serves the planner's carts too. */
 export function consumerCartRoutes(app: FastifyInstance, p: string): void {
-  app.get(`${p}/cart/cartList`, async () => {
-    await delayed('cartList');
-    return ok(state.cart);
+  // Goods put in the consumer-loan cart (cart type 4) show in its next read; the mall's own cart is not kept.
+  app.post(`${p}/cart/addToCart`, async (request) => {
+    const { cartType, spuId, skuId, quantity } = jsonBody(request);
+    if (String(cartType) !== '4') return ok(true);
+    if (!addLine(String(spuId), String(skuId), Math.max(1, Number(quantity ?? 1) || 1))) return fail(404, '商品不存在');
+    recount();
+    return ok(true);
   });
+  app.get(`${p}/cart/cartList`, async () => ok(state.cart));
   app.put(`${p}/cart/addCartItemQuantity`, async (request) => {
-    await delayed('quantity');
     const { cartId, quantity } = jsonBody(request);
     const line = allLines().find((l) => String(l.id) === String(cartId));
     if (!line) return ok(totalsNow());
@@ -106,13 +145,11 @@ export function consumerCartRoutes(app: FastifyInstance, p: string): void {
   app.delete(`${p}/cart/removeCartItem`, async (request) => {
     const raw = (request.query as Record<string, string | string[] | undefined>).cartIds;
     const ids = raw === undefined ? [] : ([] as string[]).concat(raw);
-    const { refused, totals } = await removePlannerCartLines(ids);
-    if (refused) return refused;
+    const totals = removePlannerCartLines(ids);
     const own = removeLines(ids);
     return ok(totals ?? own ?? totalsNow());
   });
   app.post(`${p}/cart/consumerLoanGoods/submit`, async (request) => {
-    await delayed('submit');
     const { cartIds } = jsonBody(request);
     if (!Array.isArray(cartIds)) return fail(400, '请选择商品');
     state.submitted.push(cartIds);
@@ -131,9 +168,17 @@ export function consumerCartRoutes(app: FastifyInstance, p: string): void {
     state.contracted = (jsonBody(request) as { contracted?: boolean }).contracted === true;
     return ok(true);
   });
+  const calls: Record<Op, { method: string; path: string }> = {
+    cartList: { method: 'GET', path: `${p}/cart/cartList` },
+    quantity: { method: 'PUT', path: `${p}/cart/addCartItemQuantity` },
+    submit: { method: 'POST', path: `${p}/cart/consumerLoanGoods/submit` },
+  };
   app.post(`${p}/__test/consumerCart/delay`, async (request) => {
     const { op, ms } = jsonBody(request) as { op: Op; ms: number };
-    state.delays.set(op, ms);
+    const call = calls[op];
+    if (!call) return fail(400, `no consumer cart operation "${String(op)}"`);
+    // Lasts until the next reset.
+    setNext({ ...call, delayMs: ms, times: Infinity, key: `consumerCart delay ${op}` });
     return ok(true);
   });
   app.get(`${p}/__test/consumerCart/submitted`, async () => ok(state.submitted));

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
 import { consumerCartRoutes } from './consumerCart';
+import { derivedGoods, derivedShopGoods, derivedShopPage, derivedShopPlanners, derivedWorks } from '../catalogue';
 
 /** Fixtures are whole replies or their data, read as the services' JSON. */
 const fixture = (path: string): any => JSON.parse(readFileSync(new URL(`../fixtures/${path}`, import.meta.url), 'utf8'));
@@ -88,9 +89,10 @@ export function goodsShopSearch(query: Query) {
 
 /** A shop's goods: hotel and goods shops read shop goods items, service shops topic goods, on one path. */
 export function goodsOfShop(query: Query) {
-  const own = shopPages.goods[String(query.shopId)];
-  if (own) return listReply(query, own);
-  return listReply(query, String(query.shopId) === '3102' ? twoOf(shopGoodsItem) : innerList(topicContent).map((e) => (e as { goods: unknown }).goods));
+  const shopId = String(query.shopId);
+  if (shopId === '3102') return listReply(query, twoOf(shopGoodsItem));
+  const own = shopPages.goods[shopId] ?? derivedShopGoods(shopId);
+  return listReply(query, own ?? innerList(topicContent).map((e) => (e as { goods: unknown }).goods));
 }
 
 export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => string = () => ''): void {
@@ -105,7 +107,8 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
       refused.add(id);
       return fail(once.code, once.message);
     }
-    const one = goods[id];
+    // Goods that only a list names are drawn on a designed variant.
+    const one = goods[id] ?? derivedGoods(id);
     if (!one) return fail(404, '商品不存在');
     // Fixture addresses "oss:/path" point at the stand-in's object store.
     const withHost = JSON.parse(JSON.stringify(one).replace(/"oss:\//g, `"http://${oss()}/`)) as Record<string, unknown>;
@@ -145,7 +148,6 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
     return ok(state.collections.has(collectionKey(request, collectionType, collectionId)));
   });
 
-  app.post(`${p}/cart/addToCart`, async () => ok(true));
   app.post(`${p}/user/crm/getGroupId`, async (request) => {
     const refused = reserveShops.groupIdRefused[String(jsonBody(request).shopId)] as Failure | undefined;
     return refused ? fail(refused.code, refused.message) : ok(replies.groupId);
@@ -195,14 +197,14 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
   app.get(`${p}/view/page/content`, async (request) => {
     const shopId = String((request.query as Query).shopId);
     if (shopPages.noData.includes(shopId)) return ok(null);
-    return ok(shopPages.pages[shopId] ?? shopDetailInfo.data);
+    return ok(shopPages.pages[shopId] ?? derivedShopPage(shopId) ?? shopDetailInfo.data);
   });
   const withOss = (value: unknown) => JSON.parse(JSON.stringify(value).replace(/"oss:\//g, `"http://${oss()}/`)) as unknown;
   app.get(`${p}/production/detail`, async (request) => {
     const id = String((request.query as Query).productId);
     const failure = worksFixture.failures[id];
     if (failure) return fail(failure.code, failure.message);
-    const works = worksFixture.works[id];
+    const works = worksFixture.works[id] ?? derivedWorks(id);
     return ok(works ? withOss(works) : worksDetail.data);
   });
   app.get(`${p}/search/getShopDistance`, async () => ok(shopList.data));
@@ -219,7 +221,7 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
   });
   app.get(`${p}/wedding/planner/search`, async (request) => {
     const query = request.query as Query;
-    return listReply(query, shopPages.planners[String(query.shopId)] ?? innerList(plannerList));
+    return listReply(query, shopPages.planners[String(query.shopId)] ?? derivedShopPlanners(String(query.shopId)) ?? innerList(plannerList));
   });
   app.get(`${p}/production/search`, async (request) => {
     const query = request.query as Query;

@@ -5,6 +5,8 @@ import fixture from '../fixtures/im.json' with { type: 'json' };
 import images from '../fixtures/images.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
+import { groupOf, people } from '../world';
+import { setNext } from '../replySwitch';
 
 /** Element kinds by index: None, Text, Custom, Image, Sound, Video, File, Location, Face, GroupTips. */
 const TEXT = 1;
@@ -66,7 +68,6 @@ interface ImState {
   profiles: Map<string, { userID: string; nickName?: string; faceUrl?: string }>;
   nextMsgId: number;
   /** Operation → the failure its next call answers with. */
-  failNext: Map<string, { code: number; message: string }>;
   pushConfigs: { userID: string; token: string; businessID: number }[];
   /** Messages the clients sent, with the send options that came with them. */
   sent: { message: StoredMessage; options: Json }[];
@@ -82,7 +83,6 @@ onReset(() => {
     queues: new Map(),
     profiles: new Map(fixture.profiles.map((p) => [p.userID, { ...p }])),
     nextMsgId: 1,
-    failNext: new Map(),
     pushConfigs: [],
     sent: [],
   };
@@ -93,6 +93,15 @@ onReset(() => {
     const owner = 'owner' in customer && customer.owner === null ? '' : `customer_${customer.id}`;
     addGroup(groupID, customer.groupName, customer.faceUrl, owner, messages);
     conversationOf(fixture.planner, groupID).unreadCount = customer.unread;
+  }
+  // Every other customer has a group with the planner too; it joins the planner's list with its first message.
+  for (const person of people) {
+    const groupID = groupOf(person.userId);
+    if (!groupID || state.groups.has(groupID)) continue;
+    const owner = `customer_${person.userId}`;
+    if (!state.profiles.has(owner)) state.profiles.set(owner, { userID: owner, nickName: person.name ?? person.mobile, faceUrl: '' });
+    const name = person.name ?? person.mobile;
+    state.groups.set(groupID, { groupID, groupName: name, faceUrl: '', owner, members: [owner, fixture.planner], messages: [] });
   }
   for (const c2c of fixture.c2c) {
     const profile = state.profiles.get(c2c.userID);
@@ -314,7 +323,7 @@ const ops: Record<string, Op> = {
     const message = post(group, imId, node);
     const { onlineUserOnly, priority, offlinePushInfo } = args;
     state.sent.push({ message, options: { onlineUserOnly, priority, offlinePushInfo } });
-    return { msgID: message.msgID };
+    return { msgID: message.msgID, message: view(message, imId) };
   },
   findMessages: (args, imId) => {
     const ids = new Set(Array.isArray(args.msgIDs) ? args.msgIDs.map(String) : []);
@@ -353,13 +362,6 @@ const ops: Record<string, Op> = {
     return { events: queue.events.filter((e) => e.seq > after), eventSeq: queue.seq };
   },
 };
-
-/** The failure queued for an operation's next call, taken once. */
-function takeFailure(op: string): { code: number; message: string } | undefined {
-  const failure = state.failNext.get(op);
-  state.failNext.delete(op);
-  return failure;
-}
 
 /**
  * The cloud IM service as the browser's IM client reaches it: JSON posts under "/im/", and
@@ -411,7 +413,17 @@ export function imRoutes(app: FastifyInstance, prefix: string, oss: () => string
   // Test-only: the next call of an operation fails with the given code and message.
   app.post(`${prefix}/__test/im/failNext`, async (request) => {
     const args = body(request);
-    state.failNext.set(String(args.op ?? ''), { code: num(args.code, 6000), message: String(args.message ?? 'standin failure') });
+    const op = String(args.op ?? '');
+    if (op !== 'login' && !Object.hasOwn(ops, op)) return ok({});
+    setNext({
+      path: `${prefix}/im/${op}`,
+      method: 'POST',
+      code: num(args.code, 6000),
+      message: String(args.message ?? 'standin failure'),
+      key: `im ${op}`,
+      // An operation's failure waits for a call of a live session: one without meets "not logged in" first.
+      when: op === 'login' ? undefined : (call) => sessionOf(call) !== undefined,
+    });
     return ok({});
   });
   app.get(`${prefix}/__test/im/pushConfigs`, async () => ok(state.pushConfigs));
@@ -426,8 +438,6 @@ export function imRoutes(app: FastifyInstance, prefix: string, oss: () => string
     return reply.type('image/png').send(Buffer.from(images['emoji.png'], 'base64'));
   });
   app.post(`${prefix}/im/login`, async (request) => {
-    const failure = takeFailure('login');
-    if (failure) return fail(failure.code, failure.message);
     const { userID, userSig } = body(request);
     if (typeof userID !== 'string' || state.signatures.get(userID) !== userSig) {
       return fail(70001, 'userSig is expired or invalid');
@@ -448,8 +458,6 @@ export function imRoutes(app: FastifyInstance, prefix: string, oss: () => string
     app.post(`${prefix}/im/${name}`, async (request) => {
       const session = sessionOf(request);
       if (!session) return fail(6014, 'not logged in');
-      const failure = takeFailure(name);
-      if (failure) return fail(failure.code, failure.message);
       try {
         return ok(op(body(request), state.sessions.get(session) ?? ''));
       } catch (e) {

@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
-import type { FastifyInstance } from 'fastify';
-import { fail, ok } from '../envelope';
-import { onReset } from '../state';
-import { closeConnection } from './transport';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { ok } from '../envelope';
+import { setNext } from '../replySwitch';
 
 const fixtureItems = JSON.parse(readFileSync(new URL('../fixtures/list-items.json', import.meta.url), 'utf8')) as Array<{ id: number; name: string }>;
 /** Long lists continue the fixture with numbered items, up to this many in all. */
@@ -16,11 +15,6 @@ const items = [
 
 /** How a list's next request fails: a refusal (code 500) or a connection closed without reply. */
 type FailKind = 'refused' | 'closed';
-/** Lists whose next requests fail, by list name. */
-let failNext = new Map<string, { times: number; kind: FailKind }>();
-onReset(() => {
-  failNext = new Map();
-});
 
 interface ListQuery {
   list?: string;
@@ -30,6 +24,11 @@ interface ListQuery {
   pageSize?: string | number;
 }
 
+function queryOf(request: FastifyRequest): ListQuery {
+  const body = typeof request.body === 'string' && request.body.startsWith('{') ? (JSON.parse(request.body) as ListQuery) : {};
+  return { ...body, ...(request.query as ListQuery) };
+}
+
 /**
  * A paged list of the fixture's items: "total" items (23 unless given) in pages of "pageSize". "shape" "nodata" or
  * "emptydata" answers code 200 without page data, "bare" answers each page as a bare list without the page object;
@@ -37,15 +36,8 @@ interface ListQuery {
  * no reply at all).
  */
 export function listRoutes(app: FastifyInstance, prefix: string): void {
-  app.all(`${prefix}/__test/list`, async (request, reply) => {
-    const body = typeof request.body === 'string' && request.body.startsWith('{') ? (JSON.parse(request.body) as ListQuery) : {};
-    const query = { ...body, ...(request.query as ListQuery) };
-    const name = query.list ?? 'default';
-    const failure = failNext.get(name);
-    if (failure && failure.times > 0) {
-      failNext.set(name, { ...failure, times: failure.times - 1 });
-      return failure.kind === 'closed' ? closeConnection(reply) : fail(500, '列表加载失败');
-    }
+  app.all(`${prefix}/__test/list`, async (request) => {
+    const query = queryOf(request);
     if (query.shape === 'nodata') return ok(null);
     if (query.shape === 'emptydata') return ok({});
     const total = Math.min(Number(query.total ?? fixtureItems.length), items.length);
@@ -58,7 +50,13 @@ export function listRoutes(app: FastifyInstance, prefix: string): void {
   });
   app.post(`${prefix}/__test/list/fail-next`, async (request) => {
     const { list = 'default', times = '1', kind = 'refused' } = request.query as { list?: string; times?: string; kind?: FailKind };
-    failNext.set(list, { times: Number(times), kind });
+    setNext({
+      path: `${prefix}/__test/list`,
+      times: Number(times),
+      ...(kind === 'closed' ? { drop: true } : { code: 500, message: '列表加载失败' }),
+      key: `list ${prefix} ${list}`,
+      when: (call) => (queryOf(call).list ?? 'default') === list,
+    });
     return { list, times: Number(times), kind };
   });
 }

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
+import { goodsRecord } from '../catalogue';
+import { setNext } from '../replySwitch';
 
 /*
  * The planner's consumption carts, one per customer, changed by the requests. Switches:
@@ -28,40 +30,62 @@ type Op = 'cartList' | 'addToCart' | 'updateContractPrice' | 'removeCartItem' | 
 interface CartState {
   carts: Map<string, Cart>;
   synced: { userId: unknown; cartIds: unknown }[];
-  refusals: Map<Op, { code: number; message: string | null }>;
-  delays: Map<Op, number>;
   nextId: number;
 }
 
 let state: CartState;
 onReset(() => {
-  state = { carts: new Map(), synced: [], refusals: new Map(), delays: new Map(), nextId: 69001 };
+  state = { carts: new Map(), synced: [], nextId: 69001 };
 });
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** A price as whole cents, read from its decimal text (no binary rounding on the way). */
+export function centsOf(value: unknown): bigint {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const found = /^(-?)(\d*)(?:\.(\d*))?$/.exec(text);
+  if (!found || (found[2] === '' && (found[3] ?? '') === '')) return 0n;
+  const [, sign, whole, fraction = ''] = found;
+  const padded = `${fraction}000`;
+  let cents = BigInt(whole || '0') * 100n + BigInt(padded.slice(0, 2));
+  if (Number(padded[2]) >= 5) cents += 1n;
+  return sign === '-' ? -cents : cents;
+}
+
+/** Cents as the services write amounts: "32599.50". */
+export function amountOf(cents: bigint): string {
+  const sign = cents < 0n ? '-' : '';
+  const abs = cents < 0n ? -cents : cents;
+  return `${sign}${abs / 100n}.${String(abs % 100n).padStart(2, '0')}`;
+}
+
+/** The lines a cart sums: ticked, on sale and in stock. */
+export const countsInTotal = (line: Record<string, unknown>) => line.checked === true && line.status === 1 && line.stocks !== 0;
+
+/** The totals of the planner's cart: its service lines at their contract prices; the count moves with adds and removals. */
+function recount(cart: Cart, countChange = 0): Totals {
+  const debt = cart.consumerDebtVO;
+  if (!debt) return {};
+  const lines = (debt.serviceCartShopList ?? []).flatMap((b) => b.cartItems ?? []).filter(countsInTotal);
+  const sum = lines.reduce((total, line) => total + centsOf(line.sellingPrice) * BigInt(Math.trunc(Number(line.quantity ?? 1))), 0n);
+  const before = debt.cartItemCheckedInfo ?? {};
+  const totals: Totals = { ...before, finalPrice: amountOf(sum), totalPrice: amountOf(sum), totalNum: Math.max(0, (before.totalNum ?? 0) + countChange) };
+  debt.cartItemCheckedInfo = totals;
+  return totals;
+}
 
 /** A customer's cart, made from its fixture on first use. */
 function cartOf(userId: string): Cart {
   let cart = state.carts.get(userId);
   if (!cart) {
     cart = copy(fixture.carts[fixture.customers[userId] ?? fixture.defaultCart]!);
+    recount(cart);
     state.carts.set(userId, cart);
   }
   return cart;
 }
 
 const blocksOf = (cart: Cart): Block[] => [...(cart.consumerDebtVO?.entityCartShopList ?? []), ...(cart.consumerDebtVO?.serviceCartShopList ?? [])];
-const totalsOf = (cart: Cart): Totals => cart.consumerDebtVO?.cartItemCheckedInfo ?? {};
-
-/** Waits and answers a switched refusal of `op`, if any. */
-async function gate(op: Op) {
-  const ms = state.delays.get(op);
-  if (ms) await new Promise((resolve) => setTimeout(resolve, ms));
-  const refusal = state.refusals.get(op);
-  if (!refusal) return undefined;
-  state.refusals.delete(op);
-  return fail(refusal.code, refusal.message);
-}
 
 function jsonBody(request: FastifyRequest): Record<string, unknown> {
   const body = request.body;
@@ -70,41 +94,35 @@ function jsonBody(request: FastifyRequest): Record<string, unknown> {
 }
 
 /** Removes the lines of these ids from every planner cart; the totals of the last cart touched answer. */
-export async function removePlannerCartLines(ids: readonly string[]) {
-  const refused = await gate('removeCartItem');
-  if (refused) return { refused };
+export function removePlannerCartLines(ids: readonly string[]): Totals | undefined {
   let totals: Totals | undefined;
   for (const cart of state.carts.values()) {
     const debt = cart.consumerDebtVO;
     if (!debt) continue;
-    let touched = false;
+    let removed = 0;
     for (const key of ['entityCartShopList', 'serviceCartShopList'] as const) {
       const blocks = debt[key];
       if (!blocks) continue;
       for (const block of blocks) {
         const before = block.cartItems?.length ?? 0;
         block.cartItems = (block.cartItems ?? []).filter((line) => !ids.includes(String(line.id)));
-        if (block.cartItems.length !== before) touched = true;
+        removed += before - block.cartItems.length;
       }
       debt[key] = blocks.filter((block) => (block.cartItems ?? []).length > 0);
     }
-    if (touched) totals = totalsOf(cart);
+    if (removed > 0) totals = recount(cart, -removed);
   }
-  return { totals };
+  return totals;
 }
 
 export function plannerCartRoutes(app: FastifyInstance, prefix: string): void {
   const p = `${prefix}/v1/merchant/planner`;
   app.get(`${p}/cart/cartList`, async (request) => {
-    const refused = await gate('cartList');
-    if (refused) return refused;
     const { userId } = request.query as { userId?: string };
     if (userId === undefined || userId === '') return fail(400, '请选择客户');
     return ok(cartOf(userId));
   });
   app.post(`${p}/cart/addToCart`, async (request) => {
-    const refused = await gate('addToCart');
-    if (refused) return refused;
     const { userId, spuId, spuType, contractPrice } = jsonBody(request);
     // A package that the service refuses to add.
     if (Number(spuId) === 1207) return fail(500, '该套餐已售罄');
@@ -112,48 +130,61 @@ export function plannerCartRoutes(app: FastifyInstance, prefix: string): void {
     cart.consumerDebtVO ??= {};
     const debt = cart.consumerDebtVO;
     const blocks = (debt.serviceCartShopList ??= []);
-    let block = blocks.find((b) => b.shopInfo?.shopId === 3199);
+    // The line joins its goods' own shop.
+    const goods = goodsRecord(String(spuId));
+    const shop = (goods?.shopInfo ?? {}) as Record<string, unknown>;
+    const shopId = typeof shop.shopId === 'number' ? shop.shopId : 3199;
+    let block = blocks.find((b) => b.shopInfo?.shopId === shopId);
     if (!block) {
-      block = { cartItems: [], shopInfo: { shopId: 3199, shopName: '合同商品', shopType: 2 } };
+      block = { cartItems: [], shopInfo: { shopId, shopName: typeof shop.shopName === 'string' ? shop.shopName : '合同商品', shopType: 2 } };
       blocks.push(block);
     }
     const id = state.nextId++;
-    block.cartItems!.push({ checked: true, id, name: `合同商品 ${String(spuId)}`, quantity: 1, sellingPrice: Number(contractPrice), spuCode: String(spuId), spuId, spuType, status: 1, stocks: 99 } as Line);
-    const totals = (debt.cartItemCheckedInfo ??= {});
-    totals.totalNum = (totals.totalNum ?? 0) + 1;
-    return ok(totals);
+    const name = typeof goods?.name === 'string' ? goods.name : `合同商品 ${String(spuId)}`;
+    const icon = typeof goods?.icon === 'string' && !goods.icon.startsWith('oss:') ? goods.icon : undefined;
+    block.cartItems!.push({ checked: true, id, name, ...(icon ? { icon } : {}), quantity: 1, sellingPrice: Number(contractPrice), spuCode: String(spuId), spuId, spuType, status: 1, stocks: 99 } as Line);
+    return ok(recount(cart, 1));
   });
   // The one planner cart path without "/v1".
   app.put(`${prefix}/merchant/planner/cart/updateContractPrice`, async (request) => {
-    const refused = await gate('updateContractPrice');
-    if (refused) return refused;
     const { cartId, contractPrice, userId } = jsonBody(request);
     const cart = cartOf(String(userId));
     const line = blocksOf(cart).flatMap((b) => b.cartItems ?? []).find((l) => String(l.id) === String(cartId));
+    // The typed text is kept as the price, read exactly when the totals are summed.
     if (line) line.sellingPrice = Number(contractPrice);
-    return ok(totalsOf(cart));
+    return ok(recount(cart));
   });
   app.post(`${p}/cart/syncToUserCart`, async (request) => {
-    const refused = await gate('syncToUserCart');
-    if (refused) return refused;
     const { userId, cartIds } = jsonBody(request);
     state.synced.push({ userId, cartIds });
     return ok(null);
   });
   app.get(`${p}/contract/contractFlag/:userId`, async (request) => {
-    const refused = await gate('contractFlag');
-    if (refused) return refused;
     return ok(fixture.contracted.includes((request.params as { userId: string }).userId));
   });
 
+  // The operations' calls as the reply switch knows them; the planner's lines leave through the mall's consumer cart.
+  const calls: Record<Op, { method: string; path: string }> = {
+    cartList: { method: 'GET', path: `${p}/cart/cartList` },
+    addToCart: { method: 'POST', path: `${p}/cart/addToCart` },
+    updateContractPrice: { method: 'PUT', path: `${prefix}/merchant/planner/cart/updateContractPrice` },
+    removeCartItem: { method: 'DELETE', path: '/api/v1/mall/cart/removeCartItem' },
+    syncToUserCart: { method: 'POST', path: `${p}/cart/syncToUserCart` },
+    contractFlag: { method: 'GET', path: `${p}/contract/contractFlag/:userId` },
+  };
   app.post(`${prefix}/__test/plannerCart/refuse`, async (request) => {
     const { op, code = 500, message = null } = jsonBody(request) as { op: Op; code?: number; message?: string | null };
-    state.refusals.set(op, { code, message });
+    const call = calls[op];
+    if (!call) return fail(400, `no planner cart operation "${String(op)}"`);
+    setNext({ ...call, code, message, key: `plannerCart refuse ${op}` });
     return ok(true);
   });
   app.post(`${prefix}/__test/plannerCart/delay`, async (request) => {
     const { op, ms } = jsonBody(request) as { op: Op; ms: number };
-    state.delays.set(op, ms);
+    const call = calls[op];
+    if (!call) return fail(400, `no planner cart operation "${String(op)}"`);
+    // Lasts until the next reset.
+    setNext({ ...call, delayMs: ms, times: Infinity, key: `plannerCart delay ${op}` });
     return ok(true);
   });
   app.get(`${prefix}/__test/plannerCart/cart/:userId`, async (request) => ok(cartOf((request.params as { userId: string }).userId)));

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import channels from '../fixtures/planner-work/channels.json' with { type: 'json' };
 import customerInfo from '../fixtures/planner-work/customer-info.json' with { type: 'json' };
 import sparseCustomerInfo from '../fixtures/planner-work/customer-info-sparse.json' with { type: 'json' };
@@ -17,10 +17,12 @@ import orders from '../fixtures/planner-work/orders.json' with { type: 'json' };
 import refunds from '../fixtures/planner-work/refunds.json' with { type: 'json' };
 import mine from '../fixtures/planner-work/mine.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
-import { tagRequest, taggedRequests } from '../requestLog';
+import { taggedRequests } from '../requestLog';
+import { setNext, type NextReply } from '../replySwitch';
 import { onReset } from '../state';
-import { closeConnection } from './transport';
-import { signedIn } from './user';
+import { signedIn, tokenUser } from './user';
+import { journeyTemplateOf, people, personById, personByUser, type Person } from '../world';
+import chat from '../fixtures/chat.json' with { type: 'json' };
 
 type Json = Record<string, unknown>;
 type Node = Json & { id: number; status?: unknown; sort?: unknown };
@@ -33,21 +35,6 @@ export interface LoggedRequest {
   query: Record<string, unknown>;
   headers: Record<string, unknown>;
   body: unknown;
-}
-
-/** How the next call of a path answers instead of its handler (or after a delay, before it). */
-export interface NextReply {
-  code?: number;
-  message?: string | null;
-  status?: number;
-  emptyData?: boolean;
-  delayMs?: number;
-  /** Only a call signed in with this token takes the reply (tests share the stand-in). */
-  token?: string;
-  /** The connection is closed without a whole answer. */
-  drop?: boolean;
-  /** A code-200 reply carrying this data. */
-  data?: unknown;
 }
 
 /** The mine tab's and the wallet's data: the demo planner's own, or one of the test scenarios. */
@@ -68,7 +55,6 @@ const SCENARIOS: Record<string, () => MineData> = {
 };
 
 interface PlannerWorkState {
-  next: Map<string, NextReply>;
   journeys: Map<number, Journey>;
   profiles: Map<number, Json>;
   services: Map<string, Json>;
@@ -101,20 +87,39 @@ const WRITE_OFF_USED = 'QZT-0002-USED';
 const clone = <T>(value: T): T => structuredClone(value);
 
 /** The customer whose account and profile the service does not show (code 100). */
-const HIDDEN_CUSTOMER = customers[1] as Json;
+const HIDDEN_CUSTOMER = personById(customers[1]!.id) as Json;
+
+/** A journey of a person's own from the nodes of a designed one (node ids "<journey id><two digits>"). */
+function derivedJourney(designed: Map<number, Journey>, person: Person, id: number): Journey {
+  const template = designed.get(journeyTemplateOf(id)) ?? designed.values().next().value!;
+  return {
+    ...clone(template),
+    id,
+    userId: person.userId,
+    userName: person.name ?? '',
+    mobile: person.mobile,
+    list: template.list.map((node, i) => ({ ...clone(node), id: id * 100 + i + 1, weddingScheduleId: id })),
+  };
+}
 
 let state: PlannerWorkState;
 onReset(() => {
   const journeyMap = new Map<number, Journey>();
   for (const journey of Object.values(clone(journeys)) as Journey[]) journeyMap.set(journey.id, journey);
+  // The chat partners' weddings are journeys of their own.
+  for (const list of Object.values(chat.weddings) as Journey[][]) {
+    for (const wedding of list) if (!journeyMap.has(Number(wedding.id))) journeyMap.set(Number(wedding.id), { ...clone(wedding), id: Number(wedding.id) });
+  }
+  for (const person of people) {
+    if (person.scheduleId !== null && !journeyMap.has(person.scheduleId)) journeyMap.set(person.scheduleId, derivedJourney(journeyMap, person, person.scheduleId));
+  }
   const services = new Map<string, Json>();
-  for (const c of customers as Json[]) {
+  for (const c of people) {
     // Most weddings share one service; some are further on (a stage with its picture) or done (status 7).
     const own = (serviceWeddings as Record<string, Json>)[String(c.weddingId)];
     if (typeof c.weddingId === 'string') services.set(c.weddingId, { ...clone(service), ...clone(own ?? {}), userId: c.userId });
   }
   state = {
-    next: new Map(),
     journeys: journeyMap,
     profiles: new Map([[profile.id, clone(profile) as Json]]),
     services,
@@ -143,40 +148,33 @@ function jsonBody(request: FastifyRequest): Json | undefined {
   }
 }
 
-/** The log entry, sign-in check (planner API only) and reply switch shared by every planner-work call. */
-async function guard(request: FastifyRequest, reply: FastifyReply, auth: boolean): Promise<{ done: unknown } | undefined> {
-  const path = pathOf(request);
-  tagRequest(request, 'planner-work');
-  if (auth && signedIn(request, reply) === undefined) return { done: reply };
-  const next = state.next.get(path);
-  if (!next || (next.token !== undefined && next.token !== request.headers.token)) return undefined;
-  state.next.delete(path);
-  if (next.delayMs) await new Promise((resolve) => setTimeout(resolve, next.delayMs));
-  if (next.drop) return { done: closeConnection(reply) };
-  if (next.status !== undefined) return { done: reply.code(next.status).send(fail(next.status, next.message ?? null)) };
-  if (next.code !== undefined) return { done: fail(next.code, next.message === undefined ? 'error' : next.message) };
-  if (next.emptyData) return { done: ok(null) };
-  if (next.data !== undefined) return { done: ok(next.data) };
-  return undefined;
-}
-
 type Handler = (request: FastifyRequest) => unknown;
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-/** Registers planner-work handlers under `base`, each behind the shared log and reply switch. */
+/** Route settings of the planner-work calls: their own view of the request log, and whether they need a sign-in. */
+interface PlannerWorkConfig {
+  logTag: string;
+  signIn: boolean;
+}
+
+/** Registers planner-work handlers under `base`, tagged in the request log; `auth` ones answer 401 without a sign-in. */
 export function plannerWorkRouter(app: FastifyInstance, base: string, auth: boolean) {
   return (method: Method, path: string, handler: Handler) => {
     app.route({
       method,
       url: `${base}${path}`,
+      config: { logTag: 'planner-work', signIn: auth } satisfies PlannerWorkConfig,
       handler: async (request, reply) => {
-        const guarded = await guard(request, reply, auth);
-        if (guarded) return guarded.done;
+        if (auth && signedIn(request, reply) === undefined) return reply;
         return handler(request);
       },
     });
   };
 }
+
+/** This family's switches came after the sign-in check: a call without one still meets its 401. */
+const passedSignIn = (request: FastifyRequest) =>
+  !(request.routeOptions.config as Partial<PlannerWorkConfig>).signIn || tokenUser(request) !== undefined;
 
 /** One page of `rows` by the list bloc's "pageNum" and "pageSize" (10 unless given). */
 export function pageOf(rows: readonly unknown[], query: Record<string, string | undefined>, extra: Json = {}) {
@@ -186,13 +184,8 @@ export function pageOf(rows: readonly unknown[], query: Record<string, string | 
   return ok({ data: rows.slice(start, start + pageSize), totalCount: rows.length, totalPage: Math.ceil(rows.length / pageSize), ...extra });
 }
 
-function customerByUser(userId: unknown): Json | undefined {
-  return (customers as Json[]).find((c) => String(c.userId) === String(userId));
-}
-
-function customerById(id: unknown): Json | undefined {
-  return (customers as Json[]).find((c) => String(c.id) === String(id));
-}
+const customerByUser = (userId: unknown): Json | undefined => personByUser(userId);
+const customerById = (id: unknown): Json | undefined => personById(id);
 
 function profileFor(customer: Json | undefined): Json | undefined {
   if (!customer || customer === HIDDEN_CUSTOMER) return undefined;
@@ -209,6 +202,58 @@ function profileFor(customer: Json | undefined): Json | undefined {
     scheduleId: customer.scheduleId ?? null,
     ...clone(overrides),
   };
+}
+
+/** The service's names of its profile codes, as the next read shows them. */
+const LEVEL_NAMES: Readonly<Record<string, string>> = { 1: '上游', 2: '下游' };
+const STATUS_NAMES: Readonly<Record<string, string>> = {
+  1: '尚未联系',
+  2: '跟进需求中',
+  3: '邀约探店',
+  4: '进店',
+  5: '已成单',
+  6: '客资重复',
+  7: '客资无效',
+  8: '跟进失败',
+};
+const NEED_NAMES: Readonly<Record<string, string>> = {
+  1: '婚纱摄影',
+  2: '婚宴酒店',
+  3: '婚礼会馆',
+  4: '婚礼策划',
+  5: '婚纱礼服',
+  6: '婚车',
+  7: '酒水',
+  8: '喜糖',
+  9: '伴手礼',
+  10: '其他婚品',
+  11: '蜜月旅行',
+};
+
+/** A profile after a save: the sent fields, codes as numbers, and the names of every code that changed. */
+function savedProfile(current: Json, body: Json): Json {
+  const next: Json = { ...current, ...body, id: current.id };
+  const changed = (key: string) => body[key] !== undefined && body[key] !== null && String(body[key]) !== String(current[key] ?? '');
+  for (const [code, desc, names] of [
+    ['level', 'levelDesc', LEVEL_NAMES],
+    ['customerStatus', 'customerStatusDesc', STATUS_NAMES],
+  ] as const) {
+    if (body[code] === undefined || body[code] === null || body[code] === '') continue;
+    next[code] = Number.isFinite(Number(body[code])) ? Number(body[code]) : body[code];
+    if (changed(code)) next[desc] = names[String(body[code])] ?? null;
+  }
+  if (changed('demandTypes')) {
+    const codes = String(body.demandTypes).split(',').filter((c) => c !== '');
+    next.demandDesc = codes.map((c) => NEED_NAMES[c]).filter((n): n is string => n !== undefined);
+  }
+  if (body.channelId !== undefined && Number.isFinite(Number(body.channelId))) next.channelId = Number(body.channelId);
+  return next;
+}
+
+/** The journey of a customer's schedule, as it stands now. */
+export function journeyOfUser(userId: unknown): Journey | undefined {
+  const scheduleId = personByUser(userId)?.scheduleId;
+  return scheduleId === null || scheduleId === undefined ? undefined : state.journeys.get(scheduleId);
 }
 
 function findNode(id: unknown): { journey: Journey; node: Node } | undefined {
@@ -254,7 +299,7 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
 
   route('GET', '/user/getBizUserInfo', (request) => {
     const { userId } = request.query as { userId?: string };
-    const customer = (customers as Json[]).find((c) => String(c.userId) === userId);
+    const customer = customerByUser(userId);
     if (!customer) return fail(500, '用户不存在');
     if (customer === HIDDEN_CUSTOMER) return fail(100, '暂无用户信息');
     // An account that fills in almost nothing: no orders, and a province without its city.
@@ -347,7 +392,7 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
 
   route('GET', '/user/:userId', (request) => {
     const { userId } = request.params as { userId: string };
-    const customer = (customers as Json[]).find((c) => String(c.userId) === userId);
+    const customer = customerByUser(userId);
     if (customer === HIDDEN_CUSTOMER) return fail(100, '权限不足');
     const found = profileFor(customer);
     return found ? ok(found) : fail(500, '客户不存在');
@@ -355,10 +400,11 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
 
   route('PUT', '/userCustomer/update', (request) => {
     const body = jsonBody(request);
-    const customer = customerById(body?.id);
+    // The chat's detail page saves under the customer's user id.
+    const customer = customerById(body?.id) ?? customerByUser(body?.id);
     const current = profileFor(customer);
     if (!body || !current) return fail(500, '客户不存在');
-    state.profiles.set(Number(current.id), { ...current, ...body });
+    state.profiles.set(Number(current.id), savedProfile(current, body));
     return ok(true);
   });
 
@@ -432,8 +478,8 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
   app.post(`${prefix}/__test/planner-work/next`, async (request) => {
     const body = jsonBody(request) as (NextReply & { path?: string }) | undefined;
     if (!body || typeof body.path !== 'string') return fail(400, '参数错误');
-    const { path, ...next } = body;
-    state.next.set(path, next);
+    // Kept for the tests written against it: one switch per path, set again replaces it.
+    setNext({ ...body, path: body.path, key: `planner-work ${body.path}`, when: passedSignIn });
     return ok(true);
   });
   app.post(`${prefix}/__test/planner-work/scenario`, async (request) => {

@@ -11,6 +11,7 @@ import QRCode from 'qrcode';
 import { fail, ok } from '../envelope';
 import { goodsOfShop, goodsShopSearch } from './goods';
 import { pageOf, plannerWorkRouter } from './plannerWork';
+import { listedCase } from '../catalogue';
 
 type Query = Record<string, string | undefined>;
 
@@ -70,8 +71,12 @@ export function plannerWorkMallRoutes(app: FastifyInstance, prefix: string, oss:
     const scenario = caseScenarios[id];
     if (scenario) return scenario();
     const found = (plannerProfile.cases as { id: number; title: string; banners: unknown[] }[]).find((c) => String(c.id) === id);
-    if (!found) return fail(500, '案例不存在');
-    return ok(detailOf(found.id, found.title));
+    if (found) return ok(detailOf(found.id, found.title));
+    // The cases of the planner's lists and of the topic page, with the photos the list shows.
+    const listed = listedCase(id);
+    if (!listed) return fail(500, '案例不存在');
+    const detail = detailOf(Number(id), listed.title);
+    return ok(listed.banners ? { ...detail, caseInfo: { ...detail.caseInfo, banners: listed.banners } } : detail);
   });
 
   route('GET', '/evaluation/page', (request) => {

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { tagRequest, taggedRequests } from '../requestLog';
 import { onReset } from '../state';
 import { issueImIdentity } from './im';
+import { groupOf } from '../world';
 
 interface UserState {
   password: string;
@@ -57,10 +58,15 @@ function issueUser() {
   return { ...planner.user, token };
 }
 
+/** The planner a request's token signs in, if any. */
+export function tokenUser(request: FastifyRequest): number | undefined {
+  const token = request.headers.token;
+  return typeof token === 'string' ? state.tokens.get(token) : undefined;
+}
+
 /** The signed-in planner of a request, or a 401 without body. */
 export function signedIn(request: FastifyRequest, reply: FastifyReply): number | undefined {
-  const token = request.headers.token;
-  const id = typeof token === 'string' ? state.tokens.get(token) : undefined;
+  const id = tokenUser(request);
   if (id === undefined) void reply.code(401).send();
   return id;
 }
@@ -125,7 +131,7 @@ export function userRoutes(app: FastifyInstance, prefix: string): void {
     if (body?.accountType !== '4' || typeof body.userId !== 'string') return fail(400, '参数错误');
     // The customer whose lookup is refused without any message.
     if (body.userId === '9998') return fail(500, null);
-    const groupId = (planner.groups as Record<string, string>)[body.userId];
+    const groupId = (planner.groups as Record<string, string>)[body.userId] ?? groupOf(body.userId);
     return groupId ? ok(groupId) : fail(500, '该客户暂无聊天群');
   });
 

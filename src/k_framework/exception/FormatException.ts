@@ -1,4 +1,7 @@
-/** The platform's format exception: its text form is "FormatException: " + the message. */
+/**
+ * The platform's format exception. Its text form is its kind's name, ": " and the message
+ * ("FormatException: …"); each subclass names itself through `name` ("DomainException: …").
+ */
 export class FormatException extends Error {
   static readonly typeName: string = 'FormatException';
 
@@ -8,6 +11,6 @@ export class FormatException extends Error {
   }
 
   override toString(): string {
-    return this.message ? `FormatException: ${this.message}` : 'FormatException';
+    return this.message ? `${this.name}: ${this.message}` : this.name;
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { converters, defineEntity, F } from './EntityCodec';
-import { encodeJson, jsonText, parseJson, type JsonObject } from './JsonValue';
+import { encodeJson, jsonText, parseJson, plainInt, plainText, toPlainMap, type JsonObject } from './JsonValue';
 
 const Child = defineEntity('Child', { name: F.text });
 const Sample = defineEntity('Sample', {
@@ -144,5 +144,70 @@ describe('initial values, text lists and reals', () => {
   ])('writes the real %s as %s', (text, written) => {
     const probe = new Probe().fromJson(parseJson(`{"price": ${text}, "prices": [${text}, "x"]}`) as JsonObject);
     expect(encodeJson(probe.toJson())).toBe(`{"flag":false,"names":[],"price":${written},"prices":[${written},null]}`);
+  });
+});
+
+describe('maps that leave a piece: one plain form of an entity decoded from the reply text', () => {
+  const Goods = defineEntity('PlainGoods', { spuId: F.int, spuName: F.text, sellingPrice: F.real, groupIds: F.plainList, extra: F.any });
+  const decoded = (reply: string) => new Goods().fromJson(parseJson(reply) as JsonObject);
+
+  it.each([
+    ['a whole real price', '{"sellingPrice": 99.0}', 'sellingPrice', 99, '99'],
+    ['a fractional price', '{"sellingPrice": 19999.5}', 'sellingPrice', 19999.5, '19999.5'],
+    ['a price written as an integer', '{"sellingPrice": 1999}', 'sellingPrice', 1999, '1999'],
+    ['a package price', '{"sellingPrice": 10001.0}', 'sellingPrice', 10001, '10001'],
+    ['an id of 2^63−1', '{"spuId": 9223372036854775807}', 'spuId', 9223372036854775807n, '9223372036854775807'],
+    ['a text', '{"spuName": "森系婚礼套餐2"}', 'spuName', '森系婚礼套餐2', '森系婚礼套餐2'],
+  ])('%s: %s gives %s = %o, read as %s', (_label, reply, key, plain, text) => {
+    const map = toPlainMap(decoded(reply).toJson());
+    expect(map[key]).toEqual(plain);
+    expect(plainText(map[key])).toBe(text);
+    // No lossless-number object reaches the wire.
+    expect(encodeJson(map)).not.toContain('isLosslessNumber');
+    expect(JSON.stringify(map, (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v))).not.toContain('isLosslessNumber');
+  });
+
+  it.each([
+    ['a whole real in an untyped list', '{"groupIds": [12.0, 3, "4", 2.5]}', '"groupIds":[12.0,3,"4",2.5]', [12, 3, '4', 2.5]],
+    ['whole reals deep in an untyped map', '{"extra": {"a": [1.0, {"b": 7.00}], "c": 8}}', '"extra":{"a":[1.0,{"b":7.0}],"c":8}', { a: [1, { b: 7 }], c: 8 }],
+    ['a whole real as the untyped value itself', '{"extra": 5.0}', '"extra":5.0', 5],
+    ['an integer as the untyped value itself', '{"extra": 5}', '"extra":5', 5],
+  ])('%s is written back as it was read and held as plain numbers', (_label, reply, written, held) => {
+    const entity = decoded(reply);
+    const key = 'groupIds' in JSON.parse(reply) ? 'groupIds' : 'extra';
+    expect(entity[key]).toEqual(held);
+    expect(encodeJson(entity.toJson())).toContain(written);
+    expect(toPlainMap(entity.toJson())[key]).toEqual(held);
+  });
+
+  it('an untyped value changed after reading is written as it is now', () => {
+    const entity = decoded('{"groupIds": [12.0, 13.0], "extra": 5.0}');
+    entity.groupIds![0] = 14;
+    entity.extra = 6;
+    expect(encodeJson(entity.toJson())).toContain('"groupIds":[14,13.0],"extra":6}');
+  });
+
+  it.each([
+    [10001, '10001'],
+    [19999.5, '19999.5'],
+    [12345678901234567890n, '12345678901234567890'],
+    [true, 'true'],
+    ['x', 'x'],
+    [null, undefined],
+    [undefined, undefined],
+    [[1, 'a'], '[1,"a"]'],
+  ])('the receiver reads %o as the text %o', (value, text) => {
+    expect(plainText(value)).toBe(text);
+  });
+
+  it.each([
+    [12, 12],
+    ['35', 35],
+    [9223372036854775807n, 9223372036854775807n],
+    [12.5, undefined],
+    ['x', undefined],
+    [undefined, undefined],
+  ])('the receiver reads %o as the integer %o', (value, int) => {
+    expect(plainInt(value)).toEqual(int);
   });
 });

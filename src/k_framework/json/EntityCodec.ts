@@ -8,7 +8,9 @@ import {
   parseIntText,
   parseRealText,
   toJsonInt,
-  toPlainJson,
+  toHeldJson,
+  writeHeldJson,
+  isWholeReal,
   realText,
   toReal,
   type JsonInt,
@@ -176,9 +178,9 @@ function readValue(kind: FieldKind, value: JsonValue, hex: boolean): unknown {
       if (typeof value !== 'boolean') throw typeMismatch(value, 'bool?');
       return value;
     case 'any':
-      return toPlainJson(value);
+      return toHeldJson(value);
     case 'plainList':
-      return toPlainJson(requireList(value));
+      return toHeldJson(requireList(value));
     case 'textList':
       // A null element is no text (it would read as "null").
       return requireList(value).flatMap((e) => (e === null ? [] : [jsonText(e)]));
@@ -236,8 +238,24 @@ function readFields<T extends JsonEntity>(fields: readonly FieldReader[], hex: b
       }
     }
     target[key] = readValue(kind, value, hex);
+    if (kind.kind === 'any' && isWholeReal(value)) holdReal(entity, key, target[key] as number);
   }
   return entity;
+}
+
+/** Untyped fields that hold a whole real ("5.0"), per entity: they are written back as reals. */
+const heldRealFields = new WeakMap<object, Map<string, number>>();
+
+function holdReal(entity: object, key: string, value: number): void {
+  let fields = heldRealFields.get(entity);
+  if (!fields) heldRealFields.set(entity, (fields = new Map()));
+  fields.set(key, value);
+}
+
+/** An untyped field as it was read (a value set since is written as it is). */
+function writeUntyped(entity: object, key: string, value: PlainJson): JsonValue {
+  if (typeof value === 'number' && heldRealFields.get(entity)?.get(key) === value) return writeReal(value);
+  return writeHeldJson(value);
 }
 
 /** A real as a JSON number that keeps its floating-point form ("1024.0", not 1024). */
@@ -281,6 +299,8 @@ export function writeEntity(cls: EntityClass, entity: JsonEntity): JsonObject {
       out[key] = writeReal(value as number);
     } else if (kind.kind === 'realList') {
       out[key] = (value as (number | null)[]).map((e) => (e === null ? null : writeReal(e)));
+    } else if (kind.kind === 'any' || kind.kind === 'plainList') {
+      out[key] = writeUntyped(entity, key, value as PlainJson);
     } else {
       out[key] = value as JsonValue;
     }

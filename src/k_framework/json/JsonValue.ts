@@ -209,13 +209,99 @@ export function jsonText(value: unknown): string {
   return String(value);
 }
 
-/** A JSON value with lossless numbers turned into plain numbers (bigints beyond 53 bits). */
+/**
+ * A JSON value with lossless numbers turned into plain numbers (bigints beyond 53 bits). This is
+ * the form of every map that leaves a piece (module events, IM custom data, share payloads, route
+ * arguments): a whole real is the plain number (99.0 gives 99, whose text is "99"), so no
+ * lossless-number object ever reaches a receiver or the wire. Plain values pass unchanged, so a
+ * receiver may run it again on what it is handed.
+ */
 export function toPlainJson(value: JsonValue): PlainJson {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
   if (isJsonNumber(value)) return isIntegerNumber(value) ? toJsonInt(value) : toReal(value);
   if (Array.isArray(value)) return value.map(toPlainJson);
   const out: { [key: string]: PlainJson } = {};
   for (const [k, v] of Object.entries(value)) out[k] = toPlainJson(v);
+  return out;
+}
+
+/** A map that leaves a piece, in the plain form of `toPlainJson`. */
+export type PlainMap = { [key: string]: PlainJson };
+
+/** The plain form of a JSON object (an entity's `toJson()`, or a map built from one). */
+export function toPlainMap(value: JsonObject): PlainMap {
+  return toPlainJson(value) as PlainMap;
+}
+
+/** A receiver's plain map of what it was handed: a JSON object in plain form; anything else is the empty map. */
+export function plainMapOf(value: unknown): PlainMap {
+  return isJsonObject(value) ? toPlainMap(value) : {};
+}
+
+/**
+ * A receiver's text of one value of a plain map: texts as they are, numbers as their plain text
+ * ("10001", "19999.5", integers beyond 53 bits whole), truth values as "true" or "false"; none for
+ * an absent or null value. Lists and maps are their JSON text.
+ */
+export function plainText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') return String(value);
+  if (isLosslessNumber(value)) return String(toPlainJson(value));
+  return encodeJson(toPlainJson(value as JsonValue));
+}
+
+/** A receiver's integer of one value of a plain map: a whole number or an integer text; none otherwise. */
+export function plainInt(value: unknown): JsonInt | undefined {
+  if (typeof value === 'string') return parseIntText(value);
+  if (isJsonNumber(value)) {
+    const plain = toPlainJson(value);
+    if (typeof plain === 'bigint') return plain;
+    if (typeof plain === 'number' && Number.isInteger(plain)) return plain;
+  }
+  return undefined;
+}
+
+/**
+ * Untyped values held by entities (`F.any`, `F.plainList`) are plain JSON for their readers; the
+ * whole reals among them ("12.0") are remembered beside each list or map that holds them, so that
+ * writing the value out gives it back as it was read ("[12.0]", not "[12]").
+ */
+const heldReals = new WeakMap<object, Map<string, number>>();
+
+/** The plain form of an untyped value, remembering where it held whole reals. */
+export function toHeldJson(value: JsonValue): PlainJson {
+  if (value === null || typeof value !== 'object' || isLosslessNumber(value)) return toPlainJson(value);
+  let reals: Map<string, number> | undefined;
+  const hold = (key: string, v: JsonValue): PlainJson => {
+    const plain = toHeldJson(v);
+    if (isWholeReal(v)) (reals ??= new Map()).set(key, plain as number);
+    return plain;
+  };
+  let out: PlainJson[] | PlainMap;
+  if (Array.isArray(value)) out = value.map((v, i) => hold(String(i), v));
+  else {
+    out = {};
+    for (const [k, v] of Object.entries(value)) out[k] = hold(k, v);
+  }
+  if (reals) heldReals.set(out, reals);
+  return out;
+}
+
+/** Whether a JSON number is written as a real whose value is whole ("12.0", "1e3"). */
+export function isWholeReal(value: unknown): value is LosslessNumber {
+  return isLosslessNumber(value) && !isIntegerNumber(value) && Number.isInteger(toReal(value));
+}
+
+/** An untyped value as it was read: its remembered whole reals written as reals again. */
+export function writeHeldJson(value: PlainJson): JsonValue {
+  if (value === null || typeof value !== 'object') return value;
+  const reals = heldReals.get(value);
+  const write = (key: string, v: PlainJson): JsonValue =>
+    reals !== undefined && typeof v === 'number' && reals.get(key) === v ? new LosslessNumber(realText(v)) : writeHeldJson(v);
+  if (Array.isArray(value)) return value.map((v, i) => write(String(i), v));
+  const out: JsonObject = {};
+  for (const [k, v] of Object.entries(value)) out[k] = write(k, v);
   return out;
 }
 

@@ -12,6 +12,8 @@ export interface TypeToken<T> {
   readonly entity?: EntityClass;
   /** An untyped request: it accepts data of any shape. */
   readonly untyped?: boolean;
+  /** A list asked for page by page: its data is the page object, never a bare list. */
+  readonly paged?: boolean;
   /** Whether a list of the given entity type is an instance of this type. */
   acceptsListOf(cls: EntityClass): boolean;
   /** Checks a raw (unconverted) value against this type; throws a type error when it is none of it. */
@@ -42,6 +44,10 @@ export const JsonTypes = {
       ...plain<T[]>(`List<${cls.typeName}>`, Array.isArray),
       acceptsListOf: (other) => other === cls,
     };
+  },
+  /** The same list asked for one page at a time. */
+  pageOf<T>(list: TypeToken<T[]>): TypeToken<T[]> {
+    return { ...list, paged: true };
   },
   dynamic: { ...plain<PlainJson>('dynamic', () => true, true), untyped: true },
   dynamicList: plain<PlainJson[]>('List<dynamic>', Array.isArray, true),

@@ -354,15 +354,17 @@ describe('failures end in the global observer', () => {
     expect(toasts).toEqual(['网络错误，请稍后重试']);
   });
 
-  it('a failed conversion shows no toast but puts the page into its error state', async () => {
+  it.each([
+    ['a code that is no integer', '{"code":"x"}'],
+    ['a body that is no JSON', '<html>502 Bad Gateway</html>'],
+    ['a list for the envelope', '[{"code":200}]'],
+    ['a message that is no text', '{"code":500,"message":{"text":"x"}}'],
+    ['a payload of the wrong shape', '{"code":200,"data":[{"method":"GET"}]}'],
+  ])('a reply with %s shows the default failure text and puts the page into its error state', async (_name, text) => {
     const bloc = new LoadOnceBloc();
-    bloc.add(
-      new LoadOnceEvent(
-        () => new ApiProvider({ url: `/__test/raw?text=${encodeURIComponent('{"code":"x"}')}`, type: RequestType.GET }),
-      ),
-    );
+    bloc.add(new LoadOnceEvent(() => new ApiProvider({ url: `/__test/raw?text=${encodeURIComponent(text)}`, type: RequestType.GET })));
     await vi.waitFor(() => expect(bloc.loadBloc.state).toBeInstanceOf(ErrorState));
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(['请求失败，请稍后重试']);
   });
 });
 

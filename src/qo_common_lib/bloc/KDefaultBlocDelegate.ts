@@ -2,10 +2,10 @@ import { isAxiosError } from 'axios';
 import type { BaseAppBloc } from 'k_framework/base/BaseAppBloc';
 import { BaseBloc } from 'k_framework/base/BaseBloc';
 import { BlocObserver } from 'k_framework/base/BlocObserver';
-import { DomainException, readableFailure } from 'k_framework/exception/DomainException';
+import { DomainException, readableFailure, REQUEST_FAILED_TEXT } from 'k_framework/exception/DomainException';
 import { FormatException } from 'k_framework/exception/FormatException';
 import { ServiceException } from 'k_framework/exception/ServiceException';
-import { jsonText } from 'k_framework/json/JsonValue';
+import { isJsonObject, jsonText } from 'k_framework/json/JsonValue';
 import { Log } from 'k_framework/log/Log';
 import { Toast } from '../utils/Toast';
 import { isListRefreshFailable } from './ListRefreshFailable';
@@ -14,20 +14,27 @@ export const NET_ERROR_TEXT = '网络错误，请稍后重试';
 export { REQUEST_FAILED_TEXT } from 'k_framework/exception/DomainException';
 export const LOGIN_EXPIRED_TEXT = '登录状态失效，请重新登录';
 
+/** Whether a failure is the HTTP client's refusal with status 401. */
+export function isUnauthorized(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 401;
+}
+
+/** A 401's text: a text body as it is, an envelope's message; the default text when there is none. */
+function unauthorizedText(body: unknown): string {
+  const text = isJsonObject(body) ? body.message : body;
+  return text !== undefined && text !== null && jsonText(text).trim() !== '' ? jsonText(text) : LOGIN_EXPIRED_TEXT;
+}
+
 /**
  * The planner's text for a failure: the network texts for an HTTP-client error (a 401 shows its
- * body) or a `ServiceException`, the message of a `DomainException` (never an empty one); none for
- * other failures.
+ * body's text) or a `ServiceException`, the message of a `DomainException` (never an empty one), and
+ * "请求失败，请稍后重试" for anything else (a reply that is no JSON or of the wrong shape).
  */
-export function failureText(error: unknown): string | undefined {
-  if (isAxiosError(error) && error.response?.status === 401) {
-    const body: unknown = error.response.data;
-    const hasBody = body !== undefined && body !== null && jsonText(body).trim() !== '';
-    return hasBody ? jsonText(body) : LOGIN_EXPIRED_TEXT;
-  }
+export function failureText(error: unknown): string {
+  if (isAxiosError(error) && error.response?.status === 401) return unauthorizedText(error.response.data);
   if (isAxiosError(error) || error instanceof ServiceException) return NET_ERROR_TEXT;
   if (error instanceof DomainException) return readableFailure(error.message);
-  return undefined;
+  return REQUEST_FAILED_TEXT;
 }
 
 /** The global bloc observer: every failure inside a bloc ends here and becomes a sane page and a toast. */
@@ -41,7 +48,12 @@ export class KDefaultBlocDelegate extends BlocObserver {
       Log.e(`${String(error)}===${String(bloc)}==${stackTrace ?? ''}`);
     } else if (error instanceof DomainException) {
       Log.e(`${String(error)}===${String(bloc)}`);
-      Toast.showToast(readableFailure(error.message));
+      Toast.showToast(failureText(error));
+    } else if (!(error instanceof FormatException)) {
+      // A reply that is no JSON or fails its type: the planner is told all the same. The app's own
+      // exceptions of conversion and setup are told where they are raised (an error state, the load frame).
+      Log.e(`${String(error)}===${String(bloc)}==${stackTrace ?? ''}`);
+      Toast.showToast(failureText(error));
     }
   }
 
@@ -58,6 +70,6 @@ export class KDefaultBlocDelegate extends BlocObserver {
   }
 
   private _dealNetError(error: unknown): void {
-    Toast.showToast(failureText(error) ?? NET_ERROR_TEXT);
+    Toast.showToast(failureText(error));
   }
 }

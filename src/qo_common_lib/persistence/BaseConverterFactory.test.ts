@@ -67,8 +67,26 @@ describe('reply conversion', () => {
     expect(() => factory.transformData(type, { status: 200, headers: {}, data: 'oops' })).toThrow(TypeError);
     expect(() => convert(type, '{"code": "200"}')).toThrow(TypeError);
     expect(() => convert(type, '{"code": 200, "message": 5}')).toThrow(TypeError);
-    expect(() => convert(type, '{"code": 200, "data": [{}]}')).toThrow('not found');
     expect(() => convert(policies, '{"code": 200, "data": [1]}')).toThrow(TypeError);
     expect(() => convert(JsonTypes.stringList, '{"code": 200, "data": ["a"]}')).toThrow('not found');
+  });
+
+  const pages = JsonTypes.pageOf(policies);
+  it.each([
+    ['a list for one entity', JsonTypes.entity(UploadPolicyEntity), '[{"dir": "a"}]', 'not found'],
+    ['an empty-looking list for one entity', JsonTypes.entity(UploadPolicyEntity), '[{}]', 'not found'],
+    ['a bare list for a page', pages, '[{"dir": "a"}]', TypeError],
+    ['a list of pages for a page', pages, '[{"data": [{"dir": "a"}], "totalCount": 1}]', TypeError],
+    ['an object for the items of a page', pages, '{"data": {"dir": "a"}, "totalCount": 1}', TypeError],
+    ['an object for the items of a list', policies, '{"data": {"dir": "a"}}', TypeError],
+    ['a text for a list', policies, '"a"', TypeError],
+  ])('%s fails, never giving rows', (_case, type, data, failure) => {
+    expect(() => convert(type as TypeToken<unknown>, `{"code": 200, "data": ${data}}`)).toThrow(failure);
+  });
+
+  it('a page answered with its page object keeps its items and count', () => {
+    const reply = convert(pages, '{"code": 200, "data": {"data": [{"dir": "a"}], "totalCount": 7}}');
+    expect(reply.data?.map((p) => p.dir)).toEqual(['a']);
+    expect((reply as QoBaseNetEntity<unknown>).pageNumberBean.totalCount).toBe(7);
   });
 });

@@ -60,6 +60,8 @@ export abstract class BaseConverterFactory implements KConverterFactory {
   ): BaseNetEntity<T> {
     let value: JsonValue = data;
     let paging = forcedPaging;
+    // A paged request is answered with the page object; a bare list there is of the wrong shape.
+    if (type.paged && pagingFromData && Array.isArray(value)) throw typeMismatch(value, 'Map<String, dynamic>');
     if (isLoadList(type) && pagingFromData && !Array.isArray(value)) {
       if (!isJsonObject(value)) throw typeMismatch(value, 'Map<String, dynamic>');
       const paged = value;

@@ -6,20 +6,12 @@ import type { BaseNetEntity } from 'k_framework/net/BaseNetEntity';
 import { KBaseProvider } from 'k_framework/net/KBaseProvider';
 import type { KConverterFactory } from 'k_framework/net/KConverterFactory';
 import type { KDio, KReply } from 'k_framework/net/KDio';
-import type { RequestParams } from 'k_framework/net/RequestBean';
 import { RequestType } from 'k_framework/net/RequestType';
 import { typeNameOf } from 'k_framework/runtime/typeName';
+import { loggableParams } from '../utils/LogMask';
 import type { QoBaseProviderBuilder } from './QoBaseProviderBuilder';
 
-/** Keys whose values stay out of the log: secrets, and the customers' numbers and names searched with. */
-const MASKED_KEY = /pass(word)?|pwd|secret|mobile|phone|namelike/i;
-
-/** The parameter map as it may be logged: secret and personal values masked. */
-export function loggableParams(params: RequestParams): RequestParams {
-  const out: RequestParams = {};
-  for (const [key, value] of Object.entries(params)) out[key] = MASKED_KEY.test(key) ? '******' : value;
-  return out;
-}
+export { loggableParams };
 
 /** The base of every provider of the app: one REST call, sent through its family's client and converter. */
 export abstract class QoBaseProvider<T> extends KBaseProvider<T> {
@@ -89,12 +81,18 @@ export abstract class QoBaseProvider<T> extends KBaseProvider<T> {
     return this._transformData(reply);
   }
 
+  /** The type the reply is read as: the payload type unless the request asks for more (a page). */
+  protected get replyType(): TypeToken<T> {
+    return this.payloadType;
+  }
+
   private _transformData(reply: KReply): BaseNetEntity<T> {
     const factory = this.converterFactory;
     if (!factory) throw new TypeError(`${typeNameOf(this)} has no converter factory`);
-    const result = factory.transformData(this.payloadType, reply);
+    const type = this.replyType;
+    const result = factory.transformData(type, reply);
     if (!result) throw new PersistenceException();
-    this.logEvent('transformData', `transformType is ${this.payloadType.name}`);
+    this.logEvent('transformData', `transformType is ${type.name}`);
     return result;
   }
 }

@@ -5,7 +5,10 @@ import { RouterHistoryBean } from './RouterHistoryBean';
 import { RouterHistoryService } from './RouterHistoryService';
 import { RunTimeRouterService } from './RunTimeRouterService';
 
-/** Records every named push, pop and replace in the history log and the live route list. */
+/**
+ * Records every named push, pop and replace in the history log and the live route list. The live
+ * list holds one record per route instance (carrying the route's hash) and drops it by that identity.
+ */
 export class AppAnalysis implements NavigatorObserver {
   static readonly typeName: string = 'AppAnalysis';
 
@@ -29,7 +32,7 @@ export class AppAnalysis implements NavigatorObserver {
     this.history.add(
       new RouterHistoryBean({ routerName: previousRoute?.name ?? '', routerType: QoRouterType.POP, dateTime: new Date(), routerHash: route.hash }),
     );
-    this.runtime.remove(name);
+    this.runtime.removeRoute(route.hash);
   }
 
   didReplace(newRoute: QoRoute | undefined, oldRoute: QoRoute | undefined): void {
@@ -38,7 +41,8 @@ export class AppAnalysis implements NavigatorObserver {
     this.history.add(
       new RouterHistoryBean({ routerName: name, routerType: QoRouterType.PUSH, dateTime: new Date(), argument: newRoute.argument, routerHash: newRoute.hash }),
     );
-    this.runtime.remove(oldRoute?.name ?? '');
+    // A replaced dialog (a menu) was never recorded: only a named route has a record to drop.
+    if (oldRoute?.name !== undefined) this.runtime.removeRoute(oldRoute.hash);
     this.runtime.add(new RouterHistoryBean({ routerName: name, routerType: QoRouterType.PUSH, argument: newRoute.argument, routerHash: newRoute.hash }));
   }
 
@@ -46,6 +50,6 @@ export class AppAnalysis implements NavigatorObserver {
   didRemove(route: QoRoute, _previousRoute: QoRoute | undefined): void {
     const name = route.name;
     if (name === undefined) return;
-    this.runtime.remove(name);
+    this.runtime.removeRoute(route.hash);
   }
 }

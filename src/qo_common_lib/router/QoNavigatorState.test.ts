@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Log } from 'k_framework/log/Log';
 import { AppAnalysis } from './AppAnalysis';
 import { NavigatorStackService } from './NavigatorStackService';
 import { navGK, QoNavigatorState, type NavigatorOutlet } from './QoNavigatorState';
@@ -27,6 +28,8 @@ class FakeOutlet implements NavigatorOutlet {
 }
 
 const page = (name: string) => new PageRoute({ name, argument: `${name}-arg` }, null);
+const CART = '/goods/PlannerConsumptionCartPage';
+const GOODS = '/goods/GoodsDetailPlannerPage';
 
 function setUp(onBubble = vi.fn()) {
   const runtime = new RunTimeRouterService();
@@ -62,13 +65,49 @@ describe('navigation history', () => {
     ]);
   });
 
-  it('popping the top of [A, B, A] removes the oldest A record', () => {
-    const { nav, names } = setUp();
-    nav.pushAndRemoveAll(page('A'));
-    nav.push(page('B'));
-    nav.push(page('A'));
-    nav.pop();
-    expect(names()).toEqual(['B', 'A']);
+  it.each([
+    ['popping the top of [A, B, A] drops that A', ['A', 'B', 'A'], (nav: QoNavigatorState) => nav.pop(), ['A', 'B']],
+    [
+      'cart → goods → its cart → back leaves the cart under the goods',
+      ['/planner-work/LoanPage', CART, GOODS, CART],
+      (nav: QoNavigatorState) => nav.pop(),
+      ['/planner-work/LoanPage', CART, GOODS],
+    ],
+    [
+      'popUntil drops the records of the routes it pops, not older ones of their names',
+      [CART, GOODS, CART, GOODS],
+      (nav: QoNavigatorState) => nav.popUntil((r) => r.name === CART),
+      [CART, GOODS, CART],
+    ],
+    [
+      'a replaced page of a name held twice drops its own record',
+      [GOODS, CART, GOODS],
+      (nav: QoNavigatorState) => void nav.pushReplacement(page('/user/ChatPage')),
+      [GOODS, CART, '/user/ChatPage'],
+    ],
+  ])('%s: the live list matches the stack', (_label, stack, step, after) => {
+    const { nav, names, outlet, runtime } = setUp();
+    nav.pushAndRemoveAll(page(stack[0]!));
+    for (const name of stack.slice(1)) nav.push(page(name));
+    step(nav);
+    expect(names()).toEqual(after);
+    expect(outlet.pages).toEqual(after);
+    // Each record is its own route's.
+    expect(runtime.records.toArray().map((r) => r.routerHash)).toEqual(nav.pages.map((p) => p.hash));
+  });
+
+  it('replacing a menu on top logs no missing record; removing a route never recorded is logged and ignored', () => {
+    const { nav, names, runtime } = setUp();
+    const errors = vi.spyOn(Log, 'e').mockImplementation(() => {});
+    nav.push(page('/user/ChatPage'));
+    showDialogRoute<number>(() => null, { barrierColor: 'transparent' });
+    nav.pushReplacement(page('/user/ChatAllRecordsPage'));
+    expect(names()).toEqual(['/', '/user/ChatPage', '/user/ChatAllRecordsPage']);
+    expect(errors).not.toHaveBeenCalled();
+    runtime.removeRoute('no-such-route');
+    expect(errors.mock.calls).toEqual([['Bad state: No element']]);
+    expect(names()).toEqual(['/', '/user/ChatPage', '/user/ChatAllRecordsPage']);
+    errors.mockRestore();
   });
 
   it('replace swaps the top record and ends the old page with no value', async () => {

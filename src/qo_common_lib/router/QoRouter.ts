@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { match, type MatchFunction } from 'path-to-regexp';
-import { FormatException } from 'k_framework/exception/FormatException';
 import { Log } from 'k_framework/log/Log';
+import { MissingRouteException } from './MissingRouteException';
 import { NotFoundPage } from './NotFoundPage';
 import { navGK } from './QoNavigatorState';
 import { PageRoute, type RouteSettings } from './QoRoute';
@@ -24,7 +24,7 @@ function decodePathSegment(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {
-    throw new FormatException(`Invalid URI component: ${text}`);
+    throw new MissingRouteException(`Invalid URI component: ${text}`);
   }
 }
 
@@ -54,8 +54,9 @@ export class QoRouter implements RouteTable {
   }
 
   /**
-   * The page route of a full path (path and query). A path without a route, and a query that cannot
-   * be decoded (only possible in a path written by hand), show the not-found page.
+   * The page route of a full path (path and query). A path without a route, a query that cannot
+   * be decoded (only possible in a path written by hand) and a required value or argument that the
+   * route's builder misses show the not-found page.
    */
   generator(fullPath: string, settings: RouteSettings): PageRoute {
     return new PageRoute(settings, this.buildPage(fullPath, settings.argument));
@@ -72,7 +73,8 @@ export class QoRouter implements RouteTable {
         const raw: RawParams = parseQuery(q < 0 ? '' : fullPath.slice(q + 1), this.pathParams(found.params));
         return entry.handler(raw, argument);
       } catch (error) {
-        if (!(error instanceof FormatException)) throw error;
+        // Only a route that cannot be built is "not found"; any other failure is the caller's.
+        if (!(error instanceof MissingRouteException)) throw error;
         Log.e(`QoRouter：${fullPath} ${error.toString()}`);
         return notFound();
       }

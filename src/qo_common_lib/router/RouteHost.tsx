@@ -4,6 +4,7 @@ import type { OverlayRoute, PageRoute } from './QoRoute';
 import { QoRouteBackContext } from '../widget/appbar/QoRouteBack';
 import { OverlayClosingShield, OverlayOpeningShield } from '../widget/dialog/OverlayTapShield';
 import { RouteContext } from './RouteContext';
+import { RoutePageBoundary } from './RoutePageBoundary';
 
 /** The toolkit's standard dim behind a modal dialog. */
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
@@ -31,7 +32,7 @@ export function RouteHost({ route, navigator }: { route: PageRoute; navigator: Q
   return (
     <RouteContext.Provider value={route}>
       <QoRouteBackContext.Provider value={{ canPop: navigator.pages.indexOf(route) > 0, pop: () => void navigator.handleBackKey() }}>
-        {route.page}
+        <RoutePageBoundary name={route.name}>{route.page}</RoutePageBoundary>
       </QoRouteBackContext.Provider>
       <OverlayClosingShield overlays={overlays} />
       {overlays.map((overlay) => (

@@ -1,10 +1,12 @@
-import { isValidElement } from 'react';
+import { createElement, isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { DomainException } from 'k_framework/exception/DomainException';
 import { FormatException } from 'k_framework/exception/FormatException';
 import { NotFoundPage } from './NotFoundPage';
 import { QoRouter } from './QoRouter';
 import { RouteParams } from './RouteParams';
 import { parseQuery, Routes } from './Routes';
+import { RouteValue } from './RouteValue';
 
 /** Encodes like a caller, decodes like the matcher and a page builder. */
 function roundTrip(params: RouteParams): Record<string, unknown> {
@@ -94,5 +96,32 @@ describe('route generation', () => {
   ])('%s shows the not-found page instead of failing', (_case, path) => {
     const page = router.generator(path, { name: path }).page;
     expect(isValidElement(page) && page.type === NotFoundPage).toBe(true);
+  });
+
+  router.addRoute('/test/NeedsPage', (params, argument) => {
+    RouteValue.requiredInt(params, 'id');
+    return createElement('i', { title: RouteValue.argument(argument, (a): a is string => typeof a === 'string', 'String') });
+  });
+  router.addRoute('/test/RefusingPage', () => {
+    throw new DomainException('已下架', 500);
+  });
+  const built = (path: string, argument?: unknown) => {
+    const page = router.generator(path, { name: path, argument }).page;
+    return isValidElement(page) && page.type === NotFoundPage ? 'not found' : 'page';
+  };
+
+  it.each([
+    ['the id and the argument', `/test/NeedsPage${new RouteParams().putInt('id', 7).toUri()}`, 'x', 'page'],
+    ['no id', '/test/NeedsPage', 'x', 'not found'],
+    ['an id that is no integer', `/test/NeedsPage${new RouteParams().putDouble('id', 7.5).toUri()}`, 'x', 'not found'],
+    ['no argument', `/test/NeedsPage${new RouteParams().putInt('id', 7).toUri()}`, undefined, 'not found'],
+    ['an argument of another kind', `/test/NeedsPage${new RouteParams().putInt('id', 7).toUri()}`, { menus: [] }, 'not found'],
+  ])('a builder that reads its required values: %s gives %s', (_case, path, argument, expected) => {
+    expect(built(path, argument)).toBe(expected);
+  });
+
+  it('a refusal inside a builder is no missing route: it reaches the caller, named as itself', () => {
+    expect(() => router.generator('/test/RefusingPage', { name: '/test/RefusingPage' })).toThrow(DomainException);
+    expect(String(new DomainException('已下架', 500))).toBe('DomainException: 已下架');
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RouteValue } from './RouteValue';
+import { MissingRouteException } from './MissingRouteException';
 
 describe('route value reads', () => {
   const values = { s: 'abc', n: 12, big: 9007199254740993n, sn: '9007199254740993', r: 1.5, b: true, sb: 'false', nil: null };
@@ -18,5 +19,29 @@ describe('route value reads', () => {
     ['bool of an absent key', () => RouteValue.bool(values, 'none', true), true],
   ])('%s', (_name, read, expected) => {
     expect(read()).toBe(expected);
+  });
+});
+
+describe('required route values and arguments', () => {
+  const values = { id: 12, big: 9007199254740993n, text: '35', real: 7.5, word: 'abc', nil: null };
+  it.each([
+    ['an integer', () => RouteValue.requiredInt(values, 'id'), 12],
+    ['a long id', () => RouteValue.requiredInt(values, 'big'), 9007199254740993n],
+    ['an integer text', () => RouteValue.requiredInt(values, 'text'), 35],
+    ['a number read as text', () => RouteValue.requiredIntText(values, 'id'), 12],
+    ['an argument of its kind', () => RouteValue.argument(['a.jpg'], Array.isArray, 'List'), ['a.jpg']],
+  ])('%s is read', (_name, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it.each([
+    ['an absent integer', () => RouteValue.requiredInt(values, 'none')],
+    ['a null integer', () => RouteValue.requiredInt(values, 'nil')],
+    ['a real for an integer', () => RouteValue.requiredInt(values, 'real')],
+    ['a word for an integer', () => RouteValue.requiredIntText(values, 'word')],
+    ['an absent argument', () => RouteValue.argument(undefined, Array.isArray, 'List')],
+    ['an argument of another kind', () => RouteValue.argument({ menus: [] }, Array.isArray, 'List')],
+  ])('%s cannot build the route', (_name, read) => {
+    expect(read).toThrow(MissingRouteException);
   });
 });

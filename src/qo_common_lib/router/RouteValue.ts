@@ -1,4 +1,6 @@
 import { parseIntText, parseRealText, type JsonInt } from 'k_framework/json/JsonValue';
+import { typeNameOf } from 'k_framework/runtime/typeName';
+import { MissingRouteException } from './MissingRouteException';
 
 type RouteValues = Readonly<Record<string, unknown>>;
 
@@ -43,5 +45,33 @@ export class RouteValue {
     if (value === 'true') return true;
     if (value === 'false') return false;
     return fallback;
+  }
+
+  /**
+   * A required integer: a whole number or an integer text. Absent, or anything else, the route
+   * cannot be built (`MissingRouteException`: the not-found page).
+   */
+  static requiredInt(values: RouteValues, key: string): JsonInt {
+    const value = values[key];
+    const id = typeof value === 'number' && !Number.isInteger(value) ? undefined : RouteValue.int(values, key);
+    if (id === undefined) throw new MissingRouteException(`"${key}" is no integer: ${RouteValue.text(values, key, 'null')}`);
+    return id;
+  }
+
+  /** A required value's text form read as a decimal integer ("2" and 2 alike); otherwise as `requiredInt`. */
+  static requiredIntText(values: RouteValues, key: string): JsonInt {
+    const text = RouteValue.text(values, key);
+    const value = parseIntText(text);
+    if (value === undefined) throw new MissingRouteException(`Invalid radix-10 number: ${text}`);
+    return value;
+  }
+
+  /**
+   * A required route argument of the kind `is` accepts (named `kind` in the failure); a missing or
+   * different argument cannot build the route (`MissingRouteException`: the not-found page).
+   */
+  static argument<T>(argument: unknown, is: (value: unknown) => value is T, kind: string): T {
+    if (!is(argument)) throw new MissingRouteException(`the argument is no ${kind}: ${typeNameOf(argument)}`);
+    return argument;
   }
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FormatException } from 'k_framework/exception/FormatException';
+import { MissingRouteException } from './MissingRouteException';
 import { BOOL_MARK, INT_MARK, REAL_MARK, TEXT_MARK } from './RouteParams';
 
 /** The page a route builds from its typed parameters and its arguments. */
@@ -35,7 +35,7 @@ export function decodeQueryComponent(text: string): string {
   try {
     return decodeURIComponent(text.replace(/\+/g, ' '));
   } catch {
-    throw new FormatException(`Invalid URI component: ${text}`);
+    throw new MissingRouteException(`Invalid URI component: ${text}`);
   }
 }
 
@@ -60,18 +60,18 @@ export class Routes {
     return map;
   }
 
-  /** One typed value; a malformed number raises `FormatException`. */
+  /** One typed value; a malformed number raises `MissingRouteException` (a format exception). */
   static parseType(value: string): unknown {
     if (value.startsWith(TEXT_MARK)) return value.slice(TEXT_MARK.length);
     if (value.startsWith(INT_MARK)) {
       const digits = value.slice(INT_MARK.length);
-      if (!INT_PATTERN.test(digits)) throw new FormatException(`Invalid radix-10 number: ${digits}`);
+      if (!INT_PATTERN.test(digits)) throw new MissingRouteException(`Invalid radix-10 number: ${digits}`);
       const big = BigInt(digits.trim());
       return big >= BigInt(Number.MIN_SAFE_INTEGER) && big <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(big) : big;
     }
     if (value.startsWith(REAL_MARK)) {
       const text = value.slice(REAL_MARK.length);
-      if (!REAL_PATTERN.test(text)) throw new FormatException(`Invalid double: ${text}`);
+      if (!REAL_PATTERN.test(text)) throw new MissingRouteException(`Invalid double: ${text}`);
       return Number(text);
     }
     if (value.startsWith(BOOL_MARK)) return value.slice(BOOL_MARK.length) === 'true';

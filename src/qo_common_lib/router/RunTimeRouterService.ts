@@ -13,6 +13,21 @@ export class RunTimeRouterService {
     this.records.add(record);
   }
 
+  /**
+   * Removes the record of one route instance, found by the route's identity (`routerHash`): with
+   * the same page open twice, the record of the page that left goes, not the oldest of its name. A
+   * route that was never recorded is logged and ignored.
+   */
+  removeRoute(hash: string): void {
+    for (let r = this.records.last; r; r = r.previous) {
+      if (r.routerHash === hash) {
+        this.records.remove(r);
+        return;
+      }
+    }
+    Log.e(NO_ELEMENT);
+  }
+
   /** Removes the oldest record of that name; a name not held is logged and ignored. */
   remove(name: string): void {
     for (const record of this.records) {

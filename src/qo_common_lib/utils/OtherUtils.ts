@@ -1,12 +1,8 @@
 import dayjs from 'dayjs';
 import { FormatException } from 'k_framework/exception/FormatException';
+import { Characters } from './Characters';
 import { MediaType, mediaModeStr, QoMediaMode } from './QoMediaMode';
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-function characters(text: string): string[] {
-  return Array.from(graphemes.segment(text), (s) => s.segment);
-}
 
 /** Date-format letters (yyyy-MM-dd HH:mm:ss, 'quoted' literals) as a dayjs pattern. */
 export function toDayjsPattern(pattern: string): string {
@@ -61,10 +57,9 @@ export class OtherUtils {
     return text !== null && text !== undefined && text !== '';
   }
 
-  /** The first n UTF-16 units. */
+  /** The first n characters (as a person counts them: an emoji is one). */
   static cutString(text: string | null | undefined, n: number): string {
-    if (!text) return '';
-    return text.length > n ? text.slice(0, n) : text;
+    return Characters.take(text, n);
   }
 
   static subFirstString(
@@ -73,20 +68,19 @@ export class OtherUtils {
     { defaultString = '', endIndex, isCut = false }: { defaultString?: string; endIndex?: number; isCut?: boolean } = {},
   ): string {
     if (!text) return defaultString;
-    const chars = characters(text);
+    const chars = Characters.of(text);
     if (chars.length <= n) return text;
     const end = endIndex ?? n;
     if (isCut) return OtherUtils.cutStringByLength(text, end);
     return `${chars.slice(0, end).join('')}...`;
   }
 
-  /** Shortens a text by display width: capitals count 0.7, small letters and digits 0.5, anything else 1. */
+  /** Shortens a text by display width: capitals count 0.7, small letters and digits 0.5, any other character 1. */
   static cutStringByLength(text: string, limit: number): string {
     let result = '';
     let width = 0;
-    for (let i = 0; i < text.length; i++) {
+    for (const unit of Characters.of(text)) {
       if (width >= limit) break;
-      const unit = text[i];
       result += unit;
       width += /^[A-Z]+$/.test(unit) ? 0.7 : /^[a-z0-9]+$/.test(unit) ? 0.5 : 1.0;
     }

@@ -1,7 +1,5 @@
-import type { PlainJson } from 'k_framework/json/JsonValue';
+import { toPlainMap, type JsonObject, type PlainMap } from 'k_framework/json/JsonValue';
 import { ModuleEvent } from 'qo_common_lib/module/ModuleEvent';
-
-type JsonMap = { [key: string]: PlainJson };
 
 /** Defined beside the tap guard of the common library, which sends it. */
 export { CheckUserLoginModuleEvent } from 'qo_common_lib/module/CheckUserLoginModuleEvent';
@@ -16,13 +14,14 @@ export abstract class GoodsModuleEvent<T = unknown> extends ModuleEvent<T> {
  * `routerHash` of that page's live route: a listener takes the event only when it is its own,
  * so a second chat further down the stack does not receive the card too.
  */
-export abstract class GoodsChoiceModuleEvent extends GoodsModuleEvent<JsonMap> {
+export abstract class GoodsChoiceModuleEvent extends GoodsModuleEvent<PlainMap> {
   static override readonly typeName: string = 'GoodsChoiceModuleEvent';
+  /** The map leaves the goods module in plain form, whatever the sender built it from. */
   constructor(
-    data: JsonMap,
+    data: JsonObject,
     readonly targetRouteHash: string | undefined,
   ) {
-    super(data);
+    super(toPlainMap(data));
   }
 
   /** Whether the event was sent to the page of this live route. */

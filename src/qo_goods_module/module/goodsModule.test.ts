@@ -107,6 +107,16 @@ describe('goods routes', () => {
   ])('%s with a missing or bad id shows the not-found page', (path, params) => {
     expect(pageOf(path, params).type).toBe(NotFoundPage);
   });
+
+  it.each([
+    ['/goods/HotelGoodsMenusPage', undefined],
+    ['/goods/HotelGoodsMenusPage', { menu: {} }],
+    ['/goods/WeddingServiceShowPage', undefined],
+    ['/goods/WeddingServiceShowPage', [1, 2]],
+    ['/goods/PosterMainPage', undefined],
+  ])('%s without its argument (%o) shows the not-found page', (path, argument) => {
+    expect(pageOf(path, undefined, argument).type).toBe(NotFoundPage);
+  });
 });
 
 describe('goods module and events', () => {

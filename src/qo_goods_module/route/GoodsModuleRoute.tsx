@@ -1,6 +1,4 @@
 import type { HotelGoodsMenusBean } from '../page/HotelGoodsMenusPage';
-import { FormatException } from 'k_framework/exception/FormatException';
-import type { JsonInt } from 'k_framework/json/JsonValue';
 import { lazyPage } from 'qo_common_lib/router/lazyPage';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteValue } from 'qo_common_lib/router/RouteValue';
@@ -21,15 +19,13 @@ const BaseWorksDetailPage = lazyPage(() => import('../page/works/BaseWorksDetail
 const SearchMallPage = lazyPage(() => import('../page/search/SearchMallPage').then((m) => m.SearchMallPage));
 const TestWidgetPage = lazyPage(() => import('../page/TestWidgetPage').then((m) => m.TestWidgetPage));
 
-type Values = Readonly<Record<string, unknown>>;
-
-/** A required id: a missing or non-integer value shows the not-found page. */
-function requiredId(values: Values, key: string): JsonInt {
-  const value = values[key];
-  const id = typeof value === 'number' && !Number.isInteger(value) ? undefined : RouteValue.int(values, key);
-  if (id === undefined) throw new FormatException(`${key} is not an integer: ${String(value)}`);
-  return id;
+/** The argument of the hotel menus page: all the goods' menus (and the tapped one, if any). */
+function isHotelGoodsMenusBean(value: unknown): value is HotelGoodsMenusBean {
+  return value !== null && typeof value === 'object' && Array.isArray((value as Partial<HotelGoodsMenusBean>).menus);
 }
+
+const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every((e) => typeof e === 'string');
+const isPosterParams = (value: unknown): value is PostRouterParamsBean => value instanceof PostRouterParamsBean;
 
 /** The goods module's pages under "/goods/". */
 export class GoodsModuleRoute {
@@ -37,22 +33,21 @@ export class GoodsModuleRoute {
 
   initRoute(): void {
     const router = QoRouter.instance;
-    router.addRoute('/goods/GoodsDetailPlannerPage', (params) => <GoodsDetailPlannerPage goodsId={requiredId(params, 'goodsId')} />);
-    router.addRoute('/goods/GoodsDetailVekPage', (params) => <GoodsDetailVekPage goodsId={requiredId(params, 'goodsId')} />);
+    router.addRoute('/goods/GoodsDetailPlannerPage', (params) => <GoodsDetailPlannerPage goodsId={RouteValue.requiredInt(params, 'goodsId')} />);
+    router.addRoute('/goods/GoodsDetailVekPage', (params) => <GoodsDetailVekPage goodsId={RouteValue.requiredInt(params, 'goodsId')} />);
     router.addRoute('/goods/ShopDetailPage', (params) => (
-      <ShopDetailPage shopId={requiredId(params, 'shopId')} isNeedSend={RouteValue.bool(params, 'isNeedSend', false)} />
+      <ShopDetailPage shopId={RouteValue.requiredInt(params, 'shopId')} isNeedSend={RouteValue.bool(params, 'isNeedSend', false)} />
     ));
-    router.addRoute('/goods/HotelGoodsMenusPage', (_params, argument) => <HotelGoodsMenusPage bean={argument as HotelGoodsMenusBean} />);
-    router.addRoute('/goods/WeddingServiceShowPage', (_params, argument) => <WeddingServiceShowPage list={argument as string[]} />);
+    router.addRoute('/goods/HotelGoodsMenusPage', (_params, argument) => <HotelGoodsMenusPage bean={RouteValue.argument(argument, isHotelGoodsMenusBean, 'HotelGoodsMenusBean')} />);
+    router.addRoute('/goods/WeddingServiceShowPage', (_params, argument) => <WeddingServiceShowPage list={RouteValue.argument(argument, isTextList, 'List<String>')} />);
     router.addRoute('/goods/SearchMallPage', (params) => (
       <SearchMallPage fromType={RouteValue.text(params, 'fromType', 'null')} placeholder={RouteValue.text(params, 'placeholder', '请输入搜索内容...')} />
     ));
-    router.addRoute('/goods/PosterMainPage', (_params, argument) => {
-      if (!(argument instanceof PostRouterParamsBean)) throw new FormatException('PosterMainPage needs a PostRouterParamsBean');
-      return <PosterMainPage params={argument} />;
-    });
+    router.addRoute('/goods/PosterMainPage', (_params, argument) => (
+      <PosterMainPage params={RouteValue.argument(argument, isPosterParams, 'PostRouterParamsBean')} />
+    ));
     router.addRoute('/goods/BaseWorksDetailPage', (params) => (
-      <BaseWorksDetailPage productId={requiredId(params, 'productId')} hostAppType={HostAppType.VEL_MOR_ANI} />
+      <BaseWorksDetailPage productId={RouteValue.requiredInt(params, 'productId')} hostAppType={HostAppType.VEL_MOR_ANI} />
     ));
     // Registered twice, as the consumer app's table does; the first match serves it.
     router.addRoute('/goods/TestWidgetPage', () => <TestWidgetPage />);

@@ -20,6 +20,8 @@ export interface GoodsRadioWidgetProps {
   width?: number;
 }
 
+const LINE_HEIGHT = 1.2;
+
 /** An option chip: a specification value or an instalment plan. */
 export function GoodsRadioWidget({ selected, onTap, text, height = 30, notSelect = false, radius = 0, showBorder = true, subText, width }: GoodsRadioWidgetProps) {
   const red = 0xffff443d;
@@ -46,10 +48,12 @@ export function GoodsRadioWidget({ selected, onTap, text, height = 30, notSelect
         cursor: 'pointer',
       }}
     >
-      <CommonText text={chipText(text)} fontSize={24} textColor={selected ? red : grey} />
+      {/* Lines 1.2 times the type, without a taller line of the inherited font: a plan's name and
+          its amount fit the 68-unit chip and the row of chips, which clips what sticks out. */}
+      <CommonText text={chipText(text)} fontSize={24} fontHeight={LINE_HEIGHT} textColor={selected ? red : grey} />
       {subText !== undefined && (
-        <span style={{ opacity: !selected && notSelect ? 0.3 : 1 }}>
-          <CommonText text={subText} fontSize={20} textColor={selected ? red : grey} />
+        <span style={{ display: 'flex', opacity: !selected && notSelect ? 0.3 : 1 }}>
+          <CommonText text={subText} fontSize={20} fontHeight={LINE_HEIGHT} textColor={selected ? red : grey} />
         </span>
       )}
     </div>

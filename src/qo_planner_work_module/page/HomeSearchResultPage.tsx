@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
 import { IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
@@ -7,10 +7,9 @@ import { Log } from 'k_framework/log/Log';
 import { sFontSize, statusBarHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
-import type { RefreshController } from 'qo_common_lib/service/list_refresh/RefreshController';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { QoImageAsset } from 'qo_common_lib/widget/image/QoImageExtended';
-import { QoRefreshFooter } from 'qo_common_lib/widget/list/QoRefreshFooter';
+import { QoRefreshScrollView } from 'qo_common_lib/widget/list/QoRefreshScrollView';
 import { DefaultEmptyWidget } from 'qo_common_lib/widget/state/DefaultEmptyWidget';
 import { PlannerHomeMainBloc } from '../bloc/home_list/PlannerHomeMainBloc';
 import type { PlannerCustomerListDataData } from '../domain/model/PlannerCustomerListEntity';
@@ -20,56 +19,27 @@ import { SEARCH_HINT } from './PlannerHomeMainPage';
 
 const IMAGES = 'packages/qo_planner_work_module/assets/images';
 
-function useController(controller: RefreshController) {
-  return useSyncExternalStore(controller.subscribe, () => controller.state);
-}
-
 /** The results: cards with their status badges, pull down to search again, the end of the list for the next page. */
 function SearchResults({ bloc, list }: { bloc: PlannerHomeMainBloc; list: PlannerCustomerListDataData[] }) {
   const controller = bloc.refreshController!;
-  const { header, footer } = useController(controller);
-  const pulled = useRef<RefresherEventDetail>(undefined);
-  const infinite = useRef<HTMLIonInfiniteScrollElement>(null);
-  useEffect(() => {
-    if (header !== 'refreshing' && pulled.current) {
-      void pulled.current.complete();
-      pulled.current = undefined;
-    }
-  }, [header]);
-  useEffect(() => {
-    if (footer !== 'loading') void infinite.current?.complete();
-  }, [footer]);
-
   // An empty search text sends nothing: the indicator that asked is done at once.
   const searching = () => (bloc.searchContent ?? '') !== '';
+  const refresh = () => {
+    bloc.firstLoad();
+    if (!searching()) controller.refreshCompleted();
+  };
   const loadMore = () => {
-    controller.requestLoading();
     bloc.loadMore();
     if (!searching()) controller.loadComplete();
   };
   return (
-    <IonContent style={{ height: '100%' }}>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          pulled.current = event.detail;
-          controller.requestRefresh();
-          bloc.firstLoad();
-          if (!searching()) controller.refreshCompleted();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+    <QoRefreshScrollView controller={controller} onRefresh={refresh} onLoadMore={loadMore} canFill={searching}>
       <div data-testid="search-results">
         {list.map((customer, index) => (
           <PlannerHomeListItemWidget key={`${String(customer.id)}-${index}`} customer={customer} showType={StatusShowType.SearchShowType} />
         ))}
       </div>
-      <QoRefreshFooter display={footer === 'loading' ? 'loading' : footer === 'noMoreData' ? 'noMoreData' : footer === 'failed' ? 'failed' : 'idle'} onRetry={loadMore} />
-      <IonInfiniteScroll ref={infinite} threshold="15px" disabled={footer === 'noMoreData' || footer === 'failed'} onIonInfinite={loadMore}>
-        <IonInfiniteScrollContent loadingSpinner={null} />
-      </IonInfiniteScroll>
-    </IonContent>
+    </QoRefreshScrollView>
   );
 }
 
@@ -88,9 +58,8 @@ export function HomeSearchResultPage() {
   }, []);
 
   const change = (value: string) => {
-    Log.d(`搜索框输入的数据是-------${value}`);
     setText(value);
-    bloc.searchContent = value;
+    bloc.typeSearchContent(value);
   };
   const clear = () => {
     Log.d('清楚搜索框数据');

@@ -15,7 +15,7 @@ import { QoRadiusContainer } from 'qo_common_lib/widget/container/QoRadiusContai
 import { showDialogRoute } from 'qo_common_lib/widget/dialog/showDialogRoute';
 import { CompressType, QoImageAsset, QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
 import { RadiusImageWidget } from 'qo_common_lib/widget/image/RadiusImageWidget';
-import { ViewStateWidget } from 'qo_common_lib/widget/state/ViewStateWidget';
+import { LoadFailureView } from 'qo_common_lib/widget/state/BlocLoadContainer';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 import { PhotoVideoViewer } from 'qo_common_lib/widget/viewer/PhotoVideoViewer';
 import { checkServiceContent, PlannerCaseListBloc } from '../bloc/planner_case/PlannerCaseListBloc';
@@ -274,14 +274,14 @@ function CaseBody({ bloc }: { bloc: PlannerCaseListBloc }) {
   );
 }
 
-function renderPage(bloc: PlannerCaseListBloc, caseId: string, failed: boolean, share: PlannerCaseShareEntity | undefined): ReactNode {
+function renderPage(bloc: PlannerCaseListBloc, caseId: string, failed: { error: unknown } | undefined, share: PlannerCaseShareEntity | undefined): ReactNode {
   const top = <div style={{ height: statusBarHeight() }} />;
   if (failed && !share) {
     return (
       <>
         {top}
         <QoAppBar />
-        <ViewStateWidget onRetry={() => bloc.getPlannerCaseInfo(caseId)} />
+        <LoadFailureView exception={failed.error} onRetry={() => bloc.getPlannerCaseInfo(caseId)} />
       </>
     );
   }
@@ -319,7 +319,7 @@ export function PlannerCaseListPage(props: { caseId?: unknown }) {
   });
   const bloc = state.getBc(PlannerCaseListBloc);
   const share = useBlocState(bloc.plannerCaseShareBloc).data;
-  const failed = useBlocState(bloc.loadFailed).data === true;
+  const failed = useBlocState(bloc.loadFailed).data;
   return (
     <IonPage data-testid="page-PlannerCaseListPage">
       <div style={{ height: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>{renderPage(bloc, caseId, failed, share)}</div>

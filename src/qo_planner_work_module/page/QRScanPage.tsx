@@ -6,8 +6,11 @@ import { screenWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
+import { Toast } from 'qo_common_lib/utils/Toast';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
 import { QrScanner, scanOnce } from '../platform/qr_scanner/QrScanner';
+
+export const CAMERA_FAILED_TEXT = '相机无法启动，请检查设备的相机';
 
 const CORNER = 30;
 const RADIUS = 10;
@@ -36,16 +39,25 @@ export function QRScanPage() {
   const video = useRef<HTMLVideoElement>(null);
 
   // The camera runs while the page is shown; the first code closes the page with its text.
-  useEffect(
-    () =>
-      scanOnce(
-        QrScanner.channel,
-        video.current ?? undefined,
-        (text) => QoRouter.instance.pop(new RouteParams({ params: { data: text } })),
-        (e) => Log.e(`QRScanPage: the camera did not start: ${String(e)}`),
-      ),
-    [],
-  );
+  // A camera that cannot start (none on the device, taken by another app) closes the scanner with a word.
+  useEffect(() => {
+    let shown = true;
+    const stop = scanOnce(
+      QrScanner.channel,
+      video.current ?? undefined,
+      (text) => QoRouter.instance.pop(new RouteParams({ params: { data: text } })),
+      (e) => {
+        Log.e(`QRScanPage: the camera did not start: ${String(e)}`);
+        if (!shown) return;
+        Toast.showToast(CAMERA_FAILED_TEXT);
+        QoRouter.instance.pop();
+      },
+    );
+    return () => {
+      shown = false;
+      stop();
+    };
+  }, []);
 
   const side = (screenWidth() * 2) / 3;
   // A phone draws the camera behind the web view, which must then let it show through.

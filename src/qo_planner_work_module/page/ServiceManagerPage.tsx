@@ -44,7 +44,11 @@ export function ServiceManagerPage(props: { weddingId?: unknown }) {
     <IonPage data-testid="page-ServiceManagerPage" data-values={describePageValues({ weddingId })}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', paddingTop: statusBarHeight(), boxSizing: 'border-box' }}>
         <QoAppBar title="服务管理" />
-        <div style={{ flex: 1, minHeight: 0, background: 'linear-gradient(to right, #FAC5AF, #FFDBCC)' }}>
+        {/* The scroll area paints the Ionic background colour; cleared here so the gradient shows through it. */}
+        <div
+          data-testid="service-body"
+          style={{ flex: 1, minHeight: 0, background: 'linear-gradient(to right, #FAC5AF, #FFDBCC)', ['--ion-background-color' as string]: 'transparent' }}
+        >
           <BlocLoadContainer loadBloc={bloc.loadBloc} onRetry={() => bloc.init(weddingId)}>
             <Stages bloc={bloc} weddingId={weddingId} />
           </BlocLoadContainer>

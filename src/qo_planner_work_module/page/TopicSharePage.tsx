@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { WeChatScene } from 'kw_third_party_plugin/model/WeChatShareModel';
 import { statusBarHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
@@ -21,6 +21,25 @@ const CARD_MENU: readonly BottomMenuEntry[] = [
   ['微信好友', `${IMAGES}/ic_planner_wechat.png`],
   ['生成海报', `${IMAGES}/ic_planner_hb.png`],
 ];
+
+/** The poster in the white box that the sheet leaves, covering it (cropped to its shape). */
+function PosterPreview({ url }: { url: string }) {
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const [size, setSize] = useState<{ width: number; height: number }>();
+  useLayoutEffect(() => {
+    if (!box) return;
+    const measure = () => setSize({ width: box.clientWidth, height: box.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [box]);
+  return (
+    <div ref={setBox} data-testid="topic-poster-preview" style={{ flex: 1, background: '#FFFFFF', overflow: 'hidden', pointerEvents: 'auto' }}>
+      {size && size.width > 0 && size.height > 0 ? <QoImageNetwork url={url} width={size.width} height={size.height} fit="cover" /> : null}
+    </div>
+  );
+}
 
 function ShareDialog({ bloc, entity }: { bloc: TopicShareBloc; entity: TopicShareEntity }) {
   const poster = useBlocState(bloc.createPosterBloc).data === true;
@@ -52,9 +71,7 @@ function ShareDialog({ bloc, entity }: { bloc: TopicShareBloc; entity: TopicShar
       <div style={{ height: statusBarHeight(), flexShrink: 0 }} />
       {poster ? (
         <div style={{ flex: 1, minHeight: 0, padding: `${sWidth(30)}px ${sWidth(160)}px ${sWidth(20)}px`, display: 'flex' }}>
-          <div data-testid="topic-poster-preview" style={{ flex: 1, background: '#FFFFFF', overflow: 'hidden', pointerEvents: 'auto' }}>
-            <QoImageNetwork url={bloc.picUrl ?? ''} width={sWidth(750 - 320)} fit="cover" />
-          </div>
+          <PosterPreview url={bloc.picUrl ?? ''} />
         </div>
       ) : null}
       <div style={{ pointerEvents: 'auto' }}>

@@ -1,6 +1,4 @@
 import type { ComponentType, ReactNode } from 'react';
-import { FormatException } from 'k_framework/exception/FormatException';
-import { parseIntText, type JsonInt } from 'k_framework/json/JsonValue';
 import { lazyPage } from 'qo_common_lib/router/lazyPage';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteValue } from 'qo_common_lib/router/RouteValue';
@@ -34,21 +32,6 @@ const PAGES: Readonly<Record<string, (values: Record<string, unknown>) => ReactN
 type RouteValues = Readonly<Record<string, unknown>>;
 type PageValues = Record<string, unknown>;
 
-/** An integer value as decoded; absent or not an integer, the page cannot be built. */
-function intValue(params: RouteValues, key: string): JsonInt {
-  const value = RouteValue.int(params, key);
-  if (value === undefined) throw new FormatException(`"${key}" is no integer: ${RouteValue.text(params, key)}`);
-  return value;
-}
-
-/** A value's text form read as a decimal integer; absent or not a number, the page cannot be built. */
-function parsedValue(params: RouteValues, key: string): JsonInt {
-  const text = RouteValue.text(params, key);
-  const value = parseIntText(text);
-  if (value === undefined) throw new FormatException(`Invalid radix-10 number: ${text}`);
-  return value;
-}
-
 const none = (): PageValues => ({});
 
 /** One row of the module's route table: the path, the page and the page's values from the route. */
@@ -66,7 +49,7 @@ export const PLANNER_WORK_ROUTES: readonly PlannerWorkRoute[] = [
   {
     path: '/planner-work/PlannerCustomerDetailPage',
     page: 'PlannerCustomerDetailPage',
-    values: (p) => ({ id: RouteValue.text(p, 'id'), userId: RouteValue.text(p, 'userId'), modeType: parsedValue(p, 'modeType') }),
+    values: (p) => ({ id: RouteValue.text(p, 'id'), userId: RouteValue.text(p, 'userId'), modeType: RouteValue.requiredIntText(p, 'modeType') }),
   },
   { path: '/planner-work/HomeSearchResultPage', page: 'HomeSearchResultPage', values: none },
   { path: '/planner-work/BalanceListPage', page: 'BalanceListPage', values: none },
@@ -76,7 +59,7 @@ export const PLANNER_WORK_ROUTES: readonly PlannerWorkRoute[] = [
   {
     path: '/planner-work/CheckListPage',
     page: 'CheckListPage',
-    values: (p) => ({ id: intValue(p, 'id'), weddingId: RouteValue.text(p, 'weddingId') }),
+    values: (p) => ({ id: RouteValue.requiredInt(p, 'id'), weddingId: RouteValue.text(p, 'weddingId') }),
   },
   {
     path: '/planner-work/CustomerEvaluationListPage',
@@ -87,13 +70,13 @@ export const PLANNER_WORK_ROUTES: readonly PlannerWorkRoute[] = [
   {
     path: '/planner-work/CheckListNodePage',
     page: 'CheckListNodePage',
-    values: (p) => ({ type: parsedValue(p, 'type'), weddingScheduleId: parsedValue(p, 'weddingScheduleId') }),
+    values: (p) => ({ type: RouteValue.requiredIntText(p, 'type'), weddingScheduleId: RouteValue.requiredIntText(p, 'weddingScheduleId') }),
   },
-  { path: '/planner-work/ApCheckListPage', page: 'APCheckListPage', values: (p, a) => ({ node: a, id: parsedValue(p, 'id') }) },
+  { path: '/planner-work/ApCheckListPage', page: 'APCheckListPage', values: (p, a) => ({ node: a, id: RouteValue.requiredIntText(p, 'id') }) },
   { path: '/planner-work/PlannerPosterPage', page: 'PlannerPosterPage', values: (_p, a) => ({ planner: a }) },
   { path: '/planner-work/ServiceManagerPage', page: 'ServiceManagerPage', values: (p) => ({ weddingId: RouteValue.text(p, 'weddingId') }) },
   { path: '/planner-work/LoanPage', page: 'LoanPage', values: none },
-  { path: '/planner-work/MerchantComboPage', page: 'MerchantComboPage', values: (p) => ({ shopId: intValue(p, 'shopId') }) },
+  { path: '/planner-work/MerchantComboPage', page: 'MerchantComboPage', values: (p) => ({ shopId: RouteValue.requiredInt(p, 'shopId') }) },
 ];
 
 /** The planner-work module's pages under "/planner-work/". */

@@ -1,4 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
+import { DomainException } from 'k_framework/exception/DomainException';
 
 /**
  * The cloud IM service's client as the app uses it: one interface over the phone's native SDK
@@ -93,6 +94,11 @@ export interface ImMessage {
   peerRead?: boolean;
   note?: string;
   node?: ImMessageNode;
+}
+
+export interface ImSendResult {
+  msgID: string;
+  message?: ImMessage;
 }
 
 export interface ImConversation {
@@ -190,14 +196,17 @@ export interface ImClient {
   getHistoryMessageList(options: { groupID: string; count: number; lastMsgID?: string; type?: number }): Promise<{
     messages: ImMessage[];
   }>;
-  /** Sends a text, image, custom (card) or face node to a group; answers the new message's id. */
+  /**
+   * Sends a text, image, custom (card) or face node to a group; answers the new message's id and,
+   * where the service hands it back, the message as accepted.
+   */
   sendMessage(options: {
     groupID: string;
     node: ImMessageNode;
     onlineUserOnly: boolean;
     priority: number;
     offlinePushInfo?: ImOfflinePushInfo;
-  }): Promise<{ msgID: string }>;
+  }): Promise<ImSendResult>;
   findMessages(options: { msgIDs: string[] }): Promise<{ messages: ImMessage[] }>;
   markGroupMessageAsRead(options: { groupID: string }): Promise<void>;
 
@@ -210,13 +219,13 @@ export interface ImClient {
   addListener(eventName: typeof IM_NOTIFICATION_EVENT, listener: (notification: ImNotification) => void): Promise<PluginListenerHandle>;
 }
 
-/** A failure answered by the IM service. */
-export class ImError extends Error {
-  static readonly typeName: string = 'ImError';
-  constructor(
-    readonly code: number,
-    message: string,
-  ) {
-    super(message);
+/**
+ * A failure of the IM service, told as a refusal: its message is the service's own, or the
+ * planner's text for a failed transport or a malformed reply.
+ */
+export class ImError extends DomainException {
+  static override readonly typeName: string = 'ImError';
+  constructor(code: number, message: string) {
+    super(message, code);
   }
 }

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
 import { QoNetConfig } from 'qo_common_lib/config/QoNetConfig';
@@ -83,6 +83,52 @@ describe('WebImClient against the IM service', () => {
       expect((failure as ImError).code).toBe(code);
     } finally {
       QoConfig.netConfig = saved;
+    }
+  });
+
+  it('a refused call carries the service\'s code and message; a lost connection the network text', async () => {
+    const client = await signedIn();
+    await test('failNext', { op: 'getConversationList', code: 6014, message: '会话拉取失败' });
+    await expect(client.getConversationList({ nextSeq: 0, count: 100 })).rejects.toMatchObject({ code: 6014, message: '会话拉取失败' });
+    const saved = QoConfig.netConfig;
+    QoConfig.netConfig = new QoNetConfig({ dev: far, test: far, pre: far, release: far });
+    try {
+      await expect(client.getConversationList({ nextSeq: 0, count: 100 })).rejects.toMatchObject({ code: -1, message: '网络错误，请稍后重试' });
+    } finally {
+      QoConfig.netConfig = saved;
+    }
+  });
+
+  const row = { conversationID: 'g', type: 2, groupID: 'g', unreadCount: 1 };
+  it.each([
+    ['a text that is no JSON', '<html>502</html>'],
+    ['no page', { code: 200, data: null }],
+    ['a list for the page', { code: 200, data: [row] }],
+    ['a cursor as text', { code: 200, data: { nextSeq: '0', isFinished: true, conversationList: [row] } }],
+    ['no conversation list', { code: 200, data: { nextSeq: 0, isFinished: true, conversationList: null } }],
+    ['a type as text', { code: 200, data: { nextSeq: 0, isFinished: true, conversationList: [{ ...row, type: '2' }] } }],
+    ['a type that is null', { code: 200, data: { nextSeq: 0, isFinished: true, conversationList: [{ ...row, type: null }] } }],
+    ['an unread count as text', { code: 200, data: { nextSeq: 0, isFinished: true, conversationList: [{ ...row, unreadCount: '1' }] } }],
+    ['a row that is no object', { code: 200, data: { nextSeq: 0, isFinished: true, conversationList: [7] } }],
+  ])('a conversation page with %s is a failed request, never rows', async (_name, body) => {
+    const client = await signedIn();
+    const spy = vi.spyOn(axios, 'post').mockResolvedValueOnce({ status: 200, data: body });
+    try {
+      await expect(client.getConversationList({ nextSeq: 0, count: 100 })).rejects.toMatchObject({ code: -1, message: '请求失败，请稍后重试' });
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('a conversation page reads nulls of optional members as absent', async () => {
+    const client = await signedIn();
+    const data = { nextSeq: 1, isFinished: true, conversationList: [{ ...row, faceUrl: null, lastMessage: null }] };
+    const spy = vi.spyOn(axios, 'post').mockResolvedValueOnce({ status: 200, data: { code: 200, data } });
+    try {
+      const page = await client.getConversationList({ nextSeq: 0, count: 100 });
+      expect(page.conversationList).toEqual([{ conversationID: 'g', type: 2, groupID: 'g', unreadCount: 1 }]);
+    } finally {
+      spy.mockRestore();
     }
   });
 

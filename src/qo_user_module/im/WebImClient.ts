@@ -1,12 +1,18 @@
 import { WebPlugin } from '@capacitor/core';
 import axios, { isAxiosError } from 'axios';
+import { REQUEST_FAILED_TEXT } from 'k_framework/exception/DomainException';
+import { Log } from 'k_framework/log/Log';
+import { typeNameOf } from 'k_framework/runtime/typeName';
+import { failureText } from 'qo_common_lib/bloc/KDefaultBlocDelegate';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
 import {
   IM_NOTIFICATION_EVENT,
   ImError,
   ImNotificationKind,
   type ImClient,
+  type ImConversation,
   type ImConversationPage,
+  type ImConversationType,
   type ImGroupInfo,
   type ImGroupMemberFilter,
   type ImGroupMemberPage,
@@ -14,6 +20,7 @@ import {
   type ImMessageNode,
   type ImNotification,
   type ImOfflinePushInfo,
+  type ImSendResult,
   type ImUserProfile,
 } from './ImClient';
 
@@ -21,6 +28,49 @@ interface ImReply<T> {
   code: number;
   message?: string | null;
   data: T;
+}
+
+/** A reply that is not what the operation answers: logged with its operation, told as a failed request. */
+function malformed(op: string, value: unknown): ImError {
+  Log.e(`WebImClient：${op} malformed reply: ${typeNameOf(value)}`);
+  return new ImError(-1, REQUEST_FAILED_TEXT);
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An optional member of `kind`; a null counts as absent, any other type is malformed. */
+function optional<T>(row: Record<string, unknown>, key: string, kind: 'string' | 'number' | 'boolean'): T | undefined {
+  const value = row[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== kind) throw new TypeError(`${key} is no ${kind}`);
+  return value as T;
+}
+
+/** A conversation page as the list reads it: counters are numbers, every row an object with a numeric type. */
+function conversationPageOf(data: unknown): ImConversationPage {
+  const op = 'getConversationList';
+  if (!isObject(data) || typeof data.nextSeq !== 'number' || !Array.isArray(data.conversationList)) throw malformed(op, data);
+  try {
+    const conversationList = data.conversationList.map((row: unknown): ImConversation => {
+      if (!isObject(row) || typeof row.type !== 'number') throw new TypeError('a conversation without its type');
+      const lastMessage = row.lastMessage;
+      if (lastMessage !== undefined && lastMessage !== null && !isObject(lastMessage)) throw new TypeError('lastMessage is no object');
+      if (isObject(lastMessage)) optional<number>(lastMessage, 'timestamp', 'number');
+      return {
+        conversationID: optional<string>(row, 'conversationID', 'string'),
+        type: row.type as ImConversationType,
+        groupID: optional<string>(row, 'groupID', 'string'),
+        showName: optional<string>(row, 'showName', 'string'),
+        faceUrl: optional<string>(row, 'faceUrl', 'string'),
+        unreadCount: optional<number>(row, 'unreadCount', 'number'),
+        lastMessage: isObject(lastMessage) ? (lastMessage as unknown as ImMessage) : undefined,
+      };
+    });
+    return { nextSeq: data.nextSeq, isFinished: optional<boolean>(data, 'isFinished', 'boolean') ?? false, conversationList };
+  } catch (error) {
+    if (error instanceof TypeError) throw malformed(op, data);
+    throw error;
+  }
 }
 
 /** A notification as the service queues it: numbered per user, so a replay is recognised. */
@@ -86,12 +136,11 @@ export class WebImClient extends WebPlugin implements ImClient {
     } catch (e) {
       if (e instanceof ImError) throw e;
       const status = isAxiosError(e) ? (e.response?.status ?? -1) : -1;
-      throw new ImError(status, `${op}: ${e instanceof Error ? e.message : String(e)}`);
+      Log.e(`WebImClient：${op} ${e instanceof Error ? e.message : String(e)}`);
+      throw new ImError(status, failureText(e));
     }
-    if (reply === null || typeof reply !== 'object' || typeof reply.code !== 'number') {
-      throw new ImError(-1, `${op}: malformed reply`);
-    }
-    if (reply.code !== 200) throw new ImError(reply.code, reply.message ?? '');
+    if (reply === null || typeof reply !== 'object' || typeof reply.code !== 'number') throw malformed(op, reply);
+    if (reply.code !== 200) throw new ImError(reply.code, typeof reply.message === 'string' ? reply.message : '');
     return reply.data;
   }
 
@@ -126,8 +175,8 @@ export class WebImClient extends WebPlugin implements ImClient {
     return { userID: this.userID };
   }
 
-  getConversationList(options: { nextSeq: number; count: number }): Promise<ImConversationPage> {
-    return this.call('getConversationList', options);
+  async getConversationList(options: { nextSeq: number; count: number }): Promise<ImConversationPage> {
+    return conversationPageOf(await this.call<unknown>('getConversationList', options));
   }
 
   getTotalUnreadCount(): Promise<{ count: number }> {
@@ -154,7 +203,7 @@ export class WebImClient extends WebPlugin implements ImClient {
     onlineUserOnly: boolean;
     priority: number;
     offlinePushInfo?: ImOfflinePushInfo;
-  }): Promise<{ msgID: string }> {
+  }): Promise<ImSendResult> {
     return this.call('sendMessage', options);
   }
 

@@ -5,7 +5,7 @@ import { Log } from 'k_framework/log/Log';
 import type { BaseNetEntity } from 'k_framework/net/BaseNetEntity';
 import { SizeBox, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
-import { failureText, REQUEST_FAILED_TEXT } from 'qo_common_lib/bloc/KDefaultBlocDelegate';
+import { failureText } from 'qo_common_lib/bloc/KDefaultBlocDelegate';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { colorCss } from 'qo_common_lib/utils/Color';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
@@ -36,7 +36,7 @@ function noticeHtml(content: string): string | undefined {
 
 const replyMessage = (reply: BaseNetEntity<unknown>, fallback: string) => (reply.message?.trim() ? reply.message : fallback);
 /** A request that failed without a reply is told as everywhere else in the app (a 401 with its text). */
-const requestFailure = (error: unknown) => failureText(error) ?? REQUEST_FAILED_TEXT;
+const requestFailure = (error: unknown) => failureText(error);
 
 /** Cancels the signed-in planner's account: the platform's notice, a confirmation, the deletion, then sign-in. */
 export function DeleteUserPage() {

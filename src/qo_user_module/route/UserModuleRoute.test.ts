@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException } from 'k_framework/exception/FormatException';
+import { MissingRouteException } from 'qo_common_lib/router/MissingRouteException';
 import { ChatBackType } from '../chat/page/ChatBackType';
 import { chatPageProps } from './UserModuleRoute';
 
@@ -22,8 +22,11 @@ describe('the chat page route', () => {
     expect(chatPageProps(params, argument)).toEqual(expected);
   });
 
-  it('a shop id that is not an integer fails', () => {
-    expect(() => chatPageProps({ id: 'g1', shopId: 'x1' }, undefined)).toThrow(FormatException);
-    expect(() => chatPageProps({ id: 'g1', shopId: true }, undefined)).toThrow(TypeError);
+  it.each([
+    ['a shop id that is not an integer', { id: 'g1', shopId: 'x1' }, undefined],
+    ['a shop id that is a truth value', { id: 'g1', shopId: true }, undefined],
+    ['an argument that is no map', { id: 'g1', shopId: '12' }, 'card'],
+  ])('%s cannot build the route (the not-found page)', (_name, params, argument) => {
+    expect(() => chatPageProps(params, argument)).toThrow(MissingRouteException);
   });
 });

@@ -1,5 +1,4 @@
-import { FormatException } from 'k_framework/exception/FormatException';
-import { isOfTypeName, typeMismatch } from 'k_framework/runtime/typeName';
+import { isOfTypeName } from 'k_framework/runtime/typeName';
 import { DeviceInfoService } from 'k_framework/utils/DeviceInfoService';
 import { ObjectUtil } from 'k_framework/utils/ObjectUtil';
 import { lazyPage } from 'qo_common_lib/router/lazyPage';
@@ -25,10 +24,11 @@ const InAppWebPage = lazyPage(() => import('../page/InAppWebPage').then((m) => m
 
 
 // Checked by the declared name: the chat's code stays off the start path until a chat opens.
-function chatBlocOf(argument: unknown): ChatBloc {
-  if (!isOfTypeName(argument, 'ChatBloc')) throw typeMismatch(argument, 'ChatBloc');
-  return argument as ChatBloc;
-}
+const isChatBloc = (value: unknown): value is ChatBloc => isOfTypeName(value, 'ChatBloc');
+const chatBlocOf = (argument: unknown): ChatBloc => RouteValue.argument(argument, isChatBloc, 'ChatBloc');
+const isDeviceInfo = (value: unknown): value is DeviceInfoService => value instanceof DeviceInfoService;
+const isMap = (value: unknown): value is { cart?: ChatPageCardEntity; backType?: ChatBackType } =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The chat page's values: with a shop, the title is not used and the argument may bring a card. */
 export function chatPageProps(params: Readonly<Record<string, unknown>>, argument: unknown) {
@@ -38,14 +38,9 @@ export function chatPageProps(params: Readonly<Record<string, unknown>>, argumen
     const title = RouteValue.text(params, 'chatTitle');
     return { id, chatTitle: title === '' ? undefined : title, backType: ChatBackType.Default };
   }
-  const shopId = RouteValue.int(params, 'shopId');
-  if (shopId === undefined) {
-    if (typeof shopIdValue !== 'string') throw typeMismatch(shopIdValue, 'String');
-    throw new FormatException(`Invalid radix-10 number: ${shopIdValue}`);
-  }
+  const shopId = RouteValue.requiredInt(params, 'shopId');
   if (ObjectUtil.isEmpty(argument)) return { id, shopId, backType: ChatBackType.Default };
-  if (argument === null || typeof argument !== 'object' || Array.isArray(argument)) throw typeMismatch(argument, 'Map');
-  const map = argument as { cart?: ChatPageCardEntity; backType?: ChatBackType };
+  const map = RouteValue.argument(argument, isMap, 'Map');
   return { id, shopId, cart: map.cart ?? undefined, backType: map.backType ?? ChatBackType.Default };
 }
 
@@ -66,10 +61,7 @@ export class UserModuleRoute {
     router.addRoute('/user/ChatAllRecordsPage', (_params, argument) => <ChatAllRecordsPage chatBloc={chatBlocOf(argument)} />);
     router.addRoute('/user/ChatSdkRecordsPage', (_params, argument) => <ChatSDKRecordsPage chatBloc={chatBlocOf(argument)} />);
     router.addRoute('/user/DeveloperOptionsPage', () => <DeveloperOptionsPage />);
-    router.addRoute('/user/AboutPage', (_params, argument) => {
-      if (!(argument instanceof DeviceInfoService)) throw typeMismatch(argument, 'DeviceInfoService');
-      return <AboutPage deviceInfo={argument} />;
-    });
+    router.addRoute('/user/AboutPage', (_params, argument) => <AboutPage deviceInfo={RouteValue.argument(argument, isDeviceInfo, 'DeviceInfoService')} />);
     router.addRoute('/user/DeleteUserPage', () => <DeleteUserPage />);
     router.addRoute('/user/RamdomPasswordPage', () => <RandomPasswordPage />);
     router.addRoute('/user/ChatPage', (params, argument) => <ChatPage {...chatPageProps(params, argument)} />);

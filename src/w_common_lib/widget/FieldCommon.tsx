@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore, type ChangeEvent, type CSSProperties } 
 import type { QoTextController } from 'qo_common_lib/service/input/util/QoTextController';
 import { WConfig } from '../constant/WConfig';
 import { WImageAsset } from './WImageExtended';
+import { Characters } from 'qo_common_lib/utils/Characters';
 
 export interface FieldCommonProps {
   controller: QoTextController;
@@ -59,8 +60,16 @@ export function FieldCommon({
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const [hidden, setHidden] = useState(obscureText);
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    controller.text = event.target.value;
-    onChanged?.(event.target.value);
+    let value = event.target.value;
+    // The limit counts characters as a person sees them (the element's own limit counts UTF-16 units):
+    // a full field refuses more, a longer edit (a paste) is cut to the limit.
+    if (maxLength !== undefined && Characters.count(value) > maxLength) {
+      value = Characters.count(controller.text) === maxLength ? controller.text : Characters.take(value, maxLength);
+      event.target.value = value;
+    }
+    if (value === controller.text) return;
+    controller.text = value;
+    onChanged?.(value);
   };
   const style: CSSProperties = {
     ...bareFieldStyle,
@@ -69,7 +78,7 @@ export function FieldCommon({
     fontFamily: WConfig.currentFontFamily,
     caretColor: '#FF443D',
   };
-  const common = { value: text, maxLength, onChange, enterKeyHint: textInputAction, 'aria-label': placeholder, style };
+  const common = { value: text, onChange, enterKeyHint: textInputAction, 'aria-label': placeholder, style };
   return (
     <div style={{ height, background: backgroundColor, display: 'flex', alignItems: 'center', boxSizing: 'border-box' }}>
       <div style={{ position: 'relative', flex: 1, display: 'flex', minWidth: 0 }}>

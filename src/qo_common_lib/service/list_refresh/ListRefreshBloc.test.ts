@@ -72,6 +72,23 @@ describe('paged list over the stand-in', () => {
     await bloc.close();
   });
 
+  it.each([
+    [3, false],
+    [10, true],
+    [23, true],
+  ])('a first page of %i items says whether more pages may follow (%s), for a list too short to scroll', async (total, more) => {
+    const { bloc } = fixture({ total });
+    bloc.init();
+    await vi.waitFor(() => expect(bloc.loadBloc.state).toBeInstanceOf(SuccessState));
+    expect(bloc.refreshController.morePages).toBe(more);
+    // The footer still offers its pull-up either way.
+    expect(bloc.refreshController.state.footer).toBe('idle');
+    bloc.refresh();
+    await vi.waitFor(() => expect(bloc.refreshController.state.header).toBe('completed'));
+    expect(bloc.refreshController.morePages).toBe(more);
+    await bloc.close();
+  });
+
   it('a full first page followed by an empty page leaves the list as it was and ends it', async () => {
     const { bloc } = fixture({ total: 10 });
     bloc.init();
@@ -111,6 +128,39 @@ describe('paged list over the stand-in', () => {
     await bloc.close();
   });
 
+  it('a reload (refresh) after a failed first page ends the error view and shows the rows', async () => {
+    const { bloc, failNext } = fixture({ total: 23 });
+    await failNext();
+    bloc.init();
+    await vi.waitFor(() => expect(bloc.loadBloc.state).toBeInstanceOf(ErrorState));
+    bloc.refresh();
+    await vi.waitFor(() => expect(ids(bloc)).toEqual(range(1, 10)));
+    await vi.waitFor(() => expect(bloc.loadBloc.state).toBeInstanceOf(SuccessState));
+    await bloc.close();
+  });
+
+  it('a failed reload with no rows shown is the error view; with rows shown the rows stay', async () => {
+    const { bloc, failNext } = fixture({ total: 23 });
+    bloc.init();
+    await vi.waitFor(() => expect(ids(bloc)).toEqual(range(1, 10)));
+    await failNext();
+    bloc.refresh();
+    await vi.waitFor(() => expect(bloc.refreshController.state.header).toBe('failed'));
+    expect(bloc.loadBloc.state).toBeInstanceOf(SuccessState);
+    expect(ids(bloc)).toEqual(range(1, 10));
+
+    // A new filter empties the list first (a tab change): its failure is not "no data".
+    bloc.clean();
+    await failNext();
+    bloc.refresh();
+    await vi.waitFor(() => expect(bloc.loadBloc.state).toBeInstanceOf(ErrorState));
+    expect(bloc.state.list).toEqual([]);
+    bloc.init();
+    await vi.waitFor(() => expect(ids(bloc)).toEqual(range(1, 10)));
+    expect(bloc.loadBloc.state).toBeInstanceOf(SuccessState);
+    await bloc.close();
+  });
+
   it.each(['nodata', 'emptydata'])('a first page answered with code 200 and %s is the empty list, not a failure', async (shape) => {
     const { bloc } = fixture({ shape });
     bloc.init();
@@ -144,12 +194,21 @@ describe('paged list over the stand-in', () => {
     await bloc.close();
   });
 
+  it.each([6, 10])('a page of size %i answered as a bare list is of the wrong shape: the error view, no rows', async (size) => {
+    const toast = vi.spyOn(Toast, 'showToast');
+    const { bloc } = fixture({ total: 2 * size - 1, shape: 'bare' }, size);
+    bloc.init();
+    await vi.waitFor(() => expect(bloc.loadBloc.state).toBeInstanceOf(ErrorState));
+    expect(bloc.state.list).toEqual([]);
+    expect(toast).toHaveBeenCalledWith('请求失败，请稍后重试');
+    toast.mockRestore();
+    await bloc.close();
+  });
+
   it.each([
     [6, 'page', 6],
     [4, 'page', 4],
-    [6, 'bare', 6],
-    [10, 'bare', 10],
-  ])('a page size of %i answered as a %s pages by that size, ends on a short page and counts a bare list as its page', async (size, shape, firstCount) => {
+  ])('a page size of %i answered as a %s pages by that size and ends on a short page', async (size, shape, firstCount) => {
     const { bloc, provider } = fixture({ total: 2 * size - 1, ...(shape === 'bare' ? { shape } : {}) }, size);
     expect(provider.requestBean.params).toMatchObject({ pageNum: 1, pageSize: size });
     bloc.init();

@@ -1,5 +1,6 @@
 import { KBaseEvent } from 'k_framework/base/KBaseEvent';
 import type { BaseNetEntity } from 'k_framework/net/BaseNetEntity';
+import { SuccessState } from 'k_framework/service/load/LoadState';
 import type { ListRefreshBloc } from './ListRefreshBloc';
 import { ListRefreshInitial, type ListRefreshState } from './ListRefreshState';
 
@@ -22,20 +23,33 @@ export class InitListRefreshDataEvent<T> extends ListRefreshEvent<T> {
     const reply = await bloc.getResetListRefreshProvider().load();
     this.checkListResult(reply);
     const list = bloc.takeFirstPage(reply);
+    bloc.refreshController.setMorePages(!bloc.noNextPage(list));
     bloc.pageSuccess();
     yield new ListRefreshInitial(list);
   }
 }
 
-/** Pull-down: page 1 again, replacing the list; the page-load view is not brought back. */
+/**
+ * Pull-down (or a page's reload): page 1 again, replacing the list; the loading view is not brought
+ * back. A success ends an error view the list was in; a failure with no rows to keep showing is the
+ * list's error view (with its retry), not its empty view.
+ */
 export class RefreshListDataEvent<T> extends ListRefreshEvent<T> {
   static override readonly typeName: string = 'RefreshListDataEvent';
 
-  async *applyAsync(bloc: ListRefreshBloc<T>): AsyncGenerator<ListRefreshState<T>> {
-    const reply = await bloc.getResetListRefreshProvider().load();
-    this.checkListResult(reply);
-    const list = bloc.takeFirstPage(reply);
+  async *applyAsync(bloc: ListRefreshBloc<T>, current: ListRefreshState<T>): AsyncGenerator<ListRefreshState<T>> {
+    let list: T[];
+    try {
+      const reply = await bloc.getResetListRefreshProvider().load();
+      this.checkListResult(reply);
+      list = bloc.takeFirstPage(reply);
+    } catch (error) {
+      if (current.list.length === 0) bloc.pageError(error);
+      throw error;
+    }
+    bloc.refreshController.setMorePages(!bloc.noNextPage(list));
     bloc.refreshController.refreshCompleted();
+    if (!(bloc.loadBloc.state instanceof SuccessState)) bloc.pageSuccess();
     yield new ListRefreshInitial(list);
   }
 }

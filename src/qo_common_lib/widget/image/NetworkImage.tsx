@@ -38,6 +38,7 @@ export function NetworkImage({ url, width, height, fit = 'cover', borderRadius, 
   const [status, setStatus] = useState<{ src: string; value: Status }>();
 
   useEffect(() => {
+    if (url.trim() === '') return;
     let live = true;
     const src = resolveImageSrc(url);
     if (typeof src === 'string') setResolved({ url, src });
@@ -51,8 +52,10 @@ export function NetworkImage({ url, width, height, fit = 'cover', borderRadius, 
     };
   }, [url]);
 
-  const src = resolved?.url === url ? resolved.src : undefined;
-  const state: Status = src !== undefined && status?.src === src ? status.value : 'loading';
+  // Without an address there is nothing to load: the stand-in for a failed picture at once.
+  const missing = url.trim() === '';
+  const src = resolved?.url === url && !missing ? resolved.src : undefined;
+  const state: Status = missing ? 'failed' : src !== undefined && status?.src === src ? status.value : 'loading';
   const box: CSSProperties = {
     position: 'relative',
     width,

@@ -8,10 +8,13 @@ export { CompressType } from './CompressType';
 
 const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 };
 
+/** A stand-in's size: the picture's own, else the whole box the picture is laid in. */
+const fill = (size: number | undefined) => size ?? '100%';
+
 /** The grey box with the loading icon, which stands in for a network picture. */
 function LoadingBox({ width, height, iconWidth }: { width?: number; height?: number; iconWidth: number }) {
   return (
-    <div data-image="loadIcon" style={{ ...centred, width, height, background: '#F6F7F9' }}>
+    <div data-image="loadIcon" style={{ ...centred, width: fill(width), height: fill(height), background: '#F6F7F9' }}>
       <img src={assetUrl(realImagePath('loadIcon'))} alt="" style={{ width: iconWidth, height: 'auto', display: 'block' }} />
     </div>
   );
@@ -58,7 +61,7 @@ export function QoImageNetwork({
   let placeholder: ReactNode;
   if (plan.thumbnailWidth !== undefined) {
     placeholder = (
-      <div style={{ ...centred, width: w, height: h }} data-image="thumbnail">
+      <div style={{ ...centred, width: fill(w), height: fill(h) }} data-image="thumbnail">
         <QoImageNetwork url={url} compressType={CompressType.Thumbnail} width={plan.thumbnailWidth} height={h} fit={fit} showLoadingThumbnail={false} />
       </div>
     );
@@ -74,7 +77,7 @@ export function QoImageNetwork({
       circle={circle}
       borderRadius={borderRadius ?? circular}
       placeholder={placeholder}
-      failure={<div style={{ ...centred, width: w, height: h }}>{loadingBox}</div>}
+      failure={<div style={{ ...centred, width: fill(w), height: fill(h) }}>{loadingBox}</div>}
     />
   );
 }

@@ -9,6 +9,7 @@ import { DefaultEmptyWidget } from '../state/DefaultEmptyWidget';
 import type { QoListViewConfig } from './QoListViewConfig';
 import { useQoRefreshConfiguration } from './QoRefreshConfiguration';
 import { QoRefreshFooter, type QoFooterDisplay } from './QoRefreshFooter';
+import { useLoadUntilFilled } from './useLoadUntilFilled';
 
 /*
  * The one paged-list view family of the app. Every shape is the same pull-to-refresh scroll over the
@@ -145,11 +146,13 @@ export interface RefreshScrollProps {
   loadMore: () => void;
   canRefresh: boolean;
   canLoadMore: boolean;
+  /** While the content does not fill the view, whether the next page may be asked without a scroll; always when absent. */
+  canFill?: () => boolean;
   body: (scroller: HTMLElement) => ReactNode;
 }
 
 /** The pull-to-refresh scroll of a list or page: pull down to refresh, reach the end to load more. */
-export function RefreshScroll({ controller, physics, header, onScroll, refresh, loadMore: requestMore, canRefresh, canLoadMore, body }: RefreshScrollProps) {
+export function RefreshScroll({ controller, physics, header, onScroll, refresh, loadMore: requestMore, canRefresh, canLoadMore, canFill, body }: RefreshScrollProps) {
   const settings = useQoRefreshConfiguration();
   const { header: headerStatus } = useController(controller);
   const display = useFooterDisplay(controller, settings.footer.completeDurationMs);
@@ -172,7 +175,8 @@ export function RefreshScroll({ controller, physics, header, onScroll, refresh, 
   const [rowsBox, setRowsBox] = useState<HTMLDivElement | null>(null);
   const rowsHeight = useHeight(rowsBox);
   const full = scroller !== undefined && rowsHeight > scroller.clientHeight;
-  const showFooter = canLoadMore && (full || !settings.hideFooterWhenNotFull);
+  // A list too short to scroll shows its footer only while it fetches on its own, or when that failed (tap to retry).
+  const showFooter = canLoadMore && (full || !settings.hideFooterWhenNotFull || display === 'loading' || display === 'failed');
   const footerHeight = showFooter ? settings.footer.height : 0;
 
   const scrollTop = useScrollTop(scroller, onScroll);
@@ -183,9 +187,17 @@ export function RefreshScroll({ controller, physics, header, onScroll, refresh, 
     requestMore();
   };
   useEffect(() => {
-    if (atEnd && showFooter && display === 'idle') loadMore();
+    if (full && atEnd && showFooter && display === 'idle') loadMore();
     // The trigger is the position and the footer's state; loadMore is the same call each time.
-  }, [atEnd, showFooter, display]);
+  }, [full, atEnd, showFooter, display]);
+
+  // Content that does not fill the view cannot be scrolled to its end: it asks on by itself.
+  useLoadUntilFilled(scroller, {
+    content: rowsBox,
+    watch: [display, canLoadMore],
+    canAsk: () => canLoadMore && display === 'idle' && controller.morePages && (canFill?.() ?? true),
+    ask: loadMore,
+  });
 
   return (
     <IonContent ref={content} scrollY={physics !== 'never'} style={{ height: '100%' }}>

@@ -9,13 +9,15 @@ export interface QoRefreshScrollViewProps {
   onRefresh: () => void;
   /** Given, the end of the content loads more under the list's footer; absent, pull-down only. */
   onLoadMore?: () => void;
+  /** While the content does not fill the view, whether `onLoadMore` may be asked without a scroll; always when absent. */
+  canFill?: () => boolean;
   /** The scroll element once it exists, for pages that follow or restore the position. */
   onScroller?: (scroller: HTMLElement) => void;
   onScroll?: (scrollTop: number) => void;
 }
 
 /** Pull-to-refresh around any content (not a paged list): the same refresher and footer as `QoListRefresh`. */
-export function QoRefreshScrollView({ children, controller, onRefresh, onLoadMore, onScroller, onScroll }: QoRefreshScrollViewProps) {
+export function QoRefreshScrollView({ children, controller, onRefresh, onLoadMore, canFill, onScroller, onScroll }: QoRefreshScrollViewProps) {
   return (
     <RefreshScroll
       controller={controller}
@@ -24,6 +26,7 @@ export function QoRefreshScrollView({ children, controller, onRefresh, onLoadMor
       loadMore={() => onLoadMore?.()}
       canRefresh
       canLoadMore={onLoadMore !== undefined}
+      canFill={canFill}
       body={(scroller) => (
         <ScrollerReport scroller={scroller} onScroller={onScroller}>
           {children}

@@ -28,4 +28,21 @@ describe('TabBarLabelIndicator', () => {
     expect([mid.borderSide.width, mid.insets.bottom]).toEqual([3, 5]);
     expect(span(mid.indicatorRectFor(tab))).toEqual([42, 58, 36, 39, 1.5]);
   });
+
+  it.each([
+    [0, 0xffff443d],
+    [0.5, 0xff7f221e],
+    [1, 0xff000000],
+  ])('the border colour from 0xFFFF443D to black at t = %s is a blend', (t, color) => {
+    const a = new TabBarLabelIndicator();
+    const b = new TabBarLabelIndicator({ borderSide: { color: 0xff000000, width: 2, style: 'solid' } });
+    expect(a.lerpTo(b, t).borderSide.color.toString(16)).toBe(color.toString(16));
+  });
+
+  it('a side drawn as none fades in from transparent', () => {
+    const a = new TabBarLabelIndicator({ borderSide: { color: 0xff000000, width: 2, style: 'none' } });
+    const b = new TabBarLabelIndicator({ borderSide: { color: 0xff0000ff, width: 2, style: 'solid' } });
+    const mid = a.lerpTo(b, 0.5).borderSide;
+    expect([mid.style, (mid.color >>> 24).toString(16), (mid.color & 0xff).toString(16)]).toEqual(['solid', '7f', '7f']);
+  });
 });

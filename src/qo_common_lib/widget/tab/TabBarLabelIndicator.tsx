@@ -37,6 +37,26 @@ const RISE = 5;
 
 const argbCss = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
+/** Blends two ARGB colours channel by channel (alpha included), truncating each channel. */
+export function lerpArgb(a: number, b: number, t: number): number {
+  let out = 0;
+  for (const shift of [24, 16, 8, 0]) {
+    const ca = (a >>> shift) & 0xff;
+    const cb = (b >>> shift) & 0xff;
+    const c = Math.max(0, Math.min(255, Math.trunc(lerp(ca, cb, t))));
+    out = out * 256 + c;
+  }
+  return out;
+}
+
+/** Border sides blend like solid lines; a side drawn as none fades from its colour made transparent. */
+export function lerpBorderSide(a: BorderSide, b: BorderSide, t: number): BorderSide {
+  const width = lerp(a.width, b.width, t);
+  if (a.style === 'none' && b.style === 'none') return { color: lerpArgb(a.color, b.color, t), width, style: 'none' };
+  const colorOf = (s: BorderSide) => (s.style === 'none' ? s.color & 0x00ffffff : s.color);
+  return { color: lerpArgb(colorOf(a), colorOf(b), t), width, style: 'solid' };
+}
+
 /** The bar under a tab: 16 wide, centred in the inset rectangle, 5 above its bottom, corners half its height. */
 export function indicatorRectFor(rect: Rect, insets: DirectionalInsets, side: BorderSide, textDirection: TextDirection = 'ltr'): RoundedRect {
   const left = textDirection === 'ltr' ? insets.start : insets.end;
@@ -65,10 +85,8 @@ export class TabBarLabelIndicator {
 
   /** Between this indicator and `other` at t: border side and insets blended. */
   lerpTo(other: TabBarLabelIndicator, t: number): TabBarLabelIndicator {
-    const a = this.borderSide;
-    const b = other.borderSide;
     return new TabBarLabelIndicator({
-      borderSide: { color: t < 0.5 ? a.color : b.color, width: lerp(a.width, b.width, t), style: t < 0.5 ? a.style : b.style },
+      borderSide: lerpBorderSide(this.borderSide, other.borderSide, t),
       insets: {
         start: lerp(this.insets.start, other.insets.start, t),
         top: lerp(this.insets.top, other.insets.top, t),

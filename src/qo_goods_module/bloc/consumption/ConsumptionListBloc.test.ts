@@ -415,6 +415,28 @@ describe('the consumer requests against the stand-in', () => {
     ]);
   });
 
+  it('a tick and a step queued behind a reload land on the reloaded line of the same id', async () => {
+    const bloc = await loadedConsumerBloc();
+    const from = (await loggedRequests()).length;
+    const tapped = bloc.entity!.consumerDebtVO!.entityCartShopList![0]!.cartItems![0]!;
+    bloc.refresh();
+    bloc.checkCartItem([tapped], false);
+    bloc.goodsChangeNumber(tapped, true);
+    // The step on its way counts for the line of that id, whichever object the stepper holds.
+    expect(bloc.pendingSteps({ id: tapped.id } as typeof tapped)).toBe(1);
+    const shown = () => bloc.entity!.consumerDebtVO!.entityCartShopList![0]!.cartItems![0]!;
+    await vi.waitFor(() => expect([shown().checked, shown().quantity]).toEqual([false, 2]));
+    expect(shown()).not.toBe(tapped);
+    expect([tapped.checked, tapped.quantity]).toEqual([true, 1]);
+    expect(bloc.pendingSteps(shown())).toBe(0);
+    expect(bloc.selectedGoodsID()).toEqual([]);
+    expect((await cartCalls(from)).map((c) => c[1])).toEqual([
+      '/api/v1/mall/cart/cartList',
+      '/api/v1/mall/cart/checkCartItem',
+      '/api/v1/mall/cart/addCartItemQuantity',
+    ]);
+  });
+
   it.each([
     ['ios', '400', 'IOS'],
     ['android', '300', 'ANDROID'],

@@ -75,8 +75,8 @@ export class ConsumptionListBloc extends BaseLoadBloc<ConsumptionListEvent, Cons
   tabController: TabController | undefined;
   /** The order calculation's version text; loaded on first payment. */
   readonly deviceInfoService = new DeviceInfoService();
-  /** Quantity steps asked for a line but not yet answered. */
-  private readonly pending = new Map<GoodsCartListCartShopListCartItems, number>();
+  /** Quantity steps asked for a line but not yet answered, by line id: a reload replaces the line objects. */
+  private readonly pending = new Map<string, number>();
 
   constructor(view: ViewToBloc) {
     super(view, new ConsumptionListInitial());
@@ -103,14 +103,31 @@ export class ConsumptionListBloc extends BaseLoadBloc<ConsumptionListEvent, Cons
 
   /** The steps of a line still on their way: a stepper checks its limits against them too. */
   pendingSteps(item: GoodsCartListCartShopListCartItems): number {
-    return this.pending.get(item) ?? 0;
+    return item.id === undefined ? 0 : (this.pending.get(String(item.id)) ?? 0);
   }
 
   /** @internal a quantity step was answered (or refused). */
   stepDone(item: GoodsCartListCartShopListCartItems, delta: number): void {
-    const left = (this.pending.get(item) ?? 0) - delta;
-    if (left === 0) this.pending.delete(item);
-    else this.pending.set(item, left);
+    if (item.id === undefined) return;
+    const key = String(item.id);
+    const left = (this.pending.get(key) ?? 0) - delta;
+    if (left === 0) this.pending.delete(key);
+    else this.pending.set(key, left);
+  }
+
+  /**
+   * The line of the held cart with this line's id. An event runs after those queued before it, a
+   * reload among them, so the line it was given at tap time may no longer be the one on screen.
+   */
+  currentLine(item: GoodsCartListCartShopListCartItems): GoodsCartListCartShopListCartItems | undefined {
+    if (item.id === undefined) return undefined;
+    const debt = this.entity?.consumerDebtVO;
+    if (!debt) return undefined;
+    const id = String(item.id);
+    for (const shops of [debt.entityCartShopList, debt.serviceCartShopList]) {
+      for (const shop of shops ?? []) for (const line of shop.cartItems ?? []) if (String(line.id) === id) return line;
+    }
+    return (debt.failureGoodsList ?? []).find((line) => String(line.id) === id);
   }
 
   checkCartItem(items: readonly GoodsCartListCartShopListCartItems[], checked: boolean): void {
@@ -131,7 +148,7 @@ export class ConsumptionListBloc extends BaseLoadBloc<ConsumptionListEvent, Cons
   goodsChangeNumber(item: GoodsCartListCartShopListCartItems | null | undefined, increase: boolean): void {
     if (!item || item.id === undefined) return;
     const delta = increase ? 1 : -1;
-    this.pending.set(item, this.pendingSteps(item) + delta);
+    this.pending.set(String(item.id), this.pendingSteps(item) + delta);
     this.add(new AddCartItemQuantityEvent(item, delta));
   }
 

@@ -1,5 +1,5 @@
 import { KBaseEvent } from 'k_framework/base/KBaseEvent';
-import { parseRealText, type JsonInt } from 'k_framework/json/JsonValue';
+import { parseRealText, toPlainMap, type JsonInt } from 'k_framework/json/JsonValue';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { Toast } from 'qo_common_lib/utils/Toast';
@@ -99,9 +99,15 @@ export class AddCartItemQuantityEvent extends ConsumptionListEvent {
   }
   async *applyAsync(bloc: ConsumptionListBloc, current: ConsumptionListState): AsyncIterable<ConsumptionListState> {
     try {
-      const reply = await new AddCartItemQuantityProvider({ ...cartKeys(), cartId: this.item.id, quantity: this.delta }).load();
+      // A line that a reload took away is not stepped behind the planner's back.
+      const line = bloc.currentLine(this.item);
+      if (!line) {
+        yield current;
+        return;
+      }
+      const reply = await new AddCartItemQuantityProvider({ ...cartKeys(), cartId: line.id, quantity: this.delta }).load();
       if (reply.code !== 200) this.handlerException(reply);
-      this.item.quantity = Number(this.item.quantity ?? 0) + this.delta;
+      line.quantity = Number(line.quantity ?? 0) + this.delta;
       const cart = bloc.entity;
       if (cart?.consumerDebtVO) cart.consumerDebtVO.cartItemCheckedInfo = reply.data ?? undefined;
       bloc.cartBloc.changeData(cart);
@@ -122,10 +128,16 @@ export class CheckCartItemEvent extends ConsumptionListEvent {
     super();
   }
   async *applyAsync(bloc: ConsumptionListBloc, current: ConsumptionListState): AsyncIterable<ConsumptionListState> {
-    const cartIds = this.items.map((item) => item.id).filter((id): id is JsonInt => id !== undefined);
+    // The lines of the cart held now, which a reload queued before this tick may have replaced.
+    const lines = this.items.map((item) => bloc.currentLine(item)).filter((line): line is GoodsCartListCartShopListCartItems => line !== undefined);
+    if (this.items.length > 0 && lines.length === 0) {
+      yield current;
+      return;
+    }
+    const cartIds = lines.map((line) => line.id).filter((id): id is JsonInt => id !== undefined);
     const reply = await new CheckCartItemProvider({ ...cartKeys(), cartIds, checked: this.checked }).load();
     if (reply.code !== 200) this.handlerException(reply);
-    for (const item of this.items) item.checked = this.checked;
+    for (const line of lines) line.checked = this.checked;
     const cart = bloc.entity;
     if (cart?.consumerDebtVO) cart.consumerDebtVO.cartItemCheckedInfo = reply.data ?? undefined;
     bloc.cartBloc.changeData(cart);
@@ -193,7 +205,7 @@ async function calculateAndConfirm(
   bean.entity = reply.data ?? undefined;
   fill(bean);
   const json = { ...confirmOrderParamsBeanToJson(bean), entity: reply.data ? orderConfirmEntityToJson(reply.data) : null };
-  void QoRouter.instance.navigate(ORDER_CONFIRM_PAGE, new RouteParams({ argument: json }));
+  void QoRouter.instance.navigate(ORDER_CONFIRM_PAGE, new RouteParams({ argument: toPlainMap(json) }));
   bloc.refresh();
 }
 
@@ -222,12 +234,18 @@ export class ServerOrderPayEvent extends ConsumptionListEvent {
     super();
   }
   async *applyAsync(bloc: ConsumptionListBloc, current: ConsumptionListState): AsyncIterable<ConsumptionListState> {
-    const list = SubOrderUtils.fromServerCart(this.item, this.shopInfo);
+    // Price, stock and status as the cart holds them now, not as they were at the tap.
+    const item = bloc.currentLine(this.item);
+    if (!item) {
+      yield current;
+      return;
+    }
+    const list = SubOrderUtils.fromServerCart(item, this.shopInfo);
     await calculateAndConfirm(bloc, this, list, true, (bean) => {
       bean.spuType = 2;
       bean.loanContractId = firstRefId(bloc.entity?.consumerDebtVO?.serviceCartShopList);
-      bean.carIds = this.item.id === undefined ? [] : [this.item.id];
-      bean.supportSeparatePay = this.item.supportSeparatePay ?? false;
+      bean.carIds = item.id === undefined ? [] : [item.id];
+      bean.supportSeparatePay = item.supportSeparatePay ?? false;
     });
     yield current;
   }

@@ -230,6 +230,17 @@ describe('confirming the SKU sheet', () => {
     expect(added[0]).toBeInstanceOf(AddGoodsToConsumerListEvent);
     expect((added[0] as AddGoodsToConsumerListEvent).data).toEqual({ quantity: '1', skuId: 0, spuId: 8, cartSubType: subType, cartType: '4' });
   });
+  it.each([
+    ['the mall cart', SkuActionType.ADD_CART_SKU, HostAppType.PLANNER],
+    ['the loan list', SkuActionType.ADD_CONSUMER_LIST, HostAppType.VEL_MOR_ANI],
+  ])('without the sheet ever opened, %s gets the sheet\'s starting quantity "1"', (_name, action, host) => {
+    const bloc = blocOf({ spuId: 1011, spuStatus: 2 }, host);
+    const added: unknown[] = [];
+    vi.spyOn(bloc, 'add').mockImplementation((e) => { added.push(e); return Promise.resolve(); });
+    expect(bloc.numInputBloc.currentInputText).toBe('');
+    bloc.confirmSkuSelect(action);
+    expect((added[0] as { data: { quantity: unknown } }).data.quantity).toBe('1');
+  });
   it('the planner host asks the page for the contract price; goods not on sale do nothing', () => {
     const { bloc, added } = onSale(HostAppType.PLANNER);
     bloc.confirmSkuSelect(SkuActionType.ADD_CONSUMER_LIST);

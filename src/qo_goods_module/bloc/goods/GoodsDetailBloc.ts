@@ -49,6 +49,8 @@ export const SEARCH_PAGE = '/goods/SearchMallPage';
 export const LOAN_PAGE = '/planner-work/LoanPage';
 const CONSUMER_PAGES = ['/main/LoanMainPage', '/goods/ConsumptionOrderPage', '/goods/ConsumptionCartPage'];
 const MAX_PIECES = 50;
+/** The quantity the SKU sheet starts with. */
+export const START_QUANTITY = '1';
 /** The object store's style that serves a picture as JPEG. */
 const JPEG_STYLE = '?x-oss-process=style/tojpg';
 
@@ -312,8 +314,10 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
     this.updateSelectedPrice(n);
   }
 
+  /** The typed quantity; the SKU sheet's starting quantity while the sheet was never opened. */
   private get quantityText(): string {
-    return this.numInputBloc.currentInputText;
+    const text = this.numInputBloc.currentInputText;
+    return text === '' ? START_QUANTITY : text;
   }
 
   private get installmentId(): number {
@@ -393,7 +397,7 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
   async payAction(): Promise<void> {
     const goods = this.goodsDetail;
     const sku = this.currentSelectSku;
-    const quantity = this.quantityText === '' ? 1 : Number(parseIntText(this.quantityText) ?? 1);
+    const quantity = Number(parseIntText(this.quantityText) ?? 1);
     const list = this.fromGoodsDetailInfo(idText(goods.shopId), idText(goods.spuId), idText(sku.skuId), quantity);
     this.view?.showLoadingDialog();
     const answer = await new OtherGoodsFunction().checkGoodsValid(list, goods.spuType === 2, this);

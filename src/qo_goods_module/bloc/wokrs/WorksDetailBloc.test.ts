@@ -1,3 +1,4 @@
+import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ViewEvent } from 'k_framework/base/ViewEvent';
 import type { ViewToBloc } from 'k_framework/base/ViewToBloc';
@@ -178,5 +179,21 @@ describe('the booking', () => {
     load.mockResolvedValue(reply(500, ''));
     await bloc.succeededInSchedulingTheSelectedTime(moment);
     expect(view.toasts).toEqual([REQUEST_FAILED_TEXT]);
+  });
+
+  const unauthorized = new AxiosError('401', 'ERR_BAD_REQUEST', undefined, undefined, { status: 401, data: '' } as AxiosResponse);
+  it.each<[string, unknown, string]>([
+    ['a reply that is no JSON', new SyntaxError('Unexpected token <'), REQUEST_FAILED_TEXT],
+    ['a reply of the wrong shape', new TypeError("type 'List<dynamic>' is not a subtype of type 'Map<String, dynamic>'"), REQUEST_FAILED_TEXT],
+    ['a 401', unauthorized, '登录状态失效，请重新登录'],
+    ['a time-out', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), '网络错误，请稍后重试'],
+  ])('%s of the dates or of the booking is told, and nothing opens', async (_name, failure, text) => {
+    vi.spyOn(GetReserveDateProvider.prototype, 'load').mockRejectedValue(failure);
+    vi.spyOn(CreateReserveProvider.prototype, 'load').mockRejectedValue(failure);
+    const bloc = await blocWith({ id: 6001, shopId: 12 });
+    await bloc.getAppointment();
+    await bloc.succeededInSchedulingTheSelectedTime(new Date(2024, 4, 20, 10, 30));
+    expect(view.toasts).toEqual([text, text]);
+    expect(view.events.filter((e) => e instanceof WorksShowReserveDialogEvent || e instanceof WorksShowReserveSuccessDialog)).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
 import { WeChatImage } from 'kw_third_party_plugin/model/WeChatFile';
 import { WeChatShareMiniProgramModel, WXMiniProgramType } from 'kw_third_party_plugin/model/WeChatShareModel';
 import { WXUtils } from 'kw_third_party_plugin/WXUtils';
+import { failureText } from 'qo_common_lib/bloc/KDefaultBlocDelegate';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
 import { ListRefreshBloc } from 'qo_common_lib/service/list_refresh/ListRefreshBloc';
 import { WriteGuard } from 'qo_common_lib/widget/button/WriteGuard';
@@ -147,7 +148,7 @@ export class WorksDetailBloc extends BaseLoadBloc<WorksDetailEvent, WorksDetailS
       if (reply.code === 200) this.view?.sendEventToView(new WorksShowReserveDialogEvent(reply));
       else this.view?.toast(readableFailure(reply.message));
     } catch (error) {
-      Log.e(`WorksDetailBloc：${String(error)}`);
+      this.reportReserveFailure(error);
     }
   }
 
@@ -158,8 +159,14 @@ export class WorksDetailBloc extends BaseLoadBloc<WorksDetailEvent, WorksDetailS
       if (reply.code === 200) this.view?.sendEventToView(new WorksShowReserveSuccessDialog());
       else this.view?.toast(readableFailure(reply.message));
     } catch (error) {
-      Log.e(`WorksDetailBloc：${String(error)}`);
+      this.reportReserveFailure(error);
     }
+  }
+
+  /** A booking step that failed without a reply is told as the goods detail tells it. */
+  private reportReserveFailure(error: unknown): void {
+    Log.e(`WorksDetailBloc：${String(error)}`);
+    this.view?.toast(failureText(error));
   }
 
   override close(): Promise<void> {

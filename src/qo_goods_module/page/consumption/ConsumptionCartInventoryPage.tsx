@@ -14,6 +14,7 @@ import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
 import { QoDefaultButton } from 'qo_common_lib/widget/button/QoButton';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { showDialogRoute } from 'qo_common_lib/widget/dialog/showDialogRoute';
+import { BlocLoadContainer } from 'qo_common_lib/widget/state/BlocLoadContainer';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 import { ExtendedText } from 'qo_common_lib/widget/text/extent_text/ExtendedText';
 import { MySpecialTextSpanBuilder } from 'qo_common_lib/widget/text/extent_text/MySpecialTextSpanBuilder';
@@ -58,7 +59,10 @@ export function ConsumptionCartInventoryPage() {
               <>
                 <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
                   <div data-testid="inventory-sheet" style={{ margin: `0 ${sWidth(24)}px`, background: '#FFFFFF', borderRadius: sWidth(20), overflow: 'hidden' }}>
-                    {cart && <Sheet cart={cart} />}
+                    {/* A failed first load offers "重新加载"; "提交" waits for a loaded sheet. */}
+                    <BlocLoadContainer loadBloc={bloc.loadBloc} onRetry={() => bloc.refresh()} keepContent={cart !== undefined}>
+                      {cart && <Sheet cart={cart} />}
+                    </BlocLoadContainer>
                   </div>
                   <div style={{ height: sHeight(24) }} />
                 </div>

@@ -4,7 +4,7 @@ import { Log } from 'k_framework/log/Log';
 import { useBloc } from 'k_framework/react/BlocProvider';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
-import type { PlainJson } from 'k_framework/json/JsonValue';
+import { toPlainMap } from 'k_framework/json/JsonValue';
 import { ModuleManager } from 'qo_common_lib/module/ModuleManager';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RunTimeRouterService } from 'qo_common_lib/router/RunTimeRouterService';
@@ -61,7 +61,7 @@ export function sendGoodsInfo(bloc: GoodsDetailBloc): void {
   const p1Name = p1?.routerName ?? '';
   const p2Name = p2?.routerName ?? '';
   Log.d(`${p1Name}---${p2Name}`);
-  const map: { [key: string]: PlainJson } = { ...(bloc.goodsDetail.toJson() as { [key: string]: PlainJson }) };
+  const map = toPlainMap(bloc.goodsDetail.toJson());
   QoRouter.instance.pop();
   void ModuleManager.getM(GoodsModule).invoke(new GoodsInfoModuleEvent(map, p2?.routerHash));
   if (p2Name === AP_CHECK_LIST_PAGE) QoRouter.instance.popUntil(AP_CHECK_LIST_PAGE);

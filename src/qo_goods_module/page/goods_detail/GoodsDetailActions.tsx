@@ -398,7 +398,8 @@ async function book(bloc: GoodsDetailBloc, moment: Date): Promise<void> {
       Toast.showToast(readableFailure(reply.message));
       return;
     }
-    await ReserveCenterMixin.showReserveSuccessDialog(Number(shopId), bloc.getCardInfo());
+    // The recent booking reloads beside the address lookup, not after the dialog.
+    void ReserveCenterMixin.showReserveSuccessDialog(Number(shopId), bloc.getCardInfo());
     ModuleManager.getM(GoodsModule).refreshReserve();
   } catch (error) {
     reportFailure(error);
@@ -407,6 +408,5 @@ async function book(bloc: GoodsDetailBloc, moment: Date): Promise<void> {
 
 function reportFailure(error: unknown): void {
   Log.e(`GoodsDetail reservation：${String(error)}`);
-  const text = failureText(error);
-  if (text) Toast.showToast(text);
+  Toast.showToast(failureText(error));
 }

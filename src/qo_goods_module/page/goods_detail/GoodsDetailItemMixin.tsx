@@ -26,11 +26,11 @@ const safe = (view: ReactNode) => <S.SectionBoundary>{view}</S.SectionBoundary>;
 
 /**
  * A section of the goods-detail page whose content other work fills in. It carries its anchor
- * (so the sticky tabs can reach it) and its caption, and takes room enough to scroll to.
+ * (so the sticky tabs can reach it) and its caption.
  */
-function Section({ name, sectionRef, caption, minHeight = 0, children }: { name: string; sectionRef?: SectionRef; caption?: string; minHeight?: number; children?: ReactNode }) {
+function Section({ name, sectionRef, caption, children }: { name: string; sectionRef?: SectionRef; caption?: string; children?: ReactNode }) {
   return (
-    <div ref={sectionRef} data-testid={`section-${name}`} style={{ minHeight, background: '#ffffff' }}>
+    <div ref={sectionRef} data-testid={`section-${name}`} style={{ background: '#ffffff' }}>
       {children}
       {caption !== undefined && (
         <div style={{ padding: '12px 16px' }}>
@@ -41,7 +41,7 @@ function Section({ name, sectionRef, caption, minHeight = 0, children }: { name:
   );
 }
 
-/** Room the anchored sections take until they are filled. */
+/** Room the works section takes while its works load; an answered list takes what it shows. */
 const ANCHORED_HEIGHT = 480;
 
 /** The section builders of the goods-detail page. */
@@ -62,9 +62,10 @@ export const GoodsDetailItemMixin = {
   goodsServeSpecificationWidget: () => safe(<S.GoodsServeSpecificationWidget />),
   renderGoodsIntroWidget: (_bloc: GoodsDetailBloc) => safe(<S.RenderGoodsIntroWidget />),
   renderShopworksWidget: (bloc: GoodsDetailBloc) => (
-    <Section name="shop-works" sectionRef={bloc.shopWorksKey} minHeight={ANCHORED_HEIGHT}>
+    <Section name="shop-works" sectionRef={bloc.shopWorksKey}>
       <div style={{ padding: `0 ${sWidth(32)}px` }}>
         <ProductionListWidget
+          loadingMinHeight={ANCHORED_HEIGHT}
           shopId={bloc.goodsDetail.shopId ?? 0}
           shopSubType={bloc.goodsDetail.shopInfo?.subShopType ?? 0}
           showTitle

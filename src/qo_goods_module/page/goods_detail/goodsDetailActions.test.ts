@@ -164,7 +164,7 @@ describe('getAppointment', () => {
     expect(dialog).not.toHaveBeenCalled();
   });
 
-  it('books the picked moment, shows the success dialog, then refreshes the recent reservation once', async () => {
+  it('books the picked moment, starts the success dialog and, without waiting for it, refreshes the recent reservation once', async () => {
     const settings = new ReserveDateEntity();
     vi.spyOn(GetReserveDateProvider.prototype, 'load').mockResolvedValue(new BaseNetEntity(200, 'ok', settings) as never);
     const created: CreateReserveProvider[] = [];
@@ -173,8 +173,10 @@ describe('getAppointment', () => {
       return Promise.resolve(new BaseNetEntity(200, 'ok', true)) as never;
     });
     const order: string[] = [];
-    const success = vi.spyOn(ReserveCenterMixin, 'showReserveSuccessDialog').mockImplementation(async () => {
+    // The address lookup has not answered when the reload starts.
+    const success = vi.spyOn(ReserveCenterMixin, 'showReserveSuccessDialog').mockImplementation(() => {
       order.push('success');
+      return new Promise<void>(() => undefined);
     });
     let booked!: () => void;
     const done = new Promise<void>((resolve) => (booked = resolve));

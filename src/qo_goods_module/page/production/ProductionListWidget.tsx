@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { JsonInt } from 'k_framework/json/JsonValue';
+import { useBlocState } from 'k_framework/react/useBlocState';
+import { InitialState, LoadingState } from 'k_framework/service/load/LoadState';
 import { sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { RouterUtil } from 'qo_common_lib/router/RouterUtil';
 import { ListRefreshBloc } from 'qo_common_lib/service/list_refresh/ListRefreshBloc';
@@ -49,12 +51,16 @@ export interface ProductionListWidgetProps {
   productionList?: ProductionItemEntity[];
   /** Replaces opening the works' detail. */
   onItemTap?: (item: ProductionItemEntity) => void;
+  /** Room the block keeps until its first page has answered, for a section that tabs scroll to. */
+  loadingMinHeight?: number;
 }
 
 /** A few works of a shop in two columns, optionally under a title with the count and "更多". */
-export function ProductionListWidget({ shopId, shopSubType, showTitle, pageSize = 4, spuId, titleBuilder, productionList, onItemTap }: ProductionListWidgetProps) {
+export function ProductionListWidget({ shopId, shopSubType, showTitle, pageSize = 4, spuId, titleBuilder, productionList, onItemTap, loadingMinHeight = 0 }: ProductionListWidgetProps) {
   const [bloc] = useState(() => new ListRefreshBloc<ProductionItemEntity>(new ProductionSearchListProvider(shopId, null, spuId), pageSize));
   useEffect(() => () => void bloc.close(), [bloc]);
+  const loadState = useBlocState(bloc.loadBloc);
+  const loading = loadState instanceof InitialState || loadState instanceof LoadingState;
   const style = getProductionStyleType(shopSubType);
   const config = getProductionConfigBean(style);
 
@@ -115,5 +121,9 @@ export function ProductionListWidget({ shopId, shopSubType, showTitle, pageSize 
   );
 
   if (productionList && productionList.length > 0) return <>{renderList(productionList)}</>;
-  return <QoLoadListRefresh bloc={bloc} refresherEnabled={false} listBuilder={renderList} />;
+  return (
+    <div style={{ minHeight: loading ? loadingMinHeight : undefined }}>
+      <QoLoadListRefresh bloc={bloc} refresherEnabled={false} listBuilder={renderList} />
+    </div>
+  );
 }

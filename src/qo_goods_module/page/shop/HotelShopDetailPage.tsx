@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState, type CSSProperties } from 'react';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { screenWidth, sFontSize, sHeight, sWidth, statusBarHeight } from 'qo_common_lib/base/BaseUiMixin';
 import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
@@ -52,12 +52,15 @@ function HotelTop({ bloc }: { bloc: HotelShopDetailBloc }) {
   }
   return (
     <div data-testid="hotel-top" style={{ position: 'relative' }}>
-      <div data-testid="hotel-photos">{photos}</div>
+      {/* The carousel's own layers stay inside the photos, under the card that overlaps them. */}
+      <div data-testid="hotel-photos" style={{ isolation: 'isolate' }}>
+        {photos}
+      </div>
       <div data-testid="hotel-top-space" style={{ height: Math.max(0, h - overlap) }} />
       <div
         data-testid="hotel-card"
         ref={(e) => void (bloc.hotelInfoElement = e)}
-        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: '#ffffff', borderRadius: '10px 10px 0 0', padding: `${sHeight(24)}px ${sWidth(24)}px` }}
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1, background: '#ffffff', borderRadius: '10px 10px 0 0', padding: `${sHeight(24)}px ${sWidth(24)}px` }}
       >
         <div data-testid="shop-name" onClick={() => bloc.shopDetailBloc.goShopMaterial()} style={{ fontSize: sFontSize(40), fontWeight: 'bold', whiteSpace: 'nowrap' }}>
           {cutName(info?.shopName, 9)}
@@ -188,7 +191,11 @@ export function HotelShopDetailPage({ entity, isNeedSend }: { entity: ShopDetail
     bloc.start();
   }, [bloc]);
   return (
-    <div data-testid="hotel-shop-page" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#f6f7f9' }}>
+    <div
+      data-testid="hotel-shop-page"
+      // The list's scroll area takes its background from the theme colour, white unless set here.
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#f6f7f9', '--ion-background-color': '#f6f7f9' } as CSSProperties}
+    >
       <div style={{ flex: 1, minHeight: 0 }}>
         <QoListRefresh
           bloc={bloc.listRefreshBloc}

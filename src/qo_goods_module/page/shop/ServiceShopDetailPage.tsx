@@ -1,9 +1,12 @@
+import { IonIcon } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
 import { useLayoutEffect, useState } from 'react';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { screenWidth, sFontSize, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { BannerService } from 'qo_common_lib/service/banner/BannerService';
+import { colorCss, TEXT_COLOR } from 'qo_common_lib/utils/Color';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
 import { QoListRefresh } from 'qo_common_lib/widget/list/QoListRefresh';
@@ -28,8 +31,9 @@ function TopBar({ bloc }: { bloc: ServiceShopDetailBloc }) {
   const name = bloc.shopDetailBloc.state.shopDetailInfoEntity.getShopInfo()?.shopName ?? '';
   return (
     <div data-testid="service-top-bar" style={{ position: 'sticky', top: 0, zIndex: 5, height: 56, background: '#ffffff', display: 'flex', alignItems: 'center' }}>
-      <button aria-label="返回" onClick={() => QoRouter.instance.pop()} style={{ width: 56, height: 56, background: 'none', border: 'none', fontSize: 22 }}>
-        ‹
+      <button aria-label="返回" onClick={() => QoRouter.instance.pop()} style={{ width: 56, height: 56, background: 'none', border: 'none', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {/* The app bar's own arrow. */}
+        <IonIcon icon={chevronBack} data-testid="service-back-arrow" style={{ fontSize: sHeight(36), color: colorCss(TEXT_COLOR) }} />
       </button>
       <div data-testid="service-title" style={{ flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {show === true ? name : ''}

@@ -2,6 +2,7 @@ import type { JsonInt, PlainJson } from 'k_framework/json/JsonValue';
 import type { RouterHistoryBean } from 'qo_common_lib/router/RouterHistoryBean';
 import type { ShopDetailInfoEntity } from '../../domain/model/ShopDetailInfoEntity';
 import type { ShopInfoItemEntity } from '../../domain/model/ShopInfoItemEntity';
+import { Characters } from 'qo_common_lib/utils/Characters';
 
 export const AP_CHECK_LIST_PAGE = '/planner-work/ApCheckListPage';
 export const CHAT_PAGE = '/user/ChatPage';
@@ -57,8 +58,7 @@ export function shopMapOf(info: ShopInfoItemEntity | undefined, shopId: JsonInt)
 
 /** The first `max` characters and "..." when the text is longer. */
 export function cutName(text: string | undefined, max: number): string {
-  const chars = [...(text ?? '')];
-  return chars.length > max ? `${chars.slice(0, max).join('')}...` : chars.join('');
+  return Characters.ellipsize(text, max);
 }
 
 /** "lng,lat" as the map apps take it; none for an absent or empty text. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
-import { sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
+import { screenWidth, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
@@ -177,7 +177,8 @@ export const ServiceWorksDetailPageState: WorksDetailSections = {
           {urls.map((url, i) => (
             <QoCustomClickWidget key={i} interval={1000} onClick={() => PhotoVideoViewer.show(urls, { position: i })}>
               <div data-testid="works-detail-picture" style={{ lineHeight: 0 }}>
-                <QoImageNetwork url={url} width={undefined} compressType={CompressType.HalfFhd} />
+                {/* Across the column whatever the picture's own width; its height follows. */}
+                <QoImageNetwork url={url} width={screenWidth() - 2 * sWidth(32)} compressType={CompressType.HalfFhd} />
               </div>
             </QoCustomClickWidget>
           ))}

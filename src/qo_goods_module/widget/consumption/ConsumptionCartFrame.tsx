@@ -7,6 +7,7 @@ import { QoConfig } from 'qo_common_lib/config/QoConfig';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { QoRefreshScrollView } from 'qo_common_lib/widget/list/QoRefreshScrollView';
+import { BlocLoadContainer } from 'qo_common_lib/widget/state/BlocLoadContainer';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 import type { ConsumptionListBloc } from '../../bloc/consumption/ConsumptionListBloc';
 import type { GoodsCartListEntity } from '../../domain/model/GoodsCartListEntity';
@@ -17,7 +18,7 @@ export const CART_PAGE_BG = '#F8F8F8';
 
 /**
  * The frame of both cart pages: the "消费贷商品" bar, the cart in one pull-down scroll once it has
- * arrived (its rows swipe inside that scroll), and while the cart has goods the tool bar: the
+ * arrived (before that the loading view, or the failed load's view with "重新加载") (its rows swipe inside that scroll), and while the cart has goods the tool bar: the
  * total and the page's one action.
  */
 export function ConsumptionCartFrame({
@@ -51,11 +52,14 @@ export function ConsumptionCartFrame({
             return (
               <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: CART_PAGE_BG }}>
                 <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-                  {cart && (
-                    <QoRefreshScrollView controller={bloc.refreshController} onRefresh={() => bloc.refresh()} onScroller={onScroller}>
-                      <SlidableScrollContext.Provider value={scroller}>{content(cart)}</SlidableScrollContext.Provider>
-                    </QoRefreshScrollView>
-                  )}
+                  {/* Until a cart has arrived: the loading view, or the failure with its retry. */}
+                  <BlocLoadContainer loadBloc={bloc.loadBloc} onRetry={() => bloc.refresh()} keepContent={cart !== undefined}>
+                    {cart && (
+                      <QoRefreshScrollView controller={bloc.refreshController} onRefresh={() => bloc.refresh()} onScroller={onScroller}>
+                        <SlidableScrollContext.Provider value={scroller}>{content(cart)}</SlidableScrollContext.Provider>
+                      </QoRefreshScrollView>
+                    )}
+                  </BlocLoadContainer>
                 </div>
                 {cart && !cart.isShowEmpty && <ToolBar cart={cart} {...action} />}
               </div>

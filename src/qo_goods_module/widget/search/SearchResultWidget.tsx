@@ -3,7 +3,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import type { PlainJson } from 'k_framework/json/JsonValue';
 import { Log } from 'k_framework/log/Log';
 import { useBloc } from 'k_framework/react/BlocProvider';
 import { useBlocState } from 'k_framework/react/useBlocState';
@@ -36,8 +35,7 @@ import { SearchEmptyWidget } from './SearchEmptyWidget';
 import { SearchNormalGoodsItemWidget } from './SearchNormalGoodsItemWidget';
 import { SearchServiceGoodsItemWidget } from './SearchServiceGoodsItemWidget';
 import { SearchShopItemWidget } from './SearchShopItemWidget';
-
-type JsonMap = { [key: string]: PlainJson };
+import { goodsMapOf, shopMapOf } from './searchChoiceMaps';
 
 export const AP_CHECK_LIST_PAGE = '/planner-work/ApCheckListPage';
 export const CHAT_PAGE = '/user/ChatPage';
@@ -46,16 +44,6 @@ export const CHAT_PAGE = '/user/ChatPage';
 function routesBack() {
   const records = RunTimeRouterService.instance.records.toArray();
   return { one: records[records.length - 2], two: records[records.length - 3] };
-}
-
-/** What a chosen shop hands back: logo, name, address and id, in this order. */
-export function shopMapOf(shop: ShopListEntity): JsonMap {
-  return { shopLog: shop.logo ?? '', shopName: shop.name ?? '', shopAddress: shop.deliveryAddress ?? '', shopId: shop.id ?? 0 };
-}
-
-/** What a chosen package hands back: every key of its JSON form, absent ones null. */
-export function goodsMapOf(goods: GoodslistEntity): JsonMap {
-  return { ...(goods.toJson() as JsonMap) };
 }
 
 function _sendGoodsInfo(goods: GoodslistEntity): void {

@@ -133,7 +133,7 @@ describe('the node editor bloc', () => {
     expect(bloc.dateBloc.controller.text).toBe('2026年01月02日 03:04:05');
   });
 
-  it('shops: linked once, before the add entry, in the order picked; a deleted one goes; no integer shopId links nothing', async () => {
+  it('shops: linked once, before the add entry, in the order picked; a deleted one goes; no integer shopId links nothing and says so', async () => {
     const bloc = editor(NODE);
     const emitted: (number | undefined)[] = [];
     bloc.shopListBloc.subscribe((s) => emitted.push(s.data));
@@ -147,6 +147,8 @@ describe('the node editor bloc', () => {
     pick(undefined);
     void mall.invoke(new ChatPageShopInfoModuleEvent({ shopId: 3109, shopName: '聊天' }));
     expect(shopNames(bloc)).toEqual(['3101 婚礼策划工作室A', '3102 花艺', '-1 添加商户']);
+    // A shop without an integer id is refused aloud, once per pick.
+    expect(view.toasts).toEqual(['该商户暂无法选择', '该商户暂无法选择', '该商户暂无法选择']);
     expect(bloc.linkedShops[1].toJson()).toEqual({ logoPic: 'b.png', name: '花艺', shopId: 3102, address: '北京' });
 
     bloc.deleteShopItem(bloc.linkedShops[0]);

@@ -4,6 +4,7 @@ import { typeNameOf } from 'k_framework/runtime/typeName';
 import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
 import type { ModuleEvent } from 'qo_common_lib/module/ModuleEvent';
 import { addModuleEventListener, removeModuleEventListener } from 'qo_common_lib/module/ModuleEventObserver';
+import { SHOP_WITHOUT_ID_TEXT } from 'qo_common_lib/module/ShopChoice';
 import type { BaseInputService } from 'qo_common_lib/service/input/bloc/BaseInputService';
 import { QoDefaultInputBloc } from 'qo_common_lib/service/input/bloc/QoDefaultInputBloc';
 import { OtherUtils } from 'qo_common_lib/utils/OtherUtils';
@@ -13,6 +14,7 @@ import { CheckListBloc } from '../check_list/CheckListBloc';
 import { NAME_MISSING_TEXT } from '../edit_check_list/EditCheckListBloc';
 import type { APCheckListEvent } from './APCheckListEvent';
 import { APCheckListInitial, type APCheckListState } from './APCheckListState';
+import { Characters } from 'qo_common_lib/utils/Characters';
 
 /** The shop id of the entry that draws the "添加商户" chip. */
 export const ADD_SHOP_ID = -1;
@@ -105,7 +107,7 @@ export class APCheckListBloc extends BaseBloc<APCheckListEvent, APCheckListState
     const inner = new CheckListBloc(this.weddingId);
     if (this.view) inner.setView(this.view);
     this.checkListBloc = inner;
-    const counted = (counter: DataChangeBloc<number>) => (value: string) => counter.changeData(value.length);
+    const counted = (counter: DataChangeBloc<number>) => (value: string) => counter.changeData(Characters.count(value));
     this.titleBloc = new QoDefaultInputBloc('旅途名称', 'start', 28, {
       maxLength: 15,
       textColor: this.isSpecialNode ? GREY_TEXT : DARK_TEXT,
@@ -135,11 +137,17 @@ export class APCheckListBloc extends BaseBloc<APCheckListEvent, APCheckListState
     this._addShopItem(data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : null);
   };
 
-  /** A shop picked in the mall, linked once, before the add entry; an event without an integer "shopId" links nothing. */
+  /**
+   * A shop picked in the mall, linked once, before the add entry. A shop without an integer
+   * "shopId" links nothing and is refused with a toast.
+   */
   _addShopItem(shop: Record<string, unknown> | null | undefined): void {
     if (!shop || this.isClosed) return;
     const shopId = intOf(shop.shopId);
-    if (shopId === undefined) return;
+    if (shopId === undefined) {
+      this.view?.toast(SHOP_WITHOUT_ID_TEXT);
+      return;
+    }
     if (this.linkedShopIds.some((id) => sameId(id, shopId))) return;
     const linked = new CheckListFlowVOListShopList();
     linked.logoPic = text(shop, 'shopLog');

@@ -1,5 +1,4 @@
 import { BaseBloc } from 'k_framework/base/BaseBloc';
-import { REQUEST_FAILED_TEXT } from 'k_framework/exception/DomainException';
 import { jsonText } from 'k_framework/json/JsonValue';
 import { failureText } from 'qo_common_lib/bloc/KDefaultBlocDelegate';
 import { ModuleManager } from 'qo_common_lib/module/ModuleManager';
@@ -36,7 +35,7 @@ export class CustomerListBloc extends BaseBloc<CustomerListEvent, CustomerListSt
       id = await ModuleManager.getM(UserModule).invoke(new GetImIdEvent(userId));
     } catch (error) {
       this.view?.dismissDialog();
-      this.view?.toast(failureText(error) ?? REQUEST_FAILED_TEXT);
+      this.view?.toast(failureText(error));
       throw error;
     }
     this.view?.dismissDialog();

@@ -7,6 +7,7 @@ import { AddCheckItemParamsEntity } from '../../domain/model/AddCheckItemParamsE
 import { CheckListBloc } from '../check_list/CheckListBloc';
 import type { EditCheckListEvent } from './EditCheckListEvent';
 import { EditCheckListInitial, type EditCheckListState } from './EditCheckListState';
+import { Characters } from 'qo_common_lib/utils/Characters';
 
 export const NAME_MISSING_TEXT = '请输入名称';
 
@@ -57,7 +58,7 @@ export class EditCheckListBloc extends BaseLoadBloc<EditCheckListEvent, EditChec
       maxLine: 4,
       textColor: 0xff393c42,
       textInputAction: 'done',
-      onTextChange: (text) => this.contentLengthBloc.changeData(text.length),
+      onTextChange: (text) => this.contentLengthBloc.changeData(Characters.count(text)),
     });
     this.titleBloc.setCurrentText(name);
   }

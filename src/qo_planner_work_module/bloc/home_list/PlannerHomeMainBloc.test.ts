@@ -1,4 +1,5 @@
 import axios from 'axios';
+import loglevel from 'loglevel';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BaseAppBloc } from 'k_framework/base/BaseAppBloc';
 import { BlocObserver } from 'k_framework/base/BlocObserver';
@@ -73,6 +74,19 @@ describe('customer search', () => {
     await bloc.close();
   });
 
+  it.each(['13900000001', '王小雅'])('"%s" typed and searched goes out as it is but never into the log', async (text) => {
+    const sink = loglevel.getLogger('app');
+    const lines: string[] = [];
+    for (const level of ['debug', 'info', 'error'] as const) vi.spyOn(sink, level).mockImplementation((line: unknown) => void lines.push(String(line)));
+    const bloc = searchBloc('');
+    for (let i = 1; i <= text.length; i++) bloc.typeSearchContent(text.slice(0, i));
+    const [request] = await made(() => bloc.firstLoad(), 1);
+    expect(Object.values(request.query)).toContain(text);
+    expect(lines.some((line) => line.startsWith('搜索框输入的数据是'))).toBe(true);
+    expect(lines.filter((line) => line.includes(text.slice(0, 3)))).toEqual([]);
+    await bloc.close();
+  });
+
   it('an empty text shows "请输入搜索词", sends nothing, and a load-more keeps the page', async () => {
     const toast = vi.spyOn(Toast, 'showToast');
     const bloc = searchBloc('');
@@ -97,6 +111,21 @@ describe('customer search', () => {
     await made(() => bloc.loadMore(), 1);
     expect(bloc.searchList).toHaveLength(12);
     expect(bloc.refreshController?.isNoMoreData).toBe(true);
+    await bloc.close();
+  });
+
+  it('a new search after the end of the last one pages again', async () => {
+    const bloc = searchBloc('139');
+    await made(() => bloc.firstLoad(), 1);
+    await made(() => bloc.loadMore(), 1);
+    await made(() => bloc.loadMore(), 1);
+    expect(bloc.refreshController?.isNoMoreData).toBe(true);
+    bloc.searchContent = '138';
+    await made(() => bloc.firstLoad(), 1);
+    expect(bloc.refreshController?.state.footer).toBe('idle');
+    expect(bloc.refreshController?.morePages).toBe(true);
+    const [next] = await made(() => bloc.loadMore(), 1);
+    expect(next.query).toMatchObject({ pageNum: '2', mobile: '138' });
     await bloc.close();
   });
 

@@ -1,8 +1,10 @@
 import { BaseBloc } from 'k_framework/base/BaseBloc';
+import { Log } from 'k_framework/log/Log';
 import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
 import type { ListRefreshFailable } from 'qo_common_lib/bloc/ListRefreshFailable';
 import { ListRefreshBloc } from 'qo_common_lib/service/list_refresh/ListRefreshBloc';
 import { RefreshController } from 'qo_common_lib/service/list_refresh/RefreshController';
+import { maskedValue } from 'qo_common_lib/utils/LogMask';
 import { Toast } from 'qo_common_lib/utils/Toast';
 import type { TabController } from 'qo_common_lib/widget/tab/TabController';
 import type { PlannerCustomerListData, PlannerCustomerListDataData } from '../../domain/model/PlannerCustomerListEntity';
@@ -51,12 +53,20 @@ export class PlannerHomeMainBloc extends BaseBloc<PlannerHomeMainEvent, PlannerH
     return bloc;
   }
 
+  /** What the planner types into the search field: a customer's mobile number or name, so masked in the log. */
+  typeSearchContent(value: string): void {
+    Log.d(`搜索框输入的数据是-------${maskedValue(value)}`);
+    this.searchContent = value;
+  }
+
   refreshPageData(): void {
     this.listRefreshBloc?.init();
   }
 
   firstLoad(): void {
     this.pageNum = 1;
+    // A new search pages again, whatever the last one reached.
+    this.refreshController?.resetNoData();
     this.getCustomerSearchData(this.searchContent);
   }
 

@@ -5,7 +5,6 @@ import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
 import { WeChatImage } from 'kw_third_party_plugin/model/WeChatFile';
 import { WeChatShareMiniProgramModel, WXMiniProgramType } from 'kw_third_party_plugin/model/WeChatShareModel';
 import { WXUtils } from 'kw_third_party_plugin/WXUtils';
-import { NET_ERROR_TEXT } from 'qo_common_lib/bloc/KDefaultBlocDelegate';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
 import { QoBannerItemEntity } from 'qo_common_lib/domain/entity/QoBannerItemEntity';
 import { ImageFetcher } from 'qo_common_lib/platform/ImageFetcher';
@@ -16,6 +15,7 @@ import { NewlywedsEvaluationContentEntity } from '../../domain/model/NewlywedsEv
 import { PlannerEvaluationRepliesEntity } from '../../domain/model/PlannerEvaluationRepliesEntity';
 import { GetPlannerCaseListInfoEvent, type PlannerCaseListEvent } from './PlannerCaseListEvent';
 import { PlannerCaseListInitial, type PlannerCaseListState } from './PlannerCaseListState';
+import { Characters } from 'qo_common_lib/utils/Characters';
 
 export const CASE_MINI_PAGE = 'sub-page/planner-case/planner-case';
 const LABEL_LENGTH = 5;
@@ -23,11 +23,16 @@ const IDEOGRAPHIC_SPACE = '\u3000';
 
 /** A requirement label padded with ideographic spaces to five characters, so the labels line up. */
 export function checkServiceContent(text: string): string {
-  const count = [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].length;
+  const count = Characters.count(text);
   return count >= LABEL_LENGTH ? text : text + IDEOGRAPHIC_SPACE.repeat(LABEL_LENGTH - count);
 }
 
 /** One case of a planner: its detail, with the share card, the banner and the evaluation taken out. */
+/** A case without photos has no picture for its card, so nothing is shared. */
+export const CASE_NO_PICTURE_TEXT = '该案例暂无图片，无法分享';
+/** The card's picture could not be fetched, so nothing is shared. */
+export const CASE_PICTURE_FAILED_TEXT = '案例图片获取失败，无法分享';
+
 export class PlannerCaseListBloc extends BaseLoadBloc<PlannerCaseListEvent, PlannerCaseListState> {
   static override readonly typeName: string = 'PlannerCaseListBloc';
 
@@ -35,7 +40,8 @@ export class PlannerCaseListBloc extends BaseLoadBloc<PlannerCaseListEvent, Plan
   readonly caseBannerDataChangeBloc = new DataChangeBloc<QoBannerItemEntity[]>();
   readonly newlywedsEvaluationContentBloc = new DataChangeBloc<NewlywedsEvaluationContentEntity>();
   /** True after the last load failed: the page then offers a retry under a way back. */
-  readonly loadFailed = new DataChangeBloc<boolean>();
+  /** The failure of the last load; none while loading or after a load that succeeded. */
+  readonly loadFailed = new DataChangeBloc<{ error: unknown } | undefined>();
 
   constructor(view: ViewToBloc) {
     super(view, new PlannerCaseListInitial());
@@ -82,7 +88,7 @@ export class PlannerCaseListBloc extends BaseLoadBloc<PlannerCaseListEvent, Plan
   async shareWeChatAction(shareEntity: PlannerCaseShareEntity, caseId: string): Promise<void> {
     const url = shareEntity.banners?.[0];
     if (!url) {
-      this.view?.toast(NET_ERROR_TEXT);
+      this.view?.toast(CASE_NO_PICTURE_TEXT);
       return;
     }
     this.view?.showLoadingDialog();
@@ -91,7 +97,7 @@ export class PlannerCaseListBloc extends BaseLoadBloc<PlannerCaseListEvent, Plan
       bytes = await ImageFetcher.bytes(url);
     } catch (error) {
       Log.e(`PlannerCaseListBloc：${String(error)}`);
-      this.view?.toast(NET_ERROR_TEXT);
+      this.view?.toast(CASE_PICTURE_FAILED_TEXT);
       return;
     } finally {
       this.view?.dismissDialog();

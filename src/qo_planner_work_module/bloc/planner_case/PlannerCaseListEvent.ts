@@ -18,7 +18,7 @@ export class GetPlannerCaseListInfoEvent extends PlannerCaseListEvent {
     super();
   }
   async *applyAsync(bloc: PlannerCaseListBloc): AsyncGenerator<PlannerCaseListState> {
-    bloc.loadFailed.changeData(false);
+    bloc.loadFailed.changeData(undefined);
     bloc.view?.showLoadingDialog();
     try {
       const reply = await new PlannerCaseListProvider(this.caseId).load();
@@ -31,7 +31,7 @@ export class GetPlannerCaseListInfoEvent extends PlannerCaseListEvent {
       bloc.handleNewlywedsEvaluationContent(data);
       yield new PlannerCaseListInitial(data);
     } catch (error) {
-      bloc.loadFailed.changeData(true);
+      bloc.loadFailed.changeData({ error });
       throw error;
     }
   }

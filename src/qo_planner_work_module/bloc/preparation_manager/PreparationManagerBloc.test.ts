@@ -108,7 +108,7 @@ describe('loading the profile', () => {
 });
 
 describe('the save body', () => {
-  it('untouched profile: keys in order, the loaded codes, the day as local midnight', async () => {
+  it('untouched profile: keys in order, the loaded codes, the day as loaded', async () => {
     const { bloc, view: v } = await loaded('5003');
     bloc.startEdit();
     expect(bloc.getInputBloc(InputTextType.PreparationNeed).currentInputText).toBe('婚纱摄影 +1');
@@ -118,8 +118,9 @@ describe('the save body', () => {
       'budget', 'groomName', 'groomProfession', 'brideName', 'brideProfession', 'remark', 'channelId', 'channelName', 'channelTypeCode',
     ]);
     expect(body).toMatchObject({ id: '5003', managerId: 1001, managerType: '5', level: '1', customerStatus: '3', demandTypes: '1,6', wechatNum: '' });
-    expect(body.weddingDay).toBe(dayjs(bloc.getInputBloc(InputTextType.Date).currentInputText).valueOf());
-    expect(dayjs(body.weddingDay as number).format('HH:mm')).toBe('00:00');
+    // The loaded day keeps its time of day (12:00 here): an untouched day is not moved to midnight.
+    expect(body.weddingDay).toBe(bloc.state.data?.weddingDay);
+    expect(dayjs(body.weddingDay as number).format('YYYY-MM-DD HH:mm')).toBe(`${bloc.getInputBloc(InputTextType.Date).currentInputText} 12:00`);
     expect([body.channelId, body.channelName, body.channelTypeCode]).toEqual(['3', '小红书', 'online']);
     await vi.waitFor(() => expect(v.toast).toHaveBeenCalledWith('保存成功'));
     expect(bloc.isEdit).toBe(false);
@@ -155,9 +156,9 @@ describe('the save body', () => {
     vi.spyOn(UserBloc.prototype, 'getUserId').mockRestore();
     vi.spyOn(UserBloc.instance, 'getUserId').mockReturnValue(0);
     bloc.startEdit();
-    bloc.getInputBloc(InputTextType.Date).setCurrentText('2024-05-01');
+    bloc.getInputBloc(InputTextType.Date).setCurrentText('2024-06-01');
     const body = await saved(bloc, '20003');
-    expect(body.weddingDay).toBe(new Date(2024, 4, 1).getTime());
+    expect(body.weddingDay).toBe(new Date(2024, 5, 1).getTime());
     expect([body.id, body.managerId]).toEqual(['20003', 0]);
     await bloc.close();
   });

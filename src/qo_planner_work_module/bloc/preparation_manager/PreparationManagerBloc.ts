@@ -231,7 +231,11 @@ export class PreparationManagerBloc extends BaseLoadBloc<PreparationManagerEvent
       holdArea: this.textOf(InputTextType.Place),
     };
     const date = this.textOf(InputTextType.Date);
-    if (date !== '') params.weddingDay = dayjs(date).startOf('day').valueOf();
+    // A day left as loaded goes back as loaded, with its time of day: a save never moves it.
+    const loadedDay = p?.weddingDay;
+    const dateUntouched = date === (this.startTexts.get(InputTextType.Date) ?? '') && loadedDay !== null && loadedDay !== undefined;
+    if (dateUntouched) params.weddingDay = Number(loadedDay);
+    else if (date !== '') params.weddingDay = dayjs(date).startOf('day').valueOf();
     Object.assign(params, {
       budget: this.textOf(InputTextType.Budget),
       groomName: this.textOf(InputTextType.BridegroomName),

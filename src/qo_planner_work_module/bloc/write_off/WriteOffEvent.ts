@@ -24,7 +24,9 @@ export class WriteOffInitEvent extends WriteOffEvent {
     bloc.view?.showLoadingDialog();
     const reply = await new WriteOffProvider(this.code).load();
     bloc.view?.dismissDialog();
-    const message = reply.message ?? WRITE_OFF_FAILED_TEXT;
+    // An empty or blank message is none: the dialog never opens without a text.
+    const given = reply.message?.trim() ?? '';
+    const message = given === '' ? WRITE_OFF_FAILED_TEXT : reply.message!;
     const text = reply.code === 200 ? WRITE_OFF_SUCCESS_TEXT : message;
     bloc.view?.sendEventToView(new WriteOffViewEvent(text));
     yield current;

@@ -47,7 +47,10 @@ function IncomeItem({ item }: { item: BalanceListDataEntity }) {
             <QoImageAsset path={`${IMAGES}/ic_arrow_right.png`} size={16} />
           </div>
         </div>
-        <div style={{ height: 0.5, background: '#ECEEF2', margin: '16px 0' }} />
+        {/* Padding, not margin: a margin would leak out of the row, which the list measures by its box. */}
+        <div style={{ padding: '16px 0' }}>
+          <div style={{ height: 0.5, background: '#ECEEF2' }} />
+        </div>
       </div>
     </QoCustomClickWidget>
   );

@@ -10,6 +10,7 @@ import type { PreparationManagerDetailEntity } from '../../domain/model/Preparat
 import { itemWidget } from '../ItemWidget';
 import { selectOne, selectPreparationNeed, showDatePickerWidget } from './preparationSheets';
 import { gap24, PreparationSection, textOf, timeOf } from './PreparationSection';
+import { Characters } from 'qo_common_lib/utils/Characters';
 
 export const LIST_ARROW = 'packages/qo_planner_work_module/assets/images/ic_list_arrow.png';
 
@@ -17,7 +18,7 @@ const counterStyle = { fontSize: sFontSize(22), color: '#B4B8BF', whiteSpace: 'n
 
 /** A form row: the label, and a grey box with the field (and its counter, or the arrow of a chooser). */
 export function ItemEditWidget({ label, input, click, miniHeight = 38 }: { label: string; input: BaseInputService; click?: () => void; miniHeight?: number }) {
-  const counter = input.maxLength !== undefined ? `${input.currentInputText.length}/${input.maxLength}` : undefined;
+  const counter = input.maxLength !== undefined ? `${Characters.count(input.currentInputText)}/${input.maxLength}` : undefined;
   return (
     <div data-testid={`edit-${label}`} style={{ display: 'flex', alignItems: 'flex-start', padding: `${sHeight(16)}px 0` }}>
       <div style={{ flex: 31, fontSize: sFontSize(26), color: '#6C727D', paddingTop: sHeight(12) }}>{label}</div>

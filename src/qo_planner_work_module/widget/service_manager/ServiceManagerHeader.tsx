@@ -18,12 +18,12 @@ export function ServiceManagerHeader({ state }: { state: ServiceManagerState }) 
         display: 'flex',
         alignItems: 'flex-end',
         justifyContent: 'center',
-        paddingBottom: sHeight(28),
+        paddingBottom: sHeight(20),
         boxSizing: 'border-box',
       }}
     >
-      <QoImageAsset path={SERVICE_DIAMOND} width={sWidth(40)} height={sWidth(40)} />
-      <span style={{ marginLeft: sWidth(12), fontSize: sFontSize(40), fontWeight: 600, color: colorCss(0xff8a3a29) }}>
+      <QoImageAsset path={SERVICE_DIAMOND} width={sWidth(84)} height={sWidth(52)} />
+      <span data-testid="service-name" style={{ fontSize: sFontSize(44), fontWeight: 500, color: colorCss(0xff8a3a29) }}>
         {state.data?.plannerServiceName ?? ''}
       </span>
     </div>

@@ -34,7 +34,7 @@ export interface ServiceStageItemProps {
   onUpload: (stage: ServiceManagerSteps) => unknown;
 }
 
-const grey: CSSProperties = { fontSize: sFontSize(24), color: colorCss(0xff9ea4ae), lineHeight: 1.4 };
+const grey: CSSProperties = { fontSize: sFontSize(26), color: colorCss(0xff6c727d), lineHeight: 1.4 };
 
 /** One stage card: number, name and status word, then the stage's hint or its picture row. */
 export function ServiceStageItem({ index, serviceStatus, currentStep, stage, onUpload }: ServiceStageItemProps) {
@@ -44,14 +44,14 @@ export function ServiceStageItem({ index, serviceStatus, currentStep, stage, onU
     <div
       data-testid="service-stage"
       data-step={String(stage.step ?? '')}
-      style={{ margin: `0 ${sWidth(32)}px`, padding: `${sHeight(32)}px ${sWidth(32)}px`, background: '#FFF', borderRadius: sWidth(16) }}
+      style={{ padding: `${sHeight(36)}px ${sWidth(32)}px`, background: '#FFF', borderRadius: sWidth(20) }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span data-testid="stage-title" style={{ flex: 1, fontSize: sFontSize(30), fontWeight: 500, color: colorCss(0xff393c42) }}>
+        <span data-testid="stage-title" style={{ flex: 1, fontSize: sFontSize(36), fontWeight: 500, color: '#000' }}>
           {`${formatNum(index + 1)} ${stage.stepName ?? ''}`}
         </span>
         {view.word && (
-          <span data-testid="stage-word" style={{ fontSize: sFontSize(24), color: colorCss(view.word.color) }}>
+          <span data-testid="stage-word" style={{ fontSize: sFontSize(28), color: colorCss(view.word.color) }}>
             {view.word.text}
           </span>
         )}
@@ -73,11 +73,16 @@ export function ServiceStageItem({ index, serviceStatus, currentStep, stage, onU
               <div
                 role="button"
                 style={{
-                  padding: `${sHeight(12)}px ${sWidth(32)}px`,
+                  height: sHeight(66),
+                  boxSizing: 'border-box',
+                  display: 'flex',
+                  alignItems: 'center',
+                  padding: `0 ${sWidth(32)}px`,
                   borderRadius: 999,
                   background: colorCss(STAGE_RED),
                   color: '#FFF',
-                  fontSize: sFontSize(24),
+                  fontSize: sFontSize(26),
+                  fontWeight: 500,
                 }}
               >
                 {body.button}

@@ -11,7 +11,13 @@ import { QoBaseProvider } from 'qo_common_lib/persistence/QoBaseProvider';
 import type { QoBaseProviderBuilder } from 'qo_common_lib/persistence/QoBaseProviderBuilder';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import type { RouteParams } from 'qo_common_lib/router/RouteParams';
+import { parseJson, type JsonObject } from 'k_framework/json/JsonValue';
+import type { EntityClass, JsonEntity } from 'k_framework/json/EntityCodec';
+import { GoodsDetailEntity } from 'qo_goods_module/domain/model/GoodsDetailEntity';
+import { GoodslistEntity } from 'qo_goods_module/domain/model/GoodslistEntity';
+import { ShopListEntity } from 'qo_goods_module/domain/model/ShopListEntity';
 import { ChatPageShopInfoModuleEvent, GoodsInfoModuleEvent, SearchGoodsInfoModuleEvent } from 'qo_goods_module/module/GoodsModuleEvents';
+import { goodsMapOf, shopMapOf } from 'qo_goods_module/widget/search/searchChoiceMaps';
 import { UserBloc } from '../../bloc/UserBloc';
 import { ChatPhraseEntity } from '../../domain/model/chat/ChatPhraseEntity';
 import { WeddingNodeEntity } from '../../domain/model/WeddingNodeEntity';
@@ -30,8 +36,11 @@ import { ChatDataEntity } from './ChatDataEntity';
 import { loadMoreStateAfter } from './ChatEvent';
 import { ChatFunctionType } from './ChatFunctionType';
 import { ChatScrollToBottomEvent } from './ChatViewEvents';
+import { StoragePermissionWeb } from 'qo_common_lib/platform/permission/web';
 
 const GROUP = 'group_1001_2001';
+/** An entity as a page holds it: decoded from the reply's text. */
+const reply = <T extends JsonEntity>(cls: EntityClass<T>, text: string): T => new cls().fromJson(parseJson(text) as JsonObject);
 const msg = (id: string, timestamp: number, extra: Partial<ImMessage> = {}): ImMessage => ({
   msgID: id,
   timestamp,
@@ -49,6 +58,8 @@ class FakeIm {
   pages: ImMessage[][] = [];
   failHistory = false;
   refuseSend?: Error;
+  /** How the look-up after an accepted send answers. */
+  lookUp: 'found' | 'fails' | 'empty' = 'found';
   sent: { groupID: string; node: ImMessageNode; onlineUserOnly: boolean; priority: number; offlinePushInfo?: object }[] = [];
   listener?: (n: ImNotification) => void;
   private nextId = 1;
@@ -76,7 +87,11 @@ class FakeIm {
         this.store.set(msgID, { msgID, timestamp: 1766800000, groupID: options.groupID, self: true, node: options.node });
         return { msgID };
       },
-      findMessages: async ({ msgIDs }: { msgIDs: string[] }) => ({ messages: msgIDs.map((id) => this.store.get(id)).filter((m): m is ImMessage => !!m) }),
+      findMessages: async ({ msgIDs }: { msgIDs: string[] }) => {
+        if (this.lookUp === 'fails') throw new ImError(6012, 'timeout');
+        if (this.lookUp === 'empty') return { messages: [] };
+        return { messages: msgIDs.map((id) => this.store.get(id)).filter((m): m is ImMessage => !!m) };
+      },
       addListener: async (_name: string, listener: (n: ImNotification) => void) => {
         this.listener = listener;
         return { remove: async () => void (this.listener = undefined) };
@@ -190,6 +205,13 @@ describe('opening a chat', () => {
     ['"加载中..." for an empty name', undefined, '', '加载中...'],
   ])('title: %s', (_name, chatTitle, groupName, shown) => {
     expect(chatTitleOf(chatTitle, groupName)).toBe(shown);
+  });
+
+  it('asks for the storage permission once on opening, without waiting for the answer', async () => {
+    const before = StoragePermissionWeb.asked;
+    const bloc = await openChat(history([0]));
+    await vi.waitFor(() => expect(StoragePermissionWeb.asked).toBe(before + 1));
+    expect(ids(bloc)).toEqual(['m1']);
   });
 
   it('a failed membership answer keeps the planner outside the group', async () => {
@@ -398,6 +420,16 @@ describe('sending', () => {
     expect(bloc.textController.text).toBe('新的');
   });
 
+  it.each(['fails', 'empty'] as const)('a look-up that %s after an accepted send still shows the message once; the field stays empty, no failure told', async (lookUp) => {
+    const bloc = await openChat(history([0]));
+    im.lookUp = lookUp;
+    bloc.textController.text = '到了吗';
+    bloc.onSend();
+    await settled();
+    expect([view.toasts, bloc.textController.text, ids(bloc)]).toEqual([[], '', ['s1', 'm1']]);
+    expect(bloc.chatDataList[0].data).toMatchObject({ self: true, node: { content: '到了吗' } });
+  });
+
   it('a quick reply shows "已发送" once accepted, a refused one only the failure; one tap a second', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(100_000);
@@ -426,8 +458,15 @@ describe('cards', () => {
       '{"cartImgUrl":null,"cartTitle":"花艺","cartSubTitle":null,"cartAmount":null,"cartType":1,"id":"12345678901234567890"}'],
     ['a shop', new ChatPageShopInfoModuleEvent({ shopName: '花艺工作室', shopLog: 'l.png', shopId: 35, sellingPrice: 1 }, '7'),
       '{"cartImgUrl":"l.png","cartTitle":"花艺工作室","cartSubTitle":null,"cartAmount":null,"cartType":4,"id":"35"}'],
-    ['a shop without id', new ChatPageShopInfoModuleEvent({ shopName: 'S' }, '7'),
-      '{"cartImgUrl":null,"cartTitle":"S","cartSubTitle":null,"cartAmount":null,"cartType":4,"id":null}'],
+    // What the senders build from the entities they decoded from the reply text.
+    ['a package of the search, priced 10001.0', new SearchGoodsInfoModuleEvent(goodsMapOf(reply(GoodslistEntity, '{"spuId":6102,"spuName":"森系婚礼套餐2","icon":"p.png","sellingPrice":10001.0}')), '7'),
+      '{"cartImgUrl":"p.png","cartTitle":"森系婚礼套餐2","cartSubTitle":null,"cartAmount":"10001","cartType":1,"id":"6102"}'],
+    ['a goods detail priced 99.0', new GoodsInfoModuleEvent(reply(GoodsDetailEntity, '{"spuId":1006,"name":"婚礼伴手礼","icon":"g.png","sellingPrice":99.0}').toJson(), '7'),
+      '{"cartImgUrl":"g.png","cartTitle":"婚礼伴手礼","cartSubTitle":null,"cartAmount":"99","cartType":1,"id":"1006"}'],
+    ['a goods of id 2^63−1 priced 1999', new SearchGoodsInfoModuleEvent(goodsMapOf(reply(GoodslistEntity, '{"spuId":9223372036854775807,"spuName":"A","sellingPrice":1999}')), '7'),
+      '{"cartImgUrl":null,"cartTitle":"A","cartSubTitle":null,"cartAmount":"1999","cartType":1,"id":"9223372036854775807"}'],
+    ['a shop of the search with a whole real id', new ChatPageShopInfoModuleEvent(shopMapOf(reply(ShopListEntity, '{"id":3201.0,"name":"花园婚礼策划","logo":"s.png"}')), '7'),
+      '{"cartImgUrl":"s.png","cartTitle":"花园婚礼策划","cartSubTitle":null,"cartAmount":null,"cartType":4,"id":"3201"}'],
   ])('%s becomes a custom node with the keys in order', async (_name, event, data) => {
     const bloc = await openChat();
     for (const listener of [...moduleEventObserver().listeners]) listener(event);
@@ -436,6 +475,15 @@ describe('cards', () => {
       [{ nodeType: ImElemType.Custom, data, desc: '', ext: '' }, { title: '规划师-林晓', desc: '【套餐信息】' }],
     ]);
     expect(ids(bloc)).toEqual(['s1']);
+  });
+
+  it('a shop of the search without an id sends no card and says so once', async () => {
+    const bloc = await openChat([], { hash: '7' });
+    const event = new ChatPageShopInfoModuleEvent(shopMapOf(reply(ShopListEntity, '{"name":"无编号的花艺店","logo":"s.png"}')), '7');
+    expect(event.data).toEqual({ shopLog: 's.png', shopName: '无编号的花艺店', shopAddress: '' });
+    for (const listener of [...moduleEventObserver().listeners]) listener(event);
+    await settled();
+    expect([im.sent, view.toasts, ids(bloc)]).toEqual([[], ['该商户暂无法选择'], []]);
   });
 
   it('only the chat whose page opened the choice sends it; other events make none', async () => {

@@ -1,12 +1,14 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { BaseLoadBloc } from 'k_framework/base/BaseLoadBloc';
 import type { ViewToBloc } from 'k_framework/base/ViewToBloc';
-import type { JsonInt, PlainJson } from 'k_framework/json/JsonValue';
+import { encodeJson, plainMapOf, plainText, toPlainJson, type JsonInt, type PlainJson } from 'k_framework/json/JsonValue';
 import { Log } from 'k_framework/log/Log';
 import { typeNameOf } from 'k_framework/runtime/typeName';
 import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
 import type { ModuleEvent } from 'qo_common_lib/module/ModuleEvent';
 import { addModuleEventListener, removeModuleEventListener } from 'qo_common_lib/module/ModuleEventObserver';
+import { SHOP_WITHOUT_ID_TEXT, ShopChoice } from 'qo_common_lib/module/ShopChoice';
+import { StoragePermission } from 'qo_common_lib/platform/permission/StoragePermission';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { QoFocusNode, QoTextController } from 'qo_common_lib/service/input/util/QoTextController';
@@ -19,6 +21,7 @@ import type { ChatUserPackageInfoEntity } from '../../domain/model/chat/ChatUser
 import {
   IM_NOTIFICATION_EVENT,
   ImElemType,
+  ImMessageStatus,
   ImNotificationKind,
   type ImGroupInfo,
   type ImGroupMember,
@@ -83,14 +86,6 @@ const SHOW_ITEM_TYPE: readonly ImElemType[] = [ImElemType.Text, ImElemType.Image
 const GOODS_CARD = 1;
 const SHOP_CARD = 4;
 
-/** A card field from an event's map: texts as they are, numbers as their text, nothing stays unset. */
-function textOf(value: PlainJson | undefined): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
 function stringOf(value: PlainJson | undefined): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
@@ -99,29 +94,56 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The card a goods or shop choice makes; other events make none. */
+/**
+ * The card a goods or shop choice makes; other events make none, and neither does a shop that came
+ * without an id (`isShopWithoutId`). The map is read in its plain form, so numbers give their plain
+ * texts ("10001", "19999.5").
+ */
 export function cardOfModuleEvent(event: ModuleEvent): ChatPageCardEntity | undefined {
   const name = typeNameOf(event);
   if (name !== 'ChatPageShopInfoModuleEvent' && name !== 'GoodsInfoModuleEvent') return undefined;
-  const data = (event.data ?? {}) as { [key: string]: PlainJson };
   const card = new ChatPageCardEntity();
   if (name === 'ChatPageShopInfoModuleEvent') {
+    const shop = ShopChoice.of(event.data);
+    if (shop.shopId === undefined) return undefined;
     card.cartType = SHOP_CARD;
-    card.cartTitle = stringOf(data.shopName);
-    card.cartImgUrl = stringOf(data.shopLog);
-    card.id = textOf(data.shopId);
+    card.cartTitle = stringOf(shop.map.shopName);
+    card.cartImgUrl = stringOf(shop.map.shopLog);
+    card.id = String(shop.shopId);
   } else {
+    const data = plainMapOf(event.data);
     card.cartType = GOODS_CARD;
     const spuName = stringOf(data.spuName);
     card.cartTitle = spuName !== undefined && spuName !== '' ? spuName : stringOf(data.name);
     card.cartImgUrl = stringOf(data.icon);
-    card.id = textOf(data.spuId);
-    card.cartAmount = textOf(data.sellingPrice);
+    card.id = plainText(data.spuId);
+    card.cartAmount = plainText(data.sellingPrice);
   }
   return card;
 }
 
+/** A shop choice that came without an id: it is refused, never sent as a card. */
+export function isShopWithoutId(event: ModuleEvent): boolean {
+  return typeNameOf(event) === 'ChatPageShopInfoModuleEvent' && ShopChoice.of(event.data).shopId === undefined;
+}
+
 /** Offline-push description of a node. */
+/** The planner's own accepted message, from what was sent, for a client that hands none back. */
+function ownMessage(msgID: string, groupID: string, node: ImMessageNode): ImMessage {
+  return {
+    msgID,
+    timestamp: Math.floor(Date.now() / 1000),
+    nickName: UserBloc.instance.getNickName(),
+    faceUrl: UserBloc.instance.getUserIcon(),
+    groupID,
+    status: ImMessageStatus.SendSucc,
+    elemType: node.nodeType,
+    self: true,
+    read: true,
+    node,
+  };
+}
+
 export function pushDescOf(node: ImMessageNode): string {
   switch (node.nodeType) {
     case ImElemType.Text:
@@ -165,6 +187,8 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
   readonly textController = new QoTextController();
   readonly focusNode = new QoFocusNode();
   isRefreshing = false;
+  /** Whether the last history page was a full one, so older messages may follow. */
+  historyHasMore = true;
   lastTimeEntity?: ChatDataEntity;
 
   private readonly list: ChatDataEntity[] = [];
@@ -209,6 +233,7 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
     this.listenerHandle = ImSdk.client.addListener(IM_NOTIFICATION_EVENT, this._listener);
     this.listenerHandle.catch((e: unknown) => Log.e(`ChatBloc：listen ${String(e)}`));
     this.keyboardSubscription = KeyboardVisibility.instance.subscribe(this.onKeyboard);
+    this._initPermission();
     this._allRead();
     addModuleEventListener(this._moduleEventListener);
   }
@@ -288,11 +313,20 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
     if (notification.type === 'update') {
       this.isShowLoadMoreLoading.changeData(notification.atOldestEnd ? 2 : 1);
     } else if (notification.type === 'end') {
-      if (!this.isRefreshing && this.list.length > 0) {
-        this.isRefreshing = true;
-        this.onRefresh();
-      }
+      this.loadOlder();
     }
+  }
+
+  /** The next older history page, unless one is on its way or there are no messages yet. */
+  loadOlder(): void {
+    if (this.isRefreshing || this.list.length === 0) return;
+    this.isRefreshing = true;
+    this.onRefresh();
+  }
+
+  /** A list too short to scroll asks on while the history may hold older messages. */
+  get canLoadOlder(): boolean {
+    return this.historyHasMore && !this.isRefreshing && this.list.length > 0;
   }
 
   onRefresh(): void {
@@ -349,6 +383,11 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
   }
 
   // IM notifications and the keyboard.
+
+  /** Asks for the storage permission that sending pictures relies on; the answer is not needed here. */
+  private _initPermission(): void {
+    StoragePermission.request().catch((e: unknown) => Log.e(`ChatBloc：storage permission ${String(e)}`));
+  }
 
   private _allRead(): void {
     ImSdk.client.markGroupMessageAsRead({ groupID: this.id }).catch(() => undefined);
@@ -473,19 +512,24 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
   sendCard(entity?: ChatPageCardEntity): void {
     const card = entity ?? this.cartEntity;
     if (!card) return;
-    this.add(new SendMessageEvent({ nodeType: ImElemType.Custom, data: JSON.stringify(chatPageCardEntityToJson(card)), desc: '', ext: '' }, this.id));
+    this.add(new SendMessageEvent({ nodeType: ImElemType.Custom, data: encodeJson(toPlainJson(chatPageCardEntityToJson(card))), desc: '', ext: '' }, this.id));
     this.scrollToBottom();
   }
 
   /** Goods and shop choices addressed to this chat's page become cards. */
   readonly _moduleEventListener = (event: ModuleEvent): void => {
-    const card = cardOfModuleEvent(event);
-    if (!card) return;
+    const name = typeNameOf(event);
+    if (name !== 'ChatPageShopInfoModuleEvent' && name !== 'GoodsInfoModuleEvent') return;
     // Only the chat whose room opened the goods or shop page takes the choice.
     const target = (event as { targetRouteHash?: string }).targetRouteHash;
     if (target === undefined || target !== this.routerHash) return;
-    Log.d(`${typeNameOf(event)}--${JSON.stringify(event.data ?? null, (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v))}`);
-    this.sendCard(card);
+    Log.d(`${name}--${encodeJson(event.data ?? null)}`);
+    if (isShopWithoutId(event)) {
+      this.view?.toast(SHOP_WITHOUT_ID_TEXT);
+      return;
+    }
+    const card = cardOfModuleEvent(event);
+    if (card) this.sendCard(card);
   };
 
   /** Started by `SendMessageEvent`: the IM call runs on while the bloc handles its next events. */
@@ -493,18 +537,30 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
     const offlinePushInfo = { title: `规划师-${UserBloc.instance.getNickName()}`, desc: pushDescOf(node) };
     void ImSdk.client
       .sendMessage({ groupID: groupId, node, onlineUserOnly: false, priority: 0, offlinePushInfo })
-      .then(({ msgID }) => ImSdk.client.findMessages({ msgIDs: [msgID] }))
-      .then(({ messages }) => {
-        const sent = messages[0];
-        if (!sent) throw new Error('message not found');
-        this.list.unshift(new ChatDataEntity(sent, { isPlannerApp: true }));
-        this.updateDataEvent();
-        if (outcome.sentToast) this.view?.toast(outcome.sentToast);
-      })
-      .catch((error: unknown) => {
-        this.view?.toast(`${SEND_FAILED_TEXT}${errorText(error)}`);
-        if (outcome.restoreText !== undefined && this.textController.text === '') this.textController.text = outcome.restoreText;
-      });
+      .then(
+        async (result) => {
+          // Delivered: whatever the look-up answers, the message is shown and its text stays sent.
+          const sent = (await this.acceptedMessage(result.msgID)) ?? result.message ?? ownMessage(result.msgID, groupId, node);
+          this.list.unshift(new ChatDataEntity(sent, { isPlannerApp: true }));
+          this.updateDataEvent();
+          if (outcome.sentToast) this.view?.toast(outcome.sentToast);
+        },
+        (error: unknown) => {
+          this.view?.toast(`${SEND_FAILED_TEXT}${errorText(error)}`);
+          if (outcome.restoreText !== undefined && this.textController.text === '') this.textController.text = outcome.restoreText;
+        },
+      )
+      .catch((error: unknown) => Log.e(`ChatBloc：showing a sent message ${String(error)}`));
+  }
+
+  /** The sent message as the service holds it; nothing when the look-up fails or finds none. */
+  private async acceptedMessage(msgID: string): Promise<ImMessage | undefined> {
+    try {
+      return (await ImSdk.client.findMessages({ msgIDs: [msgID] })).messages[0];
+    } catch (error) {
+      Log.e(`ChatBloc：looking up sent message ${msgID} ${String(error)}`);
+      return undefined;
+    }
   }
 
   // Function panel and leaving.

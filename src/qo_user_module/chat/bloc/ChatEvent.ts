@@ -49,6 +49,7 @@ export class GetImMeassgeListEvent extends ChatEvent {
       bloc.isRefreshing = false;
       throw error;
     }
+    bloc.historyHasMore = messages.length >= HISTORY_PAGE_SIZE;
     const next = loadMoreStateAfter(messages.length, bloc.chatDataList.length);
     if (next !== bloc.isShowLoadMoreLoading.state.data) bloc.isShowLoadMoreLoading.changeData(next);
     bloc.getMessageListSucceed(messages.filter((m) => m.node?.nodeType !== ImElemType.GroupTips));

@@ -280,6 +280,30 @@ describe('loading the list', () => {
     expect(bloc.listController.state.header).toBe('failed');
     expect(bloc.chatListDataBloc.state.data).toBe(before);
     expect(errors[0]).toBeInstanceOf(ImError);
+    expect(bloc.loadFailure.state.data).toBe('not logged in');
+  });
+
+  it('a failed first load leaves no rows but the reason; the next answer clears it', async () => {
+    const bloc = planner();
+    im.owners.set('g_2001', { userID: 'customer_2001' });
+    im.conversations = [group('g_2001', { unreadCount: 3 })];
+    im.failList = true;
+    bloc.loadChatList();
+    await settled();
+    expect(bloc.chatListDataBloc.state.data).toBeUndefined();
+    expect(bloc.loadFailure.state.data).toBe('not logged in');
+    im.failList = false;
+    bloc.loadChatList();
+    await settled();
+    expect(bloc.loadFailure.state.data).toBeUndefined();
+    expect(bloc.getAllUnreadCount()).toBe('3');
+    // A later failure keeps the rows and the badge they make.
+    im.failList = true;
+    bloc.loadChatList();
+    await settled();
+    expect(bloc.chatListDataBloc.state.data).toHaveLength(1);
+    expect(bloc.getAllUnreadCount()).toBe('3');
+    expect(bloc.loadFailure.state.data).toBe('not logged in');
   });
 
   it('a burst of IM activity while a reload waits adds no second one; later activity reloads again', async () => {

@@ -5,6 +5,7 @@ import { ViewEvent } from 'k_framework/base/ViewEvent';
 import { Log } from 'k_framework/log/Log';
 import { typeNameOf } from 'k_framework/runtime/typeName';
 import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
+import { failureText } from 'qo_common_lib/bloc/KDefaultBlocDelegate';
 import type { ModuleEvent } from 'qo_common_lib/module/ModuleEvent';
 import { addModuleEventListener, removeModuleEventListener } from 'qo_common_lib/module/ModuleEventObserver';
 import { RefreshController } from 'qo_common_lib/service/list_refresh/RefreshController';
@@ -56,6 +57,8 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
   nextSeq = 0;
   /** The list's pull-down indicator, ended after every load. */
   readonly listController = new RefreshController();
+  /** Why the last load failed; none once a load has answered. */
+  readonly loadFailure = new DataChangeBloc<string | undefined>();
   /** Customers already found, unique by IM user id, in the order found. */
   readonly cacheMemberList: ImGroupMember[] = [];
   readonly plannerChatState = new DataChangeBloc<PlannerChatState>({ data: PlannerChatState.ONLINE });
@@ -123,9 +126,16 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
     }
     const list = isRefresh ? fresh : [...this.list, ...fresh];
     this.list = list;
+    if (this.loadFailure.state.data !== undefined) this.loadFailure.changeData(undefined);
     this.add(new GetChatListPackageInfoEvent(list));
     this.chatListDataBloc.changeData(list);
     this.listController.refreshCompleted();
+  }
+
+  /** A failed load keeps the rows (and so the badge) it had; the page says why and a pull-down retries. */
+  chatListFailed(error: unknown): void {
+    this.listController.refreshFailed();
+    this.loadFailure.changeData(failureText(error));
   }
 
   private cachedMemberOf(groupID: string | undefined): ImGroupMember | undefined {
@@ -184,6 +194,7 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
   dispose(): void {
     this.cancelChatState();
     void this.chatListDataBloc.close();
+    void this.loadFailure.close();
     this.listController.dispose();
     this.cacheMemberList.length = 0;
     this.list = [];

@@ -29,7 +29,7 @@ export class GetChatListEvent extends ChatListEvent {
       page = await ImSdk.client.getConversationList({ nextSeq: this.cursor, count: 100 });
     } catch (error) {
       // The list stays as it was; a pull-down that asked for this load stops turning.
-      bloc.listController.refreshFailed();
+      bloc.chatListFailed(error);
       throw error;
     }
     bloc.nextSeq = page.nextSeq;

@@ -11,6 +11,7 @@ import { FieldCommon } from 'w_common_lib/widget/FieldCommon';
 import type { ChatBloc } from '../bloc/ChatBloc';
 import { ChangeReasonItem } from '../widget/reason/ChangeReasonItem';
 import './ChangeReasonPage.css';
+import { Characters } from 'qo_common_lib/utils/Characters';
 
 const subBtnTitle = '举报';
 const subTitle = '您选择举报的原因是？';
@@ -22,7 +23,7 @@ function ReasonCounter({ bloc }: { bloc: ChatBloc }) {
   const text = useBlocState(bloc.reasonTextDataChange).data ?? '';
   return (
     <div data-testid="reason-counter" style={{ textAlign: 'right', color: '#8A919F', fontSize: 12 }}>
-      {`${text.length}/${REASON_MAX_LENGTH}`}
+      {`${Characters.count(text)}/${REASON_MAX_LENGTH}`}
     </div>
   );
 }

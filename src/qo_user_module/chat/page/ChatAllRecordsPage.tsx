@@ -4,12 +4,14 @@ import { Virtuoso } from 'react-virtuoso';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
+import { useLoadUntilFilled } from 'qo_common_lib/widget/list/useLoadUntilFilled';
 import { DefaultEmptyWidget } from 'qo_common_lib/widget/state/DefaultEmptyWidget';
 import type { ChatServerRecordEntity } from '../../domain/model/chat/ChatServerRecordEntity';
 import type { ChatBloc } from '../bloc/ChatBloc';
 import type { ChatDataEntity } from '../bloc/ChatDataEntity';
 import { ChatHistoryItemWidget } from '../widget/message/ChatHistoryItemWidget';
 import { ChatAllRecordsPaging } from './ChatAllRecordsPaging';
+import { useNewestEndPin } from './useNewestEndPin';
 import { useReversedFirstIndex } from './useReversedFirstIndex';
 import { useScrollNotifications } from './useScrollNotifications';
 
@@ -42,6 +44,9 @@ function RecordsList({ bloc, paging, records }: { bloc: ChatBloc; paging: ChatAl
   const firstItemIndex = useReversedFirstIndex(rows.map((r) => String(r.id)));
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const onScrolling = useScrollNotifications(scroller, paging, () => (document.activeElement as HTMLElement | null)?.blur?.());
+  useNewestEndPin(scroller);
+  // A few records cannot be scrolled up to the older ones: they are asked for until the rows fill the view.
+  useLoadUntilFilled(scroller, { watch: [rows.length], canAsk: () => paging.canLoadOlder, ask: () => paging.loadOlder() });
 
   return (
     <Virtuoso<ChatServerRecordEntity, ChatBloc>

@@ -30,11 +30,20 @@ export class ChatAllRecordsPaging {
         bloc.allMsgIsShowLoadMoreLoading.changeData(1);
       }
     } else if (notification.type === 'end') {
-      if (!bloc.isAllMsgRefreshing) {
-        bloc.isAllMsgRefreshing = true;
-        this.onRefresh();
-      }
+      this.loadOlder();
     }
+  }
+
+  /** The next older page, unless one is on its way or the last was the end. */
+  loadOlder(): void {
+    if (this.bloc.isAllMsgRefreshing) return;
+    this.bloc.isAllMsgRefreshing = true;
+    this.onRefresh();
+  }
+
+  /** A list too short to scroll asks on while a full page said more may follow. */
+  get canLoadOlder(): boolean {
+    return !this.bloc.isAllMsgRefreshing && (this.bloc.allRecordsListRefreshBloc.state.data ?? []).length > 0;
   }
 
   onRefresh(): void {

@@ -11,6 +11,7 @@ import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { RunTimeRouterService } from 'qo_common_lib/router/RunTimeRouterService';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
+import { useLoadUntilFilled } from 'qo_common_lib/widget/list/useLoadUntilFilled';
 import type { ChatPageCardEntity } from '../../domain/model/chat/ChatPageCardEntity';
 import { ChatBloc } from '../bloc/ChatBloc';
 import type { ChatDataEntity } from '../bloc/ChatDataEntity';
@@ -85,6 +86,8 @@ function ChatMessageList({ bloc, listRef }: { bloc: ChatBloc; listRef: RefObject
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   // The keyboard closes as the planner drags the list.
   const onScrolling = useScrollNotifications(scroller, bloc, () => bloc.focusNode.unfocus());
+  // A few rows cannot be scrolled up to the older messages: they are asked for until the rows fill the view.
+  useLoadUntilFilled(scroller, { watch: [rows.length], canAsk: () => bloc.canLoadOlder, ask: () => bloc.loadOlder() });
 
   if (rows.length === 0) return <div data-testid="chat-messages" data-count={0} />;
   const shown = new Set(bloc.showItemType);

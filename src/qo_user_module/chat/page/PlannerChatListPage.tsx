@@ -1,5 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { sFontSize } from 'qo_common_lib/base/BaseUiMixin';
@@ -8,6 +8,7 @@ import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
+import { ViewStateWidget } from 'qo_common_lib/widget/state/ViewStateWidget';
 import { ImConversationType } from '../../im/ImClient';
 import { OfflinePushService } from '../../im/OfflinePushService';
 import { ChatListBloc, CheckPushPermissionEvent } from '../bloc/ChatListBloc';
@@ -26,8 +27,8 @@ function openChat(row: PlannerChatListItemEntity): void {
   );
 }
 
-/** The rows under a pull-down bound to the bloc's refresh controller (no loading more). */
-function ChatRows({ bloc, list }: { bloc: ChatListBloc; list: PlannerChatListItemEntity[] }) {
+/** The rows under a pull-down bound to the bloc's refresh controller (no loading more); with no rows, why the load failed. */
+function ChatRows({ bloc, list, failure }: { bloc: ChatListBloc; list: PlannerChatListItemEntity[]; failure?: string }) {
   const controller = bloc.listController;
   const { header } = useSyncExternalStore(controller.subscribe, () => controller.state);
   const content = useRef<HTMLIonContentElement>(null);
@@ -54,24 +55,30 @@ function ChatRows({ bloc, list }: { bloc: ChatListBloc; list: PlannerChatListIte
       >
         <IonRefresherContent />
       </IonRefresher>
-      <div data-testid="conversation-list">
-        {scroller && (
-          <Virtuoso
-            customScrollParent={scroller}
-            data={list}
-            computeItemKey={(index, row) => `${row.itemEntity.conversationID ?? row.groupID ?? ''}#${index}`}
-            itemContent={(_index, row) =>
-              row.itemEntity.type !== ImConversationType.Group ? (
-                <div style={{ height: 0 }} />
-              ) : (
-                <QoCustomClickWidget onClick={() => openChat(row)}>
-                  <ChatListItem entity={row} />
-                </QoCustomClickWidget>
-              )
-            }
-          />
-        )}
-      </div>
+      {list.length === 0 && failure !== undefined ? (
+        <div data-testid="chat-list-failed" style={{ height: '100%', display: 'flex' }}>
+          <ViewStateWidget message={failure} onRetry={() => bloc.loadChatList()} />
+        </div>
+      ) : (
+        <div data-testid="conversation-list">
+          {scroller && (
+            <Virtuoso
+              customScrollParent={scroller}
+              data={list}
+              computeItemKey={(index, row) => `${row.itemEntity.conversationID ?? row.groupID ?? ''}#${index}`}
+              itemContent={(_index, row) =>
+                row.itemEntity.type !== ImConversationType.Group ? (
+                  <div style={{ height: 0 }} />
+                ) : (
+                  <QoCustomClickWidget onClick={() => openChat(row)}>
+                    <ChatListItem entity={row} />
+                  </QoCustomClickWidget>
+                )
+              }
+            />
+          )}
+        </div>
+      )}
     </IonContent>
   );
 }
@@ -93,20 +100,30 @@ export function PlannerChatListPage() {
     checkPushPermission();
   }, [bloc, state]);
   const list = useBlocState(bloc.chatListDataBloc).data;
+  const failure = useBlocState(bloc.loadFailure).data;
+  let body: ReactNode;
+  if ((list !== undefined && list.length > 0) || failure !== undefined) {
+    body = <ChatRows bloc={bloc} list={list ?? []} failure={failure} />;
+  } else if (list === undefined) {
+    // Nothing is known before the first answer: no claim that there are no conversations.
+    body = (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <IonSpinner name="circular" />
+      </div>
+    );
+  } else {
+    body = (
+      <QoCustomClickWidget onClick={() => bloc.loadChatList()} style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span data-testid="chat-list-empty" style={{ color: '#8A919F', fontSize: sFontSize(28) }}>
+          暂无对话~
+        </span>
+      </QoCustomClickWidget>
+    );
+  }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F6F7F9' }} data-testid="tab-PlannerChatListPage">
       <QoAppBar title="消息" rightWidget={<PlannerChatListNVRightWidget bloc={bloc} />} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {list === undefined || list.length === 0 ? (
-          <QoCustomClickWidget onClick={() => bloc.loadChatList()} style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <span data-testid="chat-list-empty" style={{ color: '#8A919F', fontSize: sFontSize(28) }}>
-              暂无对话~
-            </span>
-          </QoCustomClickWidget>
-        ) : (
-          <ChatRows bloc={bloc} list={list} />
-        )}
-      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</div>
     </div>
   );
 }

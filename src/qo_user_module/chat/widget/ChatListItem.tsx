@@ -8,6 +8,8 @@ import { ChatListItemLabel } from './ChatListItemLabel';
 import { ExpressionText } from './wx_expression/ExpressionText';
 
 const GREY = '#8A919F';
+/** The furthest right the unread badge reaches: 2 short of the name. */
+const BADGE_RIGHT_LIMIT = 16 + 48 + 16 - 2;
 
 /** One conversation row; redrawn when its customer or package arrives. */
 export function ChatListItem({ entity }: { entity: PlannerChatListItemEntity }) {
@@ -85,6 +87,9 @@ export function ChatListItem({ entity }: { entity: PlannerChatListItemEntity }) 
             position: 'absolute',
             left: 48,
             top: 16,
+            // A wide count ("···", three digits in a wide font) grows to the left over the avatar
+            // instead of over the name, which starts 16 past the avatar.
+            translate: `min(0px, calc(${BADGE_RIGHT_LIMIT - 48}px - 100%)) 0`,
             height: 18,
             minWidth: 18,
             boxSizing: 'border-box',

@@ -1,8 +1,8 @@
 import { FilteringTextInputFormatter } from '../util/FilteringTextInputFormatter';
-import { LengthLimitingTextInputFormatter } from '../util/TextEditingValue';
+import { leadingPointFormatter, LengthLimitingTextInputFormatter } from '../util/TextEditingValue';
 import { BaseInputService, type QoKeyboardType } from './BaseInputService';
 
-/** An amount of money: at most 8 characters, 1 to 8 digits with up to 2 decimals. */
+/** An amount of money: at most 8 characters, 1 to 8 digits with up to 2 decimals; a leading point reads as "0.". */
 export class QoMoneyInputBloc extends BaseInputService {
   static override readonly typeName: string = 'QoMoneyInputBloc';
 
@@ -16,6 +16,7 @@ export class QoMoneyInputBloc extends BaseInputService {
       maxLine: undefined,
       maxLength: 11,
       textInputFormatter: [
+        leadingPointFormatter,
         new LengthLimitingTextInputFormatter(8),
         new FilteringTextInputFormatter('(^[0-9]{1,8}([.][0-9]{0,2})?$)'),
       ],

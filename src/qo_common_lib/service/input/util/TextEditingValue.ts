@@ -1,3 +1,5 @@
+import { Characters } from '../../../utils/Characters';
+
 /** A text with its caret (a collapsed selection at `caret`). */
 export interface TextEditingValue {
   readonly text: string;
@@ -16,7 +18,7 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   static readonly typeName = 'LengthLimitingTextInputFormatter';
   constructor(readonly maxLength: number) {}
   formatEditUpdate(_old: TextEditingValue, value: TextEditingValue): TextEditingValue {
-    const chars = Array.from(value.text);
+    const chars = Characters.of(value.text);
     if (chars.length <= this.maxLength) return value;
     const text = chars.slice(0, this.maxLength).join('');
     return { text, caret: Math.min(value.caret, text.length) };
@@ -28,6 +30,14 @@ export const digitsOnlyFormatter: TextInputFormatter = {
   formatEditUpdate(_old, value) {
     const before = value.text.slice(0, value.caret).replace(/\D/g, '');
     return { text: value.text.replace(/\D/g, ''), caret: before.length };
+  },
+};
+
+/** An amount typed from its point, ".5", is meant as "0.5": a bare point must not vanish and leave 5. */
+export const leadingPointFormatter: TextInputFormatter = {
+  formatEditUpdate(_old, value) {
+    if (!value.text.startsWith('.')) return value;
+    return { text: `0${value.text}`, caret: value.caret + 1 };
   },
 };
 

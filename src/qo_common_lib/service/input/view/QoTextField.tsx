@@ -5,6 +5,7 @@ import type { QoKeyboardType, QoTextAlign, QoTextInputAction } from '../bloc/Bas
 import { cssColor } from '../util/cssColor';
 import type { QoFocusNode, QoTextController } from '../util/QoTextController';
 import { applyFormatters, LengthLimitingTextInputFormatter, type TextInputFormatter } from '../util/TextEditingValue';
+import { Characters } from '../../../utils/Characters';
 
 export interface QoTextFieldProps {
   controller: QoTextController;
@@ -68,9 +69,9 @@ export function QoTextField(props: QoTextFieldProps) {
     const el = event.target;
     const old = { text: controller.text, caret: controller.caret };
     let value = applyFormatters(props.inputFormatters, old, { text: el.value, caret: el.selectionStart ?? el.value.length });
-    if (props.maxLength !== undefined && Array.from(value.text).length > props.maxLength) {
+    if (props.maxLength !== undefined && Characters.count(value.text) > props.maxLength) {
       // A full field refuses more; any other edit is cut to the limit.
-      value = Array.from(old.text).length === props.maxLength ? old : new LengthLimitingTextInputFormatter(props.maxLength).formatEditUpdate(old, value);
+      value = Characters.count(old.text) === props.maxLength ? old : new LengthLimitingTextInputFormatter(props.maxLength).formatEditUpdate(old, value);
     }
     if (value.text === controller.text) {
       el.value = value.text;

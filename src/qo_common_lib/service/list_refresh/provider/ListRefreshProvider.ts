@@ -1,4 +1,4 @@
-import type { TypeToken } from 'k_framework/json/TypeToken';
+import { JsonTypes, type TypeToken } from 'k_framework/json/TypeToken';
 import type { RequestBean } from 'k_framework/net/RequestBean';
 import { QoBaseProvider } from '../../../persistence/QoBaseProvider';
 
@@ -18,5 +18,10 @@ export abstract class ListRefreshProvider<T> extends QoBaseProvider<T[]> {
 
   get requestBean(): RequestBean {
     return this.bean;
+  }
+
+  /** Once the list bloc pages the request, the reply must be the page object; a one-off load may be a bare list. */
+  protected override get replyType(): TypeToken<T[]> {
+    return this.bean.params.pageNum === undefined ? this.payloadType : JsonTypes.pageOf(this.payloadType);
   }
 }

@@ -1,3 +1,5 @@
+import { IonIcon } from '@ionic/react';
+import { location as locationIcon } from 'ionicons/icons';
 import { Component, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -27,6 +29,7 @@ import {
   dishesText, formatTimeStr, iconParameterText, isStart, menuListPrice, now, pictureIndex, pictureUrls,
   productParameterGroupsTitle, saleRunning, serviceContentTitle, titlesSections,
 } from './goodsSectionTexts';
+import { Characters } from 'qo_common_lib/utils/Characters';
 
 const RED = '#ff443d';
 const Arrow = () => <span aria-hidden style={{ color: '#999999', fontSize: 14, marginLeft: 4 }}>›</span>;
@@ -338,7 +341,8 @@ export function HotelGoodsAddressBar() {
   return (
     <>
       <div data-testid="hotel-address" role="button" onClick={onTap} style={{ height: 74, margin: '0 16px', display: 'flex', alignItems: 'center', gap: 8, background: '#fafafa', borderRadius: 8, padding: '0 12px' }}>
-        <span aria-hidden style={{ color: RED }}>⌖</span>
+        {/* A drawn mark: a text sign needs a font that has its glyph. */}
+        <IonIcon icon={locationIcon} aria-hidden="true" data-testid="hotel-address-mark" style={{ fontSize: 18, color: RED, flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <CommonText text={getShopAddress(goods)} fontSize={26} maxLine={2} />
         </div>
@@ -430,7 +434,7 @@ function GoodsServerParametersWidget({ groups }: { groups: readonly GoodsDetailP
     </div>
   );
 }
-const subFirst10 = (t: string) => ([...t].length > 10 ? `${[...t].slice(0, 10).join('')}...` : t);
+const subFirst10 = (t: string) => Characters.ellipsize(t, 10);
 
 export function EmptyIntroduceWidget({ text }: { text: string }) {
   return (

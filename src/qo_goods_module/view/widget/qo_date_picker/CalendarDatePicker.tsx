@@ -220,7 +220,39 @@ function MonthPicker(props: MonthPickerProps) {
     return undefined;
   };
 
-  const showMonth = (month: Date, animate = true) => swiper.current?.slideTo(monthDelta(firstDate, month), animate ? PAGE_MS : 0);
+  // The pager comes a frame after the shown month is drawn: setting it up measures its pages, which
+  // would hold the picker's first frame back. Until then a month is shown at once, without paging.
+  const [paged, setPaged] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPaged(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const showMonth = (month: Date, animate = true) => {
+    if (swiper.current) swiper.current.slideTo(monthDelta(firstDate, month), animate ? PAGE_MS : 0);
+    else handleMonthPageChanged(monthDelta(firstDate, month));
+  };
+
+  const dayPicker = (month: Date) => (
+    <DayPicker
+      displayedMonth={month}
+      selectedDate={props.selectedDate}
+      currentDate={props.currentDate}
+      firstDate={firstDate}
+      lastDate={lastDate}
+      focusedDay={gridFocused ? focusedDay : undefined}
+      selectableDayPredicate={props.selectableDayPredicate}
+      onChanged={(day) => {
+        setFocusedDay(day);
+        props.onChanged(day);
+      }}
+      l={l}
+    />
+  );
 
   // A new initial month (a year chosen in the year grid) pages there.
   const lastInitial = useRef(props.initialMonth);
@@ -314,32 +346,27 @@ function MonthPicker(props: MonthPickerProps) {
         onKeyDown={handleKey}
         style={{ flex: 1, minHeight: 0, outline: 'none' }}
       >
-        <Swiper
-          style={{ height: '100%' }}
-          initialSlide={monthDelta(firstDate, props.initialMonth)}
-          speed={PAGE_MS}
-          onSwiper={(s) => (swiper.current = s)}
-          onSlideChange={(s) => handleMonthPageChanged(s.activeIndex)}
-        >
-          {months.map((month) => (
-            <SwiperSlide key={month.getTime()} data-month={month.getTime()} aria-hidden={!isSameMonth(month, currentMonth)}>
-              <DayPicker
-                displayedMonth={month}
-                selectedDate={props.selectedDate}
-                currentDate={props.currentDate}
-                firstDate={firstDate}
-                lastDate={lastDate}
-                focusedDay={gridFocused ? focusedDay : undefined}
-                selectableDayPredicate={props.selectableDayPredicate}
-                onChanged={(day) => {
-                  setFocusedDay(day);
-                  props.onChanged(day);
-                }}
-                l={l}
-              />
-            </SwiperSlide>
-          ))}
-        </Swiper>
+        {paged ? (
+          <Swiper
+            style={{ height: '100%' }}
+            initialSlide={monthDelta(firstDate, currentMonth)}
+            speed={PAGE_MS}
+            onSwiper={(s) => (swiper.current = s)}
+            onSlideChange={(s) => handleMonthPageChanged(s.activeIndex)}
+          >
+            {months.map((month) => (
+              <SwiperSlide key={month.getTime()} data-month={month.getTime()} aria-hidden={!isSameMonth(month, currentMonth)}>
+                {/* Only the shown month and its neighbours carry their days, so opening does not build
+                    two years of grids; a page gets its days when it comes next to the shown one. */}
+                {Math.abs(monthDelta(currentMonth, month)) <= 1 && dayPicker(month)}
+              </SwiperSlide>
+            ))}
+          </Swiper>
+        ) : (
+          <div data-testid="calendar-first-page" data-month={currentMonth.getTime()} style={{ height: '100%' }}>
+            {dayPicker(currentMonth)}
+          </div>
+        )}
       </div>
     </div>
   );

@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { showDialogRoute } from 'qo_common_lib/widget/dialog/showDialogRoute';
 import { CalendarDatePicker } from './CalendarDatePicker';
-import { datePickerLocalizations, formatMediumDate, type DatePickerLocalizations } from './dateLocalizations';
+import { datePickerLocalizations, formatMediumDate, prepareDateFormats, type DatePickerLocalizations } from './dateLocalizations';
 import { dateOnly } from './dateUtils';
 import { DatePickerHeader, type PickerOrientation } from './DatePickerHeader';
 
@@ -229,6 +229,9 @@ const textButton: CSSProperties = {
   height: 36,
   padding: '0 8px',
 };
+
+// The formats are made while the page that can open the picker is idle, not on the tap.
+if (typeof requestIdleCallback === 'function') requestIdleCallback(() => prepareDateFormats());
 
 /**
  * Opens the goods module's date picker as a modal dialog; a tap on the dimmed area dismisses it.

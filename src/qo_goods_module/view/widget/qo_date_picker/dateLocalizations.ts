@@ -56,7 +56,18 @@ export function datePickerLocalizations(language: string = typeof navigator === 
   return language.toLowerCase().startsWith('en') ? en : zh;
 }
 
-const format = (locale: string, options: Intl.DateTimeFormatOptions) => (date: Date) => new Intl.DateTimeFormat(locale, options).format(date);
+// A formatter is costly to make and a month grid asks for one per day: each is made once.
+const formatters = new Map<string, Intl.DateTimeFormat | Intl.NumberFormat>();
+function formatterOf<F extends Intl.DateTimeFormat | Intl.NumberFormat>(key: string, make: () => F): F {
+  let made = formatters.get(key) as F | undefined;
+  if (!made) {
+    made = make();
+    formatters.set(key, made);
+  }
+  return made;
+}
+const format = (locale: string, options: Intl.DateTimeFormatOptions) => (date: Date) =>
+  formatterOf(`date ${locale} ${JSON.stringify(options)}`, () => new Intl.DateTimeFormat(locale, options)).format(date);
 
 export function formatMonthYear(l: DatePickerLocalizations, date: Date): string {
   return format(l.locale, { year: 'numeric', month: 'long' })(date);
@@ -75,11 +86,24 @@ export function formatYear(l: DatePickerLocalizations, date: Date): string {
 }
 
 export function formatDecimal(l: DatePickerLocalizations, n: number): string {
-  return new Intl.NumberFormat(l.locale, { useGrouping: false }).format(n);
+  return formatterOf(`number ${l.locale}`, () => new Intl.NumberFormat(l.locale, { useGrouping: false })).format(n);
 }
 
 /** The narrow weekday names, Sunday first. */
 export function narrowWeekdays(l: DatePickerLocalizations): string[] {
   // 2024-09-01 is a Sunday.
   return Array.from({ length: 7 }, (_, i) => format(l.locale, { weekday: 'narrow' })(new Date(2024, 8, 1 + i)));
+}
+
+/**
+ * Makes the picker's formatters ahead of its first opening: the first formatter of a kind costs
+ * more than drawing a whole month with it.
+ */
+export function prepareDateFormats(l: DatePickerLocalizations = datePickerLocalizations()): void {
+  const day = new Date(2024, 0, 1);
+  formatMonthYear(l, day);
+  formatFullDate(l, day);
+  formatMediumDate(l, day);
+  formatDecimal(l, 1);
+  narrowWeekdays(l);
 }

@@ -8,10 +8,10 @@ const RADIUS = 8;
 export function MessageImage({ url, path }: { url: string; path: string }) {
   return (
     <div data-message-image="" data-testid="message-image" style={{ display: 'inline-block', borderRadius: RADIUS, overflow: 'hidden', lineHeight: 0 }}>
-      {url !== '' ? (
+      {url !== '' || path === '' ? (
         <QoImageNetwork url={url} compressType={CompressType.HalfFhd} fit="cover" borderRadius={RADIUS} />
       ) : (
-        <img src={path === '' ? '' : Capacitor.convertFileSrc(path)} alt="" style={{ display: 'block' }} />
+        <img src={Capacitor.convertFileSrc(path)} alt="" style={{ display: 'block' }} />
       )}
     </div>
   );

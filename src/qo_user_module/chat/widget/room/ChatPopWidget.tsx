@@ -19,9 +19,9 @@ function PopMenu({ items, onSelect }: { items: readonly string[]; onSelect: (ind
         <BubbleWidget
           width={110}
           height={height * items.length + 12}
-          arrowRight={10}
+          arrowRight={5}
           arrowHeight={6}
-          arrowWidth={12}
+          arrowWidth={10}
           style={{ filter: 'drop-shadow(0.1px -0.1px 7.5px rgba(0, 0, 0, 0.05))' }}
         >
           <div role="menu" style={{ width: '100%', background: '#FFFFFF', borderRadius: 4 }}>

@@ -1,0 +1,214 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { appOn, openApp, signInThroughPage, typeInto, type AppDriver } from './support/app';
+import { phonePerTest } from './support/browser';
+import { replyNext, type NextReply } from './support/requests';
+import { touchDrag } from './support/touch';
+
+const phone = phonePerTest();
+let page: Page;
+let app: AppDriver;
+/** Every line the page wrote to its console, from its first script on. */
+let consoleLines: string[];
+beforeEach(() => {
+  page = phone.page;
+  app = appOn(page);
+  consoleLines = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+});
+
+/** How the next call of a planner-work path answers. */
+const nextWork = (path: string, reply: Omit<NextReply, 'path'>) => replyNext('api', { path: `/api/v1/merchant/planner${path}`, ...reply });
+const clearSwitches = () => fetch(`http://${inject('standinHosts').api}/__test/next`, { method: 'DELETE' });
+
+const toasts = () => page.getByRole('status').allTextContents();
+const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name},`) });
+const workbench = () => page.getByTestId('tab-PlannerHomeMainPage');
+const firstList = () => workbench().locator('[data-testid="home-list"][data-status="-1"]');
+const mine = () => page.getByTestId('tab-MinePage');
+const chatTab = () => page.getByTestId('tab-PlannerChatListPage');
+
+/** A page object sent as the one element of a list: the list where the page was expected. */
+const PAGE_IN_A_LIST = [{ data: [{ id: 5001, name: '王小雅', mobile: '13900000001' }], totalCount: 1, totalPage: 1 }];
+
+describe('a reply of the wrong shape', () => {
+  it('a list for the workbench page shows the load-error view, no card; "重新加载" brings the customers', async () => {
+    await nextWork('/user/page', { data: PAGE_IN_A_LIST });
+    await openApp(page);
+    await signInThroughPage(page);
+    const retry = firstList().getByText('重新加载', { exact: true });
+    await retry.waitFor();
+    expect(await firstList().getByTestId('customer-card').count()).toBe(0);
+    expect(await firstList().textContent()).not.toContain('待补充');
+    await expect.poll(toasts).toContain('请求失败，请稍后重试');
+    await retry.click();
+    await expect.poll(() => firstList().getByTestId('customer-card').count()).toBeGreaterThan(0);
+  });
+
+  it('a list for the page of cases shows the load-error view on the mine tab, and no count', async () => {
+    await openApp(page);
+    await signInThroughPage(page);
+    await nextWork('/case/page', { data: PAGE_IN_A_LIST });
+    await tab('我的').click();
+    await mine().getByText('重新加载', { exact: true }).waitFor();
+    expect(await mine().getByTestId('mine-case-title').textContent()).toBe('我的案例');
+  });
+});
+
+describe('a 401', () => {
+  it('shows the load-error view with "登录状态失效，请重新登录", not the lost network', async () => {
+    await openApp(page);
+    await signInThroughPage(page);
+    await nextWork('/case/page', { status: 401 });
+    await tab('我的').click();
+    await mine().getByText('重新加载', { exact: true }).waitFor();
+    expect(await mine().getByText('登录状态失效，请重新登录', { exact: true }).count()).toBe(1);
+    expect(await mine().getByText('您的网络突然不见了呢').count()).toBe(0);
+    await expect.poll(toasts).toContain('登录状态失效，请重新登录');
+    // The planner stays signed in.
+    expect(await app.isLogin()).toBe(true);
+  });
+});
+
+describe('a failed conversation list', () => {
+  const CONVERSATIONS = '/api/im/getConversationList';
+  const rows = () => chatTab().getByTestId('conversation');
+  const row = { conversationID: 'group_1001_2001', type: 2, groupID: 'group_1001_2001', unreadCount: 2 };
+
+  it.each<[string, Omit<NextReply, 'path'>, string]>([
+    ['a reply that is no JSON', { raw: '<html>502 Bad Gateway</html>' }, '请求失败，请稍后重试'],
+    ['numbers as texts', { data: { nextSeq: '1', isFinished: true, conversationList: [{ ...row, type: '2' }] } }, '请求失败，请稍后重试'],
+    ['nulls for the page', { data: { nextSeq: null, isFinished: true, conversationList: null } }, '请求失败，请稍后重试'],
+    ['no data', { emptyData: true }, '请求失败，请稍后重试'],
+    ['a refusal', { code: 6014, message: '会话服务繁忙' }, '会话服务繁忙'],
+    ['a 401', { status: 401 }, '登录状态失效，请重新登录'],
+    ['a 500', { status: 500 }, '网络错误，请稍后重试'],
+    ['a dropped connection', { drop: true }, '网络错误，请稍后重试'],
+  ])('%s on the first loads says why instead of "暂无对话~", without a badge; the pull-down retries', async (_name, reply, text) => {
+    await replyNext('api', { path: CONVERSATIONS, times: 20, ...reply });
+    await openApp(page);
+    await signInThroughPage(page);
+    await tab('消息').click();
+    const failed = chatTab().getByTestId('chat-list-failed');
+    await failed.getByText(text, { exact: true }).waitFor();
+    await expect.poll(toasts).toContain(text);
+    expect(await chatTab().getByText('暂无对话~').count()).toBe(0);
+    expect(await tab('消息').getByTestId('badge').count()).toBe(0);
+    await clearSwitches();
+    const box = (await failed.boundingBox())!;
+    await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 320 });
+    await expect.poll(() => rows().count()).toBeGreaterThan(0);
+    expect(await failed.count()).toBe(0);
+    await expect.poll(() => tab('消息').getByTestId('badge').textContent()).toBe('222');
+  });
+
+  it('a time-out shows no "暂无对话~" while it waits, then says why', async () => {
+    await replyNext('api', { path: CONVERSATIONS, times: 20, delayMs: 35_000, drop: true });
+    await openApp(page);
+    await signInThroughPage(page);
+    await tab('消息').click();
+    await page.waitForTimeout(2000);
+    expect(await chatTab().getByText('暂无对话~').count()).toBe(0);
+    await chatTab().getByTestId('chat-list-failed').getByText('网络错误，请稍后重试', { exact: true }).waitFor({ timeout: 40_000 });
+    expect(await chatTab().getByText('暂无对话~').count()).toBe(0);
+  }, 90_000);
+
+  it('on a later load keeps the rows and the badge, and says why', async () => {
+    await openApp(page);
+    await signInThroughPage(page);
+    await expect.poll(() => tab('消息').getByTestId('badge').textContent()).toBe('222');
+    await replyNext('api', { path: CONVERSATIONS, code: 6014, message: '会话服务繁忙' });
+    await tab('消息').click();
+    await expect.poll(toasts).toContain('会话服务繁忙');
+    expect(await rows().count()).toBeGreaterThan(0);
+    expect(await tab('消息').getByTestId('badge').textContent()).toBe('222');
+    expect(await chatTab().getByText('暂无对话~').count()).toBe(0);
+  });
+});
+
+describe('the console', () => {
+  it('holds no mobile number or name typed into the workbench search', async () => {
+    await openApp(page);
+    await signInThroughPage(page);
+    await workbench().getByTestId('home-search-entry').click();
+    const top = await app.settled(['/main/PlannerHomePage', '/planner-work/HomeSearchResultPage']);
+    const field = top.getByLabel('请输入用户姓名或手机号码');
+    for (const typed of ['13900000001', '王小雅']) {
+      await typeInto(field, typed);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => top.getByTestId('customer-card').count()).toBeGreaterThan(0);
+    }
+    expect(consoleLines.some((line) => line.includes('RequestParams'))).toBe(true);
+    expect(consoleLines.filter((line) => line.includes('13900000001') || line.includes('王小雅'))).toEqual([]);
+  });
+});
+
+describe('the works booking', () => {
+  const WORKS = '/goods/BaseWorksDetailPage';
+  const DATES = '/api/v1/mall/appointment/get/appointment/date';
+
+  /** Signed in, works 6001 opened as a production card opens it; its "立即预约" then. */
+  async function reserveButton() {
+    await openApp(page);
+    await signInThroughPage(page);
+    await app.go(WORKS, { params: { productId: 6001 } });
+    const top = await app.settled(['/main/PlannerHomePage', WORKS]);
+    await top.getByTestId('works-tool-bar').waitFor();
+    return top.getByTestId('works-reserve');
+  }
+
+  it.each<[string, Omit<NextReply, 'path'>, string]>([
+    ['a reply that is no JSON', { raw: '<html>502 Bad Gateway</html>' }, '请求失败，请稍后重试'],
+    ['a reply of the wrong shape', { data: [{ appointmentDate: 1 }] }, '请求失败，请稍后重试'],
+    ['a 401', { status: 401 }, '登录状态失效，请重新登录'],
+  ])('%s to the dates says so, and no calendar opens', async (_name, reply, text) => {
+    const reserve = await reserveButton();
+    await replyNext('mall', { path: DATES, ...reply });
+    await reserve.click();
+    await expect.poll(toasts).toContain(text);
+    expect(await page.getByTestId('date-picker-dialog').count()).toBe(0);
+  });
+
+  it('a booking that fails says so, and no "预约成功"', async () => {
+    await page.clock.install({ time: new Date('2024-03-16T10:10:00+08:00') });
+    const reserve = await reserveButton();
+    await reserve.click();
+    await page.getByTestId('date-picker-dialog').waitFor();
+    await page.locator('.swiper-slide-active').getByRole('button', { name: /^18, / }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('reserve-time-picker').waitFor();
+    await page.getByTestId('reserve-hour').locator('ion-picker-column-option').filter({ hasText: /^11$/ }).click();
+    await page.getByTestId('reserve-minute').locator('ion-picker-column-option').filter({ hasText: /^30$/ }).click();
+    await page.waitForTimeout(300);
+    await replyNext('mall', { path: '/api/v1/mall/appointment/create', raw: 'Service Unavailable', status: 200 });
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(toasts).toContain('请求失败，请稍后重试');
+    expect(await page.getByText('预约成功', { exact: true }).count()).toBe(0);
+  });
+});
+
+describe('the contract price', () => {
+  it('a reply that is no JSON says "请求失败，请稍后重试", and the price stays', async () => {
+    await openApp(page);
+    await signInThroughPage(page);
+    await workbench().getByRole('tab').filter({ hasText: '服务中' }).click();
+    const inService = workbench().locator('[data-testid="home-list"][data-status="1"]');
+    const yang = inService.getByTestId('customer-card').filter({ has: page.getByTestId('customer-name').getByText('杨帆', { exact: true }) });
+    await yang.getByTestId('customer-more').click();
+    await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
+    await app.settled(['/main/PlannerHomePage', '/planner-work/LoanPage']);
+    await page.getByTestId('cart-button').click();
+    const cart = page.getByTestId('page-PlannerConsumptionCartPage');
+    await app.settled(['/main/PlannerHomePage', '/planner-work/LoanPage', '/goods/PlannerConsumptionCartPage']);
+    const line = cart.getByTestId('cart-line-62001');
+    await line.waitFor();
+    const before = await line.textContent();
+    await replyNext('api', { path: '/api/merchant/planner/cart/updateContractPrice', raw: '<html>502 Bad Gateway</html>' });
+    await line.getByText('修改', { exact: true }).click();
+    await page.getByTestId('input-price-dialog').getByLabel('请输入实际合同价格').click();
+    await page.keyboard.type('1999.50');
+    await page.getByTestId('input-price-dialog').getByText('确定', { exact: true }).click();
+    await expect.poll(toasts).toContain('请求失败，请稍后重试');
+    expect(await line.textContent()).toBe(before);
+  });
+});

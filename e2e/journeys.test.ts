@@ -1,0 +1,215 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
+import { phonePerTest } from './support/browser';
+
+/*
+ * A planner's day on the stand-in's data, by taps alone from the home tabs: each journey reads a
+ * value on a later page that an earlier page handed on or saved.
+ */
+
+const phone = phonePerTest();
+let page: Page;
+let app: AppDriver;
+beforeEach(() => {
+  page = phone.page;
+  app = appOn(page);
+});
+
+const api = () => `http://${inject('standinHosts').api}/api`;
+const toasts = () => page.getByRole('status').allTextContents();
+const hostTab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name},`) });
+const workbench = () => page.getByTestId('tab-PlannerHomeMainPage');
+const list = (status: number) => workbench().locator(`[data-testid="home-list"][data-status="${status}"]`);
+const card = (status: number, name: string) =>
+  list(status).getByTestId('customer-card').filter({ has: page.getByTestId('customer-name').getByText(name, { exact: true }) });
+
+async function signIn(): Promise<void> {
+  await openApp(page);
+  await signInThroughPage(page);
+  await list(-1).getByTestId('customer-card').first().waitFor();
+}
+
+/** Shows a status tab of the workbench as a person does. */
+async function showStatus(title: string, status: number): Promise<void> {
+  await workbench().getByRole('tab').filter({ hasText: title }).click();
+  await list(status).getByTestId('customer-card').first().waitFor();
+}
+
+/** The back arrow of the page on top. */
+async function back(top: Locator): Promise<void> {
+  await top.getByRole('button', { name: 'back' }).first().click();
+}
+
+describe('journeys from the home tabs', () => {
+  it('a card opens the customer; a new level saved there shows when the customer is opened again', async () => {
+    await signIn();
+    await showStatus('服务中', 1);
+    await card(1, '赵婉清').getByTestId('customer-name').click();
+    let detail = await app.settled([HOME_PAGE, '/planner-work/PlannerCustomerDetailPage']);
+    const level = () => detail.getByTestId('item-客户等级').getByTestId('item-value').textContent();
+    await expect.poll(level).toBe('A类');
+
+    await detail.getByRole('button', { name: '修改资料' }).click();
+    await detail.getByTestId('edit-客户等级').click();
+    await page.getByTestId('select-sheet').getByRole('option').filter({ hasText: '下游' }).click();
+    await page.getByTestId('select-sheet').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1100);
+    await detail.getByRole('button', { name: '保存' }).click();
+    await expect.poll(toasts).toContain('保存成功');
+    await detail.getByTestId('preparation-read-only').waitFor();
+
+    await back(detail);
+    await app.settled([HOME_PAGE]);
+    await card(1, '赵婉清').getByTestId('customer-name').click();
+    detail = await app.settled([HOME_PAGE, '/planner-work/PlannerCustomerDetailPage']);
+    await expect.poll(level).toBe('下游');
+  });
+
+  it('"备婚旅途" of a card: "排序", a drag and "完成" give the order that the journey shows when it is opened again', async () => {
+    await signIn();
+    await showStatus('服务中', 1);
+    await card(1, '杨帆').getByRole('button', { name: '备婚旅途' }).click();
+    let journey = await app.settled([HOME_PAGE, '/planner-work/CheckListPage']);
+    await journey.getByTestId('check-list-header').waitFor();
+    expect(await journey.getByTestId('check-list-header').textContent()).toContain('杨帆');
+
+    await journey.getByRole('button', { name: '排序' }).click();
+    const sort = await app.settled([HOME_PAGE, '/planner-work/CheckListPage', '/planner-work/CheckListSortPage']);
+    await sort.getByTestId('sort-row').first().waitFor();
+    const titles = () => sort.getByTestId('sort-title').allTextContents();
+    expect((await titles()).slice(5, 7)).toEqual(['06 确定场地', '07 选定摄影']);
+    const rowHeight = (await sort.getByTestId('sort-row').nth(1).boundingBox())!.y - (await sort.getByTestId('sort-row').nth(0).boundingBox())!.y;
+    const handle = (await sort.getByLabel('拖动 确定场地').boundingBox())!;
+    const x = handle.x + handle.width / 2;
+    const y = handle.y + handle.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.waitForTimeout(200);
+    const steps = Math.round(rowHeight / 6);
+    for (let i = 1; i <= steps; i++) {
+      await page.mouse.move(x, y + (rowHeight * i) / steps);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await expect.poll(async () => (await titles()).slice(5, 7)).toEqual(['06 选定摄影', '07 确定场地']);
+    await sort.getByRole('button', { name: '完成' }).click();
+    await app.settled([HOME_PAGE, '/planner-work/CheckListPage']);
+    await expect.poll(() => journey.getByTestId('node-title').nth(5).textContent()).toBe('06 选定摄影');
+
+    await back(journey);
+    await app.settled([HOME_PAGE]);
+    await card(1, '杨帆').getByRole('button', { name: '备婚旅途' }).click();
+    journey = await app.settled([HOME_PAGE, '/planner-work/CheckListPage']);
+    await expect.poll(() => journey.getByTestId('node-title').nth(5).textContent()).toBe('06 选定摄影');
+    expect(await journey.getByTestId('node-title').nth(6).textContent()).toBe('07 确定场地');
+  });
+
+  it('"发起聊天" opens the customer\'s group: a message the customer writes arrives; a shop sent from the search opens its page, and its goods its detail', async () => {
+    await signIn();
+    await showStatus('待成单', 0);
+    await card(0, '张晨').getByRole('button', { name: '发起聊天' }).click();
+    const chat = await app.settled([HOME_PAGE, '/user/ChatPage']);
+    await chat.getByTestId('chat-input').waitFor();
+
+    const injected = await fetch(`${api()}/__test/im/inject`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ groupID: 'group_1001_20003', text: '下周六可以去看场地吗' }),
+    });
+    expect(((await injected.json()) as { code: number }).code).toBe(200);
+    await chat.getByTestId('chat-messages').getByText('下周六可以去看场地吗').waitFor();
+
+    await chat.getByRole('button', { name: '更多' }).click();
+    await chat.getByTestId('chat-more-panel').getByLabel('套餐推荐').click();
+    const search = await app.settled([HOME_PAGE, '/user/ChatPage', '/goods/SearchMallPage']);
+    await search.getByTestId('search-field').locator('input').click();
+    await page.keyboard.type('a');
+    await search.getByRole('button', { name: '搜索' }).click();
+    await search.getByTestId('search-shop-item').filter({ hasText: '花园婚礼策划' }).click();
+    await app.settled([HOME_PAGE, '/user/ChatPage']);
+
+    const shopCard = chat.getByTestId('message-card').filter({ hasText: '花园婚礼策划' });
+    await shopCard.click();
+    const shop = await app.settled([HOME_PAGE, '/user/ChatPage', '/goods/ShopDetailPage']);
+    await shop.getByTestId('service-shop-page').waitFor();
+    await expect.poll(() => shop.getByTestId('shop-name').textContent()).toBe('花园婚礼策划');
+    await shop.getByText('套餐2号', { exact: true }).first().click();
+    const goods = await app.still();
+    await goods.getByText('套餐2号', { exact: true }).first().waitFor();
+    expect((await app.runtime()).slice(0, 3)).toEqual([HOME_PAGE, '/user/ChatPage', '/goods/ShopDetailPage']);
+    expect(await goods.getByText('加载失败，请重试').count()).toBe(0);
+  });
+
+  it('"配置消费贷商品": a merchant\'s package at a contract price joins the customer\'s cart, whose total follows, and syncs to the customer', async () => {
+    await signIn();
+    await showStatus('服务中', 1);
+    await card(1, '赵婉清').getByTestId('customer-more').click();
+    await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
+    const loan = await app.settled([HOME_PAGE, '/planner-work/LoanPage']);
+    await loan.getByText('花语婚礼', { exact: true }).first().click();
+    const packages = await app.settled([HOME_PAGE, '/planner-work/LoanPage', '/planner-work/MerchantComboPage']);
+    const name = (await packages.getByTestId('combo-row').first().getByText(/套餐/).first().textContent())!;
+    await packages.getByTestId('combo-row').first().getByText(name, { exact: true }).click();
+    const goods = await app.still();
+    await goods.getByText(name, { exact: true }).first().waitFor();
+
+    await goods.getByText('添加到消费贷商品', { exact: true }).click();
+    const dialog = page.getByTestId('input-price-dialog');
+    await dialog.getByLabel('请输入实际合同价格').click();
+    await page.keyboard.type('1000.5');
+    await dialog.getByText('确定', { exact: true }).click();
+    await expect.poll(toasts).toContain('添加成功');
+
+    await goods.getByRole('button', { name: '消费贷商品' }).click();
+    const cart = await app.still();
+    const bar = cart.getByTestId('cart-tool-bar');
+    // The fixture's three service lines (32599.5) and the new one.
+    await bar.getByText('¥ 33600', { exact: true }).waitFor();
+    await cart.getByText(name, { exact: true }).first().waitFor();
+
+    await cart.getByText('同步至用户', { exact: true }).click();
+    await page.locator('.qo-normal-dialog').getByText('确定', { exact: true }).click();
+    await expect.poll(toasts).toContain('同步成功');
+    await expect.poll(app.runtime).toEqual([HOME_PAGE]);
+  });
+});
+
+describe('journeys from "我的"', () => {
+  it('"个人主页" shows the planner\'s cases; one opens its page with the same title, and back returns to the cases', async () => {
+    await signIn();
+    await hostTab('我的').click();
+    await page.getByTestId('tab-MinePage').getByRole('link', { name: '个人主页' }).click();
+    const personal = await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage']);
+    const title = (await personal.getByTestId('personal-case-title').first().textContent())!;
+    await personal.getByTestId('personal-case').first().click();
+    const casePage = await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage', '/planner-work/PlannerCaseListPage']);
+    await expect.poll(() => casePage.getByTestId('case-title').textContent()).toContain(title);
+    expect(await casePage.getByTestId('case-banner-item').count()).toBeGreaterThan(0);
+    await back(casePage);
+    await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage']);
+    expect(await personal.getByTestId('personal-case-title').first().textContent()).toBe(title);
+  });
+
+  it('the wallet lists its income and brings the second page when the list reaches its end', async () => {
+    await signIn();
+    await hostTab('我的').click();
+    await page.getByTestId('tab-MinePage').getByRole('button', { name: '查看' }).click();
+    const wallet = await app.settled([HOME_PAGE, '/planner-work/BalanceListPage']);
+    const rows = wallet.getByTestId('balance-income');
+    await rows.first().waitFor();
+    // The twelfth income (210.00) is on the second page.
+    const last = rows.filter({ hasText: '+210.00' });
+    expect(await last.count()).toBe(0);
+    await rows.first().hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 3000);
+        return last.count();
+      })
+      .toBe(1);
+    await last.click();
+    const detail = await app.settled([HOME_PAGE, '/planner-work/BalanceListPage', '/planner-work/BalanceDetailPage']);
+    expect(await detail.getByTestId('balance-detail-row').allTextContents()).toContain('分成金额210.00\u3000');
+  });
+});

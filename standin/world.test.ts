@@ -1,0 +1,167 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import customers from './fixtures/planner-work/customers.json' with { type: 'json' };
+import { startStandin, type Standin } from './server';
+
+let standin: Standin;
+let api: string;
+let mall: string;
+let token: string;
+beforeAll(async () => {
+  standin = await startStandin({ api: 0, mall: 0, h5: 0, oss: 0 });
+  api = `http://${standin.hosts.api}/api`;
+  mall = `http://${standin.hosts.mall}/api/v1`;
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  await fetch(`http://${standin.hosts.api}/__reset`, { method: 'POST' });
+  const signIn = await fetch(`${api}/v1/merchant/planner/user/loginByPassword`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ accountType: 5, param: { phone: '13800000000', password: 'planner123' } }),
+  });
+  token = ((await signIn.json()) as { data: { token: string } }).data.token;
+});
+
+type Reply = { code: number; message: string | null; data: any };
+const PLANNER = '/v1/merchant/planner';
+const get = async (url: string): Promise<Reply> => (await (await fetch(url, { headers: { token } })).json()) as Reply;
+const send = async (method: string, url: string, body: unknown): Promise<Reply> =>
+  (await (await fetch(url, { method, headers: { token, 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as Reply;
+const im = async (op: string, session: string, args: unknown): Promise<Reply> =>
+  (await (await fetch(`${api}/im/${op}`, { method: 'POST', headers: { 'x-im-session': session, 'content-type': 'application/json' }, body: JSON.stringify(args) })).json()) as Reply;
+
+/** The customer the detail refuses (code 100), and the one that has no chat group on purpose. */
+const HIDDEN = '20002';
+const NO_GROUP = '20004';
+
+describe('the people of the stand-in', () => {
+  it('every workbench customer has a journey, a profile, an account and, but one, a chat group the planner is in', async () => {
+    const identity = (await send('POST', `${api}${PLANNER}/crm/msg/createOrFindUserIm`, {})).data as { imId: string; sig: string };
+    const session = ((await send('POST', `${api}/im/login`, { userID: identity.imId, userSig: identity.sig })).data as { session: string }).session;
+    for (const c of customers as { id: number; userId: number; name: string | null; scheduleId?: number }[]) {
+      const userId = String(c.userId);
+      if (c.scheduleId !== undefined) {
+        const journey = await get(`${api}${PLANNER}/weddingScheduleFlow/list?id=${c.scheduleId}`);
+        expect(journey.code, `journey ${c.scheduleId}`).toBe(200);
+        expect(journey.data.id).toBe(c.scheduleId);
+      }
+      if (userId === HIDDEN) continue;
+      expect((await get(`${api}${PLANNER}/userCustomer/getDetail?id=${c.id}`)).data.name).toBe(c.name);
+      expect((await get(`${api}${PLANNER}/user/getBizUserInfo?userId=${userId}`)).code).toBe(200);
+      const group = await send('POST', `${api}${PLANNER}/crm/getGroupId`, { userId, accountType: '4' });
+      if (userId === NO_GROUP) {
+        expect(group.message).toBe('该客户暂无聊天群');
+        continue;
+      }
+      expect(group.data).toBe(`group_1001_${userId}`);
+      expect((await im('getHistoryMessageList', session, { groupID: group.data, count: 20 })).code).toBe(200);
+      expect((await get(`${api}${PLANNER}/crm/status/${userId}`)).data).toBe(true);
+    }
+  });
+
+  it('journeys without a fixture of their own carry the nodes of a designed one under their own ids and names', async () => {
+    const journey = (await get(`${api}${PLANNER}/weddingScheduleFlow/list?id=7006`)).data as { userName: string; list: { id: number }[] };
+    expect(journey.userName).toBe('杨帆');
+    expect(journey.list.map((n) => n.id)).toEqual(Array.from({ length: 12 }, (_, i) => 700601 + i));
+    // The nodes are the journey's own: a status change touches only them.
+    expect((await send('PUT', `${api}${PLANNER}/weddingScheduleFlow/changeStatus`, { id: 700601 })).code).toBe(200);
+    const designed = (await get(`${api}${PLANNER}/weddingScheduleFlow/list?id=7101`)).data as { list: { id: number; status: number }[] };
+    expect(designed.list[0]!.id).toBe(710101);
+  });
+
+  it('a chat partner is a customer: its wedding list leads to a journey and its user id to a profile and an account', async () => {
+    const weddings = (await get(`${api}${PLANNER}/weddingScheduleFlow/getWeddingList?userId=2001`)).data as { id: number }[];
+    expect((await get(`${api}${PLANNER}/weddingScheduleFlow/list?id=${weddings[0]!.id}`)).data.userName).toBe('张三');
+    expect((await get(`${api}${PLANNER}/user/2001`)).data).toMatchObject({ name: '张三', userId: 2001 });
+    expect((await get(`${api}${PLANNER}/user/getBizUserInfo?userId=2001`)).data).toMatchObject({ nickname: '张三' });
+    // A workbench customer without wedding fixtures shows its own journey.
+    expect(((await get(`${api}${PLANNER}/weddingScheduleFlow/getWeddingList?userId=20003`)).data as { id: number }[]).map((w) => w.id)).toEqual([7003]);
+  });
+});
+
+describe('writes show in the next read', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a new level', { level: '2' }, { level: 2, levelDesc: '下游' }],
+    ['new needs', { demandTypes: '2,8' }, { demandDesc: ['婚宴酒店', '喜糖'] }],
+    ['a new customer status', { customerStatus: '5' }, { customerStatus: 5, customerStatusDesc: '已成单' }],
+    ['codes sent as loaded keep their names', { level: '1', demandTypes: '1,2' }, { levelDesc: 'A类', demandDesc: ['婚礼策划', '婚纱摄影'] }],
+  ])('a profile save of %s', async (_case, change, shown) => {
+    expect((await send('PUT', `${api}${PLANNER}/userCustomer/update`, { id: '5001', ...change })).code).toBe(200);
+    expect((await get(`${api}${PLANNER}/userCustomer/getDetail?id=5001`)).data).toMatchObject(shown);
+  });
+
+  it('the chat\'s detail page saves under the user id, and the profile read by user id shows it', async () => {
+    await send('PUT', `${api}${PLANNER}/userCustomer/update`, { id: '2001', level: '2' });
+    expect((await get(`${api}${PLANNER}/user/2001`)).data).toMatchObject({ levelDesc: '下游' });
+  });
+
+  it('the planner cart sums its service lines in exact cents and follows price edits, adds and removals', async () => {
+    const cart = async () => (await get(`${api}${PLANNER}/cart/cartList?userId=20001`)).data.consumerDebtVO.cartItemCheckedInfo;
+    expect(await cart()).toMatchObject({ finalPrice: '32599.50', totalPrice: '32599.50', totalNum: 5 });
+    await send('PUT', `${api}/merchant/planner/cart/updateContractPrice`, { cartId: 62001, contractPrice: '0.10', userId: 20001 });
+    await send('PUT', `${api}/merchant/planner/cart/updateContractPrice`, { cartId: 62002, contractPrice: '0.20', userId: 20001 });
+    expect(await cart()).toMatchObject({ finalPrice: '3800.30' });
+    const added = await send('POST', `${api}${PLANNER}/cart/addToCart`, { userId: 20001, spuId: 1007, spuType: 2, contractPrice: 12.5 });
+    expect(added.data).toMatchObject({ finalPrice: '3812.80', totalNum: 6 });
+    await fetch(`${mall}/mall/cart/removeCartItem?cartIds=62003`, { method: 'DELETE' });
+    expect(await cart()).toMatchObject({ finalPrice: '12.80', totalNum: 5 });
+  });
+
+  it('the consumer-loan cart takes an added goods, and a quantity step of it moves the totals by its price', async () => {
+    const cart = async () => (await get(`${mall}/mall/cart/cartList`)).data.consumerDebtVO;
+    expect((await send('POST', `${mall}/mall/cart/addToCart`, { quantity: '2', skuId: 10091, spuId: 1009, cartType: '4', cartSubType: '402' })).code).toBe(200);
+    const after = await cart();
+    const line = (after.entityCartShopList as { cartItems: { id: number; spuId: number; quantity: number; sellingPrice: number }[] }[])
+      .flatMap((b) => b.cartItems)
+      .find((l) => l.spuId === 1009)!;
+    expect(line.quantity).toBe(2);
+    const step = await send('PUT', `${mall}/mall/cart/addCartItemQuantity`, { cartId: line.id, quantity: 1 });
+    const cents = (text: string) => BigInt(text.replace('.', ''));
+    expect(cents(step.data.finalPrice) - cents(after.cartItemCheckedInfo.finalPrice)).toBe(BigInt(Math.round(line.sellingPrice * 100)));
+    expect(step.data.totalNum - after.cartItemCheckedInfo.totalNum).toBe(1);
+  });
+});
+
+describe('the mall names no dead ends', () => {
+  it.each<[string, string]>([
+    ['a loan merchant\'s package', '501'],
+    ['a shop list\'s goods', '50002'],
+    ['a hotel hall', '61001'],
+    ['a search result', '7101'],
+    ['a chat card', '5001'],
+  ])('%s (goods %s) loads on a designed variant under its own id', async (_what, id) => {
+    const goods = (await get(`${mall}/mall/spu/details/${id}`)).data as { id: number; name: string; skuInfo: unknown[] | null };
+    expect(goods.id).toBe(Number(id));
+    expect(goods.name).not.toBe('');
+  });
+
+  it.each<[string, string, number]>([
+    ['a goods shop', '3101', 1001],
+    ['a hotel', '3102', 1003],
+    ['a searched service shop', '3201', 1002],
+    ['a searched hotel', '3203', 1003],
+  ])('%s (%s) answers its page under its own id', async (_what, shopId, pageType) => {
+    const page = (await get(`${mall}/mall/view/page/content?shopId=${shopId}&pageCode=home&templateType=2`)).data as { pageInfo: { shopId: number; pageType: number } };
+    expect(page.pageInfo).toMatchObject({ shopId: Number(shopId), pageType });
+  });
+
+  it('a shop named with goods lists them; a listed case and works load', async () => {
+    const goods = (await get(`${mall}/mall/spu/search/shop?shopId=3203&pageNum=1&pageSize=10`)).data.data as { spuId: number }[];
+    expect(goods.map((g) => g.spuId)).toEqual([1004, 1015, 1016, 1013]);
+    expect((await get(`${mall}/mall/wedding/planner/case/42`)).data.caseInfo).toMatchObject({ id: 42, title: '城堡童话婚礼' });
+    expect((await get(`${mall}/mall/wedding/planner/case/43`)).data.caseInfo.banners).toEqual([]);
+    expect((await get(`${mall}/mall/production/detail?productId=3`)).data).toMatchObject({ id: 3 });
+  });
+
+  it('every picture the fixtures name is served, in more than one size', async () => {
+    const sizes = new Set<string>();
+    for (const path of ['images/case-31.png', 'images/any-name.jpg', 'ext/img.example.com/goods/1001.jpg', 'ext/oss.example.invalid/case/41-1.jpg']) {
+      const reply = await fetch(`http://${standin.hosts.oss}/${path}`);
+      expect(reply.status, path).toBe(200);
+      const bytes = new Uint8Array(await reply.arrayBuffer());
+      expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+      sizes.add(`${new DataView(bytes.buffer).getUint32(16)}x${new DataView(bytes.buffer).getUint32(20)}`);
+    }
+    expect(sizes.size).toBeGreaterThan(1);
+  });
+});

@@ -1,0 +1,78 @@
+import chat from './fixtures/chat.json' with { type: 'json' };
+import im from './fixtures/im.json' with { type: 'json' };
+import customers from './fixtures/planner-work/customers.json' with { type: 'json' };
+import world from './fixtures/world.json' with { type: 'json' };
+
+/*
+ * The one set of people that every service answers about: the workbench's customers, and the chat
+ * partners of the IM fixture, who are customers too (not listed on the workbench tabs). Each has a
+ * customer id, a user id, a journey and, unless named in "noGroup", the IM group "group_1001_<userId>".
+ */
+
+type Json = Record<string, unknown>;
+
+export interface Person extends Json {
+  id: number;
+  userId: number;
+  name: string | null;
+  mobile: string;
+  status: number;
+  weddingId: string | null;
+  scheduleId: number | null;
+  /** Whether the workbench's status tabs list the person. */
+  listed: boolean;
+}
+
+const TAB_STATUSES = [-1, 0, 1, 5, 7];
+const packages = chat.packages as Record<string, Json | undefined>;
+const weddings = chat.weddings as Record<string, Json[] | undefined>;
+
+/** A chat partner as a customer record, made from the first workbench customer with the partner's own values. */
+function chatPartner(imId: string, nickName: string, index: number): Person {
+  const own = packages[imId];
+  const status = Number(own?.status);
+  const firstWedding = weddings[imId]?.[0]?.id;
+  return {
+    ...(customers[0] as Json),
+    id: Number(own?.id ?? 800 + (Number(imId) % 100)),
+    userId: Number(imId),
+    name: nickName,
+    mobile: String(own?.mobile ?? `1390000${imId}`),
+    status: TAB_STATUSES.includes(status) ? status : 1,
+    themeColor: String(own?.themeColor ?? '#FF443D'),
+    weddingId: `9${imId}`,
+    scheduleId: Number(own?.scheduleId ?? firstWedding ?? 70000 + Number(imId)),
+    previousPlanner: '',
+    listed: false,
+    index,
+  };
+}
+
+const listed: Person[] = (customers as Json[]).map((c) => ({ ...(c as Person), listed: true }));
+const partners: Person[] = im.profiles
+  .filter((p) => p.userID.startsWith('customer_'))
+  .map((p, i) => chatPartner(p.userID.slice('customer_'.length), p.nickName, i));
+
+export const people: readonly Person[] = [...listed, ...partners];
+
+export function personByUser(userId: unknown): Person | undefined {
+  return people.find((p) => String(p.userId) === String(userId));
+}
+
+export function personById(id: unknown): Person | undefined {
+  return people.find((p) => String(p.id) === String(id));
+}
+
+/** The IM group of a person's chat with the planner; none for the people made without one. */
+export function groupOf(userId: unknown): string | undefined {
+  const person = personByUser(userId);
+  if (!person || world.noGroup.includes(String(person.userId))) return undefined;
+  return `group_1001_${person.userId}`;
+}
+
+/** The designed journey whose nodes a journey id without its own fixture takes. */
+export function journeyTemplateOf(scheduleId: number): number {
+  const named = (world.journeys as Record<string, number | undefined>)[String(scheduleId)];
+  if (named !== undefined) return named;
+  return world.journeyCycle[Math.abs(scheduleId) % world.journeyCycle.length]!;
+}
