@@ -91,7 +91,7 @@ describe('write-off of a scanned code', () => {
     const y = box.y + box.height / 2;
     await phone.page.mouse.click(x, y);
     // The second tap of the double tap lands as the next result opens, where its "继续核销" lies.
-    await dialog.getByText('该券码已核销', { exact: true }).waitFor();
+    await phone.page.waitForFunction(() => document.querySelector('[role="dialog"]')?.textContent?.includes('该券码已核销') === true, undefined, { polling: 'raf' });
     await phone.page.mouse.click(x, y);
     await phone.page.waitForTimeout(2000);
     expect(await writeOffs()).toEqual([{ verificationCode: CODE }, { verificationCode: CODE }]);
