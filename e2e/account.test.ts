@@ -168,6 +168,8 @@ describe('settings', () => {
     await advance(1001);
     await entry.click();
     await expect.poll(() => dialog.textContent()).toContain('进入开发者模式');
+    // The dialog's opening moment passes before a finger can use it.
+    await advance(400);
 
     const field = dialog.getByLabel('输入密码');
     expect(await field.getAttribute('type')).toBe('password');

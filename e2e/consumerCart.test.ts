@@ -357,6 +357,20 @@ describe('the sales list page', () => {
     expect((await requests('/cart/cartList')).at(-1)!.query).toBe('cartSubType=403&cartType=4');
   });
 
+  it('"提交" tapped again while the reply is late sends one sales list and shows one confirmation', async () => {
+    await openSheet('mixed');
+    await sheet().getByTestId('inventory-total').waitFor();
+    await post('delay', { op: 'submit', ms: 2000 });
+    await submit().click();
+    // Past the tap guard's second, the reply still on its way.
+    await page.waitForTimeout(1300);
+    await submit().click();
+    await dialog().getByText('预选销售清单已提交').waitFor();
+    await page.waitForTimeout(2500);
+    expect(await requests('/cart/consumerLoanGoods/submit')).toHaveLength(1);
+    expect(await dialog().count()).toBe(1);
+  });
+
   it('a refused load shows the failure with "重新加载"; once it loads, "提交" is no longer grey', async () => {
     const cart = await open(CART_PAGE, 'mixed', 'page-ConsumptionCartPage');
     await replyNext('mall', { path: `${MALL}/cart/cartList`, code: 500, message: '清单暂不可用' });

@@ -167,7 +167,8 @@ describe('the merchant packages page', () => {
     // Cancelled, without spuId, without spuType: nothing is sent.
     await page.waitForTimeout(1000);
     await addAt(top, '臻爱全包套餐', undefined);
-    // The rows further down come into view.
+    // The rows further down come into view, past the closing moment of the dialog.
+    await page.waitForTimeout(400);
     const box = (await top.getByTestId('combo-row').first().boundingBox())!;
     await page.mouse.move(box.x + 40, box.y + 40);
     await page.mouse.wheel(0, 800);

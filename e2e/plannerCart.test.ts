@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
-import { touchDrag } from './support/touch';
+import { doubleTap, touchDrag } from './support/touch';
 import { loggedRequests, type LoggedRequest } from './support/requests';
 
 const LOAN_PAGE = '/planner-work/LoanPage';
@@ -172,6 +172,82 @@ describe('the planner cart page', () => {
     await page.waitForTimeout(500);
     expect(await requests('/api/v1/merchant/planner/cart/syncToUserCart')).toEqual([]);
     expect(await cart().isVisible()).toBe(true);
+  });
+
+  const PRICE_PUT = '/api/merchant/planner/cart/updateContractPrice';
+  const priceDialog = () => page.getByTestId('input-price-dialog');
+  /** "修改" on a line, then the price typed into the dialog. */
+  async function typePrice(id: number, price: string) {
+    await line(id).getByText('修改', { exact: true }).click();
+    await priceDialog().getByLabel('请输入实际合同价格').click();
+    await page.keyboard.type(price);
+  }
+
+  it.each<[string, () => Promise<Locator>, string]>([
+    [
+      '"清空失效商品"',
+      async () => {
+        await cart().getByText('清空失效商品', { exact: true }).click();
+        return page.locator('.qo-normal-dialog').getByText('确定', { exact: true });
+      },
+      '/api/v1/mall/cart/removeCartItem',
+    ],
+    [
+      'sync tip',
+      async () => {
+        // A phone's network: the page is still there when the second tap comes.
+        await post('/__test/plannerCart/delay', { op: 'syncToUserCart', ms: 500 });
+        await cart().getByText('同步至用户', { exact: true }).click();
+        await dialogText('点击同步后，商品将会在用户的消费贷商品采购单里展示').waitFor();
+        return page.locator('.qo-normal-dialog').getByText('确定', { exact: true });
+      },
+      '/api/v1/merchant/planner/cart/syncToUserCart',
+    ],
+  ])('a double tap on the %s dialog\'s "确定" sends one request and opens nothing beneath it', async (_name, openDialog, path) => {
+    await openCart(20001);
+    const confirm = await openDialog();
+    await page.waitForTimeout(500);
+    await doubleTap(page, confirm);
+    await expect.poll(async () => (await requests(path)).length).toBe(1);
+    await page.waitForTimeout(1500);
+    expect(await requests(path)).toHaveLength(1);
+    // No goods detail was opened by the second tap, not even for a moment.
+    expect(await requests('/api/v1/mall/spu/details/')).toEqual([]);
+    const runtime = await app.runtime();
+    expect(runtime.filter((route) => route.startsWith('/goods/GoodsDetail'))).toEqual([]);
+  });
+
+  it('"同步至用户" tapped again while the contract reply is late asks once and shows one tip', async () => {
+    await openCart(20001);
+    await post('/__test/plannerCart/delay', { op: 'contractFlag', ms: 2000 });
+    const sync = cart().getByText('同步至用户', { exact: true });
+    await sync.click();
+    // Past the tap guard's second, the reply still on its way.
+    await page.waitForTimeout(1300);
+    await sync.click();
+    await dialogText('点击同步后，商品将会在用户的消费贷商品采购单里展示').waitFor();
+    await page.waitForTimeout(2500);
+    expect(await requests('/api/v1/merchant/planner/contract/contractFlag/')).toHaveLength(1);
+    expect(await page.locator('.qo-normal-dialog').count()).toBe(1);
+  });
+
+  it('a refused price brings the dialog back with the price as typed, and "确定" there saves it', async () => {
+    await openCart(20001);
+    await refuse('updateContractPrice', '合同价格不能低于成本价');
+    await typePrice(62001, '1999.50');
+    await priceDialog().getByText('确定', { exact: true }).click();
+    await expect.poll(toasts).toContain('合同价格不能低于成本价');
+    await priceDialog().waitFor();
+    expect(await priceDialog().getByLabel('请输入实际合同价格').inputValue()).toBe('1999.50');
+    expect(await line(62001).getByText('¥ 1999.5').count()).toBe(0);
+
+    await page.waitForTimeout(500);
+    await priceDialog().getByText('确定', { exact: true }).click();
+    await expect.poll(toasts).toContain('修改成功');
+    await expect.poll(() => line(62001).getByText('¥ 1999.5').count()).toBe(1);
+    expect(await priceDialog().count()).toBe(0);
+    const body = '{"cartId":62001,"contractPrice":"1999.50","userId":20001}';
+    expect((await requests(PRICE_PUT)).map((r) => r.body)).toEqual([body, body]);
   });
 
   it('a refused first load shows the failure with "重新加载", whose tap loads the cart', async () => {

@@ -151,6 +151,8 @@ describe('the topic page', () => {
     expect(await shares()).toEqual([]);
     await sheet().getByRole('button', { name: '取消' }).click();
     await expect.poll(() => sheet().count()).toBe(0);
+    // Past the sheet's closing moment, in which the page takes no tap.
+    await page.waitForTimeout(400);
 
     await frame().getByRole('button', { name: '海报和封面' }).click();
     await openSheet();

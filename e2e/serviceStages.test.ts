@@ -3,6 +3,7 @@ import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { appOn, openApp, signInThroughPage } from './support/app';
 import { phonePerTest } from './support/browser';
+import { replyNext } from './support/requests';
 
 const images = JSON.parse(readFileSync(new URL('../standin/fixtures/images.json', import.meta.url), 'utf8')) as Record<string, string>;
 const phone = phonePerTest();
@@ -36,6 +37,24 @@ describe('service stages of a wedding', () => {
     await expect.poll(() => last.getByRole('button').textContent()).toBe('修改');
     expect(await last.getByTestId('stage-picture').getAttribute('data-url')).toMatch(/\/planner\/server-image\d+\.png$/);
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  });
+
+  it('the back key leaves the loading dialog and the page while the upload is on its way', async () => {
+    const { page } = phone;
+    const top = await openStages('9007');
+    await replyNext('api', { path: '/api/v1/merchant/planner/user/upload', delayMs: 2000 });
+    const chooser = page.waitForEvent('filechooser');
+    await top.locator('[data-testid="service-stage"][data-step="7"]').getByRole('button', { name: '上传进度' }).click();
+    await (await chooser).setFiles({ name: 'stage.png', mimeType: 'image/png', buffer: Buffer.from(images['red.png'], 'base64') });
+    const loading = page.getByTestId('progress-dialog');
+    await loading.waitFor();
+    await appOn(page).backKey();
+    await page.waitForTimeout(300);
+    expect(await loading.count()).toBe(1);
+    expect(await appOn(page).runtime()).toEqual(['/main/PlannerHomePage', '/planner-work/ServiceManagerPage']);
+    await page.getByText('上传成功').waitFor();
+    await expect.poll(() => loading.count()).toBe(0);
+    expect(await appOn(page).runtime()).toEqual(['/main/PlannerHomePage', '/planner-work/ServiceManagerPage']);
   });
 
   it('leaving the gallery without a choice opens no dialog', async () => {

@@ -80,6 +80,25 @@ describe('write-off of a scanned code', () => {
     expect(await d.app().runtime()).toEqual([HOME_PAGE]);
   });
 
+  it('a tap on "继续核销" as the next result opens reaches none of its buttons: one write-off per scan', async () => {
+    await phone.context.grantPermissions(['camera']);
+    await d.scan();
+    const dialog = d.dialog();
+    await expect.poll(d.dialogText).toBe('核销成功确定继续核销');
+    await phone.page.waitForTimeout(500);
+    const box = (await dialog.getByRole('button', { name: '继续核销' }).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await phone.page.mouse.click(x, y);
+    // The second tap of the double tap lands as the next result opens, where its "继续核销" lies.
+    await phone.page.waitForFunction(() => document.querySelector('[role="dialog"]')?.textContent?.includes('该券码已核销') === true, undefined, { polling: 'raf' });
+    await phone.page.mouse.click(x, y);
+    await phone.page.waitForTimeout(2000);
+    expect(await writeOffs()).toEqual([{ verificationCode: CODE }, { verificationCode: CODE }]);
+    expect(await d.dialogText()).toBe('该券码已核销确定继续核销');
+    expect(await d.app().runtime()).toEqual([HOME_PAGE]);
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     ['a refusal shows its message', { code: 500, message: '券码已过期' }, '券码已过期'],
     ['a refusal without a message shows the fallback', { code: 500, message: null }, '核销失败，请联系管理员'],

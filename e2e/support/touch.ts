@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** A finger drags from one point to another in small steps, as on a phone. */
 export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 20): Promise<void> {
@@ -19,4 +19,14 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
 /** A finger from `fromX` (the left edge unless given) across most of the screen, as iOS's back swipe. */
 export async function swipeRight(page: Page, { fromX = 2, y = 400 }: { fromX?: number; y?: number } = {}): Promise<void> {
   await touchDrag(page, { x: fromX, y }, { x: fromX + 240, y: y + 10 }, 12);
+}
+
+/** A quick double tap on the middle of `target`, its second tap `gapMs` after the first. */
+export async function doubleTap(page: Page, target: Locator, gapMs = 119): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
 }

@@ -100,6 +100,27 @@ describe('bloc event handling', () => {
     vi.restoreAllMocks();
   });
 
+  it("an event's future ends when its handler has ended, succeeded, failed or cut short by close", async () => {
+    BaseAppBloc.observer = new (class extends BlocObserver {
+      override onError(): void {}
+    })();
+    const bloc = new TestBloc();
+    const ended: string[] = [];
+    const track = (label: string, future: Promise<void>) => void future.then(() => ended.push(label));
+    track('slow', bloc.add(new StepEvent('slow', 20)));
+    track('fails', bloc.add(new StepEvent('fails', 0, { failAfterYield: true })));
+    track('queued', bloc.add(new StepEvent('queued', 40)));
+    await settle(5);
+    expect(ended).toEqual([]);
+    await settle(30);
+    // The failure is handed to the observer before its future ends; the third is still waiting.
+    expect(ended).toEqual(['slow', 'fails']);
+    await bloc.close();
+    await settle(0);
+    expect(ended).toEqual(['slow', 'fails', 'queued']);
+    await bloc.add(new StepEvent('late'));
+  });
+
   it('drops events after close, and states of a handler that resumes after it; closes the load bloc', async () => {
     const bloc = new TestBloc();
     bloc.add(new StepEvent('a', 20));

@@ -6,6 +6,11 @@ import { BlocObserver } from './BlocObserver';
 import type { InnerBaseEvent } from './InnerBaseEvent';
 import { KBaseEvent } from './KBaseEvent';
 
+interface Queued<E> {
+  readonly event: E;
+  readonly done: () => void;
+}
+
 /**
  * A bloc: events in, states out. Events are handled strictly one at a time in the order they
  * were added; each event yields its own states. A state that is the very object already
@@ -18,14 +23,16 @@ export abstract class BaseAppBloc<E extends InnerBaseEvent, S> {
   static observer: BlocObserver = new BlocObserver();
 
   private readonly states: BehaviorSubject<S>;
-  private readonly events = new Subject<E>();
+  private readonly events = new Subject<Queued<E>>();
+  /** The ends of the events added and not yet handled, so that closing can end them too. */
+  private readonly unfinished = new Set<() => void>();
   private readonly handling: Subscription;
   private closing = false;
   private closedPromise?: Promise<void>;
 
   constructor(initialState: S) {
     this.states = new BehaviorSubject<S>(initialState);
-    this.handling = this.events.pipe(concatMap((event) => from(this.handle(event)))).subscribe();
+    this.handling = this.events.pipe(concatMap((queued) => from(this.handleQueued(queued)))).subscribe();
   }
 
   get state(): S {
@@ -47,9 +54,21 @@ export abstract class BaseAppBloc<E extends InnerBaseEvent, S> {
     return () => sub.unsubscribe();
   };
 
-  add(event: E): void {
-    if (this.closing) return;
-    this.events.next(event);
+  /**
+   * Queues the event. The future ends once its handler has ended, with its last state or with its
+   * failure handed to the observer (never rejecting), or when the bloc closes first: a writing
+   * action waits on it for its reply.
+   */
+  add(event: E): Promise<void> {
+    if (this.closing) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const done = () => {
+        this.unfinished.delete(done);
+        resolve();
+      };
+      this.unfinished.add(done);
+      this.events.next({ event, done });
+    });
   }
 
   /** The states of one event: those of its own handler, from the state current when it starts. */
@@ -58,6 +77,14 @@ export abstract class BaseAppBloc<E extends InnerBaseEvent, S> {
       return (event as KBaseEvent<this, S>).applyAsync(this, this.state);
     }
     return (async function* () {})();
+  }
+
+  private async handleQueued({ event, done }: Queued<E>): Promise<void> {
+    try {
+      await this.handle(event);
+    } finally {
+      done();
+    }
   }
 
   private async handle(event: E): Promise<void> {
@@ -85,6 +112,7 @@ export abstract class BaseAppBloc<E extends InnerBaseEvent, S> {
       this.handling.unsubscribe();
       this.events.complete();
       this.states.complete();
+      [...this.unfinished].forEach((done) => done());
       this.closedPromise = Promise.resolve();
     }
     return this.closedPromise;

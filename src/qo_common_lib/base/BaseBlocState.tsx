@@ -21,11 +21,14 @@ export abstract class BaseBlocState extends KBaseState {
     Toast.showToast(message);
   }
 
-  /** Opens the loading dialog over the page; a tap outside does not close it, the back key does. */
+  /**
+   * Opens the loading dialog over the page. Neither a tap outside nor the back key closes it: the
+   * work it stands for goes on, and the page must not be used until that work closes it.
+   */
   showLoadingDialog(): void {
     const handle = showDialogRoute<never>(() => <ProgressDialog message={LOADING_TEXT} />, {
       barrierDismissible: false,
-      backDismissible: true,
+      backDismissible: false,
       closesWithPop: true,
     });
     this.loadingDialogs.push(handle);

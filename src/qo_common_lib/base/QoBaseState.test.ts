@@ -130,11 +130,16 @@ describe('the loading dialog', () => {
     expect([state.isDialogShowing, page.isCompleted, nav.topRoute?.name]).toEqual([false, true, '/']);
   });
 
-  it('closed by the back key, it is no longer showing', async () => {
+  it('the back key leaves it and the page below it while the work goes on; the work closes it', async () => {
     const { nav } = navigatorWithPage();
     const state = new LoginPageState();
     state.showLoadingDialog();
     await nav.handleBackKey();
+    await nav.handleBackKey();
+    await Promise.resolve();
+    expect(state.isDialogShowing).toBe(true);
+    expect(nav.routes.length).toBe(3);
+    state.dismissDialog();
     await Promise.resolve();
     expect(state.isDialogShowing).toBe(false);
     expect(nav.topRoute?.name).toBe('/user/LoginPage');

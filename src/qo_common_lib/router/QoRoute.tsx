@@ -116,16 +116,30 @@ export interface OverlayOptions {
   onBackPressed?: () => boolean | Promise<boolean>;
   /** A page's loading dialog: a pop meant for the page closes it first, then the page. */
   closesWithPop?: boolean;
+  /**
+   * A dialog: its buttons ignore taps for its opening moment, as its barrier does. Sheets, menus and
+   * the viewer take a drag at once and go without.
+   */
+  shieldsOpening?: boolean;
+  /**
+   * A dialog or sheet: the page beneath ignores taps for its closing moment, which a double tap on
+   * its button would otherwise reach. The viewer and the menus are swiped, not tapped shut.
+   */
+  shieldsClosing?: boolean;
 }
 
-/** How long after opening a barrier ignores taps: the second tap of the double tap that opened it. */
+/**
+ * How long after opening a barrier and the dialog's buttons ignore taps (the second tap of the double
+ * tap that opened it), and how long after a tap closed it the page beneath still does.
+ */
 export const BARRIER_GRACE_MS = 300;
 
 /** An unnamed route shown over a page (dialogs); it leaves no trace in the navigation history. */
 export class OverlayRoute extends QoRoute {
   static override readonly typeName: string = 'OverlayRoute';
 
-  private readonly openedAt = Date.now();
+  /** Epoch milliseconds of its opening. */
+  readonly openedAt = Date.now();
 
   /** Whether a tap on the dimmed area closes the overlay now. */
   barrierTapCloses(now: number = Date.now()): boolean {

@@ -1,12 +1,30 @@
 import { useSyncExternalStore } from 'react';
 import type { QoNavigatorState } from './QoNavigatorState';
-import type { PageRoute } from './QoRoute';
+import type { OverlayRoute, PageRoute } from './QoRoute';
 import { QoRouteBackContext } from '../widget/appbar/QoRouteBack';
+import { OverlayClosingShield, OverlayOpeningShield } from '../widget/dialog/OverlayTapShield';
 import { RouteContext } from './RouteContext';
 import { RoutePageBoundary } from './RoutePageBoundary';
 
 /** The toolkit's standard dim behind a modal dialog. */
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+/** One overlay over its page: the barrier, the overlay's own view, and a dialog's opening shield. */
+function OverlayHost({ overlay, navigator }: { overlay: OverlayRoute; navigator: QoNavigatorState }) {
+  return (
+    <div className="qo-overlay" style={{ position: 'absolute', inset: 0, zIndex: 20000 }}>
+      <div
+        className="qo-barrier"
+        style={{ position: 'absolute', inset: 0, background: overlay.options.barrierColor ?? BARRIER }}
+        onClick={() => {
+          if (overlay.barrierTapCloses()) navigator.closeOverlay(overlay);
+        }}
+      />
+      {overlay.build(overlay)}
+      {overlay.options.shieldsOpening && <OverlayOpeningShield overlay={overlay} />}
+    </div>
+  );
+}
 
 /** One page of the stack with the overlays shown over it. */
 export function RouteHost({ route, navigator }: { route: PageRoute; navigator: QoNavigatorState }) {
@@ -16,17 +34,9 @@ export function RouteHost({ route, navigator }: { route: PageRoute; navigator: Q
       <QoRouteBackContext.Provider value={{ canPop: navigator.pages.indexOf(route) > 0, pop: () => void navigator.handleBackKey() }}>
         <RoutePageBoundary name={route.name}>{route.page}</RoutePageBoundary>
       </QoRouteBackContext.Provider>
+      <OverlayClosingShield overlays={overlays} />
       {overlays.map((overlay) => (
-        <div key={overlay.hash} className="qo-overlay" style={{ position: 'absolute', inset: 0, zIndex: 20000 }}>
-          <div
-            className="qo-barrier"
-            style={{ position: 'absolute', inset: 0, background: overlay.options.barrierColor ?? BARRIER }}
-            onClick={() => {
-              if (overlay.barrierTapCloses()) navigator.closeOverlay(overlay);
-            }}
-          />
-          {overlay.build(overlay)}
-        </div>
+        <OverlayHost key={overlay.hash} overlay={overlay} navigator={navigator} />
       ))}
     </RouteContext.Provider>
   );

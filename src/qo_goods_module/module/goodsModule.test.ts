@@ -148,7 +148,7 @@ describe('goods module and events', () => {
   });
 
   it('refreshReserve asks the recent-reservation bloc again and keeps its state', async () => {
-    const added = vi.spyOn(RecentReserveBloc.instance, 'add').mockImplementation(() => undefined);
+    const added = vi.spyOn(RecentReserveBloc.instance, 'add').mockImplementation(() => Promise.resolve());
     goods.refreshReserve();
     expect(added.mock.calls[0]?.[0]).toBeInstanceOf(GetRecentReserveInfoEvent);
     added.mockRestore();

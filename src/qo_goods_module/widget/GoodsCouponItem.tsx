@@ -25,7 +25,7 @@ export function couponAmount(cashAmt: number | undefined): { whole: string; frac
 export const couponButtonText = (coupon: CouponInstanceList) => (coupon.canTake === false ? TAKEN_BUTTON_TEXT : (coupon.btnName ?? ''));
 
 /** A coupon card of the coupon sheet. */
-export function GoodsCouponItem({ coupon, onTap }: { coupon: CouponInstanceList; onTap: () => void }) {
+export function GoodsCouponItem({ coupon, onWrite }: { coupon: CouponInstanceList; onWrite: () => unknown }) {
   coupon.status = 1;
   const amount = couponAmount(coupon.cashAmt);
   const background = coupon.couponType === 1 ? 'packages/qo_goods_module/assets/images/coupon_platform_n.png' : 'packages/qo_goods_module/assets/images/coupon_n.png';
@@ -58,7 +58,7 @@ export function GoodsCouponItem({ coupon, onTap }: { coupon: CouponInstanceList;
       <QoCustomClickWidget
         checkLogin
         interval={1000}
-        onTap={onTap}
+        onWrite={onWrite}
         style={{ position: 'absolute', right: 12, width: 80, height: 26, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <CommonText text={couponButtonText(coupon)} fontSize={32} textColor={PRICE_RED} />

@@ -17,11 +17,14 @@ const LINE = '#eeeeee';
 
 /**
  * The contract price the planner agreed with the customer: answers a `RouteParams` whose "value"
- * is the amount as typed, or nothing when cancelled.
+ * is the amount as typed, or nothing when cancelled. `text` is what the field starts with.
  */
-export function InputPriceDialog({ close }: { close: (result?: RouteParams) => void }) {
+export function InputPriceDialog({ close, text = '' }: { close: (result?: RouteParams) => void; text?: string }) {
   const bloc = useRef<QoMoneyInputBloc>(null);
-  bloc.current ??= new QoMoneyInputBloc({ onTextChange: () => undefined, textInputType: 'decimal' });
+  if (!bloc.current) {
+    bloc.current = new QoMoneyInputBloc({ onTextChange: () => undefined, textInputType: 'decimal' });
+    if (text !== '') bloc.current.setCurrentText(text);
+  }
   const moneyInputBloc = bloc.current;
 
   useEffect(() => {
@@ -97,6 +100,22 @@ export function InputPriceDialog({ close }: { close: (result?: RouteParams) => v
   );
 }
 
-/** Opens the dialog; a tap outside or "取消" answers nothing. Each opening starts empty. */
-InputPriceDialog.show = (): Promise<RouteParams | undefined> =>
-  showDialogRoute<RouteParams>((close) => <InputPriceDialog close={close} />, { barrierDismissible: true }).result;
+/** Opens the dialog, empty unless given the text to show again; a tap outside or "取消" answers nothing. */
+InputPriceDialog.show = (text = ''): Promise<RouteParams | undefined> =>
+  showDialogRoute<RouteParams>((close) => <InputPriceDialog close={close} text={text} />, { barrierDismissible: true }).result;
+
+/**
+ * Asks for a contract price and hands it to `save`, which answers whether the server took it. A save
+ * that failed (its message already shown) brings the dialog back with the price as typed, until one
+ * is taken or the planner cancels.
+ */
+InputPriceDialog.askAndSave = async (save: (price: string) => Promise<boolean>): Promise<void> => {
+  let typed = '';
+  for (;;) {
+    const answer = await InputPriceDialog.show(typed);
+    const value = answer?.getString('value');
+    if (value === undefined || value === null) return;
+    if (await save(value)) return;
+    typed = value;
+  }
+};

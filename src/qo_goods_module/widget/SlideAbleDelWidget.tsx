@@ -1,6 +1,7 @@
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { sFontSize } from 'qo_common_lib/base/BaseUiMixin';
+import { useWriteGuard } from 'qo_common_lib/widget/button/useWriteGuard';
 
 /** The scroll element of the list the rows lie in: rows close when it scrolls. */
 export const SlidableScrollContext = createContext<HTMLElement | null>(null);
@@ -10,8 +11,9 @@ export const SlidableScrollContext = createContext<HTMLElement | null>(null);
  * Ionic's sliding item keeps its own rules: one open row per list, a release past half opens it,
  * a fling opens or closes in its direction.
  */
-export function SlideAbleDelWidget({ child, onDelete, enabled }: { child: ReactNode; onDelete: () => void; enabled: boolean }) {
+export function SlideAbleDelWidget({ child, onDelete, enabled }: { child: ReactNode; onDelete: () => unknown; enabled: boolean }) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const removal = useWriteGuard();
   const scroller = useContext(SlidableScrollContext);
   useEffect(() => {
     if (!scroller) return;
@@ -29,7 +31,8 @@ export function SlideAbleDelWidget({ child, onDelete, enabled }: { child: ReactN
           <IonItemOption
             style={{ '--background': '#F44336', width: '25vw', fontSize: sFontSize(32), color: '#FFFFFF' }}
             onClick={() => {
-              onDelete();
+              // One removal per reply, however often "删除" is tapped while it is on its way.
+              void removal.run(onDelete);
               void sliding.current?.close();
             }}
           >

@@ -34,7 +34,7 @@ function PackageRow({ bloc, item }: { bloc: MerchantComboBloc; item: MerchantCom
   const add = async () => {
     const result = await InputPriceDialog.show();
     if (!result) return;
-    bloc.addPackage(result.getString('value') ?? '0', item.spuId, item.spuType);
+    await bloc.addPackage(result.getString('value') ?? '0', item.spuId, item.spuType);
   };
   return (
     <div style={{ padding: `0 ${sWidth(32)}px ${sWidth(32)}px` }}>
@@ -49,7 +49,7 @@ function PackageRow({ bloc, item }: { bloc: MerchantComboBloc; item: MerchantCom
                 <CommonText text={comboPriceText(item.sellingPrice)} fontSize={32} textColor={0xffff443d} fontFamily={oppoSansFontFamily(OPPOSansEnum.Bold)} />
               </span>
               <div onClick={(e) => e.stopPropagation()}>
-                <QoCustomClickWidget onClick={() => void add()}>
+                <QoCustomClickWidget onWrite={add}>
                   <div data-testid="combo-add" role="button" aria-label="add">
                     <QoImageAsset path={`${IMAGES}/ic_loan_add.png`} size={20} />
                   </div>

@@ -25,7 +25,7 @@ function Stages({ bloc, weddingId }: { bloc: ServiceManagerBloc; weddingId: stri
             serviceStatus={Number(data.status ?? 0)}
             currentStep={Number(data.step ?? 0)}
             stage={stage}
-            onUpload={(chosen) => void selectStageImage(bloc, weddingId, chosen)}
+            onUpload={(chosen) => selectStageImage(bloc, weddingId, chosen)}
           />
         ))}
       </div>

@@ -5,6 +5,7 @@ import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { colorCss } from 'qo_common_lib/utils/Color';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
+import { useWriteGuard } from 'qo_common_lib/widget/button/useWriteGuard';
 import { QoDialogHelper } from 'qo_common_lib/widget/dialog/QoDialogHelper';
 import { QoImageAsset, QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
@@ -57,20 +58,21 @@ export function MineHeadWidget({ bean }: { bean: MinePageDataBean }) {
     },
   });
   const bloc = state.getBc(WriteOffBloc);
+  const scanning = useWriteGuard();
 
-  // One scan: the camera permission, the scanner page, then the write-off of the code it read.
-  const scanQrCode = async (): Promise<void> => {
-    if (!(await requestCamera())) {
-      state.toast('请开启相机权限');
-      return;
-    }
-    await QoRouter.instance.navigateResult('/planner-work/QrScanPage', (result) => {
-      if (!result) return;
-      const data = result.getString('data') ?? '';
+  // One scan: the camera permission, the scanner page, then the write-off of the code it read. A
+  // second scan waits until this one's write-off has answered.
+  const scanQrCode = (): Promise<void> =>
+    scanning.run(async () => {
+      if (!(await requestCamera())) {
+        state.toast('请开启相机权限');
+        return;
+      }
+      const result = await QoRouter.instance.navigateResult('/planner-work/QrScanPage');
+      const data = result?.getString('data') ?? '';
       // An empty code names no voucher: nothing to write off.
-      if (data !== '') bloc.writeOff(data);
+      if (data !== '') await bloc.writeOff(data);
     });
-  };
 
   const openPersonalPage = () => void QoRouter.instance.navigate('/planner-work/PlannerPersonalPage', new RouteParams().putString('plannerId', plannerIdText()));
   const opacity = bean.calcOpacity;

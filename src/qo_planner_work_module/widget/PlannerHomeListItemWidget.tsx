@@ -6,6 +6,7 @@ import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { colorCss } from 'qo_common_lib/utils/Color';
 import { oppoSansFontFamily, OPPOSansEnum } from 'qo_common_lib/utils/OPPOSansEnum';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
+import { useWriteGuard } from 'qo_common_lib/widget/button/useWriteGuard';
 import { confirmWidget, QoDialogHelper } from 'qo_common_lib/widget/dialog/QoDialogHelper';
 import { showDialogRoute } from 'qo_common_lib/widget/dialog/showDialogRoute';
 import { QoImageAsset } from 'qo_common_lib/widget/image/QoImageExtended';
@@ -161,6 +162,8 @@ function Tag({ customer }: { customer: Customer }) {
 export function PlannerHomeListItemWidget({ customer, showType }: { customer: Customer; showType: StatusShowType }) {
   const state = useQoBaseState('PlannerHomeListItemWidget', () => [new CustomerListBloc()]);
   const bloc = state.getBc(CustomerListBloc);
+  // The free order writes once per reply, however often it is confirmed meanwhile.
+  const freeing = useWriteGuard();
   const moreKey = useRef<HTMLDivElement>(null);
   const status = statusOf(customer);
   const name = nameText(customer.name);
@@ -179,7 +182,7 @@ export function PlannerHomeListItemWidget({ customer, showType }: { customer: Cu
         </div>
       );
       const answer = await QoDialogHelper.showNormalDialog(content, { confirmWidget: confirmWidget('确认') });
-      if (answer === true) bloc.freeOrder(customer.weddingId ?? '');
+      if (answer === true) await freeing.run(() => bloc.freeOrder(customer.weddingId ?? ''));
     } else if (status === 1 || status === 7) {
       toDetailPage(customer);
     }

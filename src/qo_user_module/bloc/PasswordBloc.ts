@@ -101,9 +101,10 @@ export class PasswordBloc extends BaseBloc<PasswordEvent, PasswordState> {
     this.password.setCurrentText('');
   }
 
-  confirm(): void {
-    if (!this.canConfirm) return;
-    this.add(new ModifyPasswordEvent(this.phone.currentInputText, this.password.currentInputText, this.vCode.currentInputText));
+  /** Changes the password; the future ends with the reply. */
+  confirm(): Promise<void> {
+    if (!this.canConfirm) return Promise.resolve();
+    return this.add(new ModifyPasswordEvent(this.phone.currentInputText, this.password.currentInputText, this.vCode.currentInputText));
   }
 
   refreshUser(user: UserDataEntity): void {

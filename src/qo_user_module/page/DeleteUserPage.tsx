@@ -101,7 +101,7 @@ export function DeleteUserPage() {
         <SizeBox height={24} />
         <QoCustomClickWidget
           interval={1000}
-          onClick={() => void deleteUser()}
+          onWrite={deleteUser}
           style={{ height: sHeight(104), background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           <CommonText text="申请注销" textColor={0xff8a919f} fontSize={28} />

@@ -13,6 +13,7 @@ import { blocTextFieldProps } from 'qo_common_lib/service/input/view/QoBlocTextF
 import { QoTextField } from 'qo_common_lib/service/input/view/QoTextField';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
+import { useWriteGuard } from 'qo_common_lib/widget/button/useWriteGuard';
 import { cancelWidget, confirmWidget, QoDialogHelper } from 'qo_common_lib/widget/dialog/QoDialogHelper';
 import { QoImageAsset } from 'qo_common_lib/widget/image/QoImageExtended';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
@@ -86,6 +87,7 @@ const divider = <div style={{ height: 1, background: '#EEEEEE' }} />;
 /** Sign-in with the account's mobile number and password. */
 export function LoginPage() {
   const state = useQoBaseState('LoginPage', () => [new LoginBloc()], { onResume: () => void showProtocolDialog() });
+  const signingIn = useWriteGuard();
   const bloc = state.getBc(LoginBloc);
   // Every change of the inputs or of a switch redraws the body.
   useBlocState(bloc.changeBloc);
@@ -145,7 +147,7 @@ export function LoginPage() {
             role="button"
             aria-disabled={!bloc.canLogin}
             data-testid="login-button"
-            onClick={() => bloc.login()}
+            onClick={() => void signingIn.run(() => bloc.login())}
             style={{
               marginTop: sHeight(80),
               height: sHeight(92),

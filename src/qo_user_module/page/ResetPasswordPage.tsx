@@ -36,7 +36,7 @@ export function ResetPasswordPage() {
           </div>
         </QoCustomClickWidget>
       </AccountFieldRow>
-      <PillButton text="确定" enabled={bloc.canConfirm} onTap={() => bloc.confirm()} />
+      <PillButton text="确定" enabled={bloc.canConfirm} onWrite={() => bloc.confirm()} />
     </AccountFormPage>
   );
 }

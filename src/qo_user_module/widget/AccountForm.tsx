@@ -4,6 +4,7 @@ import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidg
 import { sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
+import { useWriteGuard } from 'qo_common_lib/widget/button/useWriteGuard';
 import { QoFocusClickWidget, type FocusNode } from 'qo_common_lib/widget/button/QoFocusClickWidget';
 import { QODividerLineHorizontal } from 'qo_common_lib/widget/container/QoDividerLine';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
@@ -95,9 +96,18 @@ export function CodeRow({ bloc }: { bloc: PasswordBloc }) {
 }
 
 /** The full-width pill button: red while enabled, grey otherwise; every tap runs `onTap`. */
-export function PillButton({ text, enabled, onTap }: { text: string; enabled: boolean; onTap: () => void }) {
+/**
+ * The account page's main button: it takes every tap; `onWrite` (a request) none while the request
+ * it sent is on its way.
+ */
+export function PillButton({ text, enabled, onTap, onWrite }: { text: string; enabled: boolean; onTap?: () => void; onWrite?: () => unknown }) {
+  const request = useWriteGuard();
+  const tap = () => {
+    onTap?.();
+    if (onWrite) void request.run(onWrite);
+  };
   return (
-    <QoCustomClickWidget onTap={onTap} style={{ marginTop: sHeight(80) }}>
+    <QoCustomClickWidget onTap={tap} style={{ marginTop: sHeight(80) }}>
       <div
         role="button"
         aria-disabled={!enabled}

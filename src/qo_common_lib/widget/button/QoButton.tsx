@@ -6,6 +6,8 @@ import { QoCustomClickWidget } from './QoCustomClickWidget';
 export interface QoDefaultButtonProps {
   text: string;
   onTap?: () => void;
+  /** A writing action in place of `onTap`: taps wait for its reply (see `QoCustomClickWidget`). */
+  onWrite?: () => unknown;
   /** Logical pixels (callers scale). */
   height: number;
   color: Color;
@@ -17,10 +19,10 @@ export interface QoDefaultButtonProps {
   width?: number;
 }
 
-/** The standard filled button; its callback runs on every tap. */
-export function QoDefaultButton({ text, onTap, height, color, btnTextColor = 0xffffffff, fontSize = 24, radius = 20, width = sHeight(144) }: QoDefaultButtonProps) {
+/** The standard filled button; its callback runs on every tap, a write on every tap but none before its reply. */
+export function QoDefaultButton({ text, onTap, onWrite, height, color, btnTextColor = 0xffffffff, fontSize = 24, radius = 20, width = sHeight(144) }: QoDefaultButtonProps) {
   return (
-    <QoCustomClickWidget onTap={onTap} interval={1000} checkLogin={false} style={{ display: 'inline-block' }}>
+    <QoCustomClickWidget onTap={onWrite ? undefined : onTap} onWrite={onWrite} interval={onWrite ? 0 : 1000} checkLogin={false} style={{ display: 'inline-block' }}>
       <div
         role="button"
         style={{

@@ -8,13 +8,14 @@ export interface QoCustomClickWidgetProps extends TapCallbacks {
 
 /**
  * The tap guard of every tappable part: `onClick` runs at most once per `interval` (1000 ms),
- * `onTap` on every tap; with `checkLogin` the main module checks the sign-in first.
+ * `onTap` on every tap, `onWrite` (a writing action) as `onClick` and never before the reply to its
+ * last write; with `checkLogin` the main module checks the sign-in first.
  */
-export function QoCustomClickWidget({ children, style, onTap, onClick, interval = 1000, checkLogin = false }: QoCustomClickWidgetProps) {
+export function QoCustomClickWidget({ children, style, onTap, onClick, onWrite, interval = 1000, checkLogin = false }: QoCustomClickWidgetProps) {
   const guard = useRef<TapGuard>(null);
   guard.current ??= new TapGuard();
   return (
-    <div style={{ cursor: 'pointer', ...style }} onClick={() => void guard.current?.tap({ onTap, onClick, interval, checkLogin })}>
+    <div style={{ cursor: 'pointer', ...style }} onClick={() => void guard.current?.tap({ onTap, onClick, onWrite, interval, checkLogin })}>
       {children}
     </div>
   );

@@ -45,6 +45,37 @@ describe('the tap guard', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['succeeds', (finish: { resolve: () => void; reject: (e: unknown) => void }) => finish.resolve()],
+    ['fails', (finish: { resolve: () => void; reject: (e: unknown) => void }) => finish.reject(new Error('refused'))],
+  ])('ignores a write while its reply is late, however late, and takes the next once it %s', async (_name, end) => {
+    const guard = new TapGuard();
+    const finishes: { resolve: () => void; reject: (e: unknown) => void }[] = [];
+    const onWrite = vi.fn(() => new Promise<void>((resolve, reject) => finishes.push({ resolve, reject })));
+    const first = guard.tap({ onWrite });
+    // 1.3 s and 5 s later the reply has still not come: both taps are ignored.
+    for (const ms of [1300, 3700]) {
+      vi.advanceTimersByTime(ms);
+      await guard.tap({ onWrite });
+    }
+    expect(onWrite).toHaveBeenCalledOnce();
+    end(finishes[0]!);
+    await first;
+    void guard.tap({ onWrite });
+    expect(onWrite).toHaveBeenCalledTimes(2);
+  });
+
+  it('a write that answers at once still takes one tap per second', async () => {
+    const guard = new TapGuard();
+    const onWrite = vi.fn();
+    await guard.tap({ onWrite });
+    vi.advanceTimersByTime(300);
+    await guard.tap({ onWrite });
+    vi.advanceTimersByTime(900);
+    await guard.tap({ onWrite });
+    expect(onWrite).toHaveBeenCalledTimes(2);
+  });
+
   it('asks the main module first and goes on whatever it answers', async () => {
     const main = new MainModule();
     main.register();

@@ -108,7 +108,7 @@ export function showBottomSheetRoute<T>(build: (close: (value?: T) => void) => R
         </div>
       );
     },
-    { barrierDismissible: isDismissible, backDismissible: isDismissible },
+    { barrierDismissible: isDismissible, backDismissible: isDismissible, shieldsClosing: true },
   );
   return {
     route,

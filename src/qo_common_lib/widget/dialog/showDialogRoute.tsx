@@ -48,6 +48,8 @@ export function showDialogRoute<T>(build: (close: (value?: T) => void) => ReactN
       barrierColor: options.barrierColor,
       onBackPressed: options.onBackPressed,
       closesWithPop: options.closesWithPop,
+      shieldsOpening: true,
+      shieldsClosing: !options.closesWithPop,
     },
   );
   return {

@@ -17,6 +17,7 @@ import { GoodsCartListEntity, goodsCartListEntityFromJson } from '../../domain/m
 import { HostAppType } from '../../module/GoodsEnums';
 import { LoanContactProvider } from '../../persistence/LoanContactProvider';
 import { PlannerConsumptionListInfoProvider } from '../../persistence/PlannerConsumptionListInfoProvider';
+import { UpdateContractPriceProvider } from '../../persistence/UpdateContractPriceProvider';
 import { stepperDecision } from '../../widget/consumption/ConsumptionCartGoodsItem';
 import { LoanContractBloc } from '../LoanContractBloc';
 import {
@@ -170,7 +171,7 @@ describe('the queries over a held cart', () => {
     const cart = physical(lines);
     bloc.cartBloc.changeData(cart);
     await settled();
-    const add = vi.spyOn(bloc, 'add').mockImplementation(() => undefined);
+    const add = vi.spyOn(bloc, 'add').mockImplementation(() => Promise.resolve());
     bloc.allSelect();
     bloc.shopAllSelectGoods(cart.consumerDebtVO!.entityCartShopList![0]!);
     for (const [event] of add.mock.calls) {
@@ -323,6 +324,17 @@ describe('the planner requests against the stand-in', () => {
     expect((await cartCalls(from)).map((c) => c[1])).toEqual(['/api/merchant/planner/cart/updateContractPrice', '/api/v1/merchant/planner/cart/addToCart']);
     expect(bloc.entity).toBe(held);
     expect(view.events).toEqual([]);
+  });
+
+  it('a price change and an addition answer whether the server took them; the addition\'s loading dialog closes either way', async () => {
+    const bloc = await loadedPlannerBloc(30106);
+    expect([await bloc.plannerEditPrice(62001, '88'), await bloc.plannerAddCartItem('10', 1003, 2), view.dialogs]).toEqual([true, true, 0]);
+    await post('/__test/plannerCart/refuse', { op: 'updateContractPrice', code: 500, message: '价格超出范围' });
+    await post('/__test/plannerCart/refuse', { op: 'addToCart', code: 500, message: '价格超出范围' });
+    expect([await bloc.plannerEditPrice(62001, '1'), await bloc.plannerAddCartItem('1', 1003, 2), view.dialogs]).toEqual([false, false, 0]);
+    // No reply at all is a failure too.
+    vi.spyOn(UpdateContractPriceProvider.prototype, 'load').mockRejectedValue(new Error('timeout of 15000ms exceeded'));
+    expect(await bloc.plannerEditPrice(62001, '2')).toBe(false);
   });
 
   it('a list load ends the pull-down completed, and failed when refused', async () => {

@@ -152,24 +152,26 @@ export class ConsumptionListBloc extends BaseLoadBloc<ConsumptionListEvent, Cons
     this.add(new AddCartItemQuantityEvent(item, delta));
   }
 
-  delGoods(item: GoodsCartListCartShopListCartItems): void {
-    if (item.id === undefined) return;
-    this.add(new RemoveCartItemEvent([item.id]));
+  // The writes answer the future of their request, for the write guard of the tap that sent them.
+
+  delGoods(item: GoodsCartListCartShopListCartItems): Promise<void> {
+    if (item.id === undefined) return Promise.resolve();
+    return this.add(new RemoveCartItemEvent([item.id]));
   }
 
-  delAllFailGoods(): void {
+  delAllFailGoods(): Promise<void> {
     const failed = this.entity?.consumerDebtVO?.failureGoodsList ?? [];
-    this.add(new RemoveCartItemEvent(failed.map((item) => item.id).filter((id): id is JsonInt => id !== undefined)));
+    return this.add(new RemoveCartItemEvent(failed.map((item) => item.id).filter((id): id is JsonInt => id !== undefined)));
   }
 
   /** Submits the selected physical lines as the sales list; with none it only says so. */
-  submitCart(): void {
+  submitCart(): Promise<void> {
     const ids = this.selectedGoodsID();
     if (ids.length === 0) {
       Toast.showToast(NOTHING_TO_SUBMIT_TEXT);
-      return;
+      return Promise.resolve();
     }
-    this.add(new SubmitCartItemEvent(ids));
+    return this.add(new SubmitCartItemEvent(ids));
   }
 
   entityOrderSubPay(): void {
@@ -181,24 +183,31 @@ export class ConsumptionListBloc extends BaseLoadBloc<ConsumptionListEvent, Cons
   }
 
   /** Adds a goods to the customer's cart; without a customer the planner is told so. */
-  plannerAddCartItem(contractPrice: string, spuId: JsonInt, spuType: JsonInt): void {
+  /** Answers whether the goods went into the cart. */
+  async plannerAddCartItem(contractPrice: string, spuId: JsonInt, spuType: JsonInt): Promise<boolean> {
     if (!this._hasUserId) {
       Toast.showToast(NO_CUSTOMER_TEXT);
-      return;
+      return false;
     }
-    this.add(new PlannerAddCartItemQuantityEvent(this.userId!, contractPrice, spuId, spuType));
+    const event = new PlannerAddCartItemQuantityEvent(this.userId!, contractPrice, spuId, spuType);
+    await this.add(event);
+    return event.added;
   }
 
-  plannerEditPrice(cartId: JsonInt, contractPrice: string): void {
-    if (this._hasUserId) this.add(new PlannerUpdatePriceEvent(cartId, contractPrice, this.userId!));
+  /** Changes a line's contract price; answers whether the server took it. */
+  async plannerEditPrice(cartId: JsonInt, contractPrice: string): Promise<boolean> {
+    if (!this._hasUserId) return false;
+    const event = new PlannerUpdatePriceEvent(cartId, contractPrice, this.userId!);
+    await this.add(event);
+    return event.saved;
   }
 
-  plannerSyncUserTipDialog(): void {
-    if (this._hasUserId) this.add(new PlannerJudgementExistConsumptionEvent(this.userId!));
+  plannerSyncUserTipDialog(): Promise<void> {
+    return this._hasUserId ? this.add(new PlannerJudgementExistConsumptionEvent(this.userId!)) : Promise.resolve();
   }
 
-  plannerSyncUser(): void {
-    if (this._hasUserId) this.add(new PlannerSyncUserEvent(this.userId!));
+  plannerSyncUser(): Promise<void> {
+    return this._hasUserId ? this.add(new PlannerSyncUserEvent(this.userId!)) : Promise.resolve();
   }
 
   pushGoodsDetail(goodsId: JsonInt): void {

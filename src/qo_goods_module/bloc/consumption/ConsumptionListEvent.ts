@@ -265,6 +265,8 @@ export class PlannerGetConsumptionListEvent extends ConsumptionListEvent {
 /** Puts one goods into the customer's cart at the contract price. */
 export class PlannerAddCartItemQuantityEvent extends ConsumptionListEvent {
   static override readonly typeName: string = 'PlannerAddCartItemQuantityEvent';
+  /** Whether the server took the goods. */
+  added = false;
   constructor(
     readonly userId: JsonInt,
     readonly contractPrice: string,
@@ -280,6 +282,8 @@ export class PlannerAddCartItemQuantityEvent extends ConsumptionListEvent {
       yield current;
       return;
     }
+    // Shown until the reply: the page waits for the goods to be in the cart.
+    bloc.view?.showLoadingDialog();
     const reply = await new PlannerAddToCartProvider({
       userId: this.userId,
       quantity: 1,
@@ -288,6 +292,8 @@ export class PlannerAddCartItemQuantityEvent extends ConsumptionListEvent {
       contractPrice: price,
     }).load();
     if (reply.code !== 200) this.handlerException(reply);
+    if (bloc.view?.isDialogShowing) bloc.view.dismissDialog();
+    this.added = true;
     // Before the first load there is no cart to keep the totals in; the next load brings them.
     const cart = bloc.entity;
     if (cart) {
@@ -303,6 +309,8 @@ export class PlannerAddCartItemQuantityEvent extends ConsumptionListEvent {
 /** Changes a line's contract price to the text as typed, then reloads. */
 export class PlannerUpdatePriceEvent extends ConsumptionListEvent {
   static override readonly typeName: string = 'PlannerUpdatePriceEvent';
+  /** Whether the server took the price; a refusal or failure leaves it false. */
+  saved = false;
   constructor(
     readonly cartId: JsonInt,
     readonly contractPrice: string,
@@ -314,6 +322,7 @@ export class PlannerUpdatePriceEvent extends ConsumptionListEvent {
     bloc.pageLoading();
     const reply = await new UpdateContractPriceProvider({ cartId: this.cartId, contractPrice: this.contractPrice, userId: this.userId }).load();
     if (reply.code !== 200) this.handlerException(reply);
+    this.saved = true;
     bloc.refresh();
     bloc.pageSuccess();
     bloc.view?.toast(PRICE_CHANGED_TEXT);

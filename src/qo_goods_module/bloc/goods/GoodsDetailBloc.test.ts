@@ -124,7 +124,7 @@ describe('the SKU of the picked values', () => {
       ],
     });
     const bloc = blocOf();
-    vi.spyOn(bloc, 'add').mockImplementation(() => undefined);
+    vi.spyOn(bloc, 'add').mockImplementation(() => Promise.resolve());
     (bloc as unknown as { states: { next(s: unknown): void } }).states.next(new GoodsDetailInitial(goods));
     bloc.updateSelectedSku(goods.skuInfo![2]!);
     bloc.computationalData();
@@ -152,7 +152,7 @@ describe('the SKU of the picked values', () => {
 describe('the quantity', () => {
   const withStock = (stockVolume?: number) => {
     const bloc = blocOf();
-    vi.spyOn(bloc, 'add').mockImplementation(() => undefined);
+    vi.spyOn(bloc, 'add').mockImplementation(() => Promise.resolve());
     bloc.updateSelectedSku(skuOf({ skuId: 5, stockInfo: stockVolume === undefined ? undefined : { stockVolume } }));
     return bloc;
   };
@@ -187,7 +187,7 @@ describe('texts of the selected SKU', () => {
     ['no specs', {}, '默认', ''],
   ])('%s', async (_name, sku, skuStr, subTitle) => {
     const bloc = blocOf();
-    vi.spyOn(bloc, 'add').mockImplementation(() => undefined);
+    vi.spyOn(bloc, 'add').mockImplementation(() => Promise.resolve());
     bloc.updateSelectedSku(skuOf({ skuId: 1, ...sku }));
     expect(bloc.getSkuStr()).toBe(skuStr);
     expect(bloc.getCardInfo().cartSubTitle).toBe(subTitle);
@@ -207,7 +207,7 @@ describe('confirming the SKU sheet', () => {
   function onSale(host: HostAppType) {
     const bloc = blocOf({ spuId: 8, spuStatus: 2 }, host);
     const added: unknown[] = [];
-    vi.spyOn(bloc, 'add').mockImplementation((e) => void added.push(e));
+    vi.spyOn(bloc, 'add').mockImplementation((e) => { added.push(e); return Promise.resolve(); });
     bloc.numInputBloc.setCurrentText('1');
     return { bloc, added };
   }
@@ -236,7 +236,7 @@ describe('confirming the SKU sheet', () => {
   ])('without the sheet ever opened, %s gets the sheet\'s starting quantity "1"', (_name, action, host) => {
     const bloc = blocOf({ spuId: 1011, spuStatus: 2 }, host);
     const added: unknown[] = [];
-    vi.spyOn(bloc, 'add').mockImplementation((e) => void added.push(e));
+    vi.spyOn(bloc, 'add').mockImplementation((e) => { added.push(e); return Promise.resolve(); });
     expect(bloc.numInputBloc.currentInputText).toBe('');
     bloc.confirmSkuSelect(action);
     expect((added[0] as { data: { quantity: unknown } }).data.quantity).toBe('1');
@@ -260,7 +260,7 @@ describe('the shared card path', () => {
   ])('%s', async (_name, skuId, userId, path) => {
     vi.spyOn(UserBloc.instance, 'getUserId').mockReturnValue(userId);
     const bloc = blocOf({ spuId: 12 });
-    vi.spyOn(bloc, 'add').mockImplementation(() => undefined);
+    vi.spyOn(bloc, 'add').mockImplementation(() => Promise.resolve());
     bloc.updateSelectedSku(skuOf({ skuId }));
     expect(bloc.sharePath()).toBe(path);
   });

@@ -14,6 +14,7 @@ import { RunTimeRouterService } from 'qo_common_lib/router/RunTimeRouterService'
 import { QoDefaultInputBloc } from 'qo_common_lib/service/input/bloc/QoDefaultInputBloc';
 import { digitsOnlyFormatter } from 'qo_common_lib/service/input/util/TextEditingValue';
 import { base64ToBytes } from 'qo_common_lib/utils/Base64';
+import { WriteGuard } from 'qo_common_lib/widget/button/WriteGuard';
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { UserCenter } from 'qo_user_module/bloc/UserCenter';
 import type { CouponInstanceList } from '../../domain/model/CouponEntity';
@@ -71,6 +72,8 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
   /** Whether the page has asked for the goods yet. */
   started = false;
   deviceInfoService!: DeviceInfoService;
+  /** One booking of a visit at a time: a time picked again while one is on its way books nothing. */
+  readonly booking = new WriteGuard();
   readonly goodsInfoKey: SectionRef = createRef<HTMLDivElement>();
   readonly serviceContentKey: SectionRef = createRef<HTMLDivElement>();
   readonly goodsIntroKey: SectionRef = createRef<HTMLDivElement>();
@@ -360,9 +363,10 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
 
   // --- actions
 
-  confirmSkuSelect(action: SkuActionType): void {
+  /** The chosen SKU's action; an addition's future ends with its reply. */
+  confirmSkuSelect(action: SkuActionType): Promise<void> {
     const goods = this.goodsDetail;
-    if (goods.spuStatus !== 2) return;
+    if (goods.spuStatus !== 2) return Promise.resolve();
     const base = (): JsonMap => ({
       quantity: this.quantityText,
       skuId: idOr0(this.currentSelectSku.skuId),
@@ -372,23 +376,21 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
     switch (action) {
       case SkuActionType.BUY_NOW_SKU:
         void this.payAction();
-        return;
+        return Promise.resolve();
       case SkuActionType.ADD_CART_SKU:
-        this.add(new AddGoodsToBlocEvent(withPlan({ ...base(), isStepByStepPayment: false })));
-        return;
+        return this.add(new AddGoodsToBlocEvent(withPlan({ ...base(), isStepByStepPayment: false })));
       case SkuActionType.VIEW_SKU:
-        return;
+        return Promise.resolve();
       case SkuActionType.ADD_CONSUMER_LIST:
         if (this.hostAppType === HostAppType.PLANNER) {
           this.view?.sendEventToView(new PlannerAddConsumptionShowInputPriceDialogEvent());
-          return;
+          return Promise.resolve();
         }
-        this.add(
+        return this.add(
           new AddGoodsToConsumerListEvent(
             withPlan({ ...base(), cartSubType: LoanContractBloc.instance.hasContact ? '403' : '402', cartType: '4' }),
           ),
         );
-        return;
     }
   }
 
@@ -421,13 +423,14 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
     this.add(new GetGoodsCouponEvent());
   }
 
-  takeCoupon(coupon: CouponInstanceList): void {
-    this.add(new TakeCouponEvent(coupon));
+  takeCoupon(coupon: CouponInstanceList): Promise<void> {
+    return this.add(new TakeCouponEvent(coupon));
   }
 
-  collectGoods(collected: boolean): void {
-    if (this.goodsDetail.spuStatus === 2) this.add(new CollectGoodsEvent(!collected));
-    else this.view?.toast(OFF_SHELF_COLLECT_TEXT);
+  collectGoods(collected: boolean): Promise<void> {
+    if (this.goodsDetail.spuStatus === 2) return this.add(new CollectGoodsEvent(!collected));
+    this.view?.toast(OFF_SHELF_COLLECT_TEXT);
+    return Promise.resolve();
   }
 
   contactShop(): void {

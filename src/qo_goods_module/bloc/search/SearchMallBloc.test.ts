@@ -43,7 +43,7 @@ const city = (adCode: string, adName: string) => new CityItemEntity().fromJson({
 /** A bloc with its input and lists but without the region request, which the page tests cover. */
 function blocFrom(fromType = 'chatPage') {
   bloc = new SearchMallBloc(view, fromType);
-  vi.spyOn(bloc, 'add').mockImplementation(() => undefined);
+  vi.spyOn(bloc, 'add').mockImplementation(() => Promise.resolve());
   bloc.init('请输入搜索内容...');
   // The lists' loads are the browser tests' concern.
   for (const tab of bloc.searchTabList) vi.spyOn(tab.listBloc, 'init').mockImplementation(() => undefined);

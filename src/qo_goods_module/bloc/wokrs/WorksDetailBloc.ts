@@ -11,6 +11,7 @@ import { WXUtils } from 'kw_third_party_plugin/WXUtils';
 import { failureText } from 'qo_common_lib/bloc/KDefaultBlocDelegate';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
 import { ListRefreshBloc } from 'qo_common_lib/service/list_refresh/ListRefreshBloc';
+import { WriteGuard } from 'qo_common_lib/widget/button/WriteGuard';
 import { UserCenter } from 'qo_user_module/bloc/UserCenter';
 import type { GoodslistEntity } from '../../domain/model/GoodslistEntity';
 import type { ShopListEntity } from '../../domain/model/ShopListEntity';
@@ -72,6 +73,8 @@ export class WorksDetailBloc extends BaseLoadBloc<WorksDetailEvent, WorksDetailS
   static override readonly typeName: string = 'WorksDetailBloc';
 
   hostAppType: HostAppType = HostAppType.VEL_MOR_ANI;
+  /** One booking of a visit at a time: a time picked again while one is on its way books nothing. */
+  readonly booking = new WriteGuard();
   readonly worksEntityBloc = new DataChangeBloc<WorksDetailEntity>();
   goodsListRefreshBloc!: ListRefreshBloc<GoodslistEntity>;
   readonly appBarBloc = new DataChangeBloc<string>({ data: '' });
@@ -111,8 +114,8 @@ export class WorksDetailBloc extends BaseLoadBloc<WorksDetailEvent, WorksDetailS
     if (title !== this.appBarBloc.state.data) this.appBarBloc.changeData(title);
   }
 
-  collectionWorks(): void {
-    this.add(new CollectWordsEvent(!(this.checkCollectionBloc.state.data ?? false)));
+  collectionWorks(): Promise<void> {
+    return this.add(new CollectWordsEvent(!(this.checkCollectionBloc.state.data ?? false)));
   }
 
   /** The works card handed to the shop's chat. */

@@ -151,11 +151,11 @@ function SignRow({ label, value }: { label: string; value: ReactNode }) {
  * "提交": grey and deaf until the cart has arrived, so a tap cannot submit a list the user has
  * not seen.
  */
-function SubmitBar({ ready, onSubmit }: { ready: boolean; onSubmit: () => void }) {
+function SubmitBar({ ready, onSubmit }: { ready: boolean; onSubmit: () => Promise<void> }) {
   return (
     <div style={{ background: '#FFFFFF', flexShrink: 0 }}>
       <div style={{ height: sHeight(112), padding: `${sHeight(16)}px ${sWidth(40)}px`, boxSizing: 'border-box' }}>
-        <QoCustomClickWidget onClick={() => ready && onSubmit()} style={{ height: '100%' }}>
+        <QoCustomClickWidget onWrite={() => (ready ? onSubmit() : undefined)} style={{ height: '100%' }}>
           <div
             role="button"
             aria-disabled={!ready}

@@ -6,6 +6,7 @@ import { HOME_ROUTE_NAME } from 'qo_common_lib/router/QoNavigator';
 import { navGK } from 'qo_common_lib/router/QoNavigatorState';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
+import { useWriteGuard } from 'qo_common_lib/widget/button/useWriteGuard';
 import { QoDialogHelper } from 'qo_common_lib/widget/dialog/QoDialogHelper';
 import {
   ConsumptionListBloc,
@@ -28,6 +29,8 @@ export function PlannerConsumptionCartPage() {
     onViewEvent: (event) => onViewEvent(event),
   });
   const bloc = state.getBc(ConsumptionListBloc);
+  // One guard from "同步至用户" to the sync's reply: the contract question, then the sync itself.
+  const sync = useWriteGuard();
 
   function onViewEvent(event: ViewEvent): void {
     if (event instanceof PushGoodsDetailEvent) {
@@ -36,7 +39,7 @@ export function PlannerConsumptionCartPage() {
       navGK.currentState?.popUntil((route) => route.name === HOME_ROUTE_NAME || route.name === PLANNER_HOME_PAGE);
     } else if (event instanceof SyncUserShowTipDialogEvent) {
       void QoDialogHelper.showTipDialog(event.text).then((answer) => {
-        if (answer === true) bloc.plannerSyncUser();
+        if (answer === true) void sync.run(() => bloc.plannerSyncUser());
       });
     }
   }
@@ -46,7 +49,7 @@ export function PlannerConsumptionCartPage() {
       testId="page-PlannerConsumptionCartPage"
       bloc={bloc}
       content={(cart) => <GoodsContent cart={cart} />}
-      action={{ label: '同步至用户', onTap: () => bloc.plannerSyncUserTipDialog() }}
+      action={{ label: '同步至用户', onWrite: () => sync.run(() => bloc.plannerSyncUserTipDialog()) }}
     />
   );
 }

@@ -9,6 +9,7 @@ import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
+import { useWriteGuard } from 'qo_common_lib/widget/button/useWriteGuard';
 import { QoImageAsset } from 'qo_common_lib/widget/image/QoImageExtended';
 import { BlocLoadContainer, LOAD_FAILED_TEXT } from 'qo_common_lib/widget/state/BlocLoadContainer';
 import { ViewStateWidget } from 'qo_common_lib/widget/state/ViewStateWidget';
@@ -82,6 +83,7 @@ export function BaseGoodsDetailPage({ goodsId, hostAppType }: { goodsId: JsonInt
   );
   const goodsBloc = state.getBc(GoodsDetailBloc);
   const consumption = state.getBc(ConsumptionListBloc);
+  const adding = useWriteGuard();
 
   async function onViewEvent(event: ViewEvent): Promise<void> {
     if (event instanceof DidGetGroupIdEvent) {
@@ -89,13 +91,15 @@ export function BaseGoodsDetailPage({ goodsId, hostAppType }: { goodsId: JsonInt
     } else if (event instanceof RefreshConsumptionListEvent) {
       consumption.refresh();
     } else if (event instanceof PlannerAddConsumptionShowInputPriceDialogEvent) {
-      const answer = await InputPriceDialog.show();
-      if (!answer) return;
-      const goods = goodsBloc.goodsDetail;
-      // A dialog answer without a price adds nothing (never a price of 0).
-      const value = answer.getString('value');
-      if (value === undefined) return;
-      consumption.plannerAddCartItem(value, goods.spuId ?? 0, goods.spuType ?? 0);
+      // One price dialog and one addition at a time.
+      await adding.run(async () => {
+        const answer = await InputPriceDialog.show();
+        // A dialog answer without a price adds nothing (never a price of 0).
+        const value = answer?.getString('value');
+        if (value === undefined) return;
+        const goods = goodsBloc.goodsDetail;
+        await consumption.plannerAddCartItem(value, goods.spuId ?? 0, goods.spuType ?? 0);
+      });
     }
   }
 

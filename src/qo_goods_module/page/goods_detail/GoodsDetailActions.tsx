@@ -145,7 +145,7 @@ export function CollectItemWidget() {
         return (
           <QoCustomClickWidget
             checkLogin
-            onClick={() => bloc.collectGoods(collected)}
+            onWrite={() => bloc.collectGoods(collected)}
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${sWidth(20)}px` }}
           >
             <span data-testid="goods-collect" aria-pressed={collected} style={{ display: 'contents' }}>
@@ -276,12 +276,14 @@ export function ConsumerLoanShoppingList({ bloc, consumption }: { bloc: GoodsDet
 type Side = 'left' | 'right' | 'both';
 const radius = (side: Side) => (side === 'both' ? 20 : side === 'left' ? '20px 0 0 20px' : '0 20px 20px 0');
 
-function actionButton(text: string, background: string, onTap: () => void, { width, side = 'both', login = false, guarded = false }: { width?: number; side?: Side; login?: boolean; guarded?: boolean } = {}) {
+/** `writes`: the action adds to a cart, so its button waits for the reply (it is guarded too). */
+function actionButton(text: string, background: string, onTap: () => unknown, { width, side = 'both', login = false, guarded = false, writes = false }: { width?: number; side?: Side; login?: boolean; guarded?: boolean; writes?: boolean } = {}) {
   return (
     <QoCustomClickWidget
       checkLogin={login}
-      onTap={guarded ? undefined : onTap}
-      onClick={guarded ? onTap : undefined}
+      onTap={guarded || writes ? undefined : () => void onTap()}
+      onClick={guarded && !writes ? () => void onTap() : undefined}
+      onWrite={writes ? onTap : undefined}
       style={{
         width: width === undefined ? undefined : sWidth(width) * 2,
         flex: width === undefined ? 1 : 'none',
@@ -309,13 +311,13 @@ export function getInvalidBtn(spuStatus: JsonInt | undefined, width: number): Re
 export function AddToListButton({ bloc }: { bloc: GoodsDetailBloc }) {
   useBlocState(LoanContractBloc.instance);
   const text = LoanContractBloc.instance.hasContact ? '添加到消费贷商品采购单' : '添加到消费贷商品';
-  return actionButton(text, RED, () => void showSkuSelectWidget(bloc, SkuActionType.ADD_CONSUMER_LIST), { guarded: true });
+  return actionButton(text, RED, () => showSkuSelectWidget(bloc, SkuActionType.ADD_CONSUMER_LIST), { writes: true });
 }
 
 export const getBuyNowBtn = (bloc: GoodsDetailBloc, width: number, side: Side = 'both') =>
   actionButton('立即购买', RED, () => void showSkuSelectWidget(bloc, SkuActionType.BUY_NOW_SKU), { width, side });
 export const getAddCartBtn = (bloc: GoodsDetailBloc, width?: number, side: Side = 'both') =>
-  actionButton('加入购物车', '#333333', () => void showSkuSelectWidget(bloc, SkuActionType.ADD_CART_SKU), { width, side });
+  actionButton('加入购物车', '#333333', () => showSkuSelectWidget(bloc, SkuActionType.ADD_CART_SKU), { width, side, writes: true });
 export const getAppointmentBtn = (bloc: GoodsDetailBloc, width?: number, side: Side = 'both') =>
   actionButton('预约', '#333333', () => void getAppointment(bloc), { width, side, login: true });
 
@@ -360,7 +362,7 @@ export function needsSkuSheet(bloc: GoodsDetailBloc, action: SkuActionType): boo
 export async function showSkuSelectWidget(bloc: GoodsDetailBloc, action: SkuActionType): Promise<void> {
   if (!needsSkuSheet(bloc, action)) {
     await checkLogin();
-    bloc.confirmSkuSelect(action);
+    await bloc.confirmSkuSelect(action);
     return;
   }
   await showSheet(<GoodsSKUWidget bloc={bloc} action={action} />).result;
@@ -379,7 +381,7 @@ export async function getAppointment(bloc: GoodsDetailBloc): Promise<void> {
       return;
     }
     ReserveCenterMixin.showReserveDialog(
-      (moment) => void book(bloc, moment),
+      (moment) => void bloc.booking.run(() => book(bloc, moment)),
       dates.data instanceof ReserveDateEntity ? dates.data : null,
     );
   } catch (error) {

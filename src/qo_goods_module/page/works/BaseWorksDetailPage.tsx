@@ -68,7 +68,7 @@ export function BaseWorksDetailPage({ productId }: { productId: JsonInt; hostApp
       void QoRouter.instance.navigate('/main/ChatPage', new RouteParams({ argument: event.params }));
     } else if (event instanceof WorksShowReserveDialogEvent) {
       const settings = event.reply.data instanceof ReserveDateEntity ? event.reply.data : null;
-      ReserveCenterMixin.showReserveDialog((time) => void bloc.succeededInSchedulingTheSelectedTime(time), settings);
+      ReserveCenterMixin.showReserveDialog((time) => void bloc.booking.run(() => bloc.succeededInSchedulingTheSelectedTime(time)), settings);
     } else if (event instanceof WorksShowReserveSuccessDialog) {
       void ReserveCenterMixin.showReserveSuccessDialog(Number(bloc.worksEntity?.shopId ?? 0), reserveSuccessCard(bloc.state.worksDetailEntity));
       ModuleManager.getM(GoodsModule).refreshReserve();

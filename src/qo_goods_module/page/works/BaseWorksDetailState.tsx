@@ -36,7 +36,7 @@ function NaviHead({ bloc }: { bloc: WorksDetailBloc }) {
       <DataChangeWidget
         bloc={bloc.checkCollectionBloc}
         builder={({ data }) => (
-          <QoCustomClickWidget interval={1000} onClick={() => bloc.collectionWorks()}>
+          <QoCustomClickWidget interval={1000} onWrite={() => bloc.collectionWorks()}>
             <div role="button" aria-label={data ? '已收藏' : '收藏'} data-testid="works-collect" data-collected={data ? 'true' : 'false'}>
               <QoImageAsset path={`${IMAGES}/works_dateil_collect_${data ? 's' : 'n'}.png`} width={sWidth(48)} height={sWidth(48)} />
             </div>

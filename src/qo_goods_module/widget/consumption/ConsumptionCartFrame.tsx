@@ -30,7 +30,8 @@ export function ConsumptionCartFrame({
   testId: string;
   bloc: ConsumptionListBloc;
   content: (cart: GoodsCartListEntity) => ReactNode;
-  action: { label: string; onTap: () => void };
+  /** The tool bar's button: `onTap` for a plain action, `onWrite` for one that writes. */
+  action: CartAction;
 }) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const onScroller = useCallback(
@@ -70,7 +71,13 @@ export function ConsumptionCartFrame({
   );
 }
 
-function ToolBar({ cart, label, onTap }: { cart: GoodsCartListEntity; label: string; onTap: () => void }) {
+export interface CartAction {
+  label: string;
+  onTap?: () => void;
+  onWrite?: () => unknown;
+}
+
+function ToolBar({ cart, label, onTap, onWrite }: { cart: GoodsCartListEntity } & CartAction) {
   const total = cart.consumerDebtVO?.cartItemCheckedInfo?.finalPrice ?? '0';
   return (
     <div data-testid="cart-tool-bar" style={{ background: '#FFFFFF', width: QoConfig.screenWidth || screenWidth() }}>
@@ -79,7 +86,7 @@ function ToolBar({ cart, label, onTap }: { cart: GoodsCartListEntity; label: str
         <div style={{ width: sWidth(8) }} />
         <MoneyText text={total} fontSize={58} />
         <div style={{ flex: 1 }} />
-        <QoCustomClickWidget onClick={onTap}>
+        <QoCustomClickWidget onClick={onTap} onWrite={onWrite}>
           <div style={{ width: sWidth(192), height: sHeight(80), borderRadius: 999, background: '#FF443D', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <CommonText text={label} fontSize={28} fontWeight={500} textColor={0xffffffff} />
           </div>

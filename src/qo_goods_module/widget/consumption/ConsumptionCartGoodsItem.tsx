@@ -58,11 +58,11 @@ export function ConsumptionCartGoodsItem(props: ConsumptionCartGoodsItemProps) {
     const goodsId = goodsIdOf(cartItem);
     if (goodsId !== undefined) listBloc.pushGoodsDetail(goodsId);
   };
-  const editPrice = async () => {
-    const answer = await InputPriceDialog.show();
-    const value = answer?.getString('value');
-    if (value === undefined || value === null || cartItem.id === undefined) return;
-    listBloc.plannerEditPrice(cartItem.id, value);
+  // A refused price comes back in the dialog as typed.
+  const editPrice = () => {
+    const cartId = cartItem.id;
+    if (cartId === undefined) return;
+    return InputPriceDialog.askAndSave((price) => listBloc.plannerEditPrice(cartId, price));
   };
   const changeItem = (isAdd: boolean) => {
     const decision = stepperDecision(cartItem.getQuantity, cartItem.stocks, listBloc.pendingSteps(cartItem), isAdd);
@@ -122,7 +122,7 @@ export function ConsumptionCartGoodsItem(props: ConsumptionCartGoodsItemProps) {
             <MoneyText text={String(cartItem.showPrice)} fontSize={56} />
           </QoCustomClickWidget>
           {canEditPrice && (
-            <QoCustomClickWidget onClick={() => void editPrice()} style={{ marginLeft: sWidth(8), position: 'relative', top: Capacitor.getPlatform() === 'ios' ? 4 : 0 }}>
+            <QoCustomClickWidget onWrite={editPrice} style={{ marginLeft: sWidth(8), position: 'relative', top: Capacitor.getPlatform() === 'ios' ? 4 : 0 }}>
               <CommonText text="修改" fontSize={24} textColor={0xff8a919f} />
             </QoCustomClickWidget>
           )}

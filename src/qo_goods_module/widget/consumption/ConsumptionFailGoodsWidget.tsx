@@ -16,14 +16,14 @@ import { ConsumptionListTitle } from './ConsumptionListTitle';
 export function ConsumptionFailGoodsWidget({ items }: { items: readonly GoodsCartListCartShopListCartItems[] }) {
   const listBloc = useBloc(ConsumptionListBloc);
   const clear = async () => {
-    if ((await QoDialogHelper.showTipDialog('确定清空失效商品？')) === true) listBloc.delAllFailGoods();
+    if ((await QoDialogHelper.showTipDialog('确定清空失效商品？')) === true) await listBloc.delAllFailGoods();
   };
   return (
     <>
       <ConsumptionListTitle
         title="失效商品"
         rightWidget={
-          <QoCustomClickWidget onClick={() => void clear()}>
+          <QoCustomClickWidget onWrite={clear}>
             <CommonText text="清空失效商品" fontSize={26} fontWeight={500} textColor={0xffff443d} />
           </QoCustomClickWidget>
         }

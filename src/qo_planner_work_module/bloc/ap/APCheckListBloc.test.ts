@@ -50,6 +50,7 @@ beforeEach(() => {
       expect(this.view).toBe(view);
       expect(this.id).toBe(SCHEDULE);
       sent.push({ kind, body: params.toJson() as Record<string, unknown> });
+      return Promise.resolve();
     };
   vi.spyOn(CheckListBloc.prototype, 'addCheckItem').mockImplementation(record('create'));
   vi.spyOn(CheckListBloc.prototype, 'editCheckItem').mockImplementation(record('update'));

@@ -167,10 +167,11 @@ export class APCheckListBloc extends BaseBloc<APCheckListEvent, APCheckListState
     this.shopListBloc.changeData(this.linkedShops.length);
   }
 
-  save(): void {
+  /** Saves the node; the future ends with the reply. */
+  save(): Promise<void> {
     if (this.titleBloc.currentInputText === '') {
       this.view?.toast(NAME_MISSING_TEXT);
-      return;
+      return Promise.resolve();
     }
     const entity = new AddCheckItemParamsEntity();
     this._dealCommitData(entity);
@@ -180,11 +181,10 @@ export class APCheckListBloc extends BaseBloc<APCheckListEvent, APCheckListState
       entity.type = node.type;
       // The node's own status: editing a finished node keeps it finished.
       entity.status = node.status;
-      this.checkListBloc.editCheckItem(entity);
-    } else {
-      entity.type = 1;
-      this.checkListBloc.addCheckItem(entity);
+      return this.checkListBloc.editCheckItem(entity);
     }
+    entity.type = 1;
+    return this.checkListBloc.addCheckItem(entity);
   }
 
   _dealCommitData(entity: AddCheckItemParamsEntity): void {

@@ -82,39 +82,41 @@ export class CheckListBloc extends BaseBloc<CheckListEvent, CheckListState> {
     return this.state.data?.list?.find((node) => node.id !== undefined && String(node.id) === String(id));
   }
 
-  finish(id: JsonInt): void {
-    this.add(new FinishCheckItemEvent(id));
+  // The writes answer the future of their request, for the write guard of the tap that sent them.
+
+  finish(id: JsonInt): Promise<void> {
+    return this.add(new FinishCheckItemEvent(id));
   }
 
-  unFinish(id: JsonInt): void {
-    this.add(new UnFinishCheckItemEvent(id));
+  unFinish(id: JsonInt): Promise<void> {
+    return this.add(new UnFinishCheckItemEvent(id));
   }
 
-  delete(node: CheckListList): void {
-    if (node.id === undefined) return;
-    this.add(new DelCheckItemEvent(node.id));
+  delete(node: CheckListList): Promise<void> {
+    if (node.id === undefined) return Promise.resolve();
+    return this.add(new DelCheckItemEvent(node.id));
   }
 
   /** A new order, first node first; an empty one sends nothing. */
-  changeSort(list: ReadonlyArray<{ id: JsonInt }>): void {
-    if (list.length === 0) return;
-    this.add(new ChangeSortEvent(list));
+  changeSort(list: ReadonlyArray<{ id: JsonInt }>): Promise<void> {
+    if (list.length === 0) return Promise.resolve();
+    return this.add(new ChangeSortEvent(list));
   }
 
-  addCheckItem(params: AddCheckItemParamsEntity): void {
-    this.add(new AddCheckItemEvent(params));
+  addCheckItem(params: AddCheckItemParamsEntity): Promise<void> {
+    return this.add(new AddCheckItemEvent(params));
   }
 
-  editCheckItem(params: AddCheckItemParamsEntity): void {
-    this.add(new EditCheckItemEvent(params));
+  editCheckItem(params: AddCheckItemParamsEntity): Promise<void> {
+    return this.add(new EditCheckItemEvent(params));
   }
 
-  notify(): void {
-    this.add(new NotifyEvent());
+  notify(): Promise<void> {
+    return this.add(new NotifyEvent());
   }
 
-  notifyNode(name: string): void {
-    this.add(new NotifyNodeEvent(name));
+  notifyNode(name: string): Promise<void> {
+    return this.add(new NotifyNodeEvent(name));
   }
 
   /** A node editor opened from the journey page closed after creating the node named `name`. */

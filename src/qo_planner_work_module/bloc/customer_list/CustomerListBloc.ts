@@ -42,7 +42,7 @@ export class CustomerListBloc extends BaseBloc<CustomerListEvent, CustomerListSt
     void QoRouter.instance.navigate(CHAT_PAGE, new RouteParams().putString('id', jsonText(id)).putString('chatTitle', chatTitle));
   }
 
-  freeOrder(weddingId: string): void {
-    this.add(new FreeEvent(weddingId));
+  freeOrder(weddingId: string): Promise<void> {
+    return this.add(new FreeEvent(weddingId));
   }
 }

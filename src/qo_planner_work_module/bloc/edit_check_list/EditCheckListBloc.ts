@@ -63,18 +63,19 @@ export class EditCheckListBloc extends BaseLoadBloc<EditCheckListEvent, EditChec
     this.titleBloc.setCurrentText(name);
   }
 
-  commit(): void {
+  /** Creates the node; the future ends with the reply. */
+  commit(): Promise<void> {
     const name = this.titleBloc.currentInputText;
     if (!name) {
       this.view?.toast(NAME_MISSING_TEXT);
-      return;
+      return Promise.resolve();
     }
     const params = new AddCheckItemParamsEntity();
     params.type = this.editType;
     params.name = name;
     params.weddingScheduleId = this.weddingScheduleId;
     params.hideRemark = this.contentBloc.currentInputText;
-    this._checkListBloc?.addCheckItem(params);
+    return this._checkListBloc?.addCheckItem(params) ?? Promise.resolve();
   }
 
   override close(): Promise<void> {

@@ -94,9 +94,9 @@ export class MerchantComboBloc extends BaseLoadBloc<MerchantComboEvent, Merchant
 
   /**
    * Adds a package at the typed price. Without a bound customer, or with a price that is no
-   * number, the planner is told so and nothing is sent.
+   * number, the planner is told so and nothing is sent. The future ends with the reply.
    */
-  addPackage(priceText: string, spuId: JsonInt | undefined | null, spuType: JsonInt | undefined | null): void {
+  async addPackage(priceText: string, spuId: JsonInt | undefined | null, spuType: JsonInt | undefined | null): Promise<void> {
     if (spuId === undefined || spuId === null || spuType === undefined || spuType === null) return;
     const cart = this.consumptionListBloc;
     if (cart.userId === undefined || Number(cart.userId) === 0) {
@@ -107,7 +107,7 @@ export class MerchantComboBloc extends BaseLoadBloc<MerchantComboEvent, Merchant
       Toast.showToast(INVALID_PRICE_TEXT);
       return;
     }
-    cart.plannerAddCartItem(priceText.trim(), spuId, spuType);
+    await cart.plannerAddCartItem(priceText.trim(), spuId, spuType);
   }
 
   moveButton(dy: number, maxTop: number): void {

@@ -214,7 +214,8 @@ export class PreparationManagerBloc extends BaseLoadBloc<PreparationManagerEvent
     return loaded.length === chosen.length && loaded.every((name, i) => name === chosen[i]);
   }
 
-  save(id: string): void {
+  /** Saves the profile; the future ends with the reply. */
+  save(id: string): Promise<void> {
     const p = this.state.data;
     const params: Record<string, unknown> = {
       id,
@@ -245,7 +246,7 @@ export class PreparationManagerBloc extends BaseLoadBloc<PreparationManagerEvent
     });
     const channel = this._getChannel();
     if (channel) Object.assign(params, { channelId: channel.itemId, channelName: channel.itemName, channelTypeCode: channel.itemTypeCode });
-    this.add(new UpdatePreparationEvent(params));
+    return this.add(new UpdatePreparationEvent(params));
   }
 
   override close(): Promise<void> {

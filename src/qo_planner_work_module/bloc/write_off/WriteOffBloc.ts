@@ -11,7 +11,8 @@ export class WriteOffBloc extends BaseLoadBloc<WriteOffEvent, WriteOffState> {
     super(view, initialState);
   }
 
-  writeOff(code: string): void {
-    this.add(new WriteOffInitEvent(code));
+  /** Writes off the code; the future ends once its outcome has been handed to the page. */
+  writeOff(code: string): Promise<void> {
+    return this.add(new WriteOffInitEvent(code));
   }
 }

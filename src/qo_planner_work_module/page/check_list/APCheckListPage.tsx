@@ -41,10 +41,10 @@ export function Counter({ bloc, limit }: { bloc: DataChangeBloc<number>; limit: 
 }
 
 /** The white bottom bar with the red "保存". */
-export function SaveBar({ onSave }: { onSave: () => void }) {
+export function SaveBar({ onSave }: { onSave: () => unknown }) {
   return (
     <div style={{ borderTop: '0.5px solid #ECEEF2', background: '#FFFFFF', padding: `${sHeight(16)}px ${sWidth(40)}px`, paddingBottom: `calc(${sHeight(16)}px + env(safe-area-inset-bottom, 0px))` }}>
-      <QoCustomClickWidget onClick={onSave}>
+      <QoCustomClickWidget onWrite={onSave}>
         <div role="button" style={{ height: sHeight(88), borderRadius: sHeight(44), background: ACCENT, color: '#FFFFFF', fontSize: sFontSize(32), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           保存
         </div>

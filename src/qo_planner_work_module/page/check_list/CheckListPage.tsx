@@ -32,19 +32,20 @@ function NotifyContent({ first, limit, message }: { first: string; limit: string
   );
 }
 
-function showNotifyDialog(bloc: CheckListBloc): void {
+/** The question, then the notification; the future ends with its reply. */
+function showNotifyDialog(bloc: CheckListBloc): Promise<void> {
   const message = journeyMessage(bloc.state.data?.plannerName);
-  void QoDialogHelper.showNormalDialog(<NotifyContent first="确认发送以下消息给客户？" limit="（每天最多可发一条）" message={message} />).then((answer) => {
-    if (answer === true) bloc.notify();
+  return QoDialogHelper.showNormalDialog(<NotifyContent first="确认发送以下消息给客户？" limit="（每天最多可发一条）" message={message} />).then((answer) => {
+    if (answer === true) return bloc.notify();
   });
 }
 
-function showNotifyNodeDialog(bloc: CheckListBloc, name: string): void {
+function showNotifyNodeDialog(bloc: CheckListBloc, name: string): Promise<void> {
   const message = nodeMessage(bloc.state.data?.plannerName, name);
-  void QoDialogHelper.showNormalDialog(<NotifyContent first={'保存成功，\n是否发送以下通知给客户？'} limit="（每天最多可发五条）" message={message} />, {
+  return QoDialogHelper.showNormalDialog(<NotifyContent first={'保存成功，\n是否发送以下通知给客户？'} limit="（每天最多可发五条）" message={message} />, {
     cancelWidget: cancelWidget('暂不发送'),
   }).then((answer) => {
-    if (answer === true) bloc.notifyNode(name);
+    if (answer === true) return bloc.notifyNode(name);
   });
 }
 
@@ -57,9 +58,9 @@ function InfoItem({ label, value }: { label: string; value: string }) {
   );
 }
 
-function MenuItem({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
+function MenuItem({ label, icon, onTap, onWrite }: { label: string; icon: string; onTap?: () => void; onWrite?: () => unknown }) {
   return (
-    <QoCustomClickWidget onClick={onTap}>
+    <QoCustomClickWidget onClick={onTap} onWrite={onWrite}>
       <div role="button" aria-label={label} style={{ display: 'flex', alignItems: 'center', padding: `${sHeight(24)}px ${sWidth(24)}px`, color: GREY, fontSize: sFontSize(28) }}>
         <IonIcon icon={icon} style={{ fontSize: sFontSize(36), marginRight: sWidth(8) }} />
         {label}
@@ -129,7 +130,7 @@ function CheckListBody({ bloc, journey }: { bloc: CheckListBloc; journey: CheckL
         >
           <MenuItem label="新增" icon={addCircleOutline} onTap={() => openAdd(bloc)} />
           <MenuItem label="排序" icon={swapVerticalOutline} onTap={() => openSort(bloc)} />
-          <MenuItem label="通知" icon={notificationsOutline} onTap={() => showNotifyDialog(bloc)} />
+          <MenuItem label="通知" icon={notificationsOutline} onWrite={() => showNotifyDialog(bloc)} />
         </div>
       )}
     </div>
@@ -150,7 +151,7 @@ export function CheckListPage({ id, weddingId = '' }: { id: JsonInt; weddingId?:
     () => [pageBloc(new CheckListBloc(id, weddingId), { init: () => undefined })],
     {
       onViewEvent: (event) => {
-        if (event instanceof ShowNotifyNodeAddViewEvent) showNotifyNodeDialog(state.getBc(CheckListBloc), event.name);
+        if (event instanceof ShowNotifyNodeAddViewEvent) void showNotifyNodeDialog(state.getBc(CheckListBloc), event.name);
       },
     },
   );

@@ -45,15 +45,17 @@ function ShopRow({ shop }: { shop: CheckListFlowVOListShopList }) {
   );
 }
 
-function OutLineButton({ label, onTap }: { label: string; onTap: () => void }) {
+function OutLineButton({ label, onWrite }: { label: string; onWrite: () => unknown }) {
   return (
-    <div
-      role="button"
-      onClick={onTap}
-      style={{ width: sWidth(118), height: sHeight(66), border: '0.5px solid #C7CCD5', borderRadius: sHeight(33), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sFontSize(24), color: GREY, background: '#FFFFFF', cursor: 'pointer', boxSizing: 'border-box' }}
-    >
-      {label}
-    </div>
+    // Every tap counts, as on the filled buttons beside it; only not while its write is on its way.
+    <QoCustomClickWidget onWrite={onWrite} interval={0}>
+      <div
+        role="button"
+        style={{ width: sWidth(118), height: sHeight(66), border: '0.5px solid #C7CCD5', borderRadius: sHeight(33), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sFontSize(24), color: GREY, background: '#FFFFFF', cursor: 'pointer', boxSizing: 'border-box' }}
+      >
+        {label}
+      </div>
+    </QoCustomClickWidget>
   );
 }
 
@@ -123,11 +125,12 @@ export function CheckListItemWidget({ node }: { node: CheckListList }) {
       return;
     }
     const question = button === '删除' ? '确定删除吗？' : button === '标记完成' ? '确定标记为完成状态吗？' : '确定标记为未完成吗？';
-    void QoDialogHelper.showTipDialog(question).then((answer) => {
+    // The question and its write: the button takes no tap until the reply.
+    return QoDialogHelper.showTipDialog(question).then((answer) => {
       if (answer !== true || node.id === undefined) return;
-      if (button === '删除') checkListBloc.delete(node);
-      else if (button === '标记完成') checkListBloc.finish(node.id);
-      else checkListBloc.unFinish(node.id);
+      if (button === '删除') return checkListBloc.delete(node);
+      if (button === '标记完成') return checkListBloc.finish(node.id);
+      return checkListBloc.unFinish(node.id);
     });
   };
   const buttons = buttonsOf(node, checkListData);
@@ -136,9 +139,9 @@ export function CheckListItemWidget({ node }: { node: CheckListList }) {
       <div data-testid="node-buttons" style={{ display: 'flex', justifyContent: 'flex-end', gap: sWidth(20), marginTop: sHeight(32) }}>
         {buttons.map((button) =>
           button === '修改' || button === '删除' ? (
-            <OutLineButton key={button} label={button} onTap={() => onButton(button)} />
+            <OutLineButton key={button} label={button} onWrite={() => onButton(button)} />
           ) : (
-            <QoDefaultButton key={button} text={button} color={ACCENT} width={sWidth(168)} height={sHeight(66)} radius={sHeight(33)} onTap={() => onButton(button)} />
+            <QoDefaultButton key={button} text={button} color={ACCENT} width={sWidth(168)} height={sHeight(66)} radius={sHeight(33)} onWrite={() => onButton(button)} />
           ),
         )}
       </div>

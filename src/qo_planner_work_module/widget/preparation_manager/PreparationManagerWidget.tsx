@@ -33,11 +33,9 @@ export function PreparationManagerWidget({ id, modeType, ref }: PreparationManag
   const [, redraw] = useState(0);
   useImperativeHandle(ref, () => ({ get isEdit() { return bloc.isEdit; } }), [bloc]);
 
+  // "保存" writes: a tap while the save is on its way is ignored.
   const onButton = () => {
-    if (bloc.isEdit) {
-      bloc.save(id);
-      return;
-    }
+    if (bloc.isEdit) return bloc.save(id);
     bloc.startEdit();
     bloc.isEdit = bloc.state.data !== undefined;
     redraw((n) => n + 1);
@@ -55,7 +53,7 @@ export function PreparationManagerWidget({ id, modeType, ref }: PreparationManag
             </div>
             <div style={{ height: 1, background: '#ECEEF2', flexShrink: 0 }} />
             <div style={{ background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom, 0px)', flexShrink: 0 }}>
-              <QoCustomClickWidget onClick={onButton}>
+              <QoCustomClickWidget onWrite={onButton}>
                 <div
                   role="button"
                   data-testid="preparation-button"

@@ -31,7 +31,7 @@ export interface ServiceStageItemProps {
   currentStep: number;
   stage: ServiceManagerSteps;
   /** The upload button's tap. */
-  onUpload: (stage: ServiceManagerSteps) => void;
+  onUpload: (stage: ServiceManagerSteps) => unknown;
 }
 
 const grey: CSSProperties = { fontSize: sFontSize(26), color: colorCss(0xff6c727d), lineHeight: 1.4 };
@@ -69,7 +69,7 @@ export function ServiceStageItem({ index, serviceStatus, currentStep, stage, onU
             </QoCustomClickWidget>
           )}
           {body.button !== undefined && (
-            <QoCustomClickWidget onClick={() => onUpload(stage)}>
+            <QoCustomClickWidget onWrite={() => onUpload(stage)}>
               <div
                 role="button"
                 style={{

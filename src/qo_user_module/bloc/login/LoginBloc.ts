@@ -59,13 +59,14 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
     this.changeBloc.changeData('');
   }
 
-  login(): void {
-    if (!this.canLogin) return;
+  /** Signs in; the future ends with the reply. */
+  login(): Promise<void> {
+    if (!this.canLogin) return Promise.resolve();
     if (!this.isAgree) {
       Toast.showToast('请阅读并同意用户协议');
-      return;
+      return Promise.resolve();
     }
-    this.add(new PasswordLoginEvent(this.account.currentInputText, this.password.currentInputText));
+    return this.add(new PasswordLoginEvent(this.account.currentInputText, this.password.currentInputText));
   }
 
   saveUser(user: UserDataEntity): void {

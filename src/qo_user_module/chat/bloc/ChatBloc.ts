@@ -360,25 +360,26 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
    * Checks the chosen row (-1: none; the count of reasons: "其他理由" with the kept text) and posts
    * the report; `reportRoute` is the report page, closed once the report is accepted.
    */
-  sendCancelReason(index: number, isComplaint: boolean, reportRoute?: unknown): void {
+  sendCancelReason(index: number, isComplaint: boolean, reportRoute?: unknown): Promise<void> {
     const reasons = this.reasonListDataChange.state.data ?? [];
     let text: string;
     if (index === -1) {
       this.view?.toast(isComplaint ? '请选择投诉理由' : '请选择更换规划师理由');
-      return;
+      return Promise.resolve();
     }
     if (index === reasons.length) {
       text = this.reasonTextDataChange.state.data ?? '';
       if (text === '') {
         this.view?.toast(isComplaint ? '请输入投诉理由' : '请输入更换规划师理由');
-        return;
+        return Promise.resolve();
       }
     } else {
       const reason = reasons[index];
-      if (reason === undefined) return;
+      if (reason === undefined) return Promise.resolve();
       text = reason;
     }
-    this.add(new PostComplaintListEvent(text, reportRoute));
+    // The future ends with the reply: the report's button waits for it.
+    return this.add(new PostComplaintListEvent(text, reportRoute));
   }
 
   // IM notifications and the keyboard.

@@ -90,7 +90,7 @@ export function ChangeReasonPage({ chatBloc, isComplaint }: { chatBloc: ChatBloc
           </div>
           <div style={{ flex: 1 }} />
           <div style={{ padding: '8px 16px 24px', paddingBottom: 'calc(24px + env(safe-area-inset-bottom, 0px))' }}>
-            <QoCustomClickWidget onClick={() => chatBloc.sendCancelReason(selected, isComplaint, route)}>
+            <QoCustomClickWidget onWrite={() => chatBloc.sendCancelReason(selected, isComplaint, route)}>
               <div
                 role="button"
                 data-testid="reason-submit"

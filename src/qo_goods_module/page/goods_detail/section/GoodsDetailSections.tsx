@@ -215,7 +215,7 @@ export function RenderCouponBarWidget() {
                         <CommonText text="可领取优惠券" fontSize={28} />
                         {data.couponList.map((coupon, i) => (
                           <div key={i} style={{ marginTop: 12 }}>
-                            <GoodsCouponItem coupon={coupon} onTap={() => (coupon.canTake === true ? bloc.takeCoupon(coupon) : undefined)} />
+                            <GoodsCouponItem coupon={coupon} onWrite={() => (coupon.canTake === true ? bloc.takeCoupon(coupon) : undefined)} />
                           </div>
                         ))}
                       </>

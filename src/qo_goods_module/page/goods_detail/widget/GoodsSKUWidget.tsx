@@ -219,7 +219,7 @@ export function GoodsSKUWidget({ bloc, action }: { bloc: GoodsDetailBloc; action
         onTap={() => {
           if (hasStock(bloc.currentSelectSku)) {
             QoRouter.instance.pop();
-            bloc.confirmSkuSelect(action);
+            void bloc.confirmSkuSelect(action);
           } else {
             Toast.showToast(NO_STOCK_TEXT);
           }
