@@ -164,8 +164,8 @@ describe('journeys from the home tabs', () => {
     await goods.getByRole('button', { name: '消费贷商品' }).click();
     const cart = await app.still();
     const bar = cart.getByTestId('cart-tool-bar');
-    // The fixture's three service lines (32599.5) and the new one.
-    await bar.getByText('¥ 33600', { exact: true }).waitFor();
+    // 赵婉清's cart (its service lines at 9000) and the new line at its contract price.
+    await bar.getByText('¥ 10000.5', { exact: true }).waitFor();
     await cart.getByText(name, { exact: true }).first().waitFor();
 
     await cart.getByText('同步至用户', { exact: true }).click();
