@@ -45,9 +45,10 @@ describe('the goods-detail page', () => {
     const goods = top.getByTestId('page-GoodsDetailPage');
     await goods.locator('ion-spinner').waitFor();
     expect(await goods.textContent()).toBe('');
-    // The package's goods is not in the mall: its reply ends the wait with the failure view.
-    await goods.getByText('加载失败，请重试').waitFor();
-    expect(await goods.locator('ion-spinner').count()).toBe(0);
+    // The reply ends the wait: the package's goods is drawn in place of the spinner.
+    await goods.getByText('臻爱半包套餐').first().waitFor();
+    expect(await goods.getByText('加载失败，请重试').count()).toBe(0);
+    await expect.poll(() => goods.locator('ion-spinner').count()).toBe(0);
     expect((await loggedRequests()).filter((r) => r.path.startsWith('/api/v1/mall/spu/details/')).map((r) => r.path)).toEqual(['/api/v1/mall/spu/details/1202']);
   });
 

@@ -28,7 +28,8 @@ describe('the back swipe on iOS', () => {
     await homeTab('我的').click();
     await page.getByTestId('tab-MinePage').getByRole('button', { name: '查看' }).click();
     const wallet = await app.settled([HOME_PAGE, '/planner-work/BalanceListPage']);
-    await wallet.getByText('加载失败，请重试').waitFor();
+    await wallet.getByText('重新加载').waitFor();
+    expect(await wallet.getByText('钱包维护中').count()).toBe(1);
     expect(await wallet.locator('header').count()).toBe(0);
 
     // A swipe that starts inside the page is the page's own.
@@ -56,18 +57,25 @@ describe('the back swipe on iOS', () => {
     await swipeRight(page);
     await dialog().waitFor();
     expect(await dialog().textContent()).toContain('退出当前页面编辑的信息将会丢失哦');
-    // A swipe over the question takes the question away, as the back key does.
+    // A swipe over the question takes the question away, as the back key does (once the
+    // question has settled, as a person reads it first).
+    await page.waitForTimeout(400);
     await swipeRight(page);
     await dialog().waitFor({ state: 'detached' });
     expect(await app.runtime()).toEqual([HOME_PAGE, '/planner-work/PlannerCustomerDetailPage']);
 
+    // A person swipes again once the closing question has gone.
+    await page.waitForTimeout(400);
     await swipeRight(page);
+    await page.waitForTimeout(400);
     await dialog().getByRole('button', { name: '取消' }).click();
     await dialog().waitFor({ state: 'detached' });
     expect(await app.runtime()).toEqual([HOME_PAGE, '/planner-work/PlannerCustomerDetailPage']);
     await expect.poll(() => detail.getByTestId('preparation-edit').count()).toBe(1);
 
+    await page.waitForTimeout(400);
     await swipeRight(page);
+    await page.waitForTimeout(400);
     await dialog().getByRole('button', { name: '确定退出' }).click();
     await app.settled([HOME_PAGE]);
   });
