@@ -301,9 +301,9 @@ describe('RunTimeRouterService', () => {
     expect(runtime.hasRouterHistory('/goods/GoodsPage')).toBe(true);
   });
 
-  it('ignores the removal of a name it does not hold; an empty list has no last route', () => {
+  it('ignores the removal of a route it does not hold; an empty list has no last route', () => {
     const runtime = filled();
-    runtime.remove('/nowhere');
+    runtime.removeRoute('no-such-hash');
     expect(runtime.records.length).toBe(5);
     expect(() => new RunTimeRouterService().getLastRoute).toThrow('No element');
   });

@@ -28,17 +28,6 @@ export class RunTimeRouterService {
     Log.e(NO_ELEMENT);
   }
 
-  /** Removes the oldest record of that name; a name not held is logged and ignored. */
-  remove(name: string): void {
-    for (const record of this.records) {
-      if (record.routerName === name) {
-        this.records.remove(record);
-        return;
-      }
-    }
-    Log.e(NO_ELEMENT);
-  }
-
   hasRouterHistory(name: string): boolean {
     return this.records.toArray().some((r) => r.routerName === name);
   }

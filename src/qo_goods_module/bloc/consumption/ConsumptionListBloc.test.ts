@@ -75,7 +75,8 @@ beforeEach(() => {
   BaseAppBloc.observer = new KDefaultBlocDelegate();
 });
 afterEach(async () => {
-  while (RunTimeRouterService.instance.hasRouterHistory(LOAN_PAGE)) RunTimeRouterService.instance.remove(LOAN_PAGE);
+  const routes = RunTimeRouterService.instance;
+  for (const r of routes.records.toArray()) if (r.routerName === LOAN_PAGE) routes.records.remove(r);
   for (const b of blocs.splice(0)) await b.close();
   BaseAppBloc.observer = new BlocObserver();
   vi.restoreAllMocks();
