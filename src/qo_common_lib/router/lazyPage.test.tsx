@@ -58,23 +58,28 @@ describe('lazy page', () => {
       }, []);
       return <b>{n}</b>;
     }
-    let arrive!: (page: typeof Page) => void;
+    let arrive: ((page: typeof Page) => void) | undefined;
     const Lazy = lazyPage(() => new Promise<typeof Page>((resolve) => (arrive = resolve)));
     const host = document.createElement('div');
     document.body.appendChild(host);
     const root = createRoot(host);
-    root.render(
-      <>
-        <Busy />
-        <Lazy />
-      </>
-    );
-    await new Promise((r) => setTimeout(r, 20));
-    arrive(Page);
-    await expect.poll(() => host.querySelectorAll('i').length, { timeout: 3000 }).toBe(12);
-    await new Promise((r) => setTimeout(r, 100));
-    root.unmount();
-    host.remove();
+    try {
+      root.render(
+        <>
+          <Busy />
+          <Lazy />
+        </>
+      );
+      // The fetch starts from the page's effect, which a loaded machine may run late.
+      await expect.poll(() => arrive, { timeout: 3000 }).toBeDefined();
+      await new Promise((r) => setTimeout(r, 20));
+      arrive!(Page);
+      await expect.poll(() => host.querySelectorAll('i').length, { timeout: 3000 }).toBe(12);
+      await new Promise((r) => setTimeout(r, 100));
+    } finally {
+      root.unmount();
+      host.remove();
+    }
     expect(setUps).toBe(1);
   });
 });
