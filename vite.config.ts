@@ -20,7 +20,7 @@ export default defineConfig({
     sqlWasm(),
     startPreload([storeWeb]),
     // The home page opens after a sign-in; its code is fetched while the sign-in page waits.
-    compileHints([storeWeb, /[\\/]planner_app[\\/]application[\\/]PlannerHomePage\.tsx$/]),
+    compileHints([storeWeb, /[\\/]planner_app[\\/]application[\\/]PlannerHomePage\.tsx$/, /[\\/]qo_date_picker[\\/]/]),
   ],
   resolve: { alias },
   define: {

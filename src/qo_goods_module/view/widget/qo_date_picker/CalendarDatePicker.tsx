@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type CSSProperties, type Keyboard
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
+import './CalendarDatePicker.css';
 import {
   addDaysToDate,
   addMonthsToMonthDate,
@@ -34,7 +35,6 @@ const DAY_ROW_HEIGHT = 42;
 const MAX_DAY_ROWS = 7;
 export const CALENDAR_PICKER_HEIGHT = SUB_HEADER_HEIGHT + MAX_DAY_ROWS * DAY_ROW_HEIGHT;
 const MONTH_NAV_BUTTONS_WIDTH = 108;
-const DAY_GRID_PADDING = 8;
 const YEAR_COLUMNS = 3;
 const YEAR_ROW_HEIGHT = 52;
 const YEAR_COLUMN_SPACING = 8;
@@ -84,18 +84,23 @@ export function CalendarDatePicker(props: CalendarDatePickerProps) {
   const [mode, setMode] = useState(DatePickerMode.day);
   const [displayedMonth, setDisplayedMonth] = useState(() => new Date(initialDate.getFullYear(), initialDate.getMonth(), 1));
   const [selectedDate, setSelectedDate] = useState(initialDate);
-  const announced = useRef(false);
+  const configuration = `${initialDate.getTime()} ${firstDate.getTime()} ${lastDate.getTime()}`;
+  const shownConfiguration = useRef<string | undefined>(undefined);
 
-  // Every new configuration starts over on the initial date, in day mode.
+  // Every new configuration starts over on the initial date, in day mode; the first one is the
+  // state's own start, so opening draws the calendar once.
   useEffect(() => {
+    const first = shownConfiguration.current === undefined;
+    if (shownConfiguration.current === configuration) return;
+    shownConfiguration.current = configuration;
+    if (first) {
+      announce(formatFullDate(l, initialDate));
+      return;
+    }
     setMode(DatePickerMode.day);
     setDisplayedMonth(new Date(initialDate.getFullYear(), initialDate.getMonth(), 1));
     setSelectedDate(initialDate);
-    if (!announced.current) {
-      announced.current = true;
-      announce(formatFullDate(l, initialDate));
-    }
-  }, [initialDate.getTime(), firstDate.getTime(), lastDate.getTime()]);
+  }, [configuration]);
 
   const handleModeChanged = (next: DatePickerMode) => {
     vibrate();
@@ -389,22 +394,14 @@ function DayPicker({ displayedMonth, selectedDate, currentDate, firstDate, lastD
   const month = displayedMonth.getMonth() + 1;
   const weekdays = narrowWeekdays(l);
   const first = firstDayOfWeek(l.locale) % 7;
-  const header = Array.from({ length: 7 }, (_, i) => weekdays[(first + i) % 7]!);
   const offset = firstDayOffset(year, month, l.locale);
   const days = getDaysInMonth(year, month);
-  const gridStyle: CSSProperties = {
-    display: 'grid',
-    gridTemplateColumns: 'repeat(7, 1fr)',
-    gridAutoRows: `min(${DAY_ROW_HEIGHT}px, calc(100% / ${MAX_DAY_ROWS}))`,
-    padding: `0 ${DAY_GRID_PADDING}px`,
-    height: '100%',
-    boxSizing: 'border-box',
-  };
+  // A day is one element, its looks in the stylesheet: a month is some forty cells, drawn as the picker opens.
   const cells = [];
-  for (const [i, name] of header.entries()) {
+  for (let i = 0; i < 7; i++) {
     cells.push(
-      <div key={`w${i}`} aria-hidden="true" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, color: onSurface(0.6) }}>
-        {name}
+      <div key={`w${i}`} aria-hidden="true" className="qo-calendar-weekday">
+        {weekdays[(first + i) % 7]}
       </div>,
     );
   }
@@ -413,28 +410,11 @@ function DayPicker({ displayedMonth, selectedDate, currentDate, firstDate, lastD
     const day = new Date(year, month - 1, d);
     const disabled = day > lastDate || day < firstDate || (selectableDayPredicate !== undefined && !selectableDayPredicate(day));
     const selected = isSameDay(selectedDate, day);
-    const today = isSameDay(currentDate, day);
-    let colour = onSurface(0.87);
-    let circle: CSSProperties = {};
-    if (selected) {
-      colour = ON_PRIMARY;
-      circle = { background: PRIMARY };
-    } else if (disabled) {
-      colour = onSurface(0.38);
-    } else if (today) {
-      colour = PRIMARY;
-      circle = { border: `1px solid ${PRIMARY}` };
-    }
-    const number = (
-      <span
-        style={{ width: 36, height: 36, borderRadius: '50%', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, color: colour, ...circle }}
-      >
-        {formatDecimal(l, d)}
-      </span>
-    );
+    const look = selected ? 'selected' : disabled ? 'disabled' : isSameDay(currentDate, day) ? 'today' : undefined;
+    const number = formatDecimal(l, d);
     cells.push(
       disabled ? (
-        <div key={d} aria-hidden="true" data-testid="calendar-day" data-disabled="true" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div key={d} aria-hidden="true" data-testid="calendar-day" data-disabled="true" data-look={look} className="qo-calendar-day">
           {number}
         </div>
       ) : (
@@ -447,19 +427,20 @@ function DayPicker({ displayedMonth, selectedDate, currentDate, firstDate, lastD
           data-focused={focusedDay && isSameDay(focusedDay, day) ? 'true' : undefined}
           aria-label={`${d}, ${formatFullDate(l, day)}`}
           aria-pressed={selected}
+          data-look={look}
+          className="qo-calendar-day"
           onClick={(e) => {
             // The month pages hold the pointer's default back, so the tapped day takes the focus here.
             e.currentTarget.focus({ preventScroll: true });
             onChanged(day);
           }}
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', border: 'none', background: 'none', padding: 0, borderRadius: 25, outlineColor: PRIMARY }}
         >
           {number}
         </button>
       ),
     );
   }
-  return <div style={gridStyle}>{cells}</div>;
+  return <div className="qo-calendar-days">{cells}</div>;
 }
 
 interface YearPickerProps {

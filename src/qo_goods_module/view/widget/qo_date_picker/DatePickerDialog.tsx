@@ -2,6 +2,8 @@ import { IonInput } from '@ionic/react';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { showDialogRoute } from 'qo_common_lib/widget/dialog/showDialogRoute';
 import { CalendarDatePicker } from './CalendarDatePicker';
 import { datePickerLocalizations, formatMediumDate, prepareDateFormats, type DatePickerLocalizations } from './dateLocalizations';
@@ -230,8 +232,33 @@ const textButton: CSSProperties = {
   padding: '0 8px',
 };
 
-// The formats are made while the page that can open the picker is idle, not on the tap.
-if (typeof requestIdleCallback === 'function') requestIdleCallback(() => prepareDateFormats());
+/**
+ * Draws the picker once, unseen and at once taken down: the first drawing of its code, texts and
+ * grid costs about as much again as every later one, and would otherwise fall on the first tap.
+ */
+function warmDatePicker(): void {
+  prepareDateFormats();
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  host.inert = true;
+  host.style.cssText = 'position:fixed;left:-10000px;top:0;visibility:hidden;pointer-events:none';
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  const today = dateOnly(new Date());
+  try {
+    flushSync(() =>
+      root.render(<DatePickerDialog initialDate={today} firstDate={today} lastDate={new Date(today.getFullYear(), today.getMonth() + 1, 28)} currentDate={today} close={() => undefined} />),
+    );
+    // Lays the picker out, which is where the texts are first shaped.
+    host.getBoundingClientRect();
+  } finally {
+    root.unmount();
+    host.remove();
+  }
+}
+
+// Made while the page that can open the picker is idle, not on the tap.
+if (typeof requestIdleCallback === 'function' && typeof document !== 'undefined') requestIdleCallback(warmDatePicker);
 
 /**
  * Opens the goods module's date picker as a modal dialog; a tap on the dimmed area dismisses it.
