@@ -19,7 +19,8 @@ export default defineConfig({
     react(),
     sqlWasm(),
     startPreload([storeWeb]),
-    // The home page opens after a sign-in; its code is fetched while the sign-in page waits.
+    // The home page opens after a sign-in; its code is fetched while the sign-in page waits. The
+    // booking's date picker is compiled with the page that opens it, not on the tap.
     compileHints([storeWeb, /[\\/]planner_app[\\/]application[\\/]PlannerHomePage\.tsx$/, /[\\/]qo_date_picker[\\/]/]),
   ],
   resolve: { alias },
