@@ -141,6 +141,22 @@ describe('the goods-detail page', () => {
       await expect.poll(() => page.getByRole('status').allTextContents()).toContain('添加成功');
     });
 
+    it('a refused "12.5" comes back in the dialog as typed, and cancelling it then posts nothing more', async () => {
+      const dialog = await openInLoanFlow();
+      await replyNext('api', { path: '/api/v1/merchant/planner/cart/addToCart', code: 500, message: '合同价格不能低于成本价' });
+      const field = dialog.getByLabel('请输入实际合同价格');
+      await field.click();
+      await page.keyboard.type('12.5');
+      await dialog.getByText('确定', { exact: true }).click();
+      await expect.poll(() => page.getByRole('status').allTextContents()).toContain('合同价格不能低于成本价');
+      await expect.poll(() => field.inputValue()).toBe('12.5');
+      await page.waitForTimeout(400);
+      await dialog.getByText('取消', { exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      expect((await addToCartPosts()).length).toBe(1);
+    });
+
     it('cancelling posts nothing', async () => {
       const dialog = await openInLoanFlow();
       await dialog.getByText('取消', { exact: true }).click();

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
-import { loggedRequests, type LoggedRequest } from './support/requests';
+import { loggedRequests, replyNext, type LoggedRequest } from './support/requests';
 
 const phone = phonePerTest();
 let page: Page;
@@ -175,15 +175,22 @@ describe('the merchant packages page', () => {
     await top.getByText('已售罄的套餐').waitFor();
     await addAt(top, '未上架的套餐', '10');
     await addAt(top, '无类型的套餐', '10');
-    // A refused add shows its message; the badge stays.
-    await addAt(top, '已售罄的套餐', '10');
+    // A refused add shows its message and brings the dialog back as typed; the badge stays.
+    await top.getByTestId('combo-row').filter({ hasText: '已售罄的套餐' }).getByTestId('combo-add').click();
+    await dialog().getByLabel('请输入实际合同价格').click();
+    await page.keyboard.type('10');
+    await dialog().getByText('确定', { exact: true }).click();
     await expect.poll(toasts).toContain('该套餐已售罄');
+    await expect.poll(() => dialog().getByLabel('请输入实际合同价格').inputValue()).toBe('10');
+    await page.waitForTimeout(400);
+    await dialog().getByText('取消', { exact: true }).click();
+    await expect.poll(() => dialog().count()).toBe(0);
     expect((await adds()).map((b) => (b as { spuId: number }).spuId)).toEqual([1202, 1207]);
     expect(await badgeText(top)).toBe('8');
   });
 
-  it('from the workbench, a price typed as ".5" reads "0.5" and goes into the customer\'s cart as 0.5', async () => {
-    // Home → "服务中" → the customer's menu → "配置消费贷商品" → a shop → its packages.
+  /** Home → "服务中" → 陈静怡's menu → "配置消费贷商品" → a shop → its packages, by taps. */
+  async function packagesFromWorkbench(): Promise<Locator> {
     const workbench = page.getByTestId('tab-PlannerHomeMainPage');
     await workbench.getByRole('tab').filter({ hasText: '服务中' }).click();
     const chen = workbench
@@ -196,7 +203,11 @@ describe('the merchant packages page', () => {
     await loan.getByText('臻爱婚礼馆').click();
     const top = await app.settled([HOME_PAGE, LOAN, COMBO]);
     await top.getByTestId('combo-row').first().waitFor();
+    return top;
+  }
 
+  it('from the workbench, a price typed as ".5" reads "0.5" and goes into the customer\'s cart as 0.5', async () => {
+    const top = await packagesFromWorkbench();
     await top.getByTestId('combo-row').filter({ hasText: '臻爱半包套餐' }).getByTestId('combo-add').click();
     const field = dialog().getByLabel('请输入实际合同价格');
     await field.click();
@@ -205,6 +216,26 @@ describe('the merchant packages page', () => {
     await dialog().getByText('确定', { exact: true }).click();
     await expect.poll(adds).toEqual([{ userId: 20005, quantity: 1, spuId: 1202, spuType: 1, contractPrice: 0.5 }]);
     await expect.poll(toasts).toContain('添加成功');
+  });
+
+  it('from the workbench, a price the server refuses comes back in the dialog as typed, and "确定" then adds it', async () => {
+    const top = await packagesFromWorkbench();
+    await replyNext('api', { path: '/api/v1/merchant/planner/cart/addToCart', code: 500, message: '合同价格不能低于成本价' });
+    await top.getByTestId('combo-row').filter({ hasText: '臻爱半包套餐' }).getByTestId('combo-add').click();
+    const field = dialog().getByLabel('请输入实际合同价格');
+    await field.click();
+    await page.keyboard.type('1888.5');
+    await dialog().getByText('确定', { exact: true }).click();
+    await expect.poll(toasts).toContain('合同价格不能低于成本价');
+    await expect.poll(() => field.inputValue()).toBe('1888.5');
+    await page.waitForTimeout(400);
+    await dialog().getByText('确定', { exact: true }).click();
+    await expect.poll(toasts).toContain('添加成功');
+    await expect.poll(() => dialog().count()).toBe(0);
+    expect(await adds()).toEqual([
+      { userId: 20005, quantity: 1, spuId: 1202, spuType: 1, contractPrice: 1888.5 },
+      { userId: 20005, quantity: 1, spuId: 1202, spuType: 1, contractPrice: 1888.5 },
+    ]);
   });
 
   it('opens a package without spuId as goods 0', async () => {

@@ -105,9 +105,9 @@ InputPriceDialog.show = (text = ''): Promise<RouteParams | undefined> =>
   showDialogRoute<RouteParams>((close) => <InputPriceDialog close={close} text={text} />, { barrierDismissible: true }).result;
 
 /**
- * Asks for a contract price and hands it to `save`, which answers whether the server took it. A save
- * that failed (its message already shown) brings the dialog back with the price as typed, until one
- * is taken or the planner cancels.
+ * Asks for a contract price and hands it to `save`, which answers whether the price is done with:
+ * taken, or nothing to retype it for. A save that failed (its message already shown) brings the
+ * dialog back with the price as typed, until one is taken or the planner cancels.
  */
 InputPriceDialog.askAndSave = async (save: (price: string) => Promise<boolean>): Promise<void> => {
   let typed = '';

@@ -31,11 +31,8 @@ export function cartMaxTop(screenHeight: number, topInset: number): number {
 function PackageRow({ bloc, item }: { bloc: MerchantComboBloc; item: MerchantComboEntity }) {
   const openDetail = () =>
     void QoRouter.instance.navigateResult('/goods/GoodsDetailPlannerPage', () => bloc.refreshCart(), new RouteParams().putInt('goodsId', item.spuId ?? 0));
-  const add = async () => {
-    const result = await InputPriceDialog.show();
-    if (!result) return;
-    await bloc.addPackage(result.getString('value') ?? '0', item.spuId, item.spuType);
-  };
+  // A refused price comes back in the dialog as typed.
+  const add = () => InputPriceDialog.askAndSave((price) => bloc.addPackage(price, item.spuId, item.spuType));
   return (
     <div style={{ padding: `0 ${sWidth(32)}px ${sWidth(32)}px` }}>
       <QoCustomClickWidget onClick={openDetail}>

@@ -97,6 +97,11 @@ export class ConsumptionListBloc extends BaseLoadBloc<ConsumptionListEvent, Cons
     return this.userId !== undefined;
   }
 
+  /** Whether the cart is a customer's: without one nothing can be added to it. */
+  get hasCustomer(): boolean {
+    return this._hasUserId;
+  }
+
   refresh(): void {
     this.add(this.hostAppType === HostAppType.PLANNER ? new PlannerGetConsumptionListEvent() : new GetConsumptionListEvent());
   }

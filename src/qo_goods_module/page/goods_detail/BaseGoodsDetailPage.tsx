@@ -91,15 +91,14 @@ export function BaseGoodsDetailPage({ goodsId, hostAppType }: { goodsId: JsonInt
     } else if (event instanceof RefreshConsumptionListEvent) {
       consumption.refresh();
     } else if (event instanceof PlannerAddConsumptionShowInputPriceDialogEvent) {
-      // One price dialog and one addition at a time.
-      await adding.run(async () => {
-        const answer = await InputPriceDialog.show();
-        // A dialog answer without a price adds nothing (never a price of 0).
-        const value = answer?.getString('value');
-        if (value === undefined) return;
-        const goods = goodsBloc.goodsDetail;
-        await consumption.plannerAddCartItem(value, goods.spuId ?? 0, goods.spuType ?? 0);
-      });
+      // One price dialog and one addition at a time; a refused price comes back in the dialog as
+      // typed. A dialog answer without a price adds nothing (never a price of 0).
+      await adding.run(() =>
+        InputPriceDialog.askAndSave(async (value) => {
+          const goods = goodsBloc.goodsDetail;
+          return (await consumption.plannerAddCartItem(value, goods.spuId ?? 0, goods.spuType ?? 0)) || !consumption.hasCustomer;
+        }),
+      );
     }
   }
 

@@ -94,20 +94,21 @@ export class MerchantComboBloc extends BaseLoadBloc<MerchantComboEvent, Merchant
 
   /**
    * Adds a package at the typed price. Without a bound customer, or with a price that is no
-   * number, the planner is told so and nothing is sent. The future ends with the reply.
+   * number, the planner is told so and nothing is sent. The future ends with the reply, and answers
+   * whether the typed price is done with: false when it is worth typing again (no number, refused).
    */
-  async addPackage(priceText: string, spuId: JsonInt | undefined | null, spuType: JsonInt | undefined | null): Promise<void> {
-    if (spuId === undefined || spuId === null || spuType === undefined || spuType === null) return;
+  async addPackage(priceText: string, spuId: JsonInt | undefined | null, spuType: JsonInt | undefined | null): Promise<boolean> {
+    if (spuId === undefined || spuId === null || spuType === undefined || spuType === null) return true;
     const cart = this.consumptionListBloc;
     if (cart.userId === undefined || Number(cart.userId) === 0) {
       Toast.showToast(NO_CUSTOMER_TEXT);
-      return;
+      return true;
     }
     if (contractPriceOf(priceText) === undefined) {
       Toast.showToast(INVALID_PRICE_TEXT);
-      return;
+      return false;
     }
-    await cart.plannerAddCartItem(priceText.trim(), spuId, spuType);
+    return cart.plannerAddCartItem(priceText.trim(), spuId, spuType);
   }
 
   moveButton(dy: number, maxTop: number): void {
