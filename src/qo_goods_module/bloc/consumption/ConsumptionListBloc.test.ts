@@ -215,7 +215,8 @@ describe('the stepper', () => {
     ['plus at 50 with stock 80', 50, 80, 0, true, 'noMore'],
     ['plus at 49 with one step up on its way', 49, 80, 1, true, 'noMore'],
     ['plus at 3 of 4 with one step up on its way', 3, 4, 1, true, 'noMore'],
-    ['plus without a stock value', 1, undefined, 0, true, 'noMore'],
+    ['plus without a stock value', 1, undefined, 0, true, 'step'],
+    ['plus without a stock value at 50', 50, undefined, 0, true, 'noMore'],
   ])('%s', (_label, quantity, stocks, pending, isAdd, decision) => {
     expect(stepperDecision(quantity, stocks, pending, isAdd)).toBe(decision);
   });

@@ -24,12 +24,13 @@ const LIGHT = 0xffcccccc;
 
 /**
  * Whether a stepper tap may ask for one more step: the limits count the steps already on their
- * way, so fast taps cannot pass 1, the stock or 50. A line without a stock value cannot grow.
+ * way, so fast taps cannot pass 1, the stock or 50. A line without a stock value is held by 50
+ * alone (its plus drawn grey all the same): the server answers for its stock.
  */
 export function stepperDecision(quantity: number, stocks: JsonInt | undefined, pending: number, isAdd: boolean): 'step' | 'noLess' | 'noMore' {
   const expected = quantity + pending;
   if (!isAdd) return expected <= 1 ? 'noLess' : 'step';
-  if (stocks === undefined || expected >= Number(stocks) || expected >= MAX_QUANTITY) return 'noMore';
+  if ((stocks !== undefined && expected >= Number(stocks)) || expected >= MAX_QUANTITY) return 'noMore';
   return 'step';
 }
 
