@@ -105,6 +105,21 @@ describe('journeys from the home tabs', () => {
     expect(await journey.getByTestId('node-title').nth(6).textContent()).toBe('07 确定场地');
   });
 
+  it('a chat partner is a workbench customer: the search finds 张三, whose "发起聊天" opens the chat that "消息" lists', async () => {
+    await signIn();
+    await workbench().getByTestId('home-search-entry').click();
+    const search = await app.settled([HOME_PAGE, '/planner-work/HomeSearchResultPage']);
+    await search.getByLabel('请输入用户姓名或手机号码').click();
+    await page.keyboard.type('张三');
+    await page.keyboard.press('Enter');
+    const zhang = search.getByTestId('customer-card').filter({ has: page.getByTestId('customer-name').getByText('张三', { exact: true }) });
+    await zhang.getByRole('button', { name: '发起聊天' }).click();
+    const chat = await app.settled([HOME_PAGE, '/planner-work/HomeSearchResultPage', '/user/ChatPage']);
+    await chat.getByTestId('chat-input').waitFor();
+    // The same group as the chat list's row: its history is there.
+    await chat.getByTestId('chat-messages').getByText('海岛婚礼套餐').first().waitFor();
+  });
+
   it('"发起聊天" opens the customer\'s group: a message the customer writes arrives; a shop sent from the search opens its page, and its goods its detail', async () => {
     await signIn();
     await showStatus('待成单', 0);

@@ -99,6 +99,7 @@ describe('the workbench tabs', () => {
     expect((await customerPages()).slice(reloaded)).toEqual([
       { status: '1', pageNum: '2', pageSize: '10' },
       { status: '1', pageNum: '3', pageSize: '10' },
+      { status: '1', pageNum: '4', pageSize: '10' },
     ]);
   });
 });
@@ -257,14 +258,14 @@ describe('the customer search', () => {
     await typeInto(field, '张三');
     await page.waitForTimeout(1000);
     await top.getByRole('button', { name: '搜索' }).click();
-    await expect.poll(() => top.getByTestId('customer-name').allTextContents()).toEqual(['张三丰']);
-    // One card cannot be scrolled to the end: the next page is asked for by itself.
+    await expect.poll(() => top.getByTestId('customer-name').allTextContents()).toEqual(['张三丰', '张三']);
+    // Two cards cannot be scrolled to the end: the next page is asked for by itself.
     await expect.poll(async () => (await customerPages()).slice(before)).toEqual([
       { pageNum: '1', mobile: '138', nameLike: '' },
       { pageNum: '1', mobile: '', nameLike: '张三' },
       { pageNum: '2', mobile: '', nameLike: '张三' },
     ]);
-    expect(await top.getByTestId('status-badge').allTextContents()).toEqual(['服务中']);
+    expect(await top.getByTestId('status-badge').allTextContents()).toEqual(['服务中', '服务中']);
   });
 
   it('a result too short to scroll asks for the next page by itself, once, and keeps its cards', async () => {
@@ -274,8 +275,8 @@ describe('the customer search', () => {
     const before = (await customerPages()).length;
     await typeInto(top.getByLabel('请输入用户姓名或手机号码'), '张');
     await page.keyboard.press('Enter');
-    await expect.poll(() => cards(top).count()).toBe(2);
-    // Neither a wheel nor a finger: the two cards do not fill the screen.
+    await expect.poll(() => cards(top).count()).toBe(3);
+    // Neither a wheel nor a finger: the three cards do not fill the screen.
     await expect.poll(async () => (await customerPages()).slice(before), { timeout: 5000 }).toEqual([
       { pageNum: '1', mobile: '', nameLike: '张' },
       { pageNum: '2', mobile: '', nameLike: '张' },
@@ -283,7 +284,7 @@ describe('the customer search', () => {
     // Page 2 was empty: the end, nothing more is asked.
     await page.waitForTimeout(1000);
     expect((await customerPages()).length).toBe(before + 2);
-    expect(await cards(top).count()).toBe(2);
+    expect(await cards(top).count()).toBe(3);
   });
 
   it('each result shows its status badge', async () => {

@@ -5,8 +5,9 @@ import world from './fixtures/world.json' with { type: 'json' };
 
 /*
  * The one set of people that every service answers about: the workbench's customers, and the chat
- * partners of the IM fixture, who are customers too (not listed on the workbench tabs). Each has a
- * customer id, a user id, a journey and, unless named in "noGroup", the IM group "group_1001_<userId>".
+ * partners of the IM fixture, who are customers too (listed after them on the workbench tabs, their
+ * chat replies their own). Each has a customer id, a user id, a journey and, unless named in
+ * "noGroup", the IM group "group_1001_<userId>".
  */
 
 type Json = Record<string, unknown>;
@@ -19,7 +20,7 @@ export interface Person extends Json {
   status: number;
   weddingId: string | null;
   scheduleId: number | null;
-  /** Whether the workbench's status tabs list the person. */
+  /** Whether the person is one of the customers fixture's (not a chat partner made from the IM fixture). */
   listed: boolean;
 }
 

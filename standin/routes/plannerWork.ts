@@ -123,7 +123,8 @@ onReset(() => {
     journeys: journeyMap,
     profiles: new Map([[profile.id, clone(profile) as Json]]),
     services,
-    customers: clone(customers) as Json[],
+    // The workbench lists its own customers, then the chat partners.
+    customers: [...clone(customers), ...people.filter((p) => !p.listed).map(({ listed: _listed, index: _index, ...row }) => clone(row))] as Json[],
     nextNodeId: 90001,
     messages: new Map(),
     writtenOff: new Set(),
