@@ -147,7 +147,7 @@ describe('workbench providers against the stand-in', () => {
       (d) => expect((d as CustomerDetailInfoData).userOrderVO?.paidAmount).toBe('12800.50')],
     ['FreeOrderProvider', () => new FreeOrderProvider('9001'), 'POST', '/user/free/9001', {}, undefined, (d) => expect(d).toBe(true)],
     ['SearchCustomerListProvider', () => new SearchCustomerListProvider(1, null, '王'), 'GET', '/user/page', { pageNum: '1', mobile: '', nameLike: '王' }, undefined,
-      (d) => expect((d as PlannerCustomerListData).data?.map((c) => c.name)).toEqual(['王小雅'])],
+      (d) => expect((d as PlannerCustomerListData).data?.map((c) => c.name)).toEqual(['王小雅', '王五'])],
     ['PreparationManagerDetailProvider', () => new PreparationManagerDetailProvider(5001), 'GET', '/userCustomer/getDetail', { id: '5001' }, undefined,
       (d) => expect((d as PreparationManagerDetailEntity).demandDesc).toEqual(['婚礼策划', '婚纱摄影'])],
     ['IMCustomerMarriagePreparationManagementProvider', () => new IMCustomerMarriagePreparationManagementProvider(20003), 'GET', '/user/20003', {}, undefined,

@@ -101,7 +101,7 @@ describe('customer search', () => {
   });
 
   it('pages: page 1 fills the list, page 2 appends, an empty page 3 ends it and keeps the results', async () => {
-    const bloc = searchBloc('139');
+    const bloc = searchBloc('139000000');
     await made(() => bloc.firstLoad(), 1);
     expect(bloc.searchResultBloc.state.data).toHaveLength(10);
     expect(bloc.refreshController?.state).toEqual({ header: 'completed', footer: 'idle' });
@@ -115,7 +115,7 @@ describe('customer search', () => {
   });
 
   it('a new search after the end of the last one pages again', async () => {
-    const bloc = searchBloc('139');
+    const bloc = searchBloc('139000000');
     await made(() => bloc.firstLoad(), 1);
     await made(() => bloc.loadMore(), 1);
     await made(() => bloc.loadMore(), 1);
@@ -130,7 +130,7 @@ describe('customer search', () => {
   });
 
   it('a first page that finds nobody, also after a search that found people, shows the empty list', async () => {
-    const bloc = searchBloc('139');
+    const bloc = searchBloc('139000000');
     await made(() => bloc.firstLoad(), 1);
     bloc.searchContent = '无此人';
     await made(() => bloc.firstLoad(), 1);
@@ -142,7 +142,7 @@ describe('customer search', () => {
   it('a failed page 2 fails its footer, keeps the results, and the retry asks page 2 again', async () => {
     BaseAppBloc.observer = new KDefaultBlocDelegate();
     const toast = vi.spyOn(Toast, 'showToast');
-    const bloc = searchBloc('139');
+    const bloc = searchBloc('139000000');
     await made(() => bloc.firstLoad(), 1);
     await axios.post(`${standinUrl('api')}/api/__test/planner-work/next`, JSON.stringify({ path: PAGE_PATH, code: 500, message: '服务繁忙', token }), {
       headers: { 'content-type': 'application/json' },
