@@ -238,6 +238,8 @@ const textButton: CSSProperties = {
  */
 function warmDatePicker(): void {
   prepareDateFormats();
+  // Opened already: nothing left to warm, and its live region stays the only one.
+  if (document.getElementById('qo-date-picker-live')) return;
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
   host.inert = true;
