@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, openApp, signInThroughPage, typeInto, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
+import { chooseSlot } from './support/booking';
 import { replyNext, type NextReply } from './support/requests';
 import { touchDrag } from './support/touch';
 
@@ -174,14 +175,8 @@ describe('the works booking', () => {
     const reserve = await reserveButton();
     await reserve.click();
     await page.getByTestId('date-picker-dialog').waitFor();
-    await page.locator('.swiper-slide-active').getByRole('button', { name: /^18, / }).click();
-    await page.getByRole('button', { name: '确定' }).click();
-    await page.getByTestId('reserve-time-picker').waitFor();
-    await page.getByTestId('reserve-hour').locator('ion-picker-column-option').filter({ hasText: /^11$/ }).click();
-    await page.getByTestId('reserve-minute').locator('ion-picker-column-option').filter({ hasText: /^30$/ }).click();
-    await page.waitForTimeout(300);
     await replyNext('mall', { path: '/api/v1/mall/appointment/create', raw: 'Service Unavailable', status: 200 });
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await chooseSlot(page, 18, '11', '30');
     await expect.poll(toasts).toContain('请求失败，请稍后重试');
     expect(await page.getByText('预约成功', { exact: true }).count()).toBe(0);
   });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appOn, openApp, type AppDriver } from './support/app';
+import { chooseSlot } from './support/booking';
 import { phonePerTest } from './support/browser';
 import { loggedRequests, replyNext } from './support/requests';
 
@@ -127,13 +128,7 @@ describe('in the loan flow', () => {
     const before = (await pathsOf('/appointment/get/user/recent/appointment')).length;
     await top.getByText('预约', { exact: true }).click();
     await page.getByTestId('date-picker-dialog').waitFor();
-    await page.locator('.swiper-slide-active').getByRole('button', { name: /^18, / }).click();
-    await page.getByRole('button', { name: '确定' }).click();
-    await page.getByTestId('reserve-time-picker').waitFor();
-    await page.getByTestId('reserve-hour').locator('ion-picker-column-option').filter({ hasText: /^14$/ }).click();
-    await page.getByTestId('reserve-minute').locator('ion-picker-column-option').filter({ hasText: /^30$/ }).click();
-    await page.waitForTimeout(300);
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await chooseSlot(page, 18, '14', '30');
     await expect.poll(async () => (await pathsOf('/appointment/create')).length).toBe(1);
     const [create] = await pathsOf('/appointment/create');
     expect(create!.body).toBe(JSON.stringify({ shopId: 3508, appointmentType: 1, appointmentRefId: 1012, gmtAppointment: String(new Date('2024-03-18T14:30:00+08:00').getTime()) }));
@@ -167,12 +162,7 @@ describe('booking a visit', () => {
     await replyNext('mall', { path: '/api/v1/mall/appointment/get/addressLocation', delayMs: 3000 });
     await top.getByText('预约', { exact: true }).click();
     await page.getByTestId('date-picker-dialog').waitFor();
-    await page.locator('.swiper-slide-active').getByRole('button', { name: /^18, / }).click();
-    await page.getByRole('button', { name: '确定' }).click();
-    await page.getByTestId('reserve-time-picker').waitFor();
-    await page.getByTestId('reserve-hour').locator('ion-picker-column-option').filter({ hasText: /^14$/ }).click();
-    await page.waitForTimeout(300);
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await chooseSlot(page, 18, '14');
     await expect.poll(async () => (await pathsOf('/appointment/get/addressLocation')).length, { timeout: 2000 }).toBe(1);
     await expect.poll(recent, { timeout: 2000 }).toBe(before + 1);
     // Both are out together: the address has not answered, so no success dialog yet.

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { chooseSlot, slotOption } from './support/booking';
 import { appUrl, phonePerTest } from './support/browser';
 import { loggedRequests, type LoggedRequest } from './support/requests';
 
@@ -23,7 +24,7 @@ const toasts = (page: Page) => page.getByRole('status').allTextContents();
 const focusedDay = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label')?.split(',')[0]);
 const wheel = (page: Page) => page.getByTestId('reserve-time-picker');
 const options = (page: Page, column: 'hour' | 'minute') => page.getByTestId(`reserve-${column}`).locator('ion-picker-column-option');
-const pickOption = (page: Page, column: 'hour' | 'minute', text: string) => options(page, column).filter({ hasText: new RegExp(`^${text}$`) }).click();
+const pickOption = (page: Page, column: 'hour' | 'minute', text: string) => slotOption(page, column, text).click();
 
 /** A tap on the dimmed barrier, past its opening moment (taps then are ignored). */
 async function tapOutside(page: Page) {
@@ -41,13 +42,7 @@ const paths = async () => (await bookingRequests()).map((r) => `${r.method} ${r.
 async function bookSlot(page: Page, day: number, hour: string, minute: string) {
   await page.getByRole('button', { name: '预约' }).click();
   await dialog(page).waitFor();
-  await tapDay(page, day);
-  await page.getByRole('button', { name: '确定' }).click();
-  await wheel(page).waitFor();
-  await pickOption(page, 'hour', hour);
-  await pickOption(page, 'minute', minute);
-  await page.waitForTimeout(300);
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await chooseSlot(page, day, hour, minute);
 }
 
 describe('the calendar date picker', () => {

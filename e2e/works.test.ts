@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, HOME_PAGE as HOME, openApp, signInThroughPage, type AppDriver } from './support/app';
+import { chooseSlot } from './support/booking';
 import { phonePerTest } from './support/browser';
 import { loggedRequests, type LoggedRequest } from './support/requests';
 
@@ -154,13 +155,7 @@ describe('the works detail page', () => {
     await dialog.waitFor();
     expect(await count('/appointment/get/appointment/date')).toBe(1);
     expect(await page.getByTestId('date-picker-dialog').count()).toBe(1);
-    await page.locator('.swiper-slide-active').getByRole('button', { name: /^18, / }).click();
-    await page.getByRole('button', { name: '确定' }).click();
-    await page.getByTestId('reserve-time-picker').waitFor();
-    await page.getByTestId('reserve-hour').locator('ion-picker-column-option').filter({ hasText: /^11$/ }).click();
-    await page.getByTestId('reserve-minute').locator('ion-picker-column-option').filter({ hasText: /^30$/ }).click();
-    await page.waitForTimeout(300);
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await chooseSlot(page, 18, '11', '30');
     await page.getByText('预约成功', { exact: true }).waitFor();
     const [booking] = await mallRequests('/appointment/create');
     expect(JSON.parse(booking!.body)).toEqual({

@@ -93,13 +93,9 @@ export class ConsumptionListBloc extends BaseLoadBloc<ConsumptionListEvent, Cons
     return this.cartBloc.state.data;
   }
 
-  private get _hasUserId(): boolean {
-    return this.userId !== undefined;
-  }
-
   /** Whether the cart is a customer's: without one nothing can be added to it. */
   get hasCustomer(): boolean {
-    return this._hasUserId;
+    return this.userId !== undefined;
   }
 
   refresh(): void {
@@ -190,7 +186,7 @@ export class ConsumptionListBloc extends BaseLoadBloc<ConsumptionListEvent, Cons
   /** Adds a goods to the customer's cart; without a customer the planner is told so. */
   /** Answers whether the goods went into the cart. */
   async plannerAddCartItem(contractPrice: string, spuId: JsonInt, spuType: JsonInt): Promise<boolean> {
-    if (!this._hasUserId) {
+    if (!this.hasCustomer) {
       Toast.showToast(NO_CUSTOMER_TEXT);
       return false;
     }
@@ -201,18 +197,18 @@ export class ConsumptionListBloc extends BaseLoadBloc<ConsumptionListEvent, Cons
 
   /** Changes a line's contract price; answers whether the server took it. */
   async plannerEditPrice(cartId: JsonInt, contractPrice: string): Promise<boolean> {
-    if (!this._hasUserId) return false;
+    if (!this.hasCustomer) return false;
     const event = new PlannerUpdatePriceEvent(cartId, contractPrice, this.userId!);
     await this.add(event);
     return event.saved;
   }
 
   plannerSyncUserTipDialog(): Promise<void> {
-    return this._hasUserId ? this.add(new PlannerJudgementExistConsumptionEvent(this.userId!)) : Promise.resolve();
+    return this.hasCustomer ? this.add(new PlannerJudgementExistConsumptionEvent(this.userId!)) : Promise.resolve();
   }
 
   plannerSyncUser(): Promise<void> {
-    return this._hasUserId ? this.add(new PlannerSyncUserEvent(this.userId!)) : Promise.resolve();
+    return this.hasCustomer ? this.add(new PlannerSyncUserEvent(this.userId!)) : Promise.resolve();
   }
 
   pushGoodsDetail(goodsId: JsonInt): void {

@@ -35,6 +35,7 @@ const DAY_ROW_HEIGHT = 42;
 const MAX_DAY_ROWS = 7;
 export const CALENDAR_PICKER_HEIGHT = SUB_HEADER_HEIGHT + MAX_DAY_ROWS * DAY_ROW_HEIGHT;
 const MONTH_NAV_BUTTONS_WIDTH = 108;
+const DAY_GRID_PADDING = 8;
 const YEAR_COLUMNS = 3;
 const YEAR_ROW_HEIGHT = 52;
 const YEAR_COLUMN_SPACING = 8;
@@ -90,13 +91,10 @@ export function CalendarDatePicker(props: CalendarDatePickerProps) {
   // Every new configuration starts over on the initial date, in day mode; the first one is the
   // state's own start, so opening draws the calendar once.
   useEffect(() => {
-    const first = shownConfiguration.current === undefined;
-    if (shownConfiguration.current === configuration) return;
+    const previous = shownConfiguration.current;
     shownConfiguration.current = configuration;
-    if (first) {
-      announce(formatFullDate(l, initialDate));
-      return;
-    }
+    if (previous === undefined) announce(formatFullDate(l, initialDate));
+    if (previous === undefined || previous === configuration) return;
     setMode(DatePickerMode.day);
     setDisplayedMonth(new Date(initialDate.getFullYear(), initialDate.getMonth(), 1));
     setSelectedDate(initialDate);
@@ -440,7 +438,11 @@ function DayPicker({ displayedMonth, selectedDate, currentDate, firstDate, lastD
       ),
     );
   }
-  return <div className="qo-calendar-days">{cells}</div>;
+  return (
+    <div className="qo-calendar-days" style={{ gridAutoRows: `min(${DAY_ROW_HEIGHT}px, calc(100% / ${MAX_DAY_ROWS}))`, padding: `0 ${DAY_GRID_PADDING}px` }}>
+      {cells}
+    </div>
+  );
 }
 
 interface YearPickerProps {
