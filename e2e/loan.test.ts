@@ -272,4 +272,29 @@ describe('the merchant packages page', () => {
     await expect.poll(async () => Number(await cart.getAttribute('data-top'))).toBe(lowest);
     expect(await app.runtime()).toEqual([HOME_PAGE, LOAN, COMBO]);
   });
+
+  it('a shop that came without its id says "该商户暂无法选择"; a package without its id asks for no goods 0', async () => {
+    const shop = { name: '无编号婚礼馆', shopType: 3, subShopType: 301, labelList: [], spuEntityList: [] };
+    await replyNext('mall', { path: '/api/v1/mall/search/shopSearch', data: { data: [{ ...shop, id: null }], totalCount: 1, totalPage: 1 } });
+    const workbench = page.getByTestId('tab-PlannerHomeMainPage');
+    await workbench.getByRole('tab').filter({ hasText: '服务中' }).click();
+    await workbench.locator('[data-testid="home-list"][data-status="1"]').getByTestId('customer-more').first().click();
+    await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
+    const loan = await app.settled([HOME_PAGE, LOAN]);
+    await loan.getByText('无编号婚礼馆').click();
+    await expect.poll(toasts).toContain('该商户暂无法选择');
+    await page.waitForTimeout(300);
+    expect(await app.runtime()).toEqual([HOME_PAGE, LOAN]);
+    expect(await requests('/api/v1/mall/spu/search/shop')).toEqual([]);
+
+    // 陈静怡's loan page: a shop with its id, whose one package came without one.
+    await replyNext('mall', { path: '/api/v1/mall/spu/search/shop', data: [{ shopId: 12, spuName: '无编号套餐', spuType: 1, sellingPrice: 1999, spuId: null }] });
+    await app.backKey();
+    await app.settled([HOME_PAGE]);
+    const top = await packagesFromWorkbench();
+    await top.getByTestId('combo-row').filter({ hasText: '无编号套餐' }).getByText('无编号套餐').click();
+    await page.waitForTimeout(500);
+    expect(await app.runtime()).toEqual([HOME_PAGE, LOAN, COMBO]);
+    expect((await loggedRequests()).filter((r) => r.path.includes('/spu/details/'))).toEqual([]);
+  });
 });
