@@ -66,7 +66,7 @@ describe('a refused load with a message of its own', () => {
       return firstList();
     }],
     ['the journey', '/api/v1/merchant/planner/weddingScheduleFlow/list', async () => {
-      await tab('服务中').click();
+      await workbench().getByRole('tab').filter({ hasText: '服务中' }).click();
       await inService().getByRole('button', { name: '备婚旅途' }).first().click();
       return app.settled([HOME_PAGE, '/planner-work/CheckListPage']);
     }],
@@ -105,7 +105,7 @@ describe('a works that cannot be read', () => {
   ])('%s: "加载失败，请重试" under "作品详情", whose "重新加载" loads the works', async (_name, reply) => {
     await openApp(page);
     await signInThroughPage(page);
-    await app.go(GOODS, { params: { goodsId: 1001 } });
+    await app.go(GOODS, { params: { goodsId: 1003 } });
     const goods = await app.settled([HOME_PAGE, GOODS]);
     const card = goods.getByTestId('section-shop-works').getByTestId('production-item').first();
     await card.waitFor();

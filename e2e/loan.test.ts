@@ -94,14 +94,14 @@ describe('the consumer-loan goods page', () => {
     await expect.poll(() => panelHeight(top)).toBe(height);
   });
 
-  it('opens a shop without id as shop 0, the search in its consumer mode and the cart, whose return refreshes the badge', async () => {
+  it('a shop without its id says "该商户暂无法选择" and opens nothing; the search in its consumer mode and the cart, whose return refreshes the badge', async () => {
     const top = await openLoan(2001);
     await top.getByRole('tab').filter({ hasText: '婚礼策划' }).click();
     await top.getByText('无编号的店').click();
-    await app.settled([HOME_PAGE, LOAN, COMBO]);
-    await expect.poll(async () => (await requests('/api/v1/mall/spu/search/shop')).map((r) => r.query)).toEqual(['shopId=0&pageNum=1&pageSize=10']);
-    await app.backKey();
-    await app.settled([HOME_PAGE, LOAN]);
+    await expect.poll(toasts).toContain('该商户暂无法选择');
+    await page.waitForTimeout(300);
+    expect(await app.runtime()).toEqual([HOME_PAGE, LOAN]);
+    expect(await requests('/api/v1/mall/spu/search/shop')).toEqual([]);
 
     await top.getByTestId('loan-search-box').click();
     const search = await app.settled([HOME_PAGE, LOAN, '/goods/SearchMallPage']);
@@ -238,11 +238,12 @@ describe('the merchant packages page', () => {
     ]);
   });
 
-  it('opens a package without spuId as goods 0', async () => {
+  it('a package without spuId opens nothing and asks for no goods 0', async () => {
     const top = await openPackages();
     await top.getByText('未上架的套餐').click();
-    await app.settled([HOME_PAGE, LOAN, COMBO, '/goods/GoodsDetailPlannerPage']);
-    await expect.poll(async () => (await requests('/api/v1/mall/spu/details/0')).length).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    expect(await app.runtime()).toEqual([HOME_PAGE, LOAN, COMBO]);
+    expect((await loggedRequests()).filter((r) => r.path.startsWith('/api/v1/mall/spu/details/'))).toEqual([]);
   });
 
   it('without the loan page below tells the planner to choose a customer and sends nothing', async () => {
@@ -271,30 +272,5 @@ describe('the merchant packages page', () => {
     await drag(3000);
     await expect.poll(async () => Number(await cart.getAttribute('data-top'))).toBe(lowest);
     expect(await app.runtime()).toEqual([HOME_PAGE, LOAN, COMBO]);
-  });
-
-  it('a shop that came without its id says "该商户暂无法选择"; a package without its id asks for no goods 0', async () => {
-    const shop = { name: '无编号婚礼馆', shopType: 3, subShopType: 301, labelList: [], spuEntityList: [] };
-    await replyNext('mall', { path: '/api/v1/mall/search/shopSearch', data: { data: [{ ...shop, id: null }], totalCount: 1, totalPage: 1 } });
-    const workbench = page.getByTestId('tab-PlannerHomeMainPage');
-    await workbench.getByRole('tab').filter({ hasText: '服务中' }).click();
-    await workbench.locator('[data-testid="home-list"][data-status="1"]').getByTestId('customer-more').first().click();
-    await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
-    const loan = await app.settled([HOME_PAGE, LOAN]);
-    await loan.getByText('无编号婚礼馆').click();
-    await expect.poll(toasts).toContain('该商户暂无法选择');
-    await page.waitForTimeout(300);
-    expect(await app.runtime()).toEqual([HOME_PAGE, LOAN]);
-    expect(await requests('/api/v1/mall/spu/search/shop')).toEqual([]);
-
-    // 陈静怡's loan page: a shop with its id, whose one package came without one.
-    await replyNext('mall', { path: '/api/v1/mall/spu/search/shop', data: [{ shopId: 12, spuName: '无编号套餐', spuType: 1, sellingPrice: 1999, spuId: null }] });
-    await app.backKey();
-    await app.settled([HOME_PAGE]);
-    const top = await packagesFromWorkbench();
-    await top.getByTestId('combo-row').filter({ hasText: '无编号套餐' }).getByText('无编号套餐').click();
-    await page.waitForTimeout(500);
-    expect(await app.runtime()).toEqual([HOME_PAGE, LOAN, COMBO]);
-    expect((await loggedRequests()).filter((r) => r.path.includes('/spu/details/'))).toEqual([]);
   });
 });
