@@ -95,7 +95,7 @@ export function goodsOfShop(query: Query) {
   return listReply(query, own ?? innerList(topicContent).map((e) => (e as { goods: unknown }).goods));
 }
 
-export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => string = () => ''): void {
+export function goodsRoutes(app: FastifyInstance, prefix: string): void {
   const p = `${prefix}/mall`;
 
   app.get(`${p}/spu/details/:id`, async (request) => {
@@ -110,9 +110,7 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
     // Goods that only a list names are drawn on a designed variant.
     const one = goods[id] ?? derivedGoods(id);
     if (!one) return fail(404, '商品不存在');
-    // Fixture addresses "oss:/path" point at the stand-in's object store.
-    const withHost = JSON.parse(JSON.stringify(one).replace(/"oss:\//g, `"http://${oss()}/`)) as Record<string, unknown>;
-    return ok({ ...withHost, checkCollection: state.collections.has(`1:${id}`) });
+    return ok({ ...one, checkCollection: state.collections.has(`1:${id}`) });
   });
   app.get(`${p}/market/activity/bankPayGoodsMaxDiscount`, async (request) => {
     const { skuId } = request.query as Query;
@@ -199,13 +197,12 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
     if (shopPages.noData.includes(shopId)) return ok(null);
     return ok(shopPages.pages[shopId] ?? derivedShopPage(shopId) ?? shopDetailInfo.data);
   });
-  const withOss = (value: unknown) => JSON.parse(JSON.stringify(value).replace(/"oss:\//g, `"http://${oss()}/`)) as unknown;
   app.get(`${p}/production/detail`, async (request) => {
     const id = String((request.query as Query).productId);
     const failure = worksFixture.failures[id];
     if (failure) return fail(failure.code, failure.message);
     const works = worksFixture.works[id] ?? derivedWorks(id);
-    return ok(works ? withOss(works) : worksDetail.data);
+    return ok(works ?? worksDetail.data);
   });
   app.get(`${p}/search/getShopDistance`, async () => ok(shopList.data));
   app.get(`${p}/spu/search/complexSearch`, async (request) => {
@@ -217,7 +214,7 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
   app.get(`${p}/production/contact`, async (request) => {
     const query = request.query as Query;
     const own = worksFixture.contact[String(query.productId)];
-    return listReply(query, own ? (withOss(own) as unknown[]) : twoOf(goodsList));
+    return listReply(query, own ?? twoOf(goodsList));
   });
   app.get(`${p}/wedding/planner/search`, async (request) => {
     const query = request.query as Query;
@@ -226,6 +223,6 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
   app.get(`${p}/production/search`, async (request) => {
     const query = request.query as Query;
     const own = worksFixture.shopWorks[`${String(query.shopId)}:${String(query.spuId)}`] ?? worksFixture.shopWorks[String(query.shopId)];
-    return listReply(query, own ? (withOss(own) as unknown[]) : twoOf(production));
+    return listReply(query, own ?? twoOf(production));
   });
 }
