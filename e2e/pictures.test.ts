@@ -25,10 +25,6 @@ async function signIn(): Promise<void> {
   await list(-1).getByTestId('customer-card').first().waitFor();
 }
 
-type Box = { x: number; y: number; width: number; height: number };
-/** The largest distance between two boxes' edges and sizes (sub-pixel layout aside, 0). */
-const apart = (a: Box, b: Box) => Math.max(...(['x', 'y', 'width', 'height'] as const).map((k) => Math.abs(a[k] - b[k])));
-
 /**
  * Waits until every picture in `scope` has loaded, then reads each one's drawn box against the box
  * it is laid in; `round` also asks for a circle. Answers how many pictures there are.
@@ -39,16 +35,17 @@ async function expectCovering(scope: Locator, { round = false }: { round?: boole
   await expect.poll(async () => (await states()).length > 0 && (await states()).every((state) => state === 'loaded')).toBe(true);
   const count = await boxes.count();
   for (let i = 0; i < count; i++) {
-    const box = boxes.nth(i);
-    const picture = box.locator(':scope > img');
-    const [outer, inner] = [(await box.boundingBox())!, (await picture.boundingBox())!];
-    expect(outer.width).toBeGreaterThan(20);
-    expect(apart(inner, outer)).toBeLessThan(1);
-    expect(await picture.evaluate((img) => getComputedStyle(img).objectFit)).toBe('cover');
-    if (round) {
-      expect(Math.round(outer.width)).toBe(Math.round(outer.height));
-      expect(await box.evaluate((el) => getComputedStyle(el).borderRadius)).toBe('50%');
-    }
+    // Both boxes read in one frame, so a page still sliding in moves them together.
+    const drawn = await boxes.nth(i).evaluate((el) => {
+      const img = el.querySelector(':scope > img')!;
+      const [outer, inner] = [el.getBoundingClientRect(), img.getBoundingClientRect()];
+      const apart = Math.max(...(['x', 'y', 'width', 'height'] as const).map((k) => Math.abs(outer[k] - inner[k])));
+      return { width: outer.width, height: outer.height, apart, fit: getComputedStyle(img).objectFit, radius: getComputedStyle(el).borderRadius };
+    });
+    expect(drawn.width).toBeGreaterThan(20);
+    expect(drawn.apart).toBeLessThan(1);
+    expect(drawn.fit).toBe('cover');
+    if (round) expect([Math.round(drawn.width - drawn.height), drawn.radius]).toEqual([0, '50%']);
   }
   return count;
 }
