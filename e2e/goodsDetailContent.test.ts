@@ -43,6 +43,9 @@ describe('media', () => {
 
     await video.click();
     await expect.poll(() => el.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+    // The stand-in's clip decodes and runs: its frames have a size and the time moves on.
+    await expect.poll(() => el.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.2);
+    expect(await el.evaluate((v: HTMLVideoElement) => [v.error, v.videoWidth > 0, v.videoHeight > 0])).toEqual([null, true, true]);
     await video.click();
     await expect.poll(() => video.getAttribute('data-playing')).toBe('false');
     expect(await el.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
