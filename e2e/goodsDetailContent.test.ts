@@ -49,7 +49,8 @@ describe('media', () => {
     await video.click();
     await expect.poll(() => video.getAttribute('data-playing')).toBe('false');
     expect(await el.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
-    expect(await video.getByTestId('goods-video-play').evaluate((e) => getComputedStyle(e).opacity)).not.toBe('0');
+    // The play button fades back in.
+    await expect.poll(() => video.getByTestId('goods-video-play').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
 
     await video.click();
     await expect.poll(() => video.getAttribute('data-playing'), { timeout: 8000 }).toBe('false');

@@ -275,7 +275,7 @@ const NODE_KEYS = ['type', 'name', 'remark', 'hideRemark', 'description', 'addre
 const APP_ZONE_OFFSET = '+08:00';
 
 /** A node body's "date" text ("yyyy-MM-dd HH:mm:ss" in the app's zone) as milliseconds, whatever the machine's zone. */
-export function nodeDate(text: unknown): number | null {
+function nodeDate(text: unknown): number | null {
   if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/.test(text)) return null;
   const ms = Date.parse(`${text.replace(' ', 'T')}${APP_ZONE_OFFSET}`);
   return Number.isNaN(ms) ? null : ms;
