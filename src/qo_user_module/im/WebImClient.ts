@@ -9,6 +9,11 @@ import {
   IM_NOTIFICATION_EVENT,
   ImError,
   ImNotificationKind,
+  readableImText,
+  type ImElemType,
+  type ImImageEntry,
+  type ImImageType,
+  type ImMessageStatus,
   type ImClient,
   type ImConversation,
   type ImConversationPage,
@@ -33,7 +38,7 @@ interface ImReply<T> {
 /** A reply that is not what the operation answers: logged with its operation, told as a failed request. */
 function malformed(op: string, value: unknown): ImError {
   Log.e(`WebImClient：${op} malformed reply: ${typeNameOf(value)}`);
-  return new ImError(-1, REQUEST_FAILED_TEXT);
+  return new ImError(-1, REQUEST_FAILED_TEXT, false);
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -67,6 +72,81 @@ function conversationPageOf(data: unknown): ImConversationPage {
       };
     });
     return { nextSeq: data.nextSeq, isFinished: optional<boolean>(data, 'isFinished', 'boolean') ?? false, conversationList };
+  } catch (error) {
+    if (error instanceof TypeError) throw malformed(op, data);
+    throw error;
+  }
+}
+
+function strings(value: unknown, key: string): string[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value) || value.some((v) => typeof v !== 'string')) throw new TypeError(`${key} is no list of texts`);
+  return value as string[];
+}
+
+function nodeOf(value: unknown): ImMessageNode | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!isObject(value) || typeof value.nodeType !== 'number') throw new TypeError('a node without its type');
+  const images = value.imageData;
+  if (images !== undefined && images !== null && !Array.isArray(images)) throw new TypeError('imageData is no list');
+  const imageData = Array.isArray(images)
+    ? images.map((image: unknown): ImImageEntry => {
+        if (!isObject(image)) throw new TypeError('an image entry that is no object');
+        return {
+          size: optional<number>(image, 'size', 'number'),
+          width: optional<number>(image, 'width', 'number'),
+          height: optional<number>(image, 'height', 'number'),
+          type: optional<ImImageType>(image, 'type', 'number'),
+          uUID: optional<string>(image, 'uUID', 'string'),
+          url: optional<string>(image, 'url', 'string'),
+        };
+      })
+    : undefined;
+  return dropAbsent({
+    nodeType: value.nodeType as ImElemType,
+    content: optional<string>(value, 'content', 'string'),
+    atUserList: strings(value.atUserList, 'atUserList'),
+    atAll: optional<boolean>(value, 'atAll', 'boolean'),
+    path: optional<string>(value, 'path', 'string'),
+    imageData,
+    data: optional<string>(value, 'data', 'string'),
+    desc: optional<string>(value, 'desc', 'string'),
+    ext: optional<string>(value, 'ext', 'string'),
+    index: optional<number>(value, 'index', 'number'),
+  });
+}
+
+/** A message as the chat reads it: its id a text, every member of its type or absent (a null counts as absent). */
+function messageOf(value: unknown): ImMessage {
+  if (!isObject(value) || typeof value.msgID !== 'string' || value.msgID === '') throw new TypeError('a message without its id');
+  return dropAbsent({
+    msgID: value.msgID,
+    timestamp: optional<number>(value, 'timestamp', 'number'),
+    sender: optional<string>(value, 'sender', 'string'),
+    nickName: optional<string>(value, 'nickName', 'string'),
+    faceUrl: optional<string>(value, 'faceUrl', 'string'),
+    groupID: optional<string>(value, 'groupID', 'string'),
+    userID: optional<string>(value, 'userID', 'string'),
+    status: optional<ImMessageStatus>(value, 'status', 'number'),
+    elemType: optional<ImElemType>(value, 'elemType', 'number'),
+    self: optional<boolean>(value, 'self', 'boolean'),
+    read: optional<boolean>(value, 'read', 'boolean'),
+    peerRead: optional<boolean>(value, 'peerRead', 'boolean'),
+    note: optional<string>(value, 'note', 'string'),
+    node: nodeOf(value.node),
+  });
+}
+
+/** The members that are set. */
+function dropAbsent<T extends object>(value: T): T {
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as T;
+}
+
+/** A reply holding "messages", a list of messages; anything else is malformed. */
+function messagesOf(op: string, data: unknown): { messages: ImMessage[] } {
+  if (!isObject(data) || !Array.isArray(data.messages)) throw malformed(op, data);
+  try {
+    return { messages: data.messages.map(messageOf) };
   } catch (error) {
     if (error instanceof TypeError) throw malformed(op, data);
     throw error;
@@ -137,10 +217,15 @@ export class WebImClient extends WebPlugin implements ImClient {
       if (e instanceof ImError) throw e;
       const status = isAxiosError(e) ? (e.response?.status ?? -1) : -1;
       Log.e(`WebImClient：${op} ${e instanceof Error ? e.message : String(e)}`);
-      throw new ImError(status, failureText(e));
+      // No answer: whether the service did what was asked is unknown.
+      throw new ImError(status, failureText(e), false);
     }
     if (reply === null || typeof reply !== 'object' || typeof reply.code !== 'number') throw malformed(op, reply);
-    if (reply.code !== 200) throw new ImError(reply.code, typeof reply.message === 'string' ? reply.message : '');
+    if (reply.code !== 200) {
+      // The service's texts are for developers; the planner reads them only where they are Chinese.
+      Log.e(`WebImClient：${op} refused ${reply.code} ${String(reply.message)}`);
+      throw new ImError(reply.code, readableImText(reply.message) ?? REQUEST_FAILED_TEXT);
+    }
     return reply.data;
   }
 
@@ -191,13 +276,14 @@ export class WebImClient extends WebPlugin implements ImClient {
     return this.call('getGroupsInfo', options);
   }
 
-  getHistoryMessageList(options: { groupID: string; count: number; lastMsgID?: string; type?: number }): Promise<{
+  async getHistoryMessageList(options: { groupID: string; count: number; lastMsgID?: string; type?: number }): Promise<{
     messages: ImMessage[];
   }> {
-    return this.call('getHistoryMessageList', options);
+    return messagesOf('getHistoryMessageList', await this.call<unknown>('getHistoryMessageList', options));
   }
 
   sendMessage(options: {
+    msgID: string;
     groupID: string;
     node: ImMessageNode;
     onlineUserOnly: boolean;
@@ -207,8 +293,8 @@ export class WebImClient extends WebPlugin implements ImClient {
     return this.call('sendMessage', options);
   }
 
-  findMessages(options: { msgIDs: string[] }): Promise<{ messages: ImMessage[] }> {
-    return this.call('findMessages', options);
+  async findMessages(options: { msgIDs: string[] }): Promise<{ messages: ImMessage[] }> {
+    return messagesOf('findMessages', await this.call<unknown>('findMessages', options));
   }
 
   async markGroupMessageAsRead(options: { groupID: string }): Promise<void> {
