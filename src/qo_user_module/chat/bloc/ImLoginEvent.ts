@@ -23,7 +23,6 @@ export class ImLoginEvent extends UserEvent {
   static override readonly typeName: string = 'ImLoginEvent';
   // eslint-disable-next-line require-yield
   async *applyAsync(): AsyncGenerator<UserState> {
-    const list = ChatListBloc.instance;
     try {
       await ImSdk.client.initSDK({ sdkAppID: QoConfig.tencentImAppId });
       const reply = await new ChatGetCreateOrFindUserImProvider().load();
@@ -31,9 +30,10 @@ export class ImLoginEvent extends UserEvent {
       await ImSdk.client.login({ userID: textOf(reply.data, 'imId'), userSig: textOf(reply.data, 'sig') });
     } catch (error) {
       // The conversation list's "重新加载" signs in again.
-      list.imSignInFailed = true;
+      ChatListBloc.instance.imSignInFailed = true;
       throw error;
     }
+    const list = ChatListBloc.instance;
     list.imSignInFailed = false;
     list.loadChatList();
     if (Capacitor.getPlatform() === 'ios') {
