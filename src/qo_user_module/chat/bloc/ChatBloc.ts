@@ -128,6 +128,11 @@ export function isShopWithoutId(event: ModuleEvent): boolean {
   return typeNameOf(event) === 'ChatPageShopInfoModuleEvent' && ShopChoice.of(event.data).shopId === undefined;
 }
 
+/** A new message's own id: 128 random bits in hex (the random source works on pages that are not secure too). */
+function newMessageId(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 /** A message the planner sends, as the list holds it until the service hands it back. */
 function ownMessage(msgID: string, groupID: string, node: ImMessageNode, status: ImMessageStatus): ImMessage {
   return {
@@ -546,7 +551,7 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
    * with; the IM call runs on while the bloc handles its next events.
    */
   startSending(node: ImMessageNode, groupId: string, outcome: SendOutcome): void {
-    const message = ownMessage(crypto.randomUUID(), groupId, node, ImMessageStatus.Sending);
+    const message = ownMessage(newMessageId(), groupId, node, ImMessageStatus.Sending);
     this.list.unshift(new ChatDataEntity(message, { isPlannerApp: true }));
     this.updateDataEvent();
     this.deliver(message, outcome);
