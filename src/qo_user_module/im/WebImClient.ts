@@ -12,8 +12,6 @@ import {
   readableImText,
   type ImElemType,
   type ImImageEntry,
-  type ImImageType,
-  type ImMessageStatus,
   type ImClient,
   type ImConversation,
   type ImConversationPage,
@@ -84,62 +82,58 @@ function strings(value: unknown, key: string): string[] | undefined {
   return value as string[];
 }
 
+type Kind = 'string' | 'number' | 'boolean';
+
+/** The members of `row` that `kinds` names, each of its kind; absent ones (a null among them) are left out. */
+function typedMembers<T>(row: Record<string, unknown>, kinds: Record<string, Kind>): T {
+  const read: Record<string, unknown> = {};
+  for (const [key, kind] of Object.entries(kinds)) {
+    const value = optional<unknown>(row, key, kind);
+    if (value !== undefined) read[key] = value;
+  }
+  return read as T;
+}
+
+const IMAGE_MEMBERS: Record<keyof ImImageEntry, Kind> = { size: 'number', width: 'number', height: 'number', type: 'number', uUID: 'string', url: 'string' };
+const NODE_MEMBERS: Record<string, Kind> = { content: 'string', atAll: 'boolean', path: 'string', data: 'string', desc: 'string', ext: 'string', index: 'number' };
+const MESSAGE_MEMBERS: Record<string, Kind> = {
+  timestamp: 'number',
+  sender: 'string',
+  nickName: 'string',
+  faceUrl: 'string',
+  groupID: 'string',
+  userID: 'string',
+  status: 'number',
+  elemType: 'number',
+  self: 'boolean',
+  read: 'boolean',
+  peerRead: 'boolean',
+  note: 'string',
+};
+
 function nodeOf(value: unknown): ImMessageNode | undefined {
   if (value === undefined || value === null) return undefined;
   if (!isObject(value) || typeof value.nodeType !== 'number') throw new TypeError('a node without its type');
+  const node: ImMessageNode = { nodeType: value.nodeType as ImElemType, ...typedMembers<Partial<ImMessageNode>>(value, NODE_MEMBERS) };
+  const atUserList = strings(value.atUserList, 'atUserList');
+  if (atUserList) node.atUserList = atUserList;
   const images = value.imageData;
-  if (images !== undefined && images !== null && !Array.isArray(images)) throw new TypeError('imageData is no list');
-  const imageData = Array.isArray(images)
-    ? images.map((image: unknown): ImImageEntry => {
-        if (!isObject(image)) throw new TypeError('an image entry that is no object');
-        return {
-          size: optional<number>(image, 'size', 'number'),
-          width: optional<number>(image, 'width', 'number'),
-          height: optional<number>(image, 'height', 'number'),
-          type: optional<ImImageType>(image, 'type', 'number'),
-          uUID: optional<string>(image, 'uUID', 'string'),
-          url: optional<string>(image, 'url', 'string'),
-        };
-      })
-    : undefined;
-  return dropAbsent({
-    nodeType: value.nodeType as ImElemType,
-    content: optional<string>(value, 'content', 'string'),
-    atUserList: strings(value.atUserList, 'atUserList'),
-    atAll: optional<boolean>(value, 'atAll', 'boolean'),
-    path: optional<string>(value, 'path', 'string'),
-    imageData,
-    data: optional<string>(value, 'data', 'string'),
-    desc: optional<string>(value, 'desc', 'string'),
-    ext: optional<string>(value, 'ext', 'string'),
-    index: optional<number>(value, 'index', 'number'),
+  if (images === undefined || images === null) return node;
+  if (!Array.isArray(images)) throw new TypeError('imageData is no list');
+  node.imageData = images.map((image: unknown) => {
+    if (!isObject(image)) throw new TypeError('an image entry that is no object');
+    return typedMembers<ImImageEntry>(image, IMAGE_MEMBERS);
   });
+  return node;
 }
 
 /** A message as the chat reads it: its id a text, every member of its type or absent (a null counts as absent). */
 function messageOf(value: unknown): ImMessage {
   if (!isObject(value) || typeof value.msgID !== 'string' || value.msgID === '') throw new TypeError('a message without its id');
-  return dropAbsent({
-    msgID: value.msgID,
-    timestamp: optional<number>(value, 'timestamp', 'number'),
-    sender: optional<string>(value, 'sender', 'string'),
-    nickName: optional<string>(value, 'nickName', 'string'),
-    faceUrl: optional<string>(value, 'faceUrl', 'string'),
-    groupID: optional<string>(value, 'groupID', 'string'),
-    userID: optional<string>(value, 'userID', 'string'),
-    status: optional<ImMessageStatus>(value, 'status', 'number'),
-    elemType: optional<ImElemType>(value, 'elemType', 'number'),
-    self: optional<boolean>(value, 'self', 'boolean'),
-    read: optional<boolean>(value, 'read', 'boolean'),
-    peerRead: optional<boolean>(value, 'peerRead', 'boolean'),
-    note: optional<string>(value, 'note', 'string'),
-    node: nodeOf(value.node),
-  });
-}
-
-/** The members that are set. */
-function dropAbsent<T extends object>(value: T): T {
-  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as T;
+  const message: ImMessage = { msgID: value.msgID, ...typedMembers<Partial<ImMessage>>(value, MESSAGE_MEMBERS) };
+  const node = nodeOf(value.node);
+  if (node) message.node = node;
+  return message;
 }
 
 /** A reply holding "messages", a list of messages; anything else is malformed. */
