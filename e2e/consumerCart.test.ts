@@ -292,6 +292,23 @@ describe('the purchase order page', () => {
     ]);
   });
 
+  it('a tick tapped again before its slow reply sends one write', async () => {
+    await open(ORDER_PAGE, 'physicalOnly', 'page-ConsumptionOrderPage');
+    await order().getByRole('tablist').getByText('实体商品').click();
+    await expect.poll(() => onScreen(entityPage())).toBe(true);
+    const bar = order().getByTestId('order-tool-bar');
+    await bar.getByText('¥ 0', { exact: true }).waitFor();
+    const box = entityPage().getByTestId('cart-line-83001').getByRole('img', { name: 'check' });
+    await replyNext('mall', { path: `${MALL}/cart/checkCartItem`, delayMs: 3000 });
+    await box.click();
+    await page.waitForTimeout(1300);
+    await box.click();
+    await bar.getByText('¥ 399', { exact: true }).waitFor({ timeout: 5000 });
+    await page.waitForTimeout(1000);
+    expect((await requests('/cart/checkCartItem')).map((r) => r.body)).toEqual([`{${KEYS},"cartIds":[83001],"checked":true}`]);
+    expect(await box.getAttribute('data-glyph')).toBe('e606');
+  });
+
   it('"清空失效商品" on one tab clears the failed lines of both', async () => {
     await open(ORDER_PAGE, 'mixed', 'page-ConsumptionOrderPage');
     await servicePage().getByTestId('lost-line-82002').waitFor();
