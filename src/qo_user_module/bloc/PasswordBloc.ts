@@ -8,6 +8,7 @@ import { UserBloc } from './UserBloc';
 import type { PasswordEvent } from './PasswordEvent';
 import { GetVCodeEvent, ModifyPasswordEvent } from './PasswordEvents';
 import { PasswordInitial, type PasswordState } from './PasswordState';
+import { passwordLongEnough } from '../utils/passwordLength';
 
 export const GET_CODE_TEXT = '获取验证码';
 /** Seconds of the code countdown. */
@@ -58,7 +59,7 @@ export class PasswordBloc extends BaseBloc<PasswordEvent, PasswordState> {
   }
 
   private checkButton(phone: string, code: string, password: string): void {
-    this.canConfirm = phone.length >= 11 && code.length >= 6 && password.length >= 6;
+    this.canConfirm = phone.length >= 11 && code.length >= 6 && passwordLongEnough(password);
     this.changeBloc.changeData('');
   }
 

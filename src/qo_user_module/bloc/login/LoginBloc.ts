@@ -7,6 +7,7 @@ import type { UserDataEntity } from '../../domain/model/UserDataEntity';
 import { UserBloc } from '../UserBloc';
 import { PasswordLoginEvent, type LoginEvent } from './LoginEvent';
 import { LoginInitial, type LoginState } from './LoginState';
+import { passwordLongEnough } from '../../utils/passwordLength';
 
 /** The sign-in page's inputs and switches; every new page starts with the agreement unticked. */
 export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
@@ -45,7 +46,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   }
 
   private checkButton(account: string, password: string): void {
-    this.canLogin = account.length >= 11 && password.length >= 6;
+    this.canLogin = account.length >= 11 && passwordLongEnough(password);
     this.changeBloc.changeData('');
   }
 
