@@ -3,12 +3,12 @@ import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
 import { QoDefaultInputBloc } from 'qo_common_lib/service/input/bloc/QoDefaultInputBloc';
 import { digitsOnlyFormatter } from 'qo_common_lib/service/input/util/TextEditingValue';
 import { Toast } from 'qo_common_lib/utils/Toast';
+import { passwordLongEnough } from '../utils/passwordLength';
 import type { UserDataEntity } from '../domain/model/UserDataEntity';
 import { UserBloc } from './UserBloc';
 import type { PasswordEvent } from './PasswordEvent';
 import { GetVCodeEvent, ModifyPasswordEvent } from './PasswordEvents';
 import { PasswordInitial, type PasswordState } from './PasswordState';
-import { passwordLongEnough } from '../utils/passwordLength';
 
 export const GET_CODE_TEXT = '获取验证码';
 /** Seconds of the code countdown. */

@@ -3,11 +3,11 @@ import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
 import { QoDefaultInputBloc } from 'qo_common_lib/service/input/bloc/QoDefaultInputBloc';
 import { digitsOnlyFormatter } from 'qo_common_lib/service/input/util/TextEditingValue';
 import { Toast } from 'qo_common_lib/utils/Toast';
+import { passwordLongEnough } from '../../utils/passwordLength';
 import type { UserDataEntity } from '../../domain/model/UserDataEntity';
 import { UserBloc } from '../UserBloc';
 import { PasswordLoginEvent, type LoginEvent } from './LoginEvent';
 import { LoginInitial, type LoginState } from './LoginState';
-import { passwordLongEnough } from '../../utils/passwordLength';
 
 /** The sign-in page's inputs and switches; every new page starts with the agreement unticked. */
 export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
