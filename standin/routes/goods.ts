@@ -87,6 +87,36 @@ export function goodsShopSearch(query: Query) {
   return listReply(query, found.shops.filter((shop) => !shop.cityCode || code === 'default' || shop.cityCode === code));
 }
 
+/** A shop's home page as the mall serves it: designed, drawn on a variant, or the generic one. */
+function shopPageOf(shopId: string): Record<string, unknown> {
+  return shopPages.pages[shopId] ?? derivedShopPage(shopId) ?? shopDetailInfo.data;
+}
+
+/** The readable address of a shop page's "shopAddress" (a JSON text of the address parts). */
+function pageAddress(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  try {
+    const parts = JSON.parse(value) as Record<string, unknown>;
+    return ['cityName', 'countiesName', 'deliveryAddress'].map((key) => (typeof parts[key] === 'string' ? parts[key] : '')).join('');
+  } catch {
+    return value;
+  }
+}
+
+/**
+ * A shop linked to a journey node, as the node lists it: the shop as the mall's search lists it
+ * (what the planner picked), else as its home page names it.
+ */
+export function linkedShop(id: number): { shopId: number; name: string; logoPic: string; address: string } {
+  for (const found of Object.values(search.words)) {
+    const listed = (found.shops as Record<string, unknown>[]).find((shop) => shop.id === id);
+    if (listed) return { shopId: id, name: String(listed.name ?? ''), logoPic: String(listed.logo ?? ''), address: String(listed.deliveryAddress ?? '') };
+  }
+  const components = (shopPageOf(String(id)).contentInfo ?? []) as { componentType?: string; content?: Record<string, unknown>[] }[];
+  const info = components.find((c) => c.componentType === 'shopInfo')?.content?.[0] ?? {};
+  return { shopId: id, name: String(info.shopName ?? info.name ?? ''), logoPic: String(info.shopLog ?? ''), address: pageAddress(info.shopAddress) };
+}
+
 /** A shop's goods: hotel and goods shops read shop goods items, service shops topic goods, on one path. */
 export function goodsOfShop(query: Query) {
   const shopId = String(query.shopId);
@@ -197,7 +227,7 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
   app.get(`${p}/view/page/content`, async (request) => {
     const shopId = String((request.query as Query).shopId);
     if (shopPages.noData.includes(shopId)) return ok(null);
-    return ok(shopPages.pages[shopId] ?? derivedShopPage(shopId) ?? shopDetailInfo.data);
+    return ok(shopPageOf(shopId));
   });
   const withOss = (value: unknown) => JSON.parse(JSON.stringify(value).replace(/"oss:\//g, `"http://${oss()}/`)) as unknown;
   app.get(`${p}/production/detail`, async (request) => {
