@@ -37,6 +37,18 @@ async function openLoan(customer: number): Promise<Locator> {
   await top.getByTestId('loan-filter-stack').waitFor();
   return top;
 }
+/** Home → "服务中" → 陈静怡's menu → "配置消费贷商品", by taps. */
+async function loanFromWorkbench(): Promise<Locator> {
+  const workbench = page.getByTestId('tab-PlannerHomeMainPage');
+  await workbench.getByRole('tab').filter({ hasText: '服务中' }).click();
+  const chen = workbench
+    .locator('[data-testid="home-list"][data-status="1"]')
+    .getByTestId('customer-card')
+    .filter({ has: page.getByTestId('customer-name').getByText('陈静怡', { exact: true }) });
+  await chen.getByTestId('customer-more').click();
+  await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
+  return app.settled([HOME_PAGE, LOAN]);
+}
 const badge = (scope: Locator) => scope.getByTestId('cart-badge');
 const badgeText = async (scope: Locator) => ((await badge(scope).count()) ? badge(scope).getAttribute('data-count') : 'none');
 const panelHeight = async (scope: Locator) => Number(await scope.getByTestId('dropdown-panel').getAttribute('data-height'));
@@ -122,15 +134,7 @@ describe('the consumer-loan goods page', () => {
   });
 
   it('from the workbench, a finger swipes the shop lists from tab to tab, the indicator and the labels following the finger', async () => {
-    const workbench = page.getByTestId('tab-PlannerHomeMainPage');
-    await workbench.getByRole('tab').filter({ hasText: '服务中' }).click();
-    const chen = workbench
-      .locator('[data-testid="home-list"][data-status="1"]')
-      .getByTestId('customer-card')
-      .filter({ has: page.getByTestId('customer-name').getByText('陈静怡', { exact: true }) });
-    await chen.getByTestId('customer-more').click();
-    await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
-    const top = await app.settled([HOME_PAGE, LOAN]);
+    const top = await loanFromWorkbench();
     await top.getByText('臻爱婚礼馆').waitFor();
     const selected = async () => (await top.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-selected')))).indexOf('true');
     // Where the indicator lies along the tab strip (which scrolls by itself to keep the selection in sight).
@@ -244,17 +248,9 @@ describe('the merchant packages page', () => {
     expect(await badgeText(top)).toBe('8');
   });
 
-  /** Home → "服务中" → 陈静怡's menu → "配置消费贷商品" → a shop → its packages, by taps. */
+  /** The loan page from the workbench → a shop → its packages, by taps. */
   async function packagesFromWorkbench(): Promise<Locator> {
-    const workbench = page.getByTestId('tab-PlannerHomeMainPage');
-    await workbench.getByRole('tab').filter({ hasText: '服务中' }).click();
-    const chen = workbench
-      .locator('[data-testid="home-list"][data-status="1"]')
-      .getByTestId('customer-card')
-      .filter({ has: page.getByTestId('customer-name').getByText('陈静怡', { exact: true }) });
-    await chen.getByTestId('customer-more').click();
-    await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
-    const loan = await app.settled([HOME_PAGE, LOAN]);
+    const loan = await loanFromWorkbench();
     await loan.getByText('臻爱婚礼馆').click();
     const top = await app.settled([HOME_PAGE, LOAN, COMBO]);
     await top.getByTestId('combo-row').first().waitFor();
