@@ -122,10 +122,15 @@ describe('a failed conversation list', () => {
     await openApp(page);
     await signInThroughPage(page);
     await expect.poll(() => tab('消息').getByTestId('badge').textContent()).toBe('222');
-    await replyNext('api', { path: CONVERSATIONS, code: 6014, message: '会话服务繁忙' });
+    // The reply is switched only once the first list's reply is on screen, so the failure meets a later load.
     await tab('消息').click();
+    await expect.poll(() => rows().count()).toBeGreaterThan(0);
+    const shown = await rows().count();
+    await replyNext('api', { path: CONVERSATIONS, code: 6014, message: '会话服务繁忙' });
+    const box = (await chatTab().getByTestId('conversation-list').boundingBox())!;
+    await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 320 });
     await expect.poll(toasts).toContain('会话服务繁忙');
-    expect(await rows().count()).toBeGreaterThan(0);
+    expect(await rows().count()).toBe(shown);
     expect(await tab('消息').getByTestId('badge').textContent()).toBe('222');
     expect(await chatTab().getByText('暂无对话~').count()).toBe(0);
   });
