@@ -112,6 +112,11 @@ export class UserBloc extends BaseBloc<UserEvent, UserState> implements UserBloc
     if (this.isLogin) this.add(new ImLoginEvent());
   }
 
+  /** Whether a user is kept on the device, so that the start opens on the home page (storage only, nothing decoded). */
+  static hasStoredUser(): boolean {
+    return !ObjectUtil.isEmpty(SharedPreferencesUtil.loaded.getString(USER_KEY));
+  }
+
   /** The stored user with the preloaded token (or an older value's own token); none when nothing is stored. */
   restoreStoredUser(): UserDataEntity | undefined {
     const text = SharedPreferencesUtil.loaded.getString(USER_KEY);
