@@ -30,7 +30,7 @@ function openChat(row: PlannerChatListItemEntity): void {
 
 /** "重新加载": a failed IM sign-in is tried again first (it loads the list); else the list is asked at once. */
 function retryChatList(bloc: ChatListBloc): void {
-  if (bloc.imSignInFailed) UserBloc.instance.imLoginAgain();
+  if (bloc.imSignInFailed) void UserBloc.instance.imLoginAgain();
   else bloc.retryChatList();
 }
 
