@@ -234,6 +234,24 @@ describe('a failed IM sign-in', () => {
     expect(await identityAsked()).toBe(2);
     await expect.poll(() => tab('消息').getByTestId('badge').textContent()).toBe('222');
   });
+
+  it('the chat room\'s "重新加载" signs in to IM again, then asks its history', async () => {
+    await replyNext('api', { path: IDENTITY, code: 500, message: 'IM账号创建失败' });
+    await openApp(page);
+    await signInThroughPage(page);
+    await expect.poll(toasts).toContain('IM账号创建失败');
+    await workbench().getByRole('tab').filter({ hasText: '待成单' }).click();
+    const pending = workbench().locator('[data-testid="home-list"][data-status="0"]');
+    await pending.getByTestId('customer-card').first().getByRole('button', { name: '发起聊天' }).click();
+    const chat = await app.settled(['/main/PlannerHomePage', '/user/ChatPage']);
+    const failed = chat.getByTestId('chat-history-failed');
+    await failed.getByText('重新加载', { exact: true }).click();
+    await expect.poll(identityAsked).toBe(2);
+    // This customer's room has no history yet: the room is drawn, and a beat later it has not failed again.
+    await chat.getByTestId('chat-messages').waitFor({ state: 'attached' });
+    await page.waitForTimeout(500);
+    expect([await failed.count(), await chat.getByTestId('chat-messages').count()]).toEqual([0, 1]);
+  });
 });
 
 describe('the console', () => {
