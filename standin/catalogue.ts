@@ -93,8 +93,6 @@ for (const path of [
   'goods/cartList.json',
   'goods/works.json',
   'goods/posterCases.json',
-  'mall/GoodslistEntity.json',
-  'mall/ShopGoodsItemEntity.json',
   'mall/TopicContentEntity.json',
   'im.json',
   'chat.json',

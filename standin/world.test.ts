@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import chatFixture from './fixtures/chat.json' with { type: 'json' };
+import imFixture from './fixtures/im.json' with { type: 'json' };
 import customers from './fixtures/planner-work/customers.json' with { type: 'json' };
-import { startStandin, type Standin } from './server';
+import { startStandin, withLocalPictures, type Standin } from './server';
 
 let standin: Standin;
 let api: string;
@@ -187,12 +189,26 @@ describe('the world agrees with itself', () => {
       [`search "${word}" goods`, async () => rows(await mallGet(`/spu/search/complexSearch?keywords=${encodeURIComponent(word)}&spuType=1&pageNum=1&pageSize=50`)), 1],
     ]),
     ...['6001', '6004', '6005'].map((id): [string, () => Promise<Item[]>, undefined] => [`works ${id}'s goods`, async () => rows(await mallGet(`/production/contact?productId=${id}&pageNum=1&pageSize=50`)), undefined]),
+    ['the loan merchants\' packages', async () => [...rows(await mallGet('/spu/search/shop?shopId=12&pageNum=1&pageSize=50')), ...rows(await mallGet('/spu/search/shop?shopId=57&pageNum=1&pageSize=50'))], 2],
+    ['the chat cards', async () => chatCards().map((c) => ({ spuId: Number(c.id), spuName: c.cartTitle, sellingPrice: Number(c.cartAmount) })), undefined],
     ...['3101', '3102', '3201', '3203', '3205', '1001', '1002', '1003'].map((id): [string, () => Promise<Item[]>, undefined] => [
       `shop ${id}'s goods`,
       async () => rows(await mallGet(`/spu/search/shop?shopId=${id}&pageNum=1&pageSize=50`)).map((g) => ({ ...g, shopId: g.shopId ?? Number(id) })),
       undefined,
     ]),
   ];
+
+  /** The goods cards of the IM history, once each. */
+  function chatCards(): Item[] {
+    const cards = new Map<string, Item>();
+    for (const messages of Object.values(imFixture.messages) as { node: { data?: string } }[][]) {
+      for (const { node } of messages) {
+        const card = node.data?.startsWith('{') ? (JSON.parse(node.data) as Item) : undefined;
+        if (card && Number(card.cartType) === 1) cards.set(String(card.id), card);
+      }
+    }
+    return [...cards.values()];
+  }
 
   it.each(goodsLists)('%s open on pages of the same name, type, shop and price', async (_list, load, type) => {
     const items = (await load()).filter((g) => g.spuId !== undefined);
@@ -205,7 +221,9 @@ describe('the world agrees with itself', () => {
       if (type !== undefined) expect(goods.spuType, what).toBe(type);
       if (item.shopId !== undefined) expect(goods.shopInfo?.shopId, what).toBe(item.shopId);
       if (item.shopName !== undefined) expect(goods.shopInfo?.shopName, what).toBe(item.shopName);
-      if (goods.spuType !== 2 || goods.subType !== 201) expect(await pagePrice(goods), what).toBe(item.bankPrice ?? item.sellingPrice);
+      // A row without a price promises none; a hall shows its menus' prices.
+      const listed = item.bankPrice ?? item.sellingPrice;
+      if (listed !== undefined && goods.subType !== 201) expect(await pagePrice(goods), what).toBe(Number(listed));
     }
   });
 
@@ -256,23 +274,45 @@ describe('the world agrees with itself', () => {
   });
 
   it('no reply carries a developer\'s placeholder, and every picture and video it names is served', async () => {
-    const replies = [
+    const replies: unknown[] = [
       ...(await Promise.all(['a', '婚礼', 'xyz'].map((w) => mallGet(`/search/shopSearch?keywords=${encodeURIComponent(w)}&pageNum=1&pageSize=50`)))),
       ...(await Promise.all(['6001', '6002'].map((id) => mallGet(`/production/contact?productId=${id}&pageNum=1&pageSize=50`)))),
       ...(await Promise.all(['1001', '1004', '1013', '1015', '1016', '1017', '6102', '7102', '32011'].map((id) => mallGet(`/spu/details/${id}`)))),
       await mallGet('/production/search?shopId=3101&spuId=5001&pageNum=1&pageSize=50'),
     ];
+    // The chat list's and the records' avatars, and the pictures of messages.
+    replies.push(imFixture.customers.map((c) => c.faceUrl), imFixture.profiles.map((p) => p.faceUrl), JSON.stringify(chatFixture.records), imFixture.messages);
+    expect(imFixture.customers.filter((c) => c.faceUrl === '').map((c) => c.nickName)).toEqual([]);
+    expect(JSON.stringify(chatFixture.records)).not.toContain('"avatar":""');
     const text = JSON.stringify(replies);
     expect(text).not.toMatch(/"[A-Za-z]+-a"|婚礼(coun|city|prov|payN|exhi|grou)|\{k: v\}/);
     const banners = replies.flatMap((r: Item) => (Array.isArray(r?.banners) ? r.banners : []));
     for (const banner of banners) if (banner.type === 1) expect(banner.url, 'a video banner').toMatch(/\.(webm|mp4)(\?|$)/);
     for (const goods of replies.filter((r: Item) => r?.subType === 201)) expect(goods.banners?.length, `hotel ${goods.spuId}`).toBeGreaterThan(0);
-    const addresses = new Set([...text.matchAll(/"(oss:\/[^"]+|http:\/\/[^"]+)"/g)].map((m) => m[1]!));
-    for (const address of addresses) {
-      const url = address.startsWith('oss:/') ? `http://${standin.hosts.oss}/${address.slice('oss:/'.length)}` : address;
-      const reply = await fetch(url);
-      expect(reply.status, address).toBe(200);
-      expect(reply.headers.get('content-type'), address).toMatch(/^(image|video)\//);
-    }
+    const parsed = (json: string): unknown => {
+      try {
+        return JSON.parse(json);
+      } catch {
+        return null;
+      }
+    };
+    const addresses = new Set<string>();
+    const collect = (value: unknown): void => {
+      if (typeof value === 'string') {
+        if (/^(oss:\/|https?:\/\/)/.test(value)) addresses.add(value);
+        else if (value.startsWith('{') || value.startsWith('[')) collect(parsed(value));
+      } else if (value !== null && typeof value === 'object') Object.values(value).forEach(collect);
+    };
+    collect(replies);
+    // Outside hosts are answered by the object store's mirror, as `npm start` serves them.
+    const served = await Promise.all(
+      [...addresses].map(async (address) => {
+        const url = address.startsWith('oss:/') ? `http://${standin.hosts.oss}/${address.slice('oss:/'.length)}` : withLocalPictures(address, standin.hosts.oss);
+        const reply = await fetch(url);
+        await reply.arrayBuffer();
+        return [address, reply.status, reply.headers.get('content-type')?.split('/')[0]] as const;
+      }),
+    );
+    expect(served.filter(([, status, kind]) => status !== 200 || (kind !== 'image' && kind !== 'video'))).toEqual([]);
   });
 });
