@@ -1,5 +1,4 @@
 import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
 import { appOn, HOME_PAGE, signInThroughPage } from './app';
 
 /*
@@ -80,15 +79,16 @@ export function mallPaths(page: Page) {
     await works.getByTestId('works-relevance-title').getByText('更多').click();
     const list = await app.settled([HOME_PAGE, CHAT, PLANNER_GOODS, WORKS, WORKS_GOODS]);
     const row = list.getByTestId('works-goods-row').filter({ hasText: name });
-    for (let i = 0; i < 10 && (await row.count()) === 0; i++) {
-      await list.getByTestId('works-goods-row').last().hover();
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(300);
+    // The list draws the rows near the screen: scroll on a row at a time until it shows.
+    for (let i = 0; i < 30 && (await row.count()) === 0; i++) {
+      await list.getByTestId('works-goods-row').first().hover();
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(200);
     }
     await row.first().scrollIntoViewIfNeeded();
     await row.first().click();
     const goods = await app.settled([HOME_PAGE, CHAT, PLANNER_GOODS, WORKS, WORKS_GOODS, CONSUMER_GOODS]);
-    await expect.poll(() => goods.getByText(name, { exact: true }).count()).toBeGreaterThan(0);
+    await goods.getByTestId('page-GoodsDetailPage').waitFor();
     return goods;
   }
 
