@@ -126,7 +126,7 @@ for (const path of [
 // Goods that only a list of the world names, with what the list tells of them.
 for (const [id, listing] of Object.entries(world.listings)) note(id, listing);
 
-const details = fixture('goods/goodsDetails.json') as { goods: Record<string, Json> };
+const details = fixture('goods/goodsDetails.json') as { goods: Record<string, Json>; bankDiscount: Record<string, Json | undefined> };
 const actions = fixture('goods/goodsActions.json') as { goods: Record<string, Json> };
 const designedGoods: Record<string, Json> = { ...details.goods, ...actions.goods };
 const shopPages = fixture('mall/shopPages.json') as { pages: Record<string, Json>; goods: Record<string, Json[]>; planners: Record<string, unknown[]> };
@@ -223,7 +223,7 @@ function shopOf(id: string): { like: string; name?: string; goods?: number[] } |
   return { like, name: known?.name };
 }
 
-const bankDiscounts = details.bankDiscount as Record<string, Json | undefined>;
+const bankDiscounts = details.bankDiscount;
 
 /** The SKU a goods page opens on: the lowest-priced one (the first of equals), else the first. */
 function openingSku(goods: Json): Json | undefined {

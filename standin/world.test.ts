@@ -249,6 +249,7 @@ describe('the world agrees with itself', () => {
 
   it('every person reads the same on the workbench, in the profile and on the journey; every code has its name', async () => {
     const LEVELS: Record<string, string> = { 1: '上游', 2: '下游' };
+    const STATUSES: Record<string, string> = { 1: '尚未联系', 2: '跟进需求中', 3: '邀约探店', 4: '进店', 5: '已成单', 6: '客资重复', 7: '客资无效', 8: '跟进失败' };
     const listed = (await get(`${api}${PLANNER}/user/page?pageNum=1&pageSize=200`)).data?.data as Item[] | undefined;
     const everyone = listed ?? [];
     expect(everyone.length).toBeGreaterThan(30);
@@ -262,6 +263,10 @@ describe('the world agrees with itself', () => {
       expect(profile.brideName, who).toBe(person.name ?? '');
       if (person.weddingDay !== undefined) expect(profile.weddingDay, who).toBe(person.weddingDay);
       if (profile.level !== undefined && profile.level !== null && LEVELS[String(profile.level)]) expect(profile.levelDesc, who).toBe(LEVELS[String(profile.level)]);
+      if (STATUSES[String(profile.customerStatus)]) expect(profile.customerStatusDesc, who).toBe(STATUSES[String(profile.customerStatus)]);
+      if (typeof person.weddingId === 'string' && person.plannerServiceName) {
+        expect((await get(`${api}${PLANNER}/user/service/${person.weddingId}`)).data?.plannerServiceName, who).toBe(person.plannerServiceName);
+      }
       if (profile.wechatNum) {
         expect(wechat.get(profile.wechatNum), `${who} shares a WeChat id`).toBeUndefined();
         wechat.set(profile.wechatNum, who);
@@ -274,7 +279,7 @@ describe('the world agrees with itself', () => {
   });
 
   it('no reply carries a developer\'s placeholder, and every picture and video it names is served', async () => {
-    const replies: unknown[] = [
+    const replies: any[] = [
       ...(await Promise.all(['a', '婚礼', 'xyz'].map((w) => mallGet(`/search/shopSearch?keywords=${encodeURIComponent(w)}&pageNum=1&pageSize=50`)))),
       ...(await Promise.all(['6001', '6002'].map((id) => mallGet(`/production/contact?productId=${id}&pageNum=1&pageSize=50`)))),
       ...(await Promise.all(['1001', '1004', '1013', '1015', '1016', '1017', '6102', '7102', '32011'].map((id) => mallGet(`/spu/details/${id}`)))),

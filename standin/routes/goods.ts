@@ -249,6 +249,8 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
   app.get(`${p}/production/search`, async (request) => {
     const query = request.query as Query;
     const own = worksFixture.shopWorks[`${String(query.shopId)}:${String(query.spuId)}`] ?? worksFixture.shopWorks[String(query.shopId)];
-    return listReply(query, withOss(own ?? defaultShopWorks()) as unknown[]);
+    // A works' list of its shop's other works leaves the works itself out.
+    const others = defaultShopWorks().filter((w) => String(w.id) !== String(query.productId ?? ''));
+    return listReply(query, withOss(own ?? others) as unknown[]);
   });
 }
