@@ -31,10 +31,7 @@ const shopEvents = async () => (await moduleEvents()).filter((e) => e.type.endsW
 /** The pages under a shop opened by taps: the chat whose package search handed it over as a card. */
 const OVER_CHAT = [HOME_PAGE, CHAT];
 /** A shop of the demo data by taps: the chat's search for `word`, its row, then its card in the chat. */
-async function shopByTaps(word: string, name: string): Promise<Locator> {
-  const top = await mallPaths(page).shopThroughChat(word, name);
-  return top;
-}
+const shopByTaps = (word: string, name: string): Promise<Locator> => mallPaths(page).shopThroughChat(word, name);
 
 /** A shop by the navigator hook, for the states no tap reaches. */
 async function openShop(shopId: number, below: string[] = [], isNeedSend?: boolean): Promise<Locator> {
