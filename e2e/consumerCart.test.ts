@@ -315,11 +315,16 @@ describe('the purchase order page', () => {
     await expect.poll(cartLoads).toBe(loads + 1);
   });
 
-  it('a tick tapped during a slow reload ends ticked, and the total and the paid goods agree with it', async () => {
-    await open(ORDER_PAGE, 'mixed', 'page-ConsumptionOrderPage');
+  /** The page with the cart `cartName`, its "实体商品" tab tapped and on screen; answers its tool bar. */
+  async function entityTab(cartName: string): Promise<Locator> {
+    await open(ORDER_PAGE, cartName, 'page-ConsumptionOrderPage');
     await order().getByRole('tablist').getByText('实体商品').click();
     await expect.poll(() => onScreen(entityPage())).toBe(true);
-    const bar = order().getByTestId('order-tool-bar');
+    return order().getByTestId('order-tool-bar');
+  }
+
+  it('a tick tapped during a slow reload ends ticked, and the total and the paid goods agree with it', async () => {
+    const bar = await entityTab('mixed');
     await bar.getByText('¥ 1200.5', { exact: true }).waitFor();
     const signingTable = entityPage().getByTestId('cart-line-81003');
     const box = signingTable.getByRole('img', { name: 'check' });
@@ -349,6 +354,20 @@ describe('the purchase order page', () => {
         ],
       },
     ]);
+  });
+
+  it('a tick tapped again before its slow reply sends one write', async () => {
+    const bar = await entityTab('physicalOnly');
+    await bar.getByText('¥ 0', { exact: true }).waitFor();
+    const box = entityPage().getByTestId('cart-line-83001').getByRole('img', { name: 'check' });
+    await replyNext('mall', { path: `${MALL}/cart/checkCartItem`, delayMs: 3000 });
+    await box.click();
+    await page.waitForTimeout(1300);
+    await box.click();
+    await bar.getByText('¥ 399', { exact: true }).waitFor({ timeout: 5000 });
+    await page.waitForTimeout(1000);
+    expect((await requests('/cart/checkCartItem')).map((r) => r.body)).toEqual([`{${KEYS},"cartIds":[83001],"checked":true}`]);
+    expect(await box.getAttribute('data-glyph')).toBe('e606');
   });
 
   it('"清空失效商品" on one tab clears the failed lines of both', async () => {

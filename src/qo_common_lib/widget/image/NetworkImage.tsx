@@ -1,11 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { ImageCache } from '../../cache/ImageCache';
 
-/** Where the on-device picture cache can run: a page with storage (not the unit tests' Node). */
-function cacheAvailable(): boolean {
-  return typeof document !== 'undefined' && typeof indexedDB !== 'undefined';
-}
-
 /**
  * The address a picture is loaded from. Every network picture of the app goes through this step:
  * a picture already in the on-device cache is shown from there without a request; one that is not
@@ -13,16 +8,20 @@ function cacheAvailable(): boolean {
  * not hand its pictures to the browser) the address itself is used.
  */
 export function resolveImageSrc(url: string): string | Promise<string> {
-  if (!/^https?:\/\//i.test(url) || !cacheAvailable()) return url;
+  if (!/^https?:\/\//i.test(url) || !ImageCache.available) return url;
   return ImageCache.instance.resolve(url);
 }
 
 type Status = 'loading' | 'loaded' | 'failed';
 
+/** A picture side: logical pixels, or the whole side of the box the picture is laid in. */
+export type ImageExtent = number | '100%';
+
 export interface NetworkImageProps {
   url: string;
-  width?: number;
-  height?: number;
+  /** Unset: the picture's own size on that side. */
+  width?: ImageExtent;
+  height?: ImageExtent;
   fit?: CSSProperties['objectFit'];
   borderRadius?: CSSProperties['borderRadius'];
   circle?: boolean;

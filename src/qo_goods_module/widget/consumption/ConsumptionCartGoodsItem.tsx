@@ -97,7 +97,7 @@ export function ConsumptionCartGoodsItem(props: ConsumptionCartGoodsItemProps) {
   return (
     <div data-testid={`cart-line-${String(cartItem.id)}`} style={{ height: sHeight(236), padding: `${sHeight(16)}px ${sWidth(32)}px ${sHeight(32)}px`, display: 'flex', alignItems: 'flex-start', boxSizing: 'border-box', background: '#fff' }}>
       {showCheckBox && (
-        <QoCustomClickWidget onClick={() => listBloc.checkCartItem([cartItem], !(cartItem.checked ?? false))} style={{ marginRight: sWidth(24), alignSelf: 'center' }}>
+        <QoCustomClickWidget onWrite={() => listBloc.checkCartItem([cartItem], !(cartItem.checked ?? false))} style={{ marginRight: sWidth(24), alignSelf: 'center' }}>
           <QoGoodsIconView glyph={cartItem.checked === true ? QoGoodsIcon.tickedCircle : QoGoodsIcon.emptyCircle} size={32} color={cartItem.checked === true ? RED : 0xff888888} label="check" />
         </QoCustomClickWidget>
       )}
