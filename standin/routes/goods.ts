@@ -265,9 +265,7 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
     const query = request.query as Query;
     // A works' goods are drawn from their own records, so a list and the page it opens agree.
     const own = worksFixture.contact[String(query.productId)];
-    return listReply(query, withOss(own ? own.map((id) => goodsListing(id)) : defaultWorksGoods()) as unknown[]);
-
-    return listReply(query, own ?? twoOf(goodsList));
+    return listReply(query, own ? own.map((id) => goodsListing(id)) : defaultWorksGoods());
   });
   app.get(`${p}/wedding/planner/search`, async (request) => {
     const query = request.query as Query;
@@ -278,8 +276,6 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
     const own = worksFixture.shopWorks[`${String(query.shopId)}:${String(query.spuId)}`] ?? worksFixture.shopWorks[String(query.shopId)];
     // A works' list of its shop's other works leaves the works itself out.
     const others = defaultShopWorks().filter((w) => String(w.id) !== String(query.productId ?? ''));
-    return listReply(query, withOss(own ?? others) as unknown[]);
-
-    return listReply(query, own ?? twoOf(production));
+    return listReply(query, own ?? others);
   });
 }
