@@ -366,7 +366,7 @@ describe('the purchase order page', () => {
     await box.click();
     await bar.getByText('¥ 399', { exact: true }).waitFor({ timeout: 5000 });
     await page.waitForTimeout(1000);
-    expect((await requests('/cart/checkCartItem')).map((r) => r.body)).toEqual([`{${KEYS},"cartIds":[83001],"checked":true}`]);
+    expect((await requests('/cart/checkCartItem')).map((r) => r.body)).toEqual([`{${CONTRACTED},"cartIds":[83001],"checked":true}`]);
     expect(await box.getAttribute('data-glyph')).toBe('e606');
   });
 
