@@ -107,14 +107,14 @@ describe('the consumer-loan goods page', () => {
     await expect.poll(() => panelHeight(top)).toBe(height);
   });
 
-  it('opens a shop without id as shop 0, the search in its consumer mode and the cart, whose return refreshes the badge', async () => {
+  it('a shop without its id says "该商户暂无法选择" and opens nothing; the search in its consumer mode and the cart, whose return refreshes the badge', async () => {
     const top = await openLoan(2001);
     await top.getByRole('tab').filter({ hasText: '婚礼策划' }).click();
     await top.getByText('无编号的店').click();
-    await app.settled([HOME_PAGE, LOAN, COMBO]);
-    await expect.poll(async () => (await requests('/api/v1/mall/spu/search/shop')).map((r) => r.query)).toEqual(['shopId=0&pageNum=1&pageSize=10']);
-    await app.backKey();
-    await app.settled([HOME_PAGE, LOAN]);
+    await expect.poll(toasts).toContain('该商户暂无法选择');
+    await page.waitForTimeout(300);
+    expect(await app.runtime()).toEqual([HOME_PAGE, LOAN]);
+    expect(await requests('/api/v1/mall/spu/search/shop')).toEqual([]);
 
     await top.getByTestId('loan-search-box').click();
     const search = await app.settled([HOME_PAGE, LOAN, '/goods/SearchMallPage']);
@@ -289,11 +289,12 @@ describe('the merchant packages page', () => {
     ]);
   });
 
-  it('opens a package without spuId as goods 0', async () => {
+  it('a package without spuId opens nothing and asks for no goods 0', async () => {
     const top = await openPackages();
     await top.getByText('未上架的套餐').click();
-    await app.settled([HOME_PAGE, LOAN, COMBO, '/goods/GoodsDetailPlannerPage']);
-    await expect.poll(async () => (await requests('/api/v1/mall/spu/details/0')).length).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    expect(await app.runtime()).toEqual([HOME_PAGE, LOAN, COMBO]);
+    expect((await loggedRequests()).filter((r) => r.path.startsWith('/api/v1/mall/spu/details/'))).toEqual([]);
   });
 
   it('without the loan page below tells the planner to choose a customer and sends nothing', async () => {

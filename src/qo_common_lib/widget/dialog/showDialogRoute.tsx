@@ -13,6 +13,8 @@ export interface DialogRouteOptions {
   onBackPressed?: () => boolean | Promise<boolean>;
   /** A page's loading dialog, closed first by a pop meant for the page. */
   closesWithPop?: boolean;
+  /** The back key that closes it goes on to the page beneath (never past the first page). */
+  backLeavesPage?: boolean;
 }
 
 /** A dialog route handle: its future ends with the value it is closed with. */
@@ -48,6 +50,7 @@ export function showDialogRoute<T>(build: (close: (value?: T) => void) => ReactN
       barrierColor: options.barrierColor,
       onBackPressed: options.onBackPressed,
       closesWithPop: options.closesWithPop,
+      backLeavesPage: options.backLeavesPage,
       shieldsOpening: true,
       shieldsClosing: !options.closesWithPop,
     },
