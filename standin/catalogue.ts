@@ -212,7 +212,6 @@ export function goodsRecord(id: string): Json | undefined {
   return designedGoods[id] ?? derivedGoods(id);
 }
 
-
 /** The shop a shop id is drawn on, and what it sells. */
 function shopOf(id: string): { like: string; name?: string; goods?: number[] } | undefined {
   if (!/^\d+$/.test(id)) return undefined;
@@ -258,8 +257,6 @@ export function goodsListing(goodsId: number, shopId?: number): Json {
   };
 }
 
-const itemOf = (goodsId: number, shopId: number): Json => goodsListing(goodsId, shopId);
-
 /** The home page of a shop without a designed page: its variant's page under its own id and name. */
 export function derivedShopPage(id: string): Json | undefined {
   const shop = shopOf(id);
@@ -280,7 +277,7 @@ export function derivedShopPage(id: string): Json | undefined {
 export function derivedShopGoods(id: string): Json[] | undefined {
   const shop = shopOf(id);
   if (!shop) return undefined;
-  if (shop.goods) return shop.goods.map((g) => itemOf(g, Number(id)));
+  if (shop.goods) return shop.goods.map((g) => goodsListing(g, Number(id)));
   const own = shopPages.goods[shop.like];
   if (!own) return undefined;
   // A shop drawn on a designed one shows that shop's goods, whose pages name their own shop.
