@@ -208,7 +208,8 @@ describe('a failed IM sign-in', () => {
   const rows = () => chatTab().getByTestId('conversation');
   const identityAsked = async () => (await loggedRequests()).filter((r) => r.path === IDENTITY).length;
 
-  it('is told in Chinese on "发起聊天" and "消息"; "重新加载" signs in to IM again, then the rows come', async () => {
+  /** Signs in with the IM identity refused, then "待成单" → the first card's "发起聊天": its room. */
+  async function chatAfterRefusedSignIn(): Promise<Locator> {
     await replyNext('api', { path: IDENTITY, code: 500, message: 'IM账号创建失败' });
     await openApp(page);
     await signInThroughPage(page);
@@ -217,6 +218,11 @@ describe('a failed IM sign-in', () => {
     const pending = workbench().locator('[data-testid="home-list"][data-status="0"]');
     await pending.getByTestId('customer-card').first().getByRole('button', { name: '发起聊天' }).click();
     const chat = await app.settled(['/main/PlannerHomePage', '/user/ChatPage']);
+    return chat;
+  }
+
+  it('is told in Chinese on "发起聊天" and "消息"; "重新加载" signs in to IM again, then the rows come', async () => {
+    const chat = await chatAfterRefusedSignIn();
     await chat.getByTestId('chat-history-failed').getByText('重新加载', { exact: true }).waitFor();
     await expect.poll(toasts).toContain('请求失败，请稍后重试');
     expect((await toasts()).filter((t) => !/\p{Script=Han}/u.test(t))).toEqual([]);
@@ -236,14 +242,7 @@ describe('a failed IM sign-in', () => {
   });
 
   it('the chat room\'s "重新加载" signs in to IM again, then asks its history', async () => {
-    await replyNext('api', { path: IDENTITY, code: 500, message: 'IM账号创建失败' });
-    await openApp(page);
-    await signInThroughPage(page);
-    await expect.poll(toasts).toContain('IM账号创建失败');
-    await workbench().getByRole('tab').filter({ hasText: '待成单' }).click();
-    const pending = workbench().locator('[data-testid="home-list"][data-status="0"]');
-    await pending.getByTestId('customer-card').first().getByRole('button', { name: '发起聊天' }).click();
-    const chat = await app.settled(['/main/PlannerHomePage', '/user/ChatPage']);
+    const chat = await chatAfterRefusedSignIn();
     const failed = chat.getByTestId('chat-history-failed');
     await failed.getByText('重新加载', { exact: true }).click();
     await expect.poll(identityAsked).toBe(2);

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
+import { COMBO, LOAN, loanPaths } from './support/loanPaths';
 import { replyNext, type NextReply } from './support/requests';
 
 const phone = phonePerTest();
@@ -14,8 +15,6 @@ beforeEach(async () => {
   await signInThroughPage(page);
 });
 
-const LOAN = '/planner-work/LoanPage';
-const COMBO = '/planner-work/MerchantComboPage';
 const DETAIL = '/goods/GoodsDetailPlannerPage';
 const PLANNER = '/api/v1/merchant/planner';
 
@@ -23,22 +22,7 @@ const toasts = async () => (await page.getByRole('status').allTextContents()).fi
 const loading = () => page.getByRole('dialog').filter({ hasText: '加载中' });
 const workbench = () => page.getByTestId('tab-PlannerHomeMainPage');
 const cardsOf = (where: Locator) => where.getByTestId('customer-card');
-
-/** Home → "服务中" → 陈静怡's menu → "配置消费贷商品" → 臻爱婚礼馆: its packages, by taps. */
-async function packagesFromWorkbench(): Promise<Locator> {
-  await workbench().getByRole('tab').filter({ hasText: '服务中' }).click();
-  const chen = workbench()
-    .locator('[data-testid="home-list"][data-status="1"]')
-    .getByTestId('customer-card')
-    .filter({ has: page.getByTestId('customer-name').getByText('陈静怡', { exact: true }) });
-  await chen.getByTestId('customer-more').click();
-  await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
-  const loan = await app.settled([HOME_PAGE, LOAN]);
-  await loan.getByText('臻爱婚礼馆').click();
-  const top = await app.settled([HOME_PAGE, LOAN, COMBO]);
-  await top.getByTestId('combo-row').first().waitFor();
-  return top;
-}
+const packagesFromWorkbench = () => loanPaths(page).packagesFromWorkbench();
 
 interface SlowRead {
   name: string;
