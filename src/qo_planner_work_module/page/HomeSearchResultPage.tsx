@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
@@ -127,11 +128,11 @@ export function HomeSearchResultPage() {
           bloc={bloc.searchResultBloc}
           builder={(s) =>
             (s.data ?? []).length === 0 ? (
-              <IonContent>
+              <QoContent>
                 <div style={{ display: 'flex', justifyContent: 'center' }}>
                   <DefaultEmptyWidget />
                 </div>
-              </IonContent>
+              </QoContent>
             ) : (
               <SearchResults bloc={bloc} list={s.data ?? []} />
             )

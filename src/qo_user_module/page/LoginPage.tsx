@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import type { CSSProperties } from 'react';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { sFontSize, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
@@ -109,7 +110,7 @@ export function LoginPage() {
   return (
     <IonPage data-testid="page-LoginPage">
       <QoAppBar title={APP_TITLE} />
-      <IonContent style={{ '--background': '#FFFFFF' } as CSSProperties} scrollY>
+      <QoContent style={{ '--background': '#FFFFFF' } as CSSProperties} scrollY>
         <div onClick={unfocus} style={{ minHeight: '100%', padding: `0 ${sWidth(60)}px` }}>
           <div style={{ paddingTop: sHeight(80), paddingBottom: sHeight(60) }}>
             <CommonText text="账号登录" fontSize={48} fontWeight={600} />
@@ -182,7 +183,7 @@ export function LoginPage() {
             </QoCustomClickWidget>
           </div>
         </div>
-      </IonContent>
+      </QoContent>
     </IonPage>
   );
 }

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useState } from 'react';
 import { Log } from 'k_framework/log/Log';
 import { DeviceInfoService } from 'k_framework/utils/DeviceInfoService';
@@ -119,11 +120,11 @@ export function SettingPage() {
           </QoCustomClickWidget>
         }
       />
-      <IonContent style={contentBackground(PAGE_GREY)}>
+      <QoContent style={contentBackground(PAGE_GREY)}>
         {item('关于', () => void QoRouter.instance.navigate('/user/AboutPage', new RouteParams({ argument: page.deviceInfoService })))}
         {item('修改密码', () => void QoRouter.instance.navigate('/user/ResetPasswordPage'))}
         {item('退出登录', () => void signOut(), 0xffff443d)}
-      </IonContent>
+      </QoContent>
     </IonPage>
   );
 }

@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { sHeight } from '../../base/BaseUiMixin';
 import { colorCss, TEXT_COLOR, type Color } from '../../utils/Color';
+import { QoCustomClickWidget } from '../button/QoCustomClickWidget';
 import { CommonText } from '../text/CommonText';
 import { QoRouteBackContext } from './QoRouteBack';
 
@@ -32,19 +33,28 @@ export function QoAppBar({ title, isWhiteBack = false, rightText, onTap, onBackT
     lead = leading ?? (
       <button
         type="button"
-        aria-label="back"
+        aria-label="返回"
         onClick={onBackTap ?? route.pop}
         style={{ background: 'none', border: 'none', padding: 0, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
       >
-        <IonIcon icon={chevronBack} style={{ fontSize: sHeight(36), color: colorCss(tint) }} />
+        <IonIcon icon={chevronBack} aria-hidden="true" style={{ fontSize: sHeight(36), color: colorCss(tint) }} />
       </button>
     );
   }
-  const action = rightWidget ?? (
-    <div role="button" onClick={onTap} style={{ cursor: 'pointer' }}>
-      <CommonText text={rightText ?? ''} />
-    </div>
-  );
+  // A page without a right-hand action has nothing there to tap, nor to read out.
+  const action =
+    rightWidget ??
+    (rightText ? (
+      <QoCustomClickWidget onTap={onTap}>
+        <CommonText text={rightText} />
+      </QoCustomClickWidget>
+    ) : null);
+  // The page's title is its heading.
+  const heading = title ? (
+    <h1 style={{ margin: 0, font: 'inherit' }}>
+      <CommonText text={title} fontSize={32} fontWeight={500} textColor={tint} />
+    </h1>
+  ) : null;
   return (
     <header
       style={{
@@ -61,7 +71,7 @@ export function QoAppBar({ title, isWhiteBack = false, rightText, onTap, onBackT
     >
       <div style={{ display: 'flex', alignItems: 'center', height: '100%', paddingLeft: sHeight(24), zIndex: 1 }}>{lead}</div>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-        <div style={{ pointerEvents: 'auto' }}>{centerWidget ?? <CommonText text={title ?? ''} fontSize={32} fontWeight={500} textColor={tint} />}</div>
+        <div style={{ pointerEvents: 'auto' }}>{centerWidget ?? heading}</div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', height: '100%', paddingRight: sHeight(32), zIndex: 1 }}>{action}</div>
     </header>

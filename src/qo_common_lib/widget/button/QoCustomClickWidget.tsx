@@ -1,9 +1,52 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { TapGuard, type TapCallbacks } from './TapGuard';
 
-export interface QoCustomClickWidgetProps extends TapCallbacks {
+/**
+ * How a screen reader meets a tap area: a button (the default), a link where the tap opens a
+ * document, a check box where it toggles a state, a tab of a tab bar, or nothing where the area only wraps controls of
+ * its own (a row with buttons in it, a page that closes the keyboard).
+ */
+export type TapRole = 'button' | 'link' | 'checkbox' | 'tab' | 'none';
+
+export interface TapSemantics {
+  role?: TapRole;
+  /** The name read out; by default the visible text inside. */
+  label?: string;
+  /** Ticked or not (a check box). */
+  checked?: boolean;
+  /** Open or closed (an area that shows or hides a section). */
+  expanded?: boolean;
+  /** The current one of a tab bar. */
+  selected?: boolean;
+  /** The id of the element whose text is read after the name (a tab's position). */
+  describedBy?: string;
+}
+
+export interface QoCustomClickWidgetProps extends TapCallbacks, TapSemantics {
   children?: ReactNode;
   style?: CSSProperties;
+}
+
+/** The ARIA attributes and key handling of a tap area: Enter taps a link, Enter or Space the others. */
+export function tapSemantics({ role = 'button', label, checked, expanded, selected, describedBy }: TapSemantics, tap: () => void) {
+  if (role === 'none') return {};
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key === 'Enter' || (event.key === ' ' && role !== 'link')) {
+      event.preventDefault();
+      tap();
+    }
+  };
+  return {
+    role,
+    tabIndex: 0,
+    'aria-label': label,
+    'aria-checked': role === 'checkbox' ? (checked ?? false) : undefined,
+    'aria-expanded': expanded,
+    'aria-selected': role === 'tab' ? (selected ?? false) : undefined,
+    'aria-describedby': describedBy,
+    onKeyDown,
+  };
 }
 
 /**
@@ -11,11 +54,12 @@ export interface QoCustomClickWidgetProps extends TapCallbacks {
  * `onTap` on every tap, `onWrite` (a writing action) as `onClick` and never before the reply to its
  * last write; with `checkLogin` the main module checks the sign-in first.
  */
-export function QoCustomClickWidget({ children, style, onTap, onClick, onWrite, interval = 1000, checkLogin = false }: QoCustomClickWidgetProps) {
+export function QoCustomClickWidget({ children, style, onTap, onClick, onWrite, interval = 1000, checkLogin = false, ...semantics }: QoCustomClickWidgetProps) {
   const guard = useRef<TapGuard>(null);
   guard.current ??= new TapGuard();
+  const tap = () => void guard.current?.tap({ onTap, onClick, onWrite, interval, checkLogin });
   return (
-    <div style={{ cursor: 'pointer', ...style }} onClick={() => void guard.current?.tap({ onTap, onClick, onWrite, interval, checkLogin })}>
+    <div style={{ cursor: 'pointer', ...style }} onClick={tap} {...tapSemantics(semantics, tap)}>
       {children}
     </div>
   );

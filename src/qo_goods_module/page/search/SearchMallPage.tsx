@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { chevronBack } from 'ionicons/icons';
 import { useContext } from 'react';
 import { BlocProvider } from 'k_framework/react/BlocProvider';
@@ -77,9 +78,9 @@ export function SearchMallPage({ fromType, placeholder }: { fromType: string; pl
                 bloc={bloc.showHistoryBloc}
                 builder={(show) =>
                   show.data !== false ? (
-                    <IonContent>
+                    <QoContent>
                       <SearchHistoryWidget />
-                    </IonContent>
+                    </QoContent>
                   ) : (
                     <SearchResultWidget />
                   )

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonContent } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useBloc } from 'k_framework/react/BlocProvider';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
@@ -133,7 +133,7 @@ export function BaseWorksDetailState({ sections: Sections }: { sections: WorksDe
   return (
     <>
       <NaviHead bloc={bloc} />
-      <IonContent scrollEvents onIonScroll={(e) => bloc._slideListener(e.detail.scrollTop)} data-testid="works-content" style={{ '--background': '#ffffff' } as CSSProperties}>
+      <QoContent scrollEvents onIonScroll={(e) => bloc._slideListener(e.detail.scrollTop)} data-testid="works-content" style={{ '--background': '#ffffff' } as CSSProperties}>
         <HeadWidget works={works} />
         <div style={{ height: sHeight(32) }} />
         {Sections.informationWidget(works)}
@@ -145,7 +145,7 @@ export function BaseWorksDetailState({ sections: Sections }: { sections: WorksDe
         {Sections.renderIntroduce(works)}
         {Sections.relevanceWidget(bloc)}
         {Sections.moreWidget(works)}
-      </IonContent>
+      </QoContent>
       <ToolBar bloc={bloc} works={works} />
     </>
   );

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
@@ -53,7 +54,7 @@ export function ChangeReasonPage({ chatBloc, isComplaint }: { chatBloc: ChatBloc
   return (
     <IonPage data-testid="page-ChangeReasonPage" style={{ background: '#FFFFFF' }}>
       <QoAppBar title={subBtnTitle} />
-      <IonContent>
+      <QoContent>
         <div onClick={blurOutsideFields} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
           <div style={{ padding: 20 }}>
             <CommonText text={subTitle} fontSize={36} fontWeight={600} textColor={0xff393c42} />
@@ -101,7 +102,7 @@ export function ChangeReasonPage({ chatBloc, isComplaint }: { chatBloc: ChatBloc
             </QoCustomClickWidget>
           </div>
         </div>
-      </IonContent>
+      </QoContent>
     </IonPage>
   );
 }

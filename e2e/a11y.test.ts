@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
+import { axeFindings } from './support/axe';
+import { phonePerTest } from './support/browser';
+
+const phone = phonePerTest();
+let page: Page;
+let app: AppDriver;
+beforeEach(() => {
+  page = phone.page;
+  app = appOn(page);
+});
+
+const hostTab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
+const workbench = () => page.getByTestId('tab-PlannerHomeMainPage');
+const list = (status: number) => workbench().locator(`[data-testid="home-list"][data-status="${status}"]`);
+const card = (status: number, name: string) =>
+  list(status).getByTestId('customer-card').filter({ has: page.getByTestId('customer-name').getByText(name, { exact: true }) });
+
+async function signIn(): Promise<void> {
+  await openApp(page);
+  await signInThroughPage(page);
+  await list(-1).getByTestId('customer-card').first().waitFor();
+}
+
+async function showStatus(title: string, status: number): Promise<void> {
+  await workbench().getByRole('tab').filter({ hasText: title }).click();
+  await list(status).getByTestId('customer-card').first().waitFor();
+}
+
+/** The screen once it has stopped moving: no finding but the design's own. */
+async function expectClean(label: string): Promise<void> {
+  await app.still();
+  await page.waitForTimeout(400);
+  const found = await axeFindings(page);
+  console.log(label, found);
+  expect.soft(found, label).toEqual([]);
+}
+
+describe('screens reached by taps', () => {
+  it('the agreement dialog and the sign-in page', async () => {
+    await openApp(page, { agreed: false });
+    await page.getByRole('dialog').waitFor();
+    await expectClean('agreement');
+    await page.getByRole('dialog').getByRole('button', { name: '同意', exact: true }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expectClean('sign-in');
+  });
+
+  it('the three home tabs and settings', async () => {
+    await signIn();
+    await expectClean('workbench');
+    await hostTab('消息').click();
+    await page.getByTestId('tab-PlannerChatListPage').waitFor();
+    await page.waitForTimeout(800);
+    await expectClean('chat list');
+    await hostTab('我的').click();
+    await page.waitForTimeout(800);
+    await expectClean('mine');
+    await page.getByRole('button', { name: '设置' }).click();
+    await app.settled([HOME_PAGE, '/user/SettingPage']);
+    await expectClean('settings');
+  });
+
+  it('a customer detail and a check list', async () => {
+    await signIn();
+    await showStatus('服务中', 1);
+    await card(1, '赵婉清').getByTestId('customer-name').click();
+    const detail = await app.settled([HOME_PAGE, '/planner-work/PlannerCustomerDetailPage']);
+    await detail.getByTestId('item-客户等级').waitFor();
+    await expectClean('customer detail');
+    await detail.getByRole('button', { name: '返回' }).click();
+    await app.settled([HOME_PAGE]);
+    await card(1, '杨帆').getByRole('button', { name: '备婚旅途' }).click();
+    const journey = await app.settled([HOME_PAGE, '/planner-work/CheckListPage']);
+    await journey.getByTestId('check-list-header').waitFor();
+    await expectClean('check list');
+  });
+
+  it('a chat, a shop and a goods detail', async () => {
+    await signIn();
+    await showStatus('待成单', 0);
+    await card(0, '张晨').getByRole('button', { name: '发起聊天' }).click();
+    const chat = await app.settled([HOME_PAGE, '/user/ChatPage']);
+    await chat.getByTestId('chat-input').waitFor();
+    await expectClean('chat');
+    await chat.getByRole('button', { name: '更多' }).click();
+    await chat.getByTestId('chat-more-panel').getByLabel('套餐推荐').click();
+    const search = await app.settled([HOME_PAGE, '/user/ChatPage', '/goods/SearchMallPage']);
+    await search.getByTestId('search-field').locator('input').click();
+    await page.keyboard.type('a');
+    await search.getByRole('button', { name: '搜索' }).click();
+    await search.getByTestId('search-shop-item').filter({ hasText: '花园婚礼策划' }).click();
+    await app.settled([HOME_PAGE, '/user/ChatPage']);
+    await chat.getByTestId('message-card').filter({ hasText: '花园婚礼策划' }).click();
+    const shop = await app.settled([HOME_PAGE, '/user/ChatPage', '/goods/ShopDetailPage']);
+    await shop.getByTestId('service-shop-page').waitFor();
+    await expectClean('shop');
+    await shop.getByText('套餐2号', { exact: true }).first().click();
+    const goods = await app.still();
+    await goods.getByText('套餐2号', { exact: true }).first().waitFor();
+    await expectClean('goods detail');
+  });
+
+  it('the planner cart', async () => {
+    await signIn();
+    await showStatus('服务中', 1);
+    await card(1, '赵婉清').getByTestId('customer-more').click();
+    await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
+    const loan = await app.settled([HOME_PAGE, '/planner-work/LoanPage']);
+    await loan.getByTestId('cart-button').click();
+    const cart = await app.settled([HOME_PAGE, '/planner-work/LoanPage', '/goods/PlannerConsumptionCartPage']);
+    await cart.getByTestId('cart-content').waitFor({ state: 'attached' });
+    await expectClean('planner cart');
+  });
+});
