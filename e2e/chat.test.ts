@@ -32,7 +32,7 @@ const CHAT = '/user/ChatPage';
 async function openChatOf(name: string): Promise<Locator> {
   await openApp(page);
   await signInThroughPage(page);
-  await page.getByRole('tab', { name: /^消息,/ }).click();
+  await page.getByRole('tab', { name: /^消息/ }).click();
   await page.getByTestId('conversation').filter({ hasText: name }).click();
   const chat = await app.settled([HOME, CHAT]);
   await chat.getByTestId('message-row').first().waitFor();
@@ -202,7 +202,7 @@ describe('the chat room', () => {
     await page.getByRole('menuitem', { name: '查看聊天记录' }).click();
     const records = await app.settled([HOME, CHAT, '/user/ChatAllRecordsPage']);
     expect(await page.getByRole('menu').count()).toBe(0);
-    await records.getByRole('button', { name: 'back' }).click();
+    await records.getByRole('button', { name: '返回' }).click();
     const back = await app.settled([HOME, CHAT]);
     await field(back).click();
     await page.keyboard.type('回来了');

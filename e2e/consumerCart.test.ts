@@ -146,7 +146,7 @@ describe('the consumer cart page', () => {
     await page.getByTestId('page-GoodsDetailPage').waitFor();
     await page.waitForTimeout(500);
     const beforeBack = await cartLoads();
-    await app.top().getByLabel('back').click();
+    await app.top().getByLabel('返回').click();
     await app.settled(['/main/PlannerHomePage', CART_PAGE]);
     await expect.poll(cartLoads).toBe(beforeBack + 1);
 
@@ -155,7 +155,7 @@ describe('the consumer cart page', () => {
     await sheet.getByText('销售清单', { exact: true }).waitFor();
     await sheet.getByText('预选销售清单明细').waitFor();
     const withSheet = await cartLoads();
-    await sheet.getByLabel('back').click();
+    await sheet.getByLabel('返回').click();
     await app.settled(['/main/PlannerHomePage', CART_PAGE]);
     await page.waitForTimeout(800);
     expect(await cartLoads()).toBe(withSheet);
@@ -164,7 +164,7 @@ describe('the consumer cart page', () => {
 
 describe('the purchase order page', () => {
   const order = () => page.getByTestId('page-ConsumptionOrderPage');
-  const tab = (index: number) => order().getByRole('tab', { name: `第${index + 1}个标签，共2个` });
+  const tab = (index: number) => order().getByRole('tab').nth(index);
   const servicePage = () => order().getByTestId('order-service-page');
   const entityPage = () => order().getByTestId('order-entity-page');
   const onScreen = async (area: Locator) => {

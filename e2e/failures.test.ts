@@ -23,7 +23,7 @@ const nextWork = (path: string, reply: Omit<NextReply, 'path'>) => replyNext('ap
 const clearSwitches = () => fetch(`http://${inject('standinHosts').api}/__test/next`, { method: 'DELETE' });
 
 const toasts = () => page.getByRole('status').allTextContents();
-const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name},`) });
+const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 const workbench = () => page.getByTestId('tab-PlannerHomeMainPage');
 const firstList = () => workbench().locator('[data-testid="home-list"][data-status="-1"]');
 const mine = () => page.getByTestId('tab-MinePage');

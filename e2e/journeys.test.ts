@@ -18,7 +18,7 @@ beforeEach(() => {
 
 const api = () => `http://${inject('standinHosts').api}/api`;
 const toasts = () => page.getByRole('status').allTextContents();
-const hostTab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name},`) });
+const hostTab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 const workbench = () => page.getByTestId('tab-PlannerHomeMainPage');
 const list = (status: number) => workbench().locator(`[data-testid="home-list"][data-status="${status}"]`);
 const card = (status: number, name: string) =>
@@ -38,7 +38,7 @@ async function showStatus(title: string, status: number): Promise<void> {
 
 /** The back arrow of the page on top. */
 async function back(top: Locator): Promise<void> {
-  await top.getByRole('button', { name: 'back' }).first().click();
+  await top.getByRole('button', { name: '返回' }).first().click();
 }
 
 describe('journeys from the home tabs', () => {

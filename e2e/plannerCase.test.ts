@@ -100,7 +100,7 @@ describe('the case page', () => {
     await casePage().getByText('重新加载').waitFor();
     expect(await casePage().getByText(text).count()).toBe(1);
     expect(await casePage().getByText('您的网络突然不见了呢').count()).toBe(0);
-    await casePage().getByRole('button', { name: 'back' }).click();
+    await casePage().getByRole('button', { name: '返回' }).click();
     await expect.poll(app.runtime).toEqual([HOME_PAGE]);
   });
 
@@ -115,7 +115,7 @@ describe('the case page', () => {
 /** Signs in, opens "我的" and taps its first case, whose first answer is `reply`. */
 async function openCaseFromMine(reply: Omit<NextReply, 'path'>) {
   await signInThroughPage(page);
-  await page.getByRole('tab', { name: /^我的,/ }).click();
+  await page.getByRole('tab', { name: /^我的/ }).click();
   const card = page.getByTestId('tab-MinePage').getByTestId('mine-case').first();
   await card.waitFor();
   await replyNext('mall', { path: `${CASE_PATH}:caseId`, ...reply });

@@ -33,9 +33,9 @@ export function RouteHost({ route, navigator }: { route: PageRoute; navigator: Q
     <RouteContext.Provider value={route}>
       <QoRouteBackContext.Provider value={{ canPop: navigator.pages.indexOf(route) > 0, pop: () => void navigator.handleBackKey() }}>
         {/* The page is the screen's main landmark; its overlays stand beside it. No box of its own. */}
-        <div role="main" style={{ display: 'contents' }}>
+        <main style={{ display: 'contents' }}>
           <RoutePageBoundary name={route.name}>{route.page}</RoutePageBoundary>
-        </div>
+        </main>
       </QoRouteBackContext.Provider>
       <OverlayClosingShield overlays={overlays} />
       {overlays.map((overlay) => (

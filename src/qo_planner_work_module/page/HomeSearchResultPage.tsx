@@ -1,8 +1,7 @@
+import { QoBackArrow } from 'qo_common_lib/widget/appbar/QoBackArrow';
 import { useEffect, useRef, useState } from 'react';
 import { IonPage } from '@ionic/react';
 import { QoContent } from 'qo_common_lib/widget/container/QoContent';
-import { IonIcon } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
 import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
 import { Log } from 'k_framework/log/Log';
 import { sFontSize, statusBarHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
@@ -76,14 +75,7 @@ export function HomeSearchResultPage() {
     <IonPage data-testid="page-HomeSearchResultPage">
       <div style={{ background: '#FFFFFF', paddingTop: statusBarHeight() }}>
         <div style={{ height: sWidth(88), display: 'flex', alignItems: 'center', padding: `0 ${sWidth(24)}px`, gap: sWidth(16) }}>
-          <button
-            type="button"
-            aria-label="back"
-            onClick={() => QoRouter.instance.pop()}
-            style={{ background: 'none', border: 'none', padding: 0, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-          >
-            <IonIcon icon={chevronBack} style={{ fontSize: sWidth(32) * 1.2, color: '#393C42' }} />
-          </button>
+          <QoBackArrow onTap={() => QoRouter.instance.pop()} size={sWidth(32) * 1.2} color="#393C42" />
           <div style={{ flex: 1, height: sWidth(72), borderRadius: sWidth(36), background: '#F6F7F9', display: 'flex', alignItems: 'center', padding: `0 ${sWidth(24)}px`, gap: sWidth(12) }}>
             <QoImageAsset path={`${IMAGES}/customer_search_icon.png`} size={sWidth(32)} />
             <input
@@ -117,7 +109,7 @@ export function HomeSearchResultPage() {
             ) : null}
           </div>
           <QoCustomClickWidget onClick={search}>
-            <span role="button" style={{ fontSize: sFontSize(32), color: '#393C42' }}>
+            <span style={{ fontSize: sFontSize(32), color: '#393C42' }}>
               搜索
             </span>
           </QoCustomClickWidget>

@@ -43,7 +43,7 @@ export function AboutPage({ deviceInfo }: { deviceInfo: DeviceInfoService }) {
 
   const item = (onTap: () => void, title: string) => (
     <QoCustomClickWidget key={title} onClick={onTap}>
-      <div role="button" style={{ height: sHeight(100), background: '#FFFFFF', display: 'flex', alignItems: 'center', padding: `0 ${sWidth(32)}px` }}>
+      <div style={{ height: sHeight(100), background: '#FFFFFF', display: 'flex', alignItems: 'center', padding: `0 ${sWidth(32)}px` }}>
         <div style={{ flex: 1 }}>
           <CommonText text={title} fontSize={30} />
         </div>

@@ -104,7 +104,7 @@ export function SettingPage() {
 
   const item = (title: string, onClick: () => void, color?: number) => (
     <QoCustomClickWidget onClick={onClick} style={{ marginTop: sHeight(20) }}>
-      <div role="button" style={{ height: sHeight(100), background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ height: sHeight(100), background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CommonText text={title} fontSize={30} textColor={color} />
       </div>
     </QoCustomClickWidget>

@@ -110,7 +110,6 @@ export function PillButton({ text, enabled, onTap, onWrite }: { text: string; en
   return (
     <QoCustomClickWidget onTap={tap} style={{ marginTop: sHeight(80) }}>
       <div
-        role="button"
         aria-disabled={!enabled}
         style={{
           height: sHeight(88),

@@ -1,10 +1,9 @@
 import { useContext, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
 import { sHeight } from '../../base/BaseUiMixin';
 import { colorCss, TEXT_COLOR, type Color } from '../../utils/Color';
 import { QoCustomClickWidget } from '../button/QoCustomClickWidget';
 import { CommonText } from '../text/CommonText';
+import { QoBackArrow } from './QoBackArrow';
 import { QoRouteBackContext } from './QoRouteBack';
 
 export interface QoAppBarProps {
@@ -30,16 +29,7 @@ export function QoAppBar({ title, isWhiteBack = false, rightText, onTap, onBackT
   const tint = isWhiteBack ? 0xffffffff : TEXT_COLOR;
   let lead: ReactNode = null;
   if (route.canPop) {
-    lead = leading ?? (
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={onBackTap ?? route.pop}
-        style={{ background: 'none', border: 'none', padding: 0, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-      >
-        <IonIcon icon={chevronBack} aria-hidden="true" style={{ fontSize: sHeight(36), color: colorCss(tint) }} />
-      </button>
-    );
+    lead = leading ?? <QoBackArrow onTap={onBackTap ?? route.pop} size={sHeight(36)} color={colorCss(tint)} />;
   }
   // A page without a right-hand action has nothing there to tap, nor to read out.
   const action =

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { TapGuard, type TapCallbacks } from './TapGuard';
 
 /**
@@ -49,6 +49,9 @@ export function tapSemantics({ role = 'button', label, checked, expanded, select
   };
 }
 
+/** What a screen reader takes for a control of its own. */
+const CONTROLS = ['button', 'a[href]', 'input', 'select', 'textarea', ...['button', 'link', 'checkbox', 'tab', 'radio', 'switch', 'menuitem', 'option'].map((r) => `[role="${r}"]`)].join(', ');
+
 /**
  * The tap guard of every tappable part: `onClick` runs at most once per `interval` (1000 ms),
  * `onTap` on every tap, `onWrite` (a writing action) as `onClick` and never before the reply to its
@@ -58,8 +61,16 @@ export function QoCustomClickWidget({ children, style, onTap, onClick, onWrite, 
   const guard = useRef<TapGuard>(null);
   guard.current ??= new TapGuard();
   const tap = () => void guard.current?.tap({ onTap, onClick, onWrite, interval, checkLogin });
+  // An area around controls of its own (a card with buttons on it) is none itself: a control inside
+  // a control is read as neither. A tap on the rest of it still reaches it.
+  const area = useRef<HTMLDivElement>(null);
+  const [wrapsControls, setWrapsControls] = useState(false);
+  useLayoutEffect(() => {
+    const wraps = area.current?.querySelector(CONTROLS) != null;
+    if (wraps !== wrapsControls) setWrapsControls(wraps);
+  });
   return (
-    <div style={{ cursor: 'pointer', ...style }} onClick={tap} {...tapSemantics(semantics, tap)}>
+    <div ref={area} style={{ cursor: 'pointer', ...style }} onClick={tap} {...tapSemantics(wrapsControls ? { role: 'none' } : semantics, tap)}>
       {children}
     </div>
   );

@@ -257,8 +257,8 @@ export function ConsumerLoanShoppingList({ bloc, consumption }: { bloc: GoodsDet
       builder={(state) => {
         const count = state.data?.consumerDebtVO?.cartItemCheckedInfo?.totalNumStr;
         return (
-          <QoCustomClickWidget onClick={open} style={{ position: 'relative', width: sWidth(64) * 1.5, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <span data-testid="consumer-loan-list" role="button" aria-label="消费贷商品" style={{ display: 'contents' }}>
+          <QoCustomClickWidget label="消费贷商品" onClick={open} style={{ position: 'relative', width: sWidth(64) * 1.5, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <span data-testid="consumer-loan-list" style={{ display: 'contents' }}>
               <GlyphIcon glyph="cart" size={48} color="#333333" />
               {state.data?.consumerDebtVO && count !== undefined && count !== '0' && (
                 <div style={{ position: 'absolute', top: -6, right: -6 }} data-count={count}>

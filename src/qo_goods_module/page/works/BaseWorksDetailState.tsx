@@ -36,16 +36,16 @@ function NaviHead({ bloc }: { bloc: WorksDetailBloc }) {
       <DataChangeWidget
         bloc={bloc.checkCollectionBloc}
         builder={({ data }) => (
-          <QoCustomClickWidget interval={1000} onWrite={() => bloc.collectionWorks()}>
-            <div role="button" aria-label={data ? '已收藏' : '收藏'} data-testid="works-collect" data-collected={data ? 'true' : 'false'}>
+          <QoCustomClickWidget label={data ? '已收藏' : '收藏'} interval={1000} onWrite={() => bloc.collectionWorks()}>
+            <div data-testid="works-collect" data-collected={data ? 'true' : 'false'}>
               <QoImageAsset path={`${IMAGES}/works_dateil_collect_${data ? 's' : 'n'}.png`} width={sWidth(48)} height={sWidth(48)} />
             </div>
           </QoCustomClickWidget>
         )}
       />
       <div style={{ width: sWidth(10) }} />
-      <QoCustomClickWidget interval={1000} onClick={() => void bloc.shareWorks()}>
-        <div role="button" aria-label="分享" data-testid="works-share">
+      <QoCustomClickWidget label="分享" interval={1000} onClick={() => void bloc.shareWorks()}>
+        <div data-testid="works-share">
           <QoImageAsset path={`${IMAGES}/GoodDetailTopShare_li.png`} width={sWidth(76)} height={sWidth(48)} fit="contain" />
         </div>
       </QoCustomClickWidget>
@@ -101,7 +101,7 @@ function ToolBar({ bloc, works }: { bloc: WorksDetailBloc; works: WorksDetailEnt
     works.getWorksStatus() === WorksStatus.ADDED ? (
       // Guarded: a second tap within a second would open a second booking.
       <QoCustomClickWidget interval={1000} checkLogin onClick={() => void bloc.getAppointment()} style={{ ...pill, background: '#ff443d' }}>
-        <div role="button" data-testid="works-reserve">
+        <div data-testid="works-reserve">
           <CommonText text={RESERVE_TEXT} fontSize={28} fontWeight={500} textColor={0xffffffff} />
         </div>
       </QoCustomClickWidget>
@@ -114,7 +114,7 @@ function ToolBar({ bloc, works }: { bloc: WorksDetailBloc; works: WorksDetailEnt
     <div style={{ background: '#ffffff', boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.05)', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
       <div data-testid="works-tool-bar" style={{ height: 60, padding: '0 15px', display: 'flex', alignItems: 'center' }}>
         <QoCustomClickWidget interval={1000} checkLogin onClick={() => bloc.lookingForCustomerService()} style={{ flex: 1 }}>
-          <div role="button" data-testid="works-service" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 'fit-content' }}>
+          <div data-testid="works-service" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 'fit-content' }}>
             <QoImageAsset path={`${IMAGES}/GoodDetailToolBarService.png`} size={24} />
             <CommonText text="客服" fontSize={20} />
           </div>

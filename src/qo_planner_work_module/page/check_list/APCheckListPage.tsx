@@ -46,7 +46,7 @@ export function SaveBar({ onSave }: { onSave: () => unknown }) {
   return (
     <div style={{ borderTop: '0.5px solid #ECEEF2', background: '#FFFFFF', padding: `${sHeight(16)}px ${sWidth(40)}px`, paddingBottom: `calc(${sHeight(16)}px + env(safe-area-inset-bottom, 0px))` }}>
       <QoCustomClickWidget onWrite={onSave}>
-        <div role="button" style={{ height: sHeight(88), borderRadius: sHeight(44), background: ACCENT, color: '#FFFFFF', fontSize: sFontSize(32), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={{ height: sHeight(88), borderRadius: sHeight(44), background: ACCENT, color: '#FFFFFF', fontSize: sFontSize(32), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           保存
         </div>
       </QoCustomClickWidget>

@@ -61,8 +61,8 @@ function InfoItem({ label, value }: { label: string; value: string }) {
 
 function MenuItem({ label, icon, onTap, onWrite }: { label: string; icon: string; onTap?: () => void; onWrite?: () => unknown }) {
   return (
-    <QoCustomClickWidget onClick={onTap} onWrite={onWrite}>
-      <div role="button" aria-label={label} style={{ display: 'flex', alignItems: 'center', padding: `${sHeight(24)}px ${sWidth(24)}px`, color: GREY, fontSize: sFontSize(28) }}>
+    <QoCustomClickWidget label={label} onClick={onTap} onWrite={onWrite}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${sHeight(24)}px ${sWidth(24)}px`, color: GREY, fontSize: sFontSize(28) }}>
         <IonIcon icon={icon} style={{ fontSize: sFontSize(36), marginRight: sWidth(8) }} />
         {label}
       </div>

@@ -75,7 +75,7 @@ export function CheckListSortPage({ list }: { list?: readonly CheckListList[] })
         title="排序"
         rightWidget={
           <QoCustomClickWidget onClick={confirm}>
-            <span role="button" style={{ fontSize: sFontSize(28), color: '#000000' }}>
+            <span style={{ fontSize: sFontSize(28), color: '#000000' }}>
               完成
             </span>
           </QoCustomClickWidget>

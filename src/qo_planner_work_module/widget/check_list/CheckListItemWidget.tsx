@@ -50,7 +50,6 @@ function OutLineButton({ label, onWrite }: { label: string; onWrite: () => unkno
     // Every tap counts, as on the filled buttons beside it; only not while its write is on its way.
     <QoCustomClickWidget onWrite={onWrite} interval={0}>
       <div
-        role="button"
         style={{ width: sWidth(118), height: sHeight(66), border: '0.5px solid #C7CCD5', borderRadius: sHeight(33), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sFontSize(24), color: GREY, background: '#FFFFFF', cursor: 'pointer', boxSizing: 'border-box' }}
       >
         {label}

@@ -93,7 +93,6 @@ export function ChangeReasonPage({ chatBloc, isComplaint }: { chatBloc: ChatBloc
           <div style={{ padding: '8px 16px 24px', paddingBottom: 'calc(24px + env(safe-area-inset-bottom, 0px))' }}>
             <QoCustomClickWidget onWrite={() => chatBloc.sendCancelReason(selected, isComplaint, route)}>
               <div
-                role="button"
                 data-testid="reason-submit"
                 style={{ height: 44, borderRadius: 55, background: '#FF443D', color: '#FFFFFF', fontSize: 14, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
               >
