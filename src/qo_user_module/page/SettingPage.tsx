@@ -115,7 +115,8 @@ export function SettingPage() {
       <QoAppBar
         title="设置"
         rightWidget={
-          <QoCustomClickWidget onClick={toDebugPage}>
+          // The developer options' entry is meant to be found by those who know it.
+          <QoCustomClickWidget role="none" onClick={toDebugPage}>
             <div data-testid="debug-entry" style={{ width: 50, height: 40, background: '#FFFFFF' }} />
           </QoCustomClickWidget>
         }

@@ -215,7 +215,7 @@ export function PosterMainPage({ params: bean }: { params: PostRouterParamsBean 
           title="海报分享"
           leading={
             <button type="button" aria-label="close" onClick={() => QoRouter.instance.pop()} style={{ background: 'none', border: 'none', padding: 0, display: 'flex', alignItems: 'center' }}>
-              <IonIcon icon={close} style={{ fontSize: sFontSize(24) * 2, color: '#333333' }} />
+              <IonIcon icon={close} aria-hidden="true" style={{ fontSize: sFontSize(24) * 2, color: '#333333' }} />
             </button>
           }
         />

@@ -63,7 +63,7 @@ function MenuItem({ label, icon, onTap, onWrite }: { label: string; icon: string
   return (
     <QoCustomClickWidget label={label} onClick={onTap} onWrite={onWrite}>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${sHeight(24)}px ${sWidth(24)}px`, color: GREY, fontSize: sFontSize(28) }}>
-        <IonIcon icon={icon} style={{ fontSize: sFontSize(36), marginRight: sWidth(8) }} />
+        <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: sFontSize(36), marginRight: sWidth(8) }} />
         {label}
       </div>
     </QoCustomClickWidget>

@@ -43,7 +43,7 @@ function renderItem(node: CheckListList, index: number, last: boolean) {
             {!finished && !last && (
               <ReorderableListener>
                 <div aria-label={`拖动 ${node.name ?? ''}`} style={{ padding: sWidth(16), display: 'flex' }}>
-                  <IonIcon icon={reorderThreeOutline} style={{ fontSize: sFontSize(44), color: '#C7CCD5' }} />
+                  <IonIcon icon={reorderThreeOutline} aria-hidden="true" style={{ fontSize: sFontSize(44), color: '#C7CCD5' }} />
                 </div>
               </ReorderableListener>
             )}

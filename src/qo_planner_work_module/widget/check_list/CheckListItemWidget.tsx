@@ -164,7 +164,7 @@ export function CheckListItemWidget({ node }: { node: CheckListList }) {
   const open = expanded && completed;
   const content = hasPlanner ? (
     <>
-      <QoCustomClickWidget onClick={toggle}>
+      <QoCustomClickWidget onClick={toggle} expanded={canExpand ? open : undefined}>
         {hasDate && (
           <div data-testid="node-date" style={{ fontSize: sFontSize(24), color: GREY, fontFamily: oppoSansFontFamily(OPPOSansEnum.Medium), marginBottom: sHeight(4) }}>
             {OtherUtils.dateFormat(date)}
@@ -189,6 +189,7 @@ export function CheckListItemWidget({ node }: { node: CheckListList }) {
       {content}
       {canExpand && (
         <IonIcon
+          aria-hidden="true"
           data-testid="node-arrow"
           icon={chevronDown}
           style={{ position: 'absolute', top: sHeight(32), right: sWidth(32), fontSize: sFontSize(28), color: '#C7CCD5', pointerEvents: 'none', transition: `transform ${EXPAND_MS}ms linear`, transform: `rotate(${expanded ? 0.5 : 0}turn)` }}
@@ -197,6 +198,11 @@ export function CheckListItemWidget({ node }: { node: CheckListList }) {
       <IonIcon
         data-testid="check-mark"
         data-checked={finished ? 'true' : 'false'}
+        // The node's done state, as a screen reader says it.
+        role="checkbox"
+        aria-checked={finished}
+        aria-readonly="true"
+        aria-label="完成"
         icon={finished ? checkmarkCircle : ellipseOutline}
         style={{ position: 'absolute', left: sWidth(32), top: sHeight(28) + (hasDate ? 0 : 2), width: sWidth(44), height: sWidth(44), color: finished ? '#FF443D' : '#C7CCD5' }}
       />
