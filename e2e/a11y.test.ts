@@ -33,24 +33,42 @@ async function showStatus(title: string, status: number): Promise<void> {
 async function expectClean(label: string): Promise<void> {
   await app.still();
   await page.waitForTimeout(400);
-  const found = await axeFindings(page);
-  console.log(label, found);
-  expect.soft(found, label).toEqual([]);
+  expect.soft(await axeFindings(page), label).toEqual([]);
 }
 
 describe('screens reached by taps', () => {
   it('the agreement dialog and the sign-in page', async () => {
     await openApp(page, { agreed: false });
-    await page.getByRole('dialog').waitFor();
+    await page.getByRole('dialog', { name: '服务协议与隐私政策' }).waitFor();
     await expectClean('agreement');
     await page.getByRole('dialog').getByRole('button', { name: '同意', exact: true }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await expectClean('sign-in');
+    // The title is the page's heading; no right-hand action is drawn, and no back arrow on the first page.
+    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('岚澄庭婚礼人');
+    expect(await page.locator('header').getByRole('button').count()).toBe(0);
+    const agree = page.getByRole('checkbox', { name: '您已阅读并同意' });
+    expect(await agree.getAttribute('aria-checked')).toBe('false');
+    // A tap area takes the keyboard's focus, and Space ticks it as a tap does.
+    await agree.focus();
+    await page.keyboard.press('Space');
+    await expect.poll(() => agree.getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByRole('button', { name: '显示密码' }).count()).toBe(1);
+    expect(await page.getByRole('link', { name: '《隐私政策》' }).count()).toBe(1);
   });
 
   it('the three home tabs and settings', async () => {
     await signIn();
     await expectClean('workbench');
+    // A status tab is named by its text, its place said beside it.
+    const status = workbench().getByRole('tab', { name: /待成单/ });
+    expect(await status.getAttribute('aria-selected')).toBe('false');
+    const place = await status.evaluate((el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent);
+    expect(place).toBe('第2个标签，共5个');
+    // The messages tab says its unread count after its label.
+    const badge = (await page.getByTestId('badge').textContent())!;
+    expect(badge).toMatch(/^\d+$/);
+    expect(await page.getByRole('tab', { name: `消息 ${badge}`, exact: true }).count()).toBe(1);
     await hostTab('消息').click();
     await page.getByTestId('tab-PlannerChatListPage').waitFor();
     await page.waitForTimeout(800);
@@ -76,6 +94,14 @@ describe('screens reached by taps', () => {
     const journey = await app.settled([HOME_PAGE, '/planner-work/CheckListPage']);
     await journey.getByTestId('check-list-header').waitFor();
     await expectClean('check list');
+    // Each node says whether it is done, and its header whether its details are open.
+    const nodes = journey.getByTestId('check-item');
+    const first = nodes.first();
+    expect(await first.getByRole('checkbox', { name: '完成' }).getAttribute('aria-checked')).toBe(String((await first.getByTestId('check-mark').getAttribute('data-checked')) === 'true'));
+    const header = journey.locator('[data-testid="check-item"] [aria-expanded]').first();
+    const before = await header.getAttribute('aria-expanded');
+    await header.click();
+    await expect.poll(() => header.getAttribute('aria-expanded')).toBe(before === 'true' ? 'false' : 'true');
   });
 
   it('a chat, a shop and a goods detail', async () => {

@@ -195,17 +195,16 @@ export function CheckListItemWidget({ node }: { node: CheckListList }) {
           style={{ position: 'absolute', top: sHeight(32), right: sWidth(32), fontSize: sFontSize(28), color: '#C7CCD5', pointerEvents: 'none', transition: `transform ${EXPAND_MS}ms linear`, transform: `rotate(${expanded ? 0.5 : 0}turn)` }}
         />
       )}
-      <IonIcon
-        data-testid="check-mark"
-        data-checked={finished ? 'true' : 'false'}
-        // The node's done state, as a screen reader says it.
-        role="checkbox"
-        aria-checked={finished}
-        aria-readonly="true"
-        aria-label="完成"
-        icon={finished ? checkmarkCircle : ellipseOutline}
-        style={{ position: 'absolute', left: sWidth(32), top: sHeight(28) + (hasDate ? 0 : 2), width: sWidth(44), height: sWidth(44), color: finished ? '#FF443D' : '#C7CCD5' }}
-      />
+      {/* The node's done state, as a screen reader says it. */}
+      <span role="checkbox" aria-checked={finished} aria-readonly="true" aria-label="完成" style={{ position: 'absolute', left: sWidth(32), top: sHeight(28) + (hasDate ? 0 : 2), width: sWidth(44), height: sWidth(44), display: 'flex' }}>
+        <IonIcon
+          aria-hidden="true"
+          data-testid="check-mark"
+          data-checked={finished ? 'true' : 'false'}
+          icon={finished ? checkmarkCircle : ellipseOutline}
+          style={{ width: '100%', height: '100%', color: finished ? '#FF443D' : '#C7CCD5' }}
+        />
+      </span>
     </div>
   );
 }
