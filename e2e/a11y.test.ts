@@ -1,33 +1,19 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
+import { appOn, HOME_PAGE, openApp, type AppDriver } from './support/app';
 import { axeFindings } from './support/axe';
 import { phonePerTest } from './support/browser';
+import { homeOn } from './support/workbench';
 
 const phone = phonePerTest();
 let page: Page;
 let app: AppDriver;
+let home: ReturnType<typeof homeOn>;
 beforeEach(() => {
   page = phone.page;
   app = appOn(page);
+  home = homeOn(page);
 });
-
-const hostTab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
-const workbench = () => page.getByTestId('tab-PlannerHomeMainPage');
-const list = (status: number) => workbench().locator(`[data-testid="home-list"][data-status="${status}"]`);
-const card = (status: number, name: string) =>
-  list(status).getByTestId('customer-card').filter({ has: page.getByTestId('customer-name').getByText(name, { exact: true }) });
-
-async function signIn(): Promise<void> {
-  await openApp(page);
-  await signInThroughPage(page);
-  await list(-1).getByTestId('customer-card').first().waitFor();
-}
-
-async function showStatus(title: string, status: number): Promise<void> {
-  await workbench().getByRole('tab').filter({ hasText: title }).click();
-  await list(status).getByTestId('customer-card').first().waitFor();
-}
 
 /** The screen once it has stopped moving: no finding but the design's own. */
 async function expectClean(label: string): Promise<void> {
@@ -58,10 +44,10 @@ describe('screens reached by taps', () => {
   });
 
   it('the three home tabs and settings', async () => {
-    await signIn();
+    await home.signIn();
     await expectClean('workbench');
     // A status tab is named by its text, its place said beside it.
-    const status = workbench().getByRole('tab', { name: /待成单/ });
+    const status = home.workbench().getByRole('tab', { name: /待成单/ });
     expect(await status.getAttribute('aria-selected')).toBe('false');
     const place = await status.evaluate((el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent);
     expect(place).toBe('第2个标签，共5个');
@@ -69,11 +55,11 @@ describe('screens reached by taps', () => {
     const badge = (await page.getByTestId('badge').textContent())!;
     expect(badge).toMatch(/^\d+$/);
     expect(await page.getByRole('tab', { name: `消息 ${badge}`, exact: true }).count()).toBe(1);
-    await hostTab('消息').click();
+    await home.hostTab('消息').click();
     await page.getByTestId('tab-PlannerChatListPage').waitFor();
     await page.waitForTimeout(800);
     await expectClean('chat list');
-    await hostTab('我的').click();
+    await home.hostTab('我的').click();
     await page.waitForTimeout(800);
     await expectClean('mine');
     await page.getByRole('button', { name: '设置' }).click();
@@ -82,15 +68,15 @@ describe('screens reached by taps', () => {
   });
 
   it('a customer detail and a check list', async () => {
-    await signIn();
-    await showStatus('服务中', 1);
-    await card(1, '赵婉清').getByTestId('customer-name').click();
+    await home.signIn();
+    await home.showStatus('服务中', 1);
+    await home.card(1, '赵婉清').getByTestId('customer-name').click();
     const detail = await app.settled([HOME_PAGE, '/planner-work/PlannerCustomerDetailPage']);
     await detail.getByTestId('item-客户等级').waitFor();
     await expectClean('customer detail');
     await detail.getByRole('button', { name: '返回' }).click();
     await app.settled([HOME_PAGE]);
-    await card(1, '杨帆').getByRole('button', { name: '备婚旅途' }).click();
+    await home.card(1, '杨帆').getByRole('button', { name: '备婚旅途' }).click();
     const journey = await app.settled([HOME_PAGE, '/planner-work/CheckListPage']);
     await journey.getByTestId('check-list-header').waitFor();
     await expectClean('check list');
@@ -105,9 +91,9 @@ describe('screens reached by taps', () => {
   });
 
   it('a chat, a shop and a goods detail', async () => {
-    await signIn();
-    await showStatus('待成单', 0);
-    await card(0, '张晨').getByRole('button', { name: '发起聊天' }).click();
+    await home.signIn();
+    await home.showStatus('待成单', 0);
+    await home.card(0, '张晨').getByRole('button', { name: '发起聊天' }).click();
     const chat = await app.settled([HOME_PAGE, '/user/ChatPage']);
     await chat.getByTestId('chat-input').waitFor();
     await expectClean('chat');
@@ -130,9 +116,9 @@ describe('screens reached by taps', () => {
   });
 
   it('the planner cart', async () => {
-    await signIn();
-    await showStatus('服务中', 1);
-    await card(1, '赵婉清').getByTestId('customer-more').click();
+    await home.signIn();
+    await home.showStatus('服务中', 1);
+    await home.card(1, '赵婉清').getByTestId('customer-more').click();
     await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
     const loan = await app.settled([HOME_PAGE, '/planner-work/LoanPage']);
     await loan.getByTestId('cart-button').click();

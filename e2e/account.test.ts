@@ -180,7 +180,7 @@ describe('settings', () => {
       await expect.poll(toasts).toEqual(['密码错误']);
     }
     expect(await field.inputValue()).toBe('qo-dev-2024 ');
-    await page.getByLabel('显示密码').click();
+    await page.getByRole('button', { name: '显示密码' }).click();
     expect(await field.getAttribute('type')).toBe('text');
     await typeInto(field, 'qo-dev-2024');
     await page.clock.resume();

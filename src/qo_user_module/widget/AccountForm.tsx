@@ -108,9 +108,8 @@ export function PillButton({ text, enabled, onTap, onWrite }: { text: string; en
     if (onWrite) void request.run(onWrite);
   };
   return (
-    <QoCustomClickWidget onTap={tap} style={{ marginTop: sHeight(80) }}>
+    <QoCustomClickWidget onTap={tap} disabled={!enabled} style={{ marginTop: sHeight(80) }}>
       <div
-        aria-disabled={!enabled}
         style={{
           height: sHeight(88),
           borderRadius: sHeight(44),

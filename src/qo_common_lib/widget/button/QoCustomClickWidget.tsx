@@ -16,6 +16,8 @@ export interface TapSemantics {
   checked?: boolean;
   /** Open or closed (an area that shows or hides a section). */
   expanded?: boolean;
+  /** Takes no action now (a form not yet filled in). */
+  disabled?: boolean;
   /** The current one of a tab bar. */
   selected?: boolean;
   /** The id of the element whose text is read after the name (a tab's position). */
@@ -28,7 +30,7 @@ export interface QoCustomClickWidgetProps extends TapCallbacks, TapSemantics {
 }
 
 /** The ARIA attributes and key handling of a tap area: Enter taps a link, Enter or Space the others. */
-export function tapSemantics({ role = 'button', label, checked, expanded, selected, describedBy }: TapSemantics, tap: () => void) {
+export function tapSemantics({ role = 'button', label, checked, expanded, disabled, selected, describedBy }: TapSemantics, tap: () => void) {
   if (role === 'none') return {};
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.target !== event.currentTarget) return;
@@ -43,6 +45,7 @@ export function tapSemantics({ role = 'button', label, checked, expanded, select
     'aria-label': label,
     'aria-checked': role === 'checkbox' ? (checked ?? false) : undefined,
     'aria-expanded': expanded,
+    'aria-disabled': disabled,
     'aria-selected': role === 'tab' ? (selected ?? false) : undefined,
     'aria-describedby': describedBy,
     onKeyDown,

@@ -115,12 +115,12 @@ export function NaviHead({ bloc, more, share }: { bloc: GoodsDetailBloc; more?: 
               alignItems: 'center',
             }}
           >
-            {iconButton('back', <BackIcon size={60} light={opaque} />, route.pop)}
+            {iconButton('返回', <BackIcon size={60} light={opaque} />, route.pop)}
             <div style={{ flex: 1, textAlign: 'center' }}>{opaque && <CommonText text="详情" fontSize={34} fontWeight={500} />}</div>
             {bloc.needShowMallFunction ? (
               <div style={{ width: 88, display: 'flex' }}>
-                {share && iconButton('share', <ShareIcon size={60} light={opaque} />, share)}
-                {more && iconButton('more', <MoreIcon size={60} light={opaque} />, more)}
+                {share && iconButton('分享', <ShareIcon size={60} light={opaque} />, share)}
+                {more && iconButton('更多', <MoreIcon size={60} light={opaque} />, more)}
               </div>
             ) : (
               <div style={{ width: 80 }} />
