@@ -43,10 +43,14 @@ describe('media', () => {
 
     await video.click();
     await expect.poll(() => el.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+    // The stand-in's clip decodes and runs: its frames have a size and the time moves on.
+    await expect.poll(() => el.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.2);
+    expect(await el.evaluate((v: HTMLVideoElement) => [v.error, v.videoWidth > 0, v.videoHeight > 0])).toEqual([null, true, true]);
     await video.click();
     await expect.poll(() => video.getAttribute('data-playing')).toBe('false');
     expect(await el.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
-    expect(await video.getByTestId('goods-video-play').evaluate((e) => getComputedStyle(e).opacity)).not.toBe('0');
+    // The play button fades back in.
+    await expect.poll(() => video.getByTestId('goods-video-play').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
 
     await video.click();
     await expect.poll(() => video.getAttribute('data-playing'), { timeout: 8000 }).toBe('false');

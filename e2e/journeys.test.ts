@@ -105,6 +105,88 @@ describe('journeys from the home tabs', () => {
     expect(await journey.getByTestId('node-title').nth(6).textContent()).toBe('07 确定场地');
   });
 
+  it('"备婚旅途" → "新增": a node at 02:31 with two shops reads back as saved; "修改" → "保存" untouched keeps its time, and a shop taken off stays off', async () => {
+    const CHECK_LIST = '/planner-work/CheckListPage';
+    const EDITOR = '/planner-work/ApCheckListPage';
+    const SEARCH = '/goods/SearchMallPage';
+    await signIn();
+    await showStatus('服务中', 1);
+    await card(1, '陈静怡').getByRole('button', { name: '备婚旅途' }).click();
+    const journey = await app.settled([HOME_PAGE, CHECK_LIST]);
+    await journey.getByTestId('check-list-header').waitFor();
+    await journey.getByRole('button', { name: '新增' }).click();
+    let editor = await app.settled([HOME_PAGE, CHECK_LIST, EDITOR]);
+    await editor.getByTestId('ap-名称').click();
+    await page.keyboard.type('试穿婚纱');
+
+    await editor.getByTestId('ap-日期').click();
+    const picker = page.getByTestId('date-picker');
+    // The wheels: day, hour, minute.
+    const wheel = (n: number, text: string) => picker.locator('ion-datetime ion-picker-column').nth(n).locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
+    await wheel(1, '02').click();
+    await page.waitForTimeout(400);
+    await wheel(2, '31').click();
+    await page.waitForTimeout(400);
+    await picker.getByRole('button', { name: '确定' }).click();
+    await picker.waitFor({ state: 'detached' });
+    const dateText = () => editor.getByTestId('ap-日期').locator('input, textarea').inputValue();
+    const chosen = await dateText();
+    expect(chosen).toMatch(/^\d{4}年\d{2}月\d{2}日 02:31:00$/);
+
+    const chips = () => editor.getByTestId('shop-name').allTextContents();
+    for (const [shop, first] of [['湖畔婚纱摄影', true], ['花园婚礼策划', false]] as const) {
+      await editor.getByTestId('shop-add').click();
+      const search = await app.settled([HOME_PAGE, CHECK_LIST, EDITOR, SEARCH]);
+      if (first) {
+        await search.getByTestId('search-field').locator('input').click();
+        await page.keyboard.type('a');
+        await search.getByRole('button', { name: '搜索' }).click();
+      } else await search.getByTestId('history-chip').filter({ hasText: 'a' }).click();
+      await search.getByTestId('search-shop-item').filter({ hasText: shop }).click();
+      await app.settled([HOME_PAGE, CHECK_LIST, EDITOR]);
+      await page.waitForTimeout(1000);
+    }
+    await expect.poll(chips).toEqual(['湖畔婚纱摄影', '花园婚礼策划']);
+    await editor.getByRole('button', { name: '保存' }).click();
+    await expect.poll(toasts).toContain('新增成功');
+    await page.locator('.qo-normal-dialog').getByRole('button', { name: '暂不发送' }).click();
+    await app.settled([HOME_PAGE, CHECK_LIST]);
+
+    const node = journey.getByTestId('check-item').filter({ has: page.getByTestId('node-title').filter({ hasText: '试穿婚纱' }) });
+    // The card's day above its title, and its time of day among the details.
+    const time = async () => `${await node.getByTestId('node-date').textContent()} ${(await node.getByTestId('node-details').textContent())?.match(/时间(\d{2}:\d{2}:\d{2})/)?.[1]}`;
+    const day = `${chosen.slice(0, 4)}-${chosen.slice(5, 7)}-${chosen.slice(8, 10)}`;
+    await expect.poll(time).toBe(`${day} 02:31:00`);
+    expect(await node.getByTestId('node-shop').allTextContents()).toEqual(['湖畔婚纱摄影暂无地址', '花园婚礼策划杭州市西湖区文三路 90 号']);
+
+    // 修改 → 保存 untouched: the same time and shops.
+    const edit = async () => {
+      await node.getByRole('button', { name: '修改' }).click();
+      editor = await app.settled([HOME_PAGE, CHECK_LIST, EDITOR]);
+      await editor.getByText('修改备婚旅途').waitFor();
+    };
+    await edit();
+    expect(await dateText()).toBe(chosen);
+    expect(await chips()).toEqual(['湖畔婚纱摄影', '花园婚礼策划']);
+    await editor.getByRole('button', { name: '保存' }).click();
+    await expect.poll(toasts).toContain('编辑成功');
+    await app.settled([HOME_PAGE, CHECK_LIST]);
+    await expect.poll(time).toBe(`${day} 02:31:00`);
+    expect(await node.getByTestId('node-shop').allTextContents()).toEqual(['湖畔婚纱摄影暂无地址', '花园婚礼策划杭州市西湖区文三路 90 号']);
+
+    // A shop taken off in 修改 is off on the card and in the next 修改.
+    await edit();
+    await editor.getByTestId('shop-chip').filter({ hasText: '湖畔婚纱摄影' }).getByRole('button', { name: '删除商户' }).click();
+    await expect.poll(chips).toEqual(['花园婚礼策划']);
+    await page.waitForTimeout(1100);
+    await editor.getByRole('button', { name: '保存' }).click();
+    await app.settled([HOME_PAGE, CHECK_LIST]);
+    await expect.poll(() => node.getByTestId('node-shop').allTextContents()).toEqual(['花园婚礼策划杭州市西湖区文三路 90 号']);
+    await edit();
+    expect(await chips()).toEqual(['花园婚礼策划']);
+    expect(await dateText()).toBe(chosen);
+  });
+
   it('a chat partner is a workbench customer: the search finds 张三, whose "发起聊天" opens the chat that "消息" lists', async () => {
     await signIn();
     await workbench().getByTestId('home-search-entry').click();

@@ -241,7 +241,7 @@ describe('the works detail page', () => {
     const top = await openDetail(6001);
     await top.getByTestId('works-more-title').getByText('更多').click();
     const list = await app.settled([HOME, WORKS, 'ProductionListPage']);
-    const cover = list.getByTestId('product-list-item').first().locator('[data-fill-image]');
+    const cover = list.getByTestId('product-list-item').first().getByTestId('production-cover');
     await expect.poll(() => cover.locator('[data-image-state="failed"]').count()).toBe(1);
     const box = (await cover.boundingBox())!;
     const stand = (await cover.locator('[data-image="loadIcon"]').boundingBox())!;

@@ -68,6 +68,10 @@ async function makeApp(service: Service, peers: () => Record<Service, string>, o
   });
   requestLog(app, service);
   replySwitch(app);
+  // Fixture addresses "oss:/path" name pictures of the stand-in's object store, wherever a reply carries them.
+  if (service !== 'oss') {
+    app.addHook('onSend', async (_request, _reply, payload) => (typeof payload === 'string' ? payload.replaceAll('"oss:/', `"http://${peers().oss}/`) : payload));
+  }
   if (options.localPictures && service !== 'oss') {
     app.addHook('onSend', async (_request, _reply, payload) => (typeof payload === 'string' ? withLocalPictures(payload, peers().oss) : payload));
   }
@@ -88,7 +92,7 @@ async function makeApp(service: Service, peers: () => Record<Service, string>, o
       transportRoutes(app, '/api/v1');
       listRoutes(app, '/api/v1');
       plannerWorkMallRoutes(app, '/api/v1', () => peers().oss);
-      goodsRoutes(app, '/api/v1', () => peers().oss);
+      goodsRoutes(app, '/api/v1');
       posterCaseRoutes(app, () => peers().oss);
       break;
     case 'h5':

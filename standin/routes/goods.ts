@@ -87,6 +87,36 @@ export function goodsShopSearch(query: Query) {
   return listReply(query, found.shops.filter((shop) => !shop.cityCode || code === 'default' || shop.cityCode === code));
 }
 
+/** A shop's home page as the mall serves it: designed, drawn on a variant, or the generic one. */
+function shopPageOf(shopId: string): Record<string, unknown> {
+  return shopPages.pages[shopId] ?? derivedShopPage(shopId) ?? shopDetailInfo.data;
+}
+
+/** The readable address of a shop page's "shopAddress" (a JSON text of the address parts). */
+function pageAddress(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  try {
+    const parts = JSON.parse(value) as Record<string, unknown>;
+    return ['cityName', 'countiesName', 'deliveryAddress'].map((key) => (typeof parts[key] === 'string' ? parts[key] : '')).join('');
+  } catch {
+    return value;
+  }
+}
+
+/**
+ * A shop linked to a journey node, as the node lists it: the shop as the mall's search lists it
+ * (what the planner picked), else as its home page names it.
+ */
+export function linkedShop(id: number): { shopId: number; name: string; logoPic: string; address: string } {
+  for (const found of Object.values(search.words)) {
+    const listed = (found.shops as Record<string, unknown>[]).find((shop) => shop.id === id);
+    if (listed) return { shopId: id, name: String(listed.name ?? ''), logoPic: String(listed.logo ?? ''), address: String(listed.deliveryAddress ?? '') };
+  }
+  const components = (shopPageOf(String(id)).contentInfo ?? []) as { componentType?: string; content?: Record<string, unknown>[] }[];
+  const info = components.find((c) => c.componentType === 'shopInfo')?.content?.[0] ?? {};
+  return { shopId: id, name: String(info.shopName ?? info.name ?? ''), logoPic: String(info.shopLog ?? ''), address: pageAddress(info.shopAddress) };
+}
+
 /** A shop's goods: hotel and goods shops read shop goods items, service shops topic goods, on one path. */
 export function goodsOfShop(query: Query) {
   const shopId = String(query.shopId);
@@ -95,7 +125,7 @@ export function goodsOfShop(query: Query) {
   return listReply(query, own ?? innerList(topicContent).map((e) => (e as { goods: unknown }).goods));
 }
 
-export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => string = () => ''): void {
+export function goodsRoutes(app: FastifyInstance, prefix: string): void {
   const p = `${prefix}/mall`;
 
   app.get(`${p}/spu/details/:id`, async (request) => {
@@ -110,9 +140,7 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
     // Goods that only a list names are drawn on a designed variant.
     const one = goods[id] ?? derivedGoods(id);
     if (!one) return fail(404, '商品不存在');
-    // Fixture addresses "oss:/path" point at the stand-in's object store.
-    const withHost = JSON.parse(JSON.stringify(one).replace(/"oss:\//g, `"http://${oss()}/`)) as Record<string, unknown>;
-    return ok({ ...withHost, checkCollection: state.collections.has(`1:${id}`) });
+    return ok({ ...one, checkCollection: state.collections.has(`1:${id}`) });
   });
   app.get(`${p}/market/activity/bankPayGoodsMaxDiscount`, async (request) => {
     const { skuId } = request.query as Query;
@@ -197,15 +225,14 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
   app.get(`${p}/view/page/content`, async (request) => {
     const shopId = String((request.query as Query).shopId);
     if (shopPages.noData.includes(shopId)) return ok(null);
-    return ok(shopPages.pages[shopId] ?? derivedShopPage(shopId) ?? shopDetailInfo.data);
+    return ok(shopPageOf(shopId));
   });
-  const withOss = (value: unknown) => JSON.parse(JSON.stringify(value).replace(/"oss:\//g, `"http://${oss()}/`)) as unknown;
   app.get(`${p}/production/detail`, async (request) => {
     const id = String((request.query as Query).productId);
     const failure = worksFixture.failures[id];
     if (failure) return fail(failure.code, failure.message);
     const works = worksFixture.works[id] ?? derivedWorks(id);
-    return ok(works ? withOss(works) : worksDetail.data);
+    return ok(works ?? worksDetail.data);
   });
   app.get(`${p}/search/getShopDistance`, async () => ok(shopList.data));
   app.get(`${p}/spu/search/complexSearch`, async (request) => {
@@ -217,7 +244,7 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
   app.get(`${p}/production/contact`, async (request) => {
     const query = request.query as Query;
     const own = worksFixture.contact[String(query.productId)];
-    return listReply(query, own ? (withOss(own) as unknown[]) : twoOf(goodsList));
+    return listReply(query, own ?? twoOf(goodsList));
   });
   app.get(`${p}/wedding/planner/search`, async (request) => {
     const query = request.query as Query;
@@ -226,6 +253,6 @@ export function goodsRoutes(app: FastifyInstance, prefix: string, oss: () => str
   app.get(`${p}/production/search`, async (request) => {
     const query = request.query as Query;
     const own = worksFixture.shopWorks[`${String(query.shopId)}:${String(query.spuId)}`] ?? worksFixture.shopWorks[String(query.shopId)];
-    return listReply(query, own ? (withOss(own) as unknown[]) : twoOf(production));
+    return listReply(query, own ?? twoOf(production));
   });
 }

@@ -1,12 +1,15 @@
 import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 import fixture from '../fixtures/im.json' with { type: 'json' };
-import images from '../fixtures/images.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
 import { groupOf, people } from '../world';
 import { setNext } from '../replySwitch';
+
+/** The chat's emoji pictures by index, as the app names them ("emoji_N@2x.png"). */
+const EMOJI_PICTURES: readonly Buffer[] = Array.from({ length: 142 }, (_, i) => readFileSync(new URL(`../fixtures/emoji/emoji_${i}@2x.png`, import.meta.url)));
 
 /** Element kinds by index: None, Text, Custom, Image, Sound, Video, File, Location, Face, GroupTips. */
 const TEXT = 1;
@@ -431,11 +434,12 @@ export function imRoutes(app: FastifyInstance, prefix: string, oss: () => string
   // The IM identities signed in now, for tests of sign-in and sign-out.
   app.get(`${prefix}/__test/im/sessions`, async () => ok([...state.sessions.values()]));
 
-  // The chat's 142 emoji pictures, all one placeholder of our own.
+  // The chat's 142 emoji pictures, each its own (drawn by scripts/drawStandinMedia.ts).
   app.get(`${prefix}/im/emoji/:file`, async (request, reply) => {
     const found = /^emoji_(\d{1,3})@2x\.png$/.exec((request.params as { file: string }).file);
-    if (!found || Number(found[1]) > 141) return reply.code(404).send();
-    return reply.type('image/png').send(Buffer.from(images['emoji.png'], 'base64'));
+    const picture = found ? EMOJI_PICTURES[Number(found[1])] : undefined;
+    if (!picture) return reply.code(404).send();
+    return reply.type('image/png').send(picture);
   });
   app.post(`${prefix}/im/login`, async (request) => {
     const { userID, userSig } = body(request);

@@ -21,6 +21,7 @@ import { taggedRequests } from '../requestLog';
 import { setNext, type NextReply } from '../replySwitch';
 import { onReset } from '../state';
 import { signedIn, tokenUser } from './user';
+import { linkedShop } from './goods';
 import { journeyTemplateOf, people, personById, personByUser, type Person } from '../world';
 import chat from '../fixtures/chat.json' with { type: 'json' };
 
@@ -268,13 +269,31 @@ function findNode(id: unknown): { journey: Journey; node: Node } | undefined {
 /** A day's notifications per journey: one about the whole journey (type 0), five about new nodes (type 1). */
 const MESSAGE_LIMITS: Readonly<Record<number, number>> = { 0: 1, 1: 5 };
 
-const NODE_KEYS = ['type', 'name', 'remark', 'hideRemark', 'description', 'address', 'status', 'shopIdList'] as const;
+const NODE_KEYS = ['type', 'name', 'remark', 'hideRemark', 'description', 'address', 'status'] as const;
 
-/** A node body's "date" text ("yyyy-MM-dd HH:mm:ss", local time of the phone) as milliseconds. */
+/** The app's zone, east of UTC by eight hours all year: the phone writes and reads node times there. */
+const APP_ZONE_OFFSET = '+08:00';
+
+/** A node body's "date" text ("yyyy-MM-dd HH:mm:ss" in the app's zone) as milliseconds, whatever the machine's zone. */
 function nodeDate(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
-  const ms = Date.parse(text.replace(' ', 'T'));
+  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/.test(text)) return null;
+  const ms = Date.parse(`${text.replace(' ', 'T')}${APP_ZONE_OFFSET}`);
   return Number.isNaN(ms) ? null : ms;
+}
+
+/** A node's linked shops as its card lists them, one per id the planner left. */
+function nodeShops(ids: unknown): { ids: number[]; shops: Json[] } {
+  const list = Array.isArray(ids) ? ids.map(Number).filter(Number.isInteger) : [];
+  return { ids: list, shops: list.map((id) => linkedShop(id)) };
+}
+
+/** Stores a node body's fields, its time and its shops on the node. */
+function writeNode(node: Node, body: Json, keep: (value: unknown) => boolean): void {
+  for (const key of NODE_KEYS) if (keep(body[key])) node[key] = body[key] ?? null;
+  node.date = nodeDate(body.date);
+  const { ids, shops } = nodeShops(body.shopIdList);
+  node.shopIdList = ids;
+  node.shopList = shops;
 }
 
 /** The planner API's workbench calls for the demo planner: customers, journeys, profiles, channels and service stages. */
@@ -335,9 +354,8 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
     const journey = state.journeys.get(Number(body?.weddingScheduleId));
     if (!body || !journey) return fail(500, '行程不存在');
     if (typeof body.name !== 'string' || body.name === '') return fail(400, '节点名称不能为空');
-    const node: Node = { id: state.nextNodeId++, sort: journey.list.length + 1, status: 0, weddingScheduleId: journey.id, shopList: [] };
-    for (const key of NODE_KEYS) if (body[key] !== undefined && body[key] !== null) node[key] = body[key];
-    node.date = nodeDate(body.date);
+    const node: Node = { id: state.nextNodeId++, sort: journey.list.length + 1, status: 0, weddingScheduleId: journey.id };
+    writeNode(node, body, (value) => value !== undefined && value !== null);
     journey.list.push(node);
     return ok(node.id);
   });
@@ -346,8 +364,7 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
     const body = jsonBody(request);
     const found = findNode(body?.id);
     if (!body || !found) return fail(500, '节点不存在');
-    for (const key of NODE_KEYS) found.node[key] = body[key] ?? null;
-    found.node.date = nodeDate(body.date);
+    writeNode(found.node, body, () => true);
     return ok(true);
   });
 

@@ -120,6 +120,7 @@ const drawnAssets: ReadonlySet<string> = new Set([
   'packages/qo_goods_module/assets/images/SearchClose.png',
   'packages/qo_goods_module/assets/images/search_change_city.png',
   'packages/qo_goods_module/assets/images/SearchEmpty.png',
+  'packages/qo_goods_module/assets/images/goods_detail_tab_empty.png',
 ]);
 
 /** The URL under which an asset path is served. */

@@ -19,10 +19,14 @@ export function resolveImageSrc(url: string): string | Promise<string> {
 
 type Status = 'loading' | 'loaded' | 'failed';
 
+/** A picture side: logical pixels, or the whole side of the box the picture is laid in. */
+export type ImageExtent = number | '100%';
+
 export interface NetworkImageProps {
   url: string;
-  width?: number;
-  height?: number;
+  /** Unset: the picture's own size on that side. */
+  width?: ImageExtent;
+  height?: ImageExtent;
   fit?: CSSProperties['objectFit'];
   borderRadius?: CSSProperties['borderRadius'];
   circle?: boolean;

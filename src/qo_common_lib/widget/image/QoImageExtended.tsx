@@ -2,17 +2,17 @@ import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from
 import { WImageAsset } from 'w_common_lib/widget/WImageExtended';
 import { assetUrl, realImagePath, screenWidth } from '../../base/BaseUiMixin';
 import { CompressType, networkImagePlan } from './CompressType';
-import { NetworkImage } from './NetworkImage';
+import { NetworkImage, type ImageExtent } from './NetworkImage';
 
 export { CompressType } from './CompressType';
 
 const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 };
 
 /** A stand-in's size: the picture's own, else the whole box the picture is laid in. */
-const fill = (size: number | undefined) => size ?? '100%';
+const fill = (size: ImageExtent | undefined) => size ?? '100%';
 
 /** The grey box with the loading icon, which stands in for a network picture. */
-function LoadingBox({ width, height, iconWidth }: { width?: number; height?: number; iconWidth: number }) {
+function LoadingBox({ width, height, iconWidth }: { width?: ImageExtent; height?: ImageExtent; iconWidth: number | string }) {
   return (
     <div data-image="loadIcon" style={{ ...centred, width: fill(width), height: fill(height), background: '#F6F7F9' }}>
       <img src={assetUrl(realImagePath('loadIcon'))} alt="" style={{ width: iconWidth, height: 'auto', display: 'block' }} />
@@ -24,8 +24,9 @@ export interface QoImageNetworkProps {
   url: string;
   /** Width and height at once; wins over both. */
   size?: number;
-  width?: number;
-  height?: number;
+  /** '100%': the width of the box the picture is laid in (so a covering picture fills it). */
+  width?: ImageExtent;
+  height?: ImageExtent;
   borderRadius?: CSSProperties['borderRadius'];
   /** Corner radius used when `borderRadius` is none. */
   circular?: number;
@@ -56,7 +57,7 @@ export function QoImageNetwork({
   const w = size ?? width;
   const h = size ?? height;
   const plan = networkImagePlan(url, compressType, showLoadingThumbnail, screenWidth());
-  const iconWidth = w === undefined ? 30 : w * 0.3;
+  const iconWidth = w === undefined ? 30 : w === '100%' ? '30%' : w * 0.3;
   const loadingBox = <LoadingBox width={w} height={h} iconWidth={iconWidth} />;
   let placeholder: ReactNode;
   if (plan.thumbnailWidth !== undefined) {

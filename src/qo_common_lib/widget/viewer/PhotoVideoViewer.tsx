@@ -67,8 +67,10 @@ export function PhotoVideoViewer({ items, position = 0, sourceType = ImageSource
       counter={{ container: { style: { top: 'auto', left: 'auto', right: 16, bottom: 16, margin: 0, padding: 0, color: '#fff', fontSize: 10 } } }}
       on={{ view: ({ index }) => setCurrent(index), click: () => close() }}
       render={{
+        // The viewer draws only the counter and a video's close icon: no arrows, no zoom buttons.
         buttonPrev: () => null,
         buttonNext: () => null,
+        buttonZoom: () => null,
         slide: ({ slide }) => (isVideo(slide.src) ? <VideoViewerWidget url={slide.src} /> : undefined),
         controls: () =>
           isVideo(items[current] ?? '') ? (

@@ -8,7 +8,6 @@ import { CompressType } from 'qo_common_lib/widget/image/CompressType';
 import { QoImageAsset, QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 import type { ProductionItemEntity } from '../../domain/model/ProductionItemEntity';
-import './production.css';
 
 export const WORKS_DETAIL_PAGE = '/goods/BaseWorksDetailPage';
 const VIDEO_TAG = 'packages/qo_goods_module/assets/images/ic_production_video_tag.png';
@@ -46,8 +45,8 @@ export const ProductionMixin = {
   /** The cover, filling its box. */
   renderInvitationImage(url: string): ReactNode {
     return (
-      <div data-fill-image style={{ position: 'absolute', inset: 0 }}>
-        <QoImageNetwork url={url} fit="cover" showLoadingThumbnail={false} compressType={coverCompressType(url)} />
+      <div data-testid="production-cover" style={{ position: 'absolute', inset: 0 }}>
+        <QoImageNetwork url={url} width="100%" height="100%" fit="cover" showLoadingThumbnail={false} compressType={coverCompressType(url)} />
       </div>
     );
   },

@@ -93,7 +93,7 @@ function Hall({ hall }: { hall: ShopGoodsItemEntity }) {
   return (
     <QoCustomClickWidget onClick={() => openGoodsDetail(hall.spuId ?? -1)} style={{ display: 'block', marginTop: sHeight(20) }}>
       <div data-testid="hotel-hall">
-        <QoImageNetwork url={hall.icon ?? ''} height={sHeight(466)} fit="cover" borderRadius={8} />
+        <QoImageNetwork url={hall.icon ?? ''} width="100%" height={sHeight(466)} fit="cover" borderRadius={8} />
         <div style={{ display: 'flex', alignItems: 'baseline', marginTop: sHeight(16) }}>
           <div style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: sFontSize(30) }}>{hall.spuName ?? ''}</div>
           <span data-testid="hall-price" style={{ color: '#ff443d', fontSize: sFontSize(36), fontFamily: oppoSansFontFamily(OPPOSansEnum.Bold) }}>

@@ -49,7 +49,7 @@ function ServiceHead({ bloc, bannerService }: { bloc: ServiceShopDetailBloc; ban
       {bannerService.list.length > 1 && <ServiceShopFractionBannerWidget bannerService={bannerService} />}
       {bannerService.list.length === 1 && (
         <div style={{ padding: `0 ${sWidth(32)}px` }}>
-          <QoImageNetwork url={bannerService.list[0].imgUrl ?? ''} height={sHeight(456)} fit="fill" borderRadius={10} />
+          <QoImageNetwork url={bannerService.list[0].imgUrl ?? ''} width="100%" height={sHeight(456)} fit="fill" borderRadius={10} />
         </div>
       )}
       <ShopDetailBuildWidget

@@ -12,7 +12,6 @@ import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 import { WorksDetailBloc } from '../../bloc/wokrs/WorksDetailBloc';
 import { WorksHeadType, WorksStatus, type WorksDetailEntity } from '../../domain/model/WorksDetailEntity';
 import { GoodsVideoWidget } from '../goods_detail/section/GoodsVideoWidget';
-import '../production/production.css';
 import type { WorksDetailSections } from './ServiceWorksDetailPage';
 
 const IMAGES = 'packages/qo_goods_module/assets/images';

@@ -48,7 +48,7 @@ export function GoodsCardBody({ fields, onTap }: { fields: GoodsCardFields; onTa
     <QoCustomClickWidget onClick={onTap} style={{ margin: 2, background: '#ffffff', borderRadius: 10, overflow: 'hidden' }}>
       <div data-testid="goods-card" style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={{ border: '0.2px solid #c7ccd5', borderRadius: 10, overflow: 'hidden', height: sHeight(336) }}>
-          <QoImageNetwork url={fields.icon ?? ''} width={undefined} height={sHeight(336)} fit="cover" compressType={CompressType.HalfFhd} borderRadius={10} />
+          <QoImageNetwork url={fields.icon ?? ''} width="100%" height={sHeight(336)} fit="cover" compressType={CompressType.HalfFhd} borderRadius={10} />
         </div>
         {fields.service ? (
           <>

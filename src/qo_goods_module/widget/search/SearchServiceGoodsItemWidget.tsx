@@ -32,7 +32,7 @@ export function categoryTagText(goods: GoodslistEntity): string {
 function _renderImgByStyle(goods: GoodslistEntity) {
   return (
     <div style={{ position: 'relative', border: '0.2px solid #c7ccd5', borderRadius: 10, overflow: 'hidden', height: sHeight(336) }}>
-      <QoImageNetwork url={goods.icon ?? ''} width={undefined} height={sHeight(336)} fit="cover" compressType={CompressType.HalfFhd} borderRadius={10} />
+      <QoImageNetwork url={goods.icon ?? ''} width="100%" height={sHeight(336)} fit="cover" compressType={CompressType.HalfFhd} borderRadius={10} />
       <div
         data-testid="category-tag"
         style={{

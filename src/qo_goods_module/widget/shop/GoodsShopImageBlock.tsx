@@ -13,7 +13,7 @@ export function GoodsShopImageBlock({ shopWidgetBean }: { shopWidgetBean: ShopWi
     >
       {shopWidgetBean.contentList.map((item, i) => (
         <QoCustomClickWidget key={i} onClick={() => undefined} style={{ flex: 1, minWidth: 0, height }}>
-          <QoImageNetwork url={item.imgUrl ?? ''} height={height} fit="cover" compressType={CompressType.Fhd} showLoadingThumbnail={false} loadingWidget={<div />} />
+          <QoImageNetwork url={item.imgUrl ?? ''} width="100%" height={height} fit="cover" compressType={CompressType.Fhd} showLoadingThumbnail={false} loadingWidget={<div />} />
         </QoCustomClickWidget>
       ))}
     </div>

@@ -8,7 +8,9 @@ import { OPPOSansEnum } from 'qo_common_lib/utils/OPPOSansEnum';
 import type { NewlywedsEvaluationContentEntity } from '../../domain/model/NewlywedsEvaluationContentEntity';
 import { numberFont, parseRate, rateText, SCORE_RED } from './evaluationRate';
 
-const GREY = 0xff9ea4ae;
+const GREY = 0xff8a919f;
+const RING = 0xffffcecc;
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** The aspect tags of an evaluation, in their order; only those scored above 0. */
 export function evaluationTags(model: NewlywedsEvaluationContentEntity): { label: string; value: string }[] {
@@ -48,15 +50,17 @@ export function PlannerEvaluationHeaderDetailWidget({ evaluation, bgColor, verti
   return (
     <div data-testid="evaluation-head" style={{ background: colorCss(bgColor), borderRadius: 8, padding: `${sHeight(verticalInset)}px 0` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <CircleImageWidget url={evaluation.userIcon ?? ''} />
-        <div style={{ marginLeft: sWidth(16), display: 'flex', flexDirection: 'column', gap: sHeight(8) }}>
-          <span style={{ fontSize: sFontSize(26), color: colorCss(0xff393c42), fontWeight: 500 }}>{evaluation.nickName ?? ''}</span>
-          <span style={{ fontSize: sFontSize(22), color: colorCss(GREY) }}>{dayjs(Number(evaluation.gmtCreated ?? 0)).format('YYYY.MM.DD')}</span>
+        <div data-testid="evaluation-avatar" style={{ borderRadius: '50%', border: `${sWidth(1)}px solid ${colorCss(RING)}`, lineHeight: 0, flexShrink: 0 }}>
+          <CircleImageWidget url={evaluation.userIcon ?? ''} />
+        </div>
+        <div style={{ marginLeft: sWidth(24), minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <span style={{ ...oneLine, fontSize: sFontSize(28), color: colorCss(0xff000000), fontWeight: 500 }}>{evaluation.nickName ?? ''}</span>
+          <span style={{ ...oneLine, fontSize: sFontSize(24), color: colorCss(0xff6c727d) }}>{dayjs(Number(evaluation.gmtCreated ?? 0)).format('YYYY.MM.DD')}</span>
         </div>
       </div>
       <RatingStarRow value={parseRate(evaluation.rate)} />
       {tags.length > 0 && (
-        <div data-testid="evaluation-tags" style={{ display: 'flex', flexWrap: 'nowrap', marginTop: sHeight(12), fontSize: sFontSize(22), color: colorCss(GREY) }}>
+        <div data-testid="evaluation-tags" style={{ display: 'flex', flexWrap: 'nowrap', marginTop: sHeight(16), fontSize: sFontSize(22), color: colorCss(GREY) }}>
           {tags.map((tag) => (
             <span key={tag.label} data-testid="evaluation-tag" style={{ marginRight: sWidth(4), whiteSpace: 'nowrap' }}>
               {tag.label}
@@ -65,7 +69,7 @@ export function PlannerEvaluationHeaderDetailWidget({ evaluation, bgColor, verti
           ))}
         </div>
       )}
-      <div style={{ marginTop: sHeight(16), fontSize: sFontSize(26), color: colorCss(0xff393c42), lineHeight: 1.5 }}>
+      <div style={{ marginTop: sHeight(24), fontSize: sFontSize(26), fontWeight: 400, letterSpacing: 0.36, color: colorCss(0xff393c42), lineHeight: 1.44 }}>
         <QoExpandableText text={evaluation.content ?? ''} expandText="更多" maxLines={4} />
       </div>
     </div>

@@ -14,14 +14,15 @@ import { Characters } from 'qo_common_lib/utils/Characters';
 
 export const LIST_ARROW = 'packages/qo_planner_work_module/assets/images/ic_list_arrow.png';
 
-const counterStyle = { fontSize: sFontSize(22), color: '#B4B8BF', whiteSpace: 'nowrap' } as const;
+const counterStyle = { fontSize: sFontSize(22), color: '#C7CCD5', whiteSpace: 'nowrap' } as const;
+const fieldText = { fontWeight: 500 } as const;
 
 /** A form row: the label, and a grey box with the field (and its counter, or the arrow of a chooser). */
 export function ItemEditWidget({ label, input, click, miniHeight = 38 }: { label: string; input: BaseInputService; click?: () => void; miniHeight?: number }) {
   const counter = input.maxLength !== undefined ? `${Characters.count(input.currentInputText)}/${input.maxLength}` : undefined;
   return (
     <div data-testid={`edit-${label}`} style={{ display: 'flex', alignItems: 'flex-start', padding: `${sHeight(16)}px 0` }}>
-      <div style={{ flex: 31, fontSize: sFontSize(26), color: '#6C727D', paddingTop: sHeight(12) }}>{label}</div>
+      <div style={{ flex: 31, fontSize: sFontSize(26), color: '#6C727D', paddingTop: sHeight(20) }}>{label}</div>
       <div style={{ flex: 69, minWidth: 0 }}>
         <QoCustomClickWidget onClick={() => (input.readOnly && click ? click() : undefined)}>
           <div
@@ -29,15 +30,15 @@ export function ItemEditWidget({ label, input, click, miniHeight = 38 }: { label
               position: 'relative',
               display: 'flex',
               alignItems: 'center',
-              minHeight: sHeight(miniHeight * 2),
+              minHeight: miniHeight,
               background: '#F6F7F9',
-              borderRadius: sWidth(8),
-              padding: `${sHeight(8)}px ${sWidth(16)}px`,
+              borderRadius: sWidth(16),
+              padding: `${sHeight(8)}px ${sWidth(20)}px`,
               boxSizing: 'border-box',
             }}
           >
             <div style={{ flex: 1, minWidth: 0, pointerEvents: input.readOnly ? 'none' : undefined }}>
-              <QoBlocTextField bloc={input} readOnly={input.readOnly} />
+              <QoBlocTextField bloc={input} readOnly={input.readOnly} textStyle={fieldText} />
             </div>
             {input.readOnly && <QoImageAsset path={LIST_ARROW} width={sWidth(28)} height={sWidth(28)} />}
             {counter !== undefined && (
@@ -46,7 +47,7 @@ export function ItemEditWidget({ label, input, click, miniHeight = 38 }: { label
                 <span aria-hidden style={{ ...counterStyle, visibility: 'hidden', marginLeft: sWidth(8) }}>
                   {counter}
                 </span>
-                <span data-testid="counter" style={{ ...counterStyle, position: 'absolute', right: sWidth(16), bottom: sHeight(8) }}>
+                <span data-testid="counter" style={{ ...counterStyle, position: 'absolute', right: sWidth(20), bottom: sHeight(8) }}>
                   {counter}
                 </span>
               </>

@@ -10,7 +10,7 @@ import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { Toast } from 'qo_common_lib/utils/Toast';
 import { Html } from 'qo_common_lib/widget/html/Html';
-import { CompressType, QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
+import { CompressType, QoImageAsset, QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 import { PhotoVideoViewer } from 'qo_common_lib/widget/viewer/PhotoVideoViewer';
 import { GoodsDetailBloc } from '../../../bloc/goods/GoodsDetailBloc';
@@ -436,10 +436,12 @@ function GoodsServerParametersWidget({ groups }: { groups: readonly GoodsDetailP
 }
 const subFirst10 = (t: string) => Characters.ellipsize(t, 10);
 
+const EMPTY_PICTURE = 'packages/qo_goods_module/assets/images/goods_detail_tab_empty.png';
+
 export function EmptyIntroduceWidget({ text }: { text: string }) {
   return (
     <div data-testid="intro-empty" style={{ height: 300, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: '#ffffff' }}>
-      <div style={{ width: 145, height: 114, background: '#f7f7f7', borderRadius: 8 }} />
+      <QoImageAsset path={EMPTY_PICTURE} width={145} height={114} fit="contain" />
       <div style={{ height: 12 }} />
       <CommonText text={text} fontSize={24} textColor={0xffbbbbbb} />
     </div>
