@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, HOME_PAGE as HOME, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
+import { loggedRequests, replyNext, type NextReply } from './support/requests';
 
 const phone = phonePerTest();
 let page: Page;
@@ -28,13 +29,18 @@ const sent = () => imTest<Sent[]>('sent');
 const toasts = () => page.getByRole('status').allTextContents();
 const CHAT = '/user/ChatPage';
 
-/** Signs in and taps the customer's conversation in the "消息" tab. */
-async function openChatOf(name: string): Promise<Locator> {
+/** Signs in and taps the customer's conversation in the "消息" tab; the room then. */
+async function enterChatOf(name: string): Promise<Locator> {
   await openApp(page);
   await signInThroughPage(page);
   await page.getByRole('tab', { name: /^消息/ }).click();
   await page.getByTestId('conversation').filter({ hasText: name }).click();
-  const chat = await app.settled([HOME, CHAT]);
+  return app.settled([HOME, CHAT]);
+}
+
+/** The room of the customer's conversation, once its messages show. */
+async function openChatOf(name: string): Promise<Locator> {
+  const chat = await enterChatOf(name);
   await chat.getByTestId('message-row').first().waitFor();
   return chat;
 }
@@ -139,9 +145,9 @@ describe('the chat room', () => {
     await expect.poll(toasts).toContain('已发送');
     await expect.poll(() => sent().then((s) => s.length)).toBe(1);
     await page.waitForTimeout(2500);
-    await imTest('failNext', { op: 'sendMessage', code: 10007, message: 'refused by the service' });
+    await imTest('failNext', { op: 'sendMessage', code: 10007, message: '您已被移出该群' });
     await phrases.filter({ hasText: '稍后我把方案发给您' }).click();
-    await expect.poll(toasts).toContain('消息发送失败:refused by the service');
+    await expect.poll(toasts).toContain('消息发送失败:您已被移出该群');
     expect(await toasts()).not.toContain('已发送');
     expect((await sent()).length).toBe(1);
   });
@@ -209,5 +215,90 @@ describe('the chat room', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => sent().then((s) => s.map((m) => m.node.content))).toEqual(['回来了']);
     await expect.poll(() => back.getByTestId('message-row').last().textContent()).toContain('回来了');
+  });
+});
+
+describe("the chat room's failures", () => {
+  const HISTORY = '/api/im/getHistoryMessageList';
+  const list = (chat: Locator) => chat.getByTestId('chat-messages');
+  /** The IM calls of sending and looking up, in order. */
+  const sendCalls = async () =>
+    (await loggedRequests()).map((r) => r.path.split('/').pop()!).filter((op) => op === 'sendMessage' || op === 'findMessages');
+
+  it.each<[string, Omit<NextReply, 'path'>, string]>([
+    ['numbers as texts', { data: { messages: [{ msgID: 'x1', timestamp: '1766800000', node: { nodeType: '1', content: '在吗' } }] } }, '请求失败，请稍后重试'],
+    ['null fields', { data: { messages: [{ msgID: null, timestamp: null, node: null }] } }, '请求失败，请稍后重试'],
+    ['a refusal', { code: 10010, message: '群组已解散' }, '群组已解散'],
+    ['a dropped connection', { drop: true }, '网络错误，请稍后重试'],
+  ])('a newest page with %s shows the load-error view and says why; "重新加载" brings the messages', async (_name, reply, text) => {
+    await replyNext('api', { path: HISTORY, ...reply });
+    const chat = await enterChatOf('张三');
+    const failed = chat.getByTestId('chat-history-failed');
+    await failed.getByText('重新加载', { exact: true }).waitFor();
+    await expect.poll(toasts).toContain(text);
+    expect(await chat.getByTestId('message-row').count()).toBe(0);
+    await failed.getByText('重新加载', { exact: true }).click();
+    await chat.getByTestId('message-row').first().waitFor();
+    expect(await failed.count()).toBe(0);
+    await list(chat).getByText('海岛婚礼套餐').first().waitFor();
+  });
+
+  it('an older page that fails says so, and the next scroll to the top asks again', async () => {
+    for (let i = 1; i <= 15; i++) await imTest('inject', { groupID: 'group_1001_2001', text: `第${i}句` });
+    const chat = await openChatOf('张三');
+    await expect.poll(() => list(chat).getAttribute('data-count')).toBe('10');
+    await replyNext('api', { path: HISTORY, data: { messages: null } });
+    await list(chat).hover();
+    await page.mouse.wheel(0, -3000);
+    await expect.poll(toasts).toContain('请求失败，请稍后重试');
+    expect(await list(chat).getAttribute('data-count')).toBe('10');
+    await page.waitForTimeout(500);
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(500);
+    await page.mouse.wheel(0, -3000);
+    await expect.poll(() => list(chat).getAttribute('data-count'), { timeout: 5000 }).toBe('20');
+  });
+
+  it('a send whose answer is lost but which the service stores late shows as failed, its text not back; "重新发送" finds it, stored once', async () => {
+    const chat = await openChatOf('张三');
+    await imTest('acceptLate', { afterMs: 1500 });
+    await field(chat).click();
+    await page.keyboard.type('收到请回复');
+    await page.keyboard.press('Enter');
+    const failed = chat.getByRole('button', { name: '重新发送' });
+    await failed.waitFor();
+    await expect.poll(toasts).toContain('消息发送失败:网络错误，请稍后重试');
+    expect(await field(chat).inputValue()).toBe('');
+    expect(await chat.getByTestId('message-row').filter({ hasText: '收到请回复' }).count()).toBe(1);
+    // Accepted late: the service holds it now.
+    await expect.poll(() => sent().then((s) => s.length), { timeout: 5000 }).toBe(1);
+    await failed.click();
+    await expect.poll(() => failed.count()).toBe(0);
+    expect(await chat.getByTestId('message-sending').count()).toBe(0);
+    const [message] = await sent();
+    expect(await chat.locator(`[data-msg-id="${message!.msgID}"]`).count()).toBe(1);
+    await page.waitForTimeout(500);
+    expect((await sent()).length).toBe(1);
+    expect(await sendCalls()).toEqual(['sendMessage', 'findMessages']);
+  });
+
+  it('a send still unanswered shows as sending, then as failed; "重新发送" looks it up, finds none and sends it once', async () => {
+    const chat = await openChatOf('张三');
+    await replyNext('api', { path: '/api/im/sendMessage', delayMs: 1500, drop: true });
+    await field(chat).click();
+    await page.keyboard.type('方案已发邮箱');
+    await page.keyboard.press('Enter');
+    const row = chat.getByTestId('message-row').filter({ hasText: '方案已发邮箱' });
+    await row.getByTestId('message-sending').waitFor();
+    await row.getByRole('button', { name: '重新发送' }).waitFor();
+    expect(await field(chat).inputValue()).toBe('');
+    expect(await sent()).toEqual([]);
+    await row.getByRole('button', { name: '重新发送' }).click();
+    await expect.poll(() => sent().then((s) => s.map((m) => m.node.content))).toEqual(['方案已发邮箱']);
+    await expect.poll(() => row.getByRole('button', { name: '重新发送' }).count()).toBe(0);
+    await expect.poll(() => row.getByTestId('message-sending').count()).toBe(0);
+    const [message] = await sent();
+    expect(await row.getAttribute('data-msg-id')).toBe(message!.msgID);
+    expect(await sendCalls()).toEqual(['sendMessage', 'findMessages', 'sendMessage', 'findMessages']);
   });
 });

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, openApp, signInThroughPage, typeInto, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
 import { chooseSlot } from './support/booking';
-import { replyNext, type NextReply } from './support/requests';
+import { loggedRequests, replyNext, type NextReply } from './support/requests';
 import { touchDrag } from './support/touch';
 
 const phone = phonePerTest();
@@ -103,15 +103,19 @@ describe('a failed conversation list', () => {
     await expect.poll(() => tab('消息').getByTestId('badge').textContent()).toBe('222');
   });
 
-  it('a time-out shows no "暂无对话~" while it waits, then says why', async () => {
+  it('a time-out shows no "暂无对话~" while it waits, then says why; "重新加载" asks at once, not behind the load still under way', async () => {
     await replyNext('api', { path: CONVERSATIONS, times: 20, delayMs: 35_000, drop: true });
     await openApp(page);
     await signInThroughPage(page);
     await tab('消息').click();
     await page.waitForTimeout(2000);
     expect(await chatTab().getByText('暂无对话~').count()).toBe(0);
-    await chatTab().getByTestId('chat-list-failed').getByText('网络错误，请稍后重试', { exact: true }).waitFor({ timeout: 40_000 });
+    const failed = chatTab().getByTestId('chat-list-failed');
+    await failed.getByText('网络错误，请稍后重试', { exact: true }).waitFor({ timeout: 40_000 });
     expect(await chatTab().getByText('暂无对话~').count()).toBe(0);
+    await clearSwitches();
+    await failed.getByText('重新加载', { exact: true }).click();
+    await expect.poll(() => rows().count(), { timeout: 5000 }).toBeGreaterThan(0);
   }, 90_000);
 
   it('on a later load keeps the rows and the badge, and says why', async () => {
@@ -124,6 +128,39 @@ describe('a failed conversation list', () => {
     expect(await rows().count()).toBeGreaterThan(0);
     expect(await tab('消息').getByTestId('badge').textContent()).toBe('222');
     expect(await chatTab().getByText('暂无对话~').count()).toBe(0);
+  });
+});
+
+describe('a failed IM sign-in', () => {
+  const IDENTITY = '/api/v1/merchant/planner/crm/msg/createOrFindUserIm';
+  const rows = () => chatTab().getByTestId('conversation');
+  const identityAsked = async () => (await loggedRequests()).filter((r) => r.path === IDENTITY).length;
+
+  it('is told in Chinese on "发起聊天" and "消息"; "重新加载" signs in to IM again, then the rows come', async () => {
+    await replyNext('api', { path: IDENTITY, code: 500, message: 'IM账号创建失败' });
+    await openApp(page);
+    await signInThroughPage(page);
+    await expect.poll(toasts).toContain('IM账号创建失败');
+    await workbench().getByRole('tab').filter({ hasText: '待成单' }).click();
+    const pending = workbench().locator('[data-testid="home-list"][data-status="0"]');
+    await pending.getByTestId('customer-card').first().getByRole('button', { name: '发起聊天' }).click();
+    const chat = await app.settled(['/main/PlannerHomePage', '/user/ChatPage']);
+    await chat.getByTestId('chat-history-failed').getByText('重新加载', { exact: true }).waitFor();
+    await expect.poll(toasts).toContain('请求失败，请稍后重试');
+    expect((await toasts()).filter((t) => !/\p{Script=Han}/u.test(t))).toEqual([]);
+    await chat.getByRole('button', { name: 'back' }).click();
+    await app.settled(['/main/PlannerHomePage']);
+
+    await tab('消息').click();
+    const failed = chatTab().getByTestId('chat-list-failed');
+    await failed.getByText('重新加载', { exact: true }).waitFor();
+    expect(await failed.textContent()).not.toContain('not logged in');
+    expect((await toasts()).filter((t) => !/\p{Script=Han}/u.test(t))).toEqual([]);
+    expect(await identityAsked()).toBe(1);
+    await failed.getByText('重新加载', { exact: true }).click();
+    await expect.poll(() => rows().count()).toBeGreaterThan(0);
+    expect(await identityAsked()).toBe(2);
+    await expect.poll(() => tab('消息').getByTestId('badge').textContent()).toBe('222');
   });
 });
 

@@ -171,6 +171,14 @@ describe('hotel', () => {
     expect(await tabs.nth(2).evaluate((e) => getComputedStyle(e).fontWeight)).toBe('700');
     await expect.poll(() => top.locator('.swiper-slide-active').getAttribute('data-testid')).toBe('menu-page');
     expect(await top.locator('.swiper-slide').nth(2).evaluate((e) => e.classList.contains('swiper-slide-active'))).toBe(true);
+    // The card's ornaments are drawn, and the one at the top stays clear of the menu's name.
+    const active = top.locator('.swiper-slide-active');
+    const ornaments = active.locator('[data-testid^="menu-ornament-"] img');
+    const drawn = () => ornaments.evaluateAll((all) => all.map((img) => [(img as HTMLImageElement).src.split('/').pop(), (img as HTMLImageElement).naturalWidth > 0]));
+    await expect.poll(drawn).toEqual([['GoodsMenusBgTop.svg', true], ['GoodsMenusBgBottom.svg', true]]);
+    const [ornament, name] = [(await ornaments.first().boundingBox())!, (await active.getByText('富贵宴', { exact: true }).boundingBox())!];
+    expect(ornament.height).toBeGreaterThan(20);
+    expect(ornament.y + ornament.height).toBeLessThanOrEqual(name.y);
 
     const box = (await top.locator('.swiper').boundingBox())!;
     await touchDrag(page, { x: box.x + box.width * 0.8, y: box.y + 200 }, { x: box.x + box.width * 0.1, y: box.y + 200 });

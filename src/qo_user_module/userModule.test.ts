@@ -393,9 +393,9 @@ describe('IM sign-in failures', () => {
   });
 
   it.each([
-    ['the IM service refuses the sign-in', async () => {
+    ['the IM service refuses the sign-in (its text is for developers)', async () => {
       await axios.post(`${apiBase}/__test/im/failNext`, { op: 'login', code: 70001, message: 'userSig is expired' });
-    }, ['im login'], 'userSig is expired'],
+    }, ['im login'], '请求失败，请稍后重试'],
     ['the identity has no "sig"', () => {
       vi.spyOn(ChatGetCreateOrFindUserImProvider.prototype, 'load').mockResolvedValueOnce(new BaseNetEntity<PlainJson>(200, '', { imId: 'planner_1001' }));
     }, [], '请求失败，请稍后重试'],

@@ -7,6 +7,7 @@ import { fail, ok } from '../envelope';
 import { onReset } from '../state';
 import { groupOf, people } from '../world';
 import { setNext } from '../replySwitch';
+import { closeConnection } from './transport';
 
 /** The chat's emoji pictures by index, as the app names them ("emoji_N@2x.png"). */
 const EMOJI_PICTURES: readonly Buffer[] = Array.from({ length: 142 }, (_, i) => readFileSync(new URL(`../fixtures/emoji/emoji_${i}@2x.png`, import.meta.url)));
@@ -74,10 +75,16 @@ interface ImState {
   pushConfigs: { userID: string; token: string; businessID: number }[];
   /** Messages the clients sent, with the send options that came with them. */
   sent: { message: StoredMessage; options: Json }[];
+  /** The next send loses its answer and is stored this many ms later. */
+  lateAccept?: number;
 }
 
 let state: ImState;
+/** Sends still to be stored late; a reset drops them. */
+let lateTimers: ReturnType<typeof setTimeout>[] = [];
 onReset(() => {
+  for (const timer of lateTimers) clearTimeout(timer);
+  lateTimers = [];
   state = {
     signatures: new Map(),
     sessions: new Map(),
@@ -258,9 +265,9 @@ function memberGroup(groupID: unknown, imId: string): Group {
 }
 
 /** Stores a message in a group and tells every member: new message for the others, changed conversation for all. */
-function post(group: Group, sender: string, node: Json): StoredMessage {
+function post(group: Group, sender: string, node: Json, msgID = `msg_${state.nextMsgId++}`): StoredMessage {
   const message: StoredMessage = {
-    msgID: `msg_${state.nextMsgId++}`,
+    msgID,
     timestamp: Math.floor(Date.now() / 1000),
     sender,
     groupID: group.groupID,
@@ -276,6 +283,17 @@ function post(group: Group, sender: string, node: Json): StoredMessage {
     notify(member, 'conversationChanged', [conversationView(conversation, member)]);
   }
   return message;
+}
+
+/** The ids a sender may give its messages. */
+const CLIENT_MSG_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+function storedMessage(msgID: string): StoredMessage | undefined {
+  for (const group of state.groups.values()) {
+    const found = group.messages.find((m) => m.msgID === msgID);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 const num = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
@@ -323,7 +341,14 @@ const ops: Record<string, Op> = {
     const group = memberGroup(args.groupID, imId);
     const node = args.node !== null && typeof args.node === 'object' && !Array.isArray(args.node) ? (args.node as Json) : undefined;
     if (!node || typeof node.nodeType !== 'number') throw new Refused(6017, 'invalid message');
-    const message = post(group, imId, node);
+    // The sender names its message; one sent again under its id is the message already stored.
+    const own = typeof args.msgID === 'string' && CLIENT_MSG_ID.test(args.msgID) ? args.msgID : undefined;
+    const stored = own === undefined ? undefined : storedMessage(own);
+    if (stored) {
+      if (stored.groupID !== group.groupID || stored.sender !== imId) throw new Refused(6017, 'invalid message');
+      return { msgID: stored.msgID, message: view(stored, imId) };
+    }
+    const message = post(group, imId, node, own);
     const { onlineUserOnly, priority, offlinePushInfo } = args;
     state.sent.push({ message, options: { onlineUserOnly, priority, offlinePushInfo } });
     return { msgID: message.msgID, message: view(message, imId) };
@@ -429,6 +454,11 @@ export function imRoutes(app: FastifyInstance, prefix: string, oss: () => string
     });
     return ok({});
   });
+  // Test-only: the next send of a live session loses its answer (the connection closes) and is stored "afterMs" later.
+  app.post(`${prefix}/__test/im/acceptLate`, async (request) => {
+    state.lateAccept = Math.max(0, num(body(request).afterMs, 1000));
+    return ok({});
+  });
   app.get(`${prefix}/__test/im/pushConfigs`, async () => ok(state.pushConfigs));
   app.get(`${prefix}/__test/im/sent`, async () => ok(state.sent.map(({ message, options }) => ({ ...view(message, message.sender), ...options }))));
   // The IM identities signed in now, for tests of sign-in and sign-out.
@@ -459,11 +489,26 @@ export function imRoutes(app: FastifyInstance, prefix: string, oss: () => string
     return ok({});
   });
   for (const [name, op] of Object.entries(ops)) {
-    app.post(`${prefix}/im/${name}`, async (request) => {
+    app.post(`${prefix}/im/${name}`, async (request, reply) => {
       const session = sessionOf(request);
       if (!session) return fail(6014, 'not logged in');
+      const imId = state.sessions.get(session) ?? '';
+      if (name === 'sendMessage' && state.lateAccept !== undefined) {
+        const args = body(request);
+        const timer = setTimeout(() => {
+          lateTimers = lateTimers.filter((t) => t !== timer);
+          try {
+            op(args, imId);
+          } catch {
+            // A late send that is refused stores nothing.
+          }
+        }, state.lateAccept);
+        lateTimers.push(timer);
+        state.lateAccept = undefined;
+        return closeConnection(reply);
+      }
       try {
-        return ok(op(body(request), state.sessions.get(session) ?? ''));
+        return ok(op(body(request), imId));
       } catch (e) {
         if (e instanceof Refused) return fail(e.code, e.message);
         throw e;

@@ -4,8 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { screenWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
+import { QoImageAsset } from 'qo_common_lib/widget/image/QoImageExtended';
 import { TabBar } from 'qo_common_lib/widget/tab/TabBar';
 import { TabController } from 'qo_common_lib/widget/tab/TabController';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
@@ -36,11 +38,28 @@ function FoodList({ dishes, count, label }: { dishes: readonly string[]; count: 
 }
 
 /** One menu, printed like a banquet card. */
+const IMAGES = 'packages/qo_goods_module/assets/images';
+/** The ornaments' inset from the frame, and their drawn width to height. */
+const ORNAMENT_INSET = 8;
+const ORNAMENT_RATIO = 320 / 48;
+/** Each menu page is nearly as wide as the screen. */
+const VIEWPORT_FRACTION = 0.99;
+
 export function GoodsMenusContentWidget({ menu }: { menu: GoodsDetailSpuServiceDetailsMenus }) {
+  // The page's width less the green margin (16), the gold frame (2) and the inset at each side.
+  const ornamentWidth = (screenWidth() || 375) * VIEWPORT_FRACTION - 2 * (16 + 2 + ORNAMENT_INSET);
+  const ornamentHeight = ornamentWidth / ORNAMENT_RATIO;
+  const ornament = (name: string, edge: 'top' | 'bottom') => (
+    <div data-testid={`menu-ornament-${edge}`} style={{ position: 'absolute', left: ORNAMENT_INSET, [edge]: ORNAMENT_INSET }}>
+      <QoImageAsset path={`${IMAGES}/${name}.png`} width={ornamentWidth} height={ornamentHeight} fit="contain" />
+    </div>
+  );
   return (
     <div style={{ background: '#e8f1ea', padding: 16 }}>
       <div style={{ padding: 2, background: 'linear-gradient(135deg, #d9b36a, #f3e2b0, #c49a4c)' }}>
-        <div style={{ background: '#fffdf8', padding: '32px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ position: 'relative', background: '#fffdf8', padding: `${ORNAMENT_INSET * 2 + ornamentHeight}px 16px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          {ornament('GoodsMenusBgTop', 'top')}
+          {ornament('GoodsMenusBgBottom', 'bottom')}
           <CommonText text={menu.name ?? ''} fontSize={48} fontWeight={700} />
           <div style={{ display: 'flex', gap: 16 }}>
             <CommonText text={menuPagePrice(menu)} fontSize={26} textColor={0xff999999} />
@@ -129,7 +148,7 @@ export function HotelGoodsMenusPage({ bean }: { bean: HotelGoodsMenusBean }) {
           <div style={{ flex: 1, minHeight: 0 }}>
             <Swiper
               style={{ height: '100%' }}
-              slidesPerView={1 / 0.99}
+              slidesPerView={1 / VIEWPORT_FRACTION}
               speed={10}
               loop={false}
               onSwiper={(s) => (swiper.current = s)}

@@ -106,6 +106,11 @@ export class UserBloc extends BaseBloc<UserEvent, UserState> implements UserBloc
     });
   }
 
+  /** A second try after a failed IM sign-in ("重新加载" of the conversation list); it reloads the list once signed in. */
+  imLoginAgain(): void {
+    if (this.isLogin) this.add(new ImLoginEvent());
+  }
+
   /** The stored user with the preloaded token (or an older value's own token); none when nothing is stored. */
   restoreStoredUser(): UserDataEntity | undefined {
     const text = SharedPreferencesUtil.loaded.getString(USER_KEY);

@@ -201,6 +201,12 @@ export interface ImClient {
    * where the service hands it back, the message as accepted.
    */
   sendMessage(options: {
+    /**
+     * The message's own id, chosen by the sender before it is sent: the service keeps the message
+     * under it, so a send whose answer was lost can be looked up, and one sent again under the same
+     * id is the same message.
+     */
+    msgID: string;
     groupID: string;
     node: ImMessageNode;
     onlineUserOnly: boolean;
@@ -220,12 +226,25 @@ export interface ImClient {
 }
 
 /**
- * A failure of the IM service, told as a refusal: its message is the service's own, or the
- * planner's text for a failed transport or a malformed reply.
+ * A failure of the IM service, told as a refusal: its message is the planner's text (the service's
+ * own where the planner can read it, Chinese), or the text for a failed transport or a malformed reply.
  */
 export class ImError extends DomainException {
   static override readonly typeName: string = 'ImError';
-  constructor(code: number, message: string) {
+  /**
+   * @param refused true when the service answered with this refusal (nothing was done); false when
+   * no readable answer came, so whether the call took effect is unknown.
+   */
+  constructor(
+    code: number,
+    message: string,
+    readonly refused: boolean = true,
+  ) {
     super(message, code);
   }
+}
+
+/** The service's text where the planner can read it (it has Chinese in it), else none. */
+export function readableImText(message: unknown): string | undefined {
+  return typeof message === 'string' && /\p{Script=Han}/u.test(message) ? message : undefined;
 }

@@ -148,15 +148,20 @@ describe('WebImClient against the IM service', () => {
     expect(first.every((m) => m.self === (m.sender === 'planner_1001'))).toBe(true);
   });
 
-  it('a sent text is found with its note, sender and self', async () => {
+  it('a sent text is kept under its own id, found with its note, sender and self; sent again it is stored once', async () => {
     const client = await signedIn();
-    const { msgID } = await client.sendMessage({
+    const send = () => client.sendMessage({
+      msgID: 'c0ffee-1',
       groupID: 'group_1001_2004',
       node: { nodeType: ImElemType.Text, content: '明天见' },
       onlineUserOnly: false,
       priority: 0,
       offlinePushInfo: { title: '林晓规划师', desc: '明天见' },
     });
+    const { msgID } = await send();
+    expect(msgID).toBe('c0ffee-1');
+    expect((await send()).msgID).toBe(msgID);
+    expect((await test<ImMessage[]>('sent')).filter((m) => m.msgID === msgID)).toHaveLength(1);
     const [found] = (await client.findMessages({ msgIDs: [msgID] })).messages;
     expect(found).toMatchObject({ msgID, note: '明天见', sender: 'planner_1001', self: true, groupID: 'group_1001_2004', status: 2 });
     expect(Math.abs(found!.timestamp! - Date.now() / 1000)).toBeLessThan(5);
@@ -224,9 +229,75 @@ describe('WebImClient against the IM service', () => {
     await new Promise((r) => setTimeout(r, 100));
     await test('customData', { customData: '{"type":"refresh"}' });
     await expect.poll(() => seen.find((n) => n.kind === ImNotificationKind.RestCustomData)?.data).toEqual({ customData: '{"type":"refresh"}' });
-    await test('failNext', { op: 'getTotalUnreadCount', code: 6012, message: 'timeout' });
-    await expect(client.getTotalUnreadCount()).rejects.toMatchObject({ code: 6012, message: 'timeout' });
+    await test('failNext', { op: 'getTotalUnreadCount', code: 6012, message: '服务超时' });
+    await expect(client.getTotalUnreadCount()).rejects.toMatchObject({ code: 6012, message: '服务超时' });
     expect((await client.getTotalUnreadCount()).count).toBeGreaterThanOrEqual(0);
+  });
+
+  it('the planner reads a refusal in Chinese: the service\'s own text where it has Chinese, else the default text', async () => {
+    const client = await signedIn();
+    for (const [message, shown] of [
+      ['not logged in', '请求失败，请稍后重试'],
+      ['', '请求失败，请稍后重试'],
+      ['会话服务繁忙', '会话服务繁忙'],
+    ]) {
+      await test('failNext', { op: 'getTotalUnreadCount', code: 6014, message });
+      await expect(client.getTotalUnreadCount()).rejects.toMatchObject({ code: 6014, message: shown, refused: true });
+    }
+    // Not signed in at all: the service's "not logged in" is no text for the planner either.
+    await expect(new WebImClient().getTotalUnreadCount()).rejects.toMatchObject({ code: 6014, message: '请求失败，请稍后重试' });
+  });
+
+  it('a call without an answer leaves its outcome unknown: a lost connection, a malformed reply', async () => {
+    const client = await signedIn();
+    const saved = QoConfig.netConfig;
+    QoConfig.netConfig = new QoNetConfig({ dev: far, test: far, pre: far, release: far });
+    try {
+      await expect(client.getTotalUnreadCount()).rejects.toMatchObject({ refused: false });
+    } finally {
+      QoConfig.netConfig = saved;
+    }
+    const spy = vi.spyOn(axios, 'post').mockResolvedValueOnce({ status: 200, data: '<html>502</html>' });
+    try {
+      await expect(client.getTotalUnreadCount()).rejects.toMatchObject({ refused: false, message: '请求失败，请稍后重试' });
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  const message = { msgID: 'm1', timestamp: 1766800000, sender: 'customer_2001', self: false, node: { nodeType: 1, content: '在吗' } };
+  it.each([
+    ['no list', { messages: null }],
+    ['a list for the reply', [message]],
+    ['a message without its id', { messages: [{ ...message, msgID: null }] }],
+    ['a time as text', { messages: [{ ...message, timestamp: '1766800000' }] }],
+    ['a node type as text', { messages: [{ ...message, node: { nodeType: '1', content: '在吗' } }] }],
+    ['a flag as text', { messages: [{ ...message, self: 'false' }] }],
+    ['a message that is no object', { messages: [7] }],
+  ])('history or a look-up with %s is a failed request, never messages', async (_name, data) => {
+    const client = await signedIn();
+    for (const ask of [
+      () => client.getHistoryMessageList({ groupID: 'group_1001_2001', count: 10 }),
+      () => client.findMessages({ msgIDs: ['m1'] }),
+    ]) {
+      const spy = vi.spyOn(axios, 'post').mockResolvedValueOnce({ status: 200, data: { code: 200, data } });
+      try {
+        await expect(ask()).rejects.toMatchObject({ code: -1, message: '请求失败，请稍后重试', refused: false });
+      } finally {
+        spy.mockRestore();
+      }
+    }
+  });
+
+  it('history reads nulls of optional members as absent', async () => {
+    const client = await signedIn();
+    const data = { messages: [{ ...message, faceUrl: null, note: null, node: { ...message.node, atUserList: null } }] };
+    const spy = vi.spyOn(axios, 'post').mockResolvedValueOnce({ status: 200, data: { code: 200, data } });
+    try {
+      expect((await client.getHistoryMessageList({ groupID: 'group_1001_2001', count: 10 })).messages).toEqual([message]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('offline-push settings are recorded for the signed-in identity', async () => {

@@ -9,6 +9,9 @@ import {
   IM_NOTIFICATION_EVENT,
   ImError,
   ImNotificationKind,
+  readableImText,
+  type ImElemType,
+  type ImImageEntry,
   type ImClient,
   type ImConversation,
   type ImConversationPage,
@@ -33,7 +36,7 @@ interface ImReply<T> {
 /** A reply that is not what the operation answers: logged with its operation, told as a failed request. */
 function malformed(op: string, value: unknown): ImError {
   Log.e(`WebImClient：${op} malformed reply: ${typeNameOf(value)}`);
-  return new ImError(-1, REQUEST_FAILED_TEXT);
+  return new ImError(-1, REQUEST_FAILED_TEXT, false);
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -67,6 +70,77 @@ function conversationPageOf(data: unknown): ImConversationPage {
       };
     });
     return { nextSeq: data.nextSeq, isFinished: optional<boolean>(data, 'isFinished', 'boolean') ?? false, conversationList };
+  } catch (error) {
+    if (error instanceof TypeError) throw malformed(op, data);
+    throw error;
+  }
+}
+
+function strings(value: unknown, key: string): string[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value) || value.some((v) => typeof v !== 'string')) throw new TypeError(`${key} is no list of texts`);
+  return value as string[];
+}
+
+type Kind = 'string' | 'number' | 'boolean';
+
+/** The members of `row` that `kinds` names, each of its kind; absent ones (a null among them) are left out. */
+function typedMembers<T>(row: Record<string, unknown>, kinds: Record<string, Kind>): T {
+  const read: Record<string, unknown> = {};
+  for (const [key, kind] of Object.entries(kinds)) {
+    const value = optional<unknown>(row, key, kind);
+    if (value !== undefined) read[key] = value;
+  }
+  return read as T;
+}
+
+const IMAGE_MEMBERS: Record<keyof ImImageEntry, Kind> = { size: 'number', width: 'number', height: 'number', type: 'number', uUID: 'string', url: 'string' };
+const NODE_MEMBERS: Record<string, Kind> = { content: 'string', atAll: 'boolean', path: 'string', data: 'string', desc: 'string', ext: 'string', index: 'number' };
+const MESSAGE_MEMBERS: Record<string, Kind> = {
+  timestamp: 'number',
+  sender: 'string',
+  nickName: 'string',
+  faceUrl: 'string',
+  groupID: 'string',
+  userID: 'string',
+  status: 'number',
+  elemType: 'number',
+  self: 'boolean',
+  read: 'boolean',
+  peerRead: 'boolean',
+  note: 'string',
+};
+
+function nodeOf(value: unknown): ImMessageNode | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!isObject(value) || typeof value.nodeType !== 'number') throw new TypeError('a node without its type');
+  const node: ImMessageNode = { nodeType: value.nodeType as ImElemType, ...typedMembers<Partial<ImMessageNode>>(value, NODE_MEMBERS) };
+  const atUserList = strings(value.atUserList, 'atUserList');
+  if (atUserList) node.atUserList = atUserList;
+  const images = value.imageData;
+  if (images === undefined || images === null) return node;
+  if (!Array.isArray(images)) throw new TypeError('imageData is no list');
+  node.imageData = images.map((image: unknown) => {
+    if (!isObject(image)) throw new TypeError('an image entry that is no object');
+    return typedMembers<ImImageEntry>(image, IMAGE_MEMBERS);
+  });
+  return node;
+}
+
+/** A message as the chat reads it: its id a text, every member of its type or absent (a null counts as absent). */
+function messageOf(value: unknown): ImMessage {
+  if (!isObject(value) || typeof value.msgID !== 'string' || value.msgID === '') throw new TypeError('a message without its id');
+  const message: ImMessage = { msgID: value.msgID, ...typedMembers<Partial<ImMessage>>(value, MESSAGE_MEMBERS) };
+  const node = nodeOf(value.node);
+  if (node) message.node = node;
+  return message;
+}
+
+/** A reply holding "messages", a list of messages; anything else is malformed. */
+function messagesOf(op: string, data: unknown): { messages: ImMessage[] } {
+  if (!isObject(data) || !Array.isArray(data.messages)) throw malformed(op, data);
+  try {
+    return { messages: data.messages.map(messageOf) };
   } catch (error) {
     if (error instanceof TypeError) throw malformed(op, data);
     throw error;
@@ -137,10 +211,15 @@ export class WebImClient extends WebPlugin implements ImClient {
       if (e instanceof ImError) throw e;
       const status = isAxiosError(e) ? (e.response?.status ?? -1) : -1;
       Log.e(`WebImClient：${op} ${e instanceof Error ? e.message : String(e)}`);
-      throw new ImError(status, failureText(e));
+      // No answer: whether the service did what was asked is unknown.
+      throw new ImError(status, failureText(e), false);
     }
     if (reply === null || typeof reply !== 'object' || typeof reply.code !== 'number') throw malformed(op, reply);
-    if (reply.code !== 200) throw new ImError(reply.code, typeof reply.message === 'string' ? reply.message : '');
+    if (reply.code !== 200) {
+      // The service's texts are for developers; the planner reads them only where they are Chinese.
+      Log.e(`WebImClient：${op} refused ${reply.code} ${String(reply.message)}`);
+      throw new ImError(reply.code, readableImText(reply.message) ?? REQUEST_FAILED_TEXT);
+    }
     return reply.data;
   }
 
@@ -191,13 +270,14 @@ export class WebImClient extends WebPlugin implements ImClient {
     return this.call('getGroupsInfo', options);
   }
 
-  getHistoryMessageList(options: { groupID: string; count: number; lastMsgID?: string; type?: number }): Promise<{
+  async getHistoryMessageList(options: { groupID: string; count: number; lastMsgID?: string; type?: number }): Promise<{
     messages: ImMessage[];
   }> {
-    return this.call('getHistoryMessageList', options);
+    return messagesOf('getHistoryMessageList', await this.call<unknown>('getHistoryMessageList', options));
   }
 
   sendMessage(options: {
+    msgID: string;
     groupID: string;
     node: ImMessageNode;
     onlineUserOnly: boolean;
@@ -207,8 +287,8 @@ export class WebImClient extends WebPlugin implements ImClient {
     return this.call('sendMessage', options);
   }
 
-  findMessages(options: { msgIDs: string[] }): Promise<{ messages: ImMessage[] }> {
-    return this.call('findMessages', options);
+  async findMessages(options: { msgIDs: string[] }): Promise<{ messages: ImMessage[] }> {
+    return messagesOf('findMessages', await this.call<unknown>('findMessages', options));
   }
 
   async markGroupMessageAsRead(options: { groupID: string }): Promise<void> {

@@ -121,6 +121,8 @@ const drawnAssets: ReadonlySet<string> = new Set([
   'packages/qo_goods_module/assets/images/search_change_city.png',
   'packages/qo_goods_module/assets/images/SearchEmpty.png',
   'packages/qo_goods_module/assets/images/goods_detail_tab_empty.png',
+  'packages/qo_goods_module/assets/images/GoodsMenusBgTop.png',
+  'packages/qo_goods_module/assets/images/GoodsMenusBgBottom.png',
 ]);
 
 /** The URL under which an asset path is served. */

@@ -58,12 +58,13 @@ class FakeIm {
   pages: ImMessage[][] = [];
   failHistory = false;
   refuseSend?: Error;
+  /** The next send's answer is lost: 'stored' when the service kept the message all the same. */
+  loseAnswer?: 'stored' | 'dropped';
   /** How the look-up after an accepted send answers. */
   lookUp: 'found' | 'fails' | 'empty' = 'found';
-  sent: { groupID: string; node: ImMessageNode; onlineUserOnly: boolean; priority: number; offlinePushInfo?: object }[] = [];
+  sent: { msgID: string; groupID: string; node: ImMessageNode; onlineUserOnly: boolean; priority: number; offlinePushInfo?: object }[] = [];
   listener?: (n: ImNotification) => void;
-  private nextId = 1;
-  private readonly store = new Map<string, ImMessage>();
+  readonly store = new Map<string, ImMessage>();
 
   client(): ImClient {
     return {
@@ -83,11 +84,15 @@ class FakeIm {
       sendMessage: async (options: FakeIm['sent'][number]) => {
         this.sent.push(options);
         if (this.refuseSend) throw this.refuseSend;
-        const msgID = `s${this.nextId++}`;
-        this.store.set(msgID, { msgID, timestamp: 1766800000, groupID: options.groupID, self: true, node: options.node });
+        const { msgID } = options;
+        const lost = this.loseAnswer;
+        this.loseAnswer = undefined;
+        if (lost !== 'dropped') this.store.set(msgID, { msgID, timestamp: 1766800000, groupID: options.groupID, self: true, status: ImMessageStatus.SendSucc, node: options.node });
+        if (lost) throw new ImError(-1, '网络错误，请稍后重试', false);
         return { msgID };
       },
       findMessages: async ({ msgIDs }: { msgIDs: string[] }) => {
+        this.calls.push(`find ${msgIDs.join(',')}`);
         if (this.lookUp === 'fails') throw new ImError(6012, 'timeout');
         if (this.lookUp === 'empty') return { messages: [] };
         return { messages: msgIDs.map((id) => this.store.get(id)).filter((m): m is ImMessage => !!m) };
@@ -386,6 +391,7 @@ describe('sending', () => {
     await settled();
     expect(im.sent).toEqual([
       {
+        msgID: expect.stringMatching(/^[\w-]{1,64}$/),
         groupID: GROUP,
         node: { nodeType: ImElemType.Text, content: ' 你好[微笑] ', atAll: false },
         onlineUserOnly: false,
@@ -393,7 +399,7 @@ describe('sending', () => {
         offlinePushInfo: { title: '规划师-林晓', desc: ' 你好[微笑] ' },
       },
     ]);
-    expect(ids(bloc)).toEqual(['s1', 'm1']);
+    expect(ids(bloc)).toEqual([im.sent[0].msgID, 'm1']);
     expect(bloc.chatDataList.map((e) => e.showTime)).toEqual([true, true]);
     expect(view.events[view.events.length - 1]).toBeInstanceOf(ChatScrollToBottomEvent);
   });
@@ -426,8 +432,47 @@ describe('sending', () => {
     bloc.textController.text = '到了吗';
     bloc.onSend();
     await settled();
-    expect([view.toasts, bloc.textController.text, ids(bloc)]).toEqual([[], '', ['s1', 'm1']]);
+    expect([view.toasts, bloc.textController.text, ids(bloc)]).toEqual([[], '', [im.sent[0].msgID, 'm1']]);
     expect(bloc.chatDataList[0].data).toMatchObject({ self: true, node: { content: '到了吗' } });
+  });
+
+  const statusOf = (bloc: ChatBloc) => bloc.chatDataList[0].data.status;
+  it('a message shows as sending until the service answers', async () => {
+    const bloc = await openChat(history([0]));
+    bloc.textController.text = '稍等';
+    bloc.onSend();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([ids(bloc).length, statusOf(bloc), bloc.chatDataList[0].data.node?.content]).toEqual([2, ImMessageStatus.Sending, '稍等']);
+    await settled();
+    expect(statusOf(bloc)).toBe(ImMessageStatus.SendSucc);
+  });
+
+  it.each([
+    ['stored all the same', 'stored', ['find']],
+    ['not stored', 'dropped', ['find', 'send']],
+  ] as const)('a send whose answer is lost (%s) stays as failed, its text not handed back; a resend looks it up first and stores it once', async (_name, lost, steps) => {
+    const bloc = await openChat(history([0]));
+    im.loseAnswer = lost;
+    bloc.textController.text = '收到请回复';
+    bloc.onSend();
+    await settled();
+    const id = im.sent[0].msgID;
+    expect([view.toasts, bloc.textController.text, ids(bloc), statusOf(bloc)]).toEqual([
+      ['消息发送失败:网络错误，请稍后重试'],
+      '',
+      [id, 'm1'],
+      ImMessageStatus.SendFail,
+    ]);
+    im.calls = [];
+    const sentBefore = im.sent.length;
+    bloc.resend(bloc.chatDataList[0]);
+    expect(statusOf(bloc)).toBe(ImMessageStatus.Sending);
+    await settled();
+    const asked = [...im.calls.filter((c) => c.startsWith('find')).slice(0, 1).map(() => 'find'), ...im.sent.slice(sentBefore).map(() => 'send')];
+    expect(asked).toEqual(steps);
+    expect(im.sent.every((m) => m.msgID === id)).toBe(true);
+    expect([ids(bloc), statusOf(bloc), [...im.store.keys()].filter((k) => k === id)]).toEqual([[id, 'm1'], ImMessageStatus.SendSucc, [id]]);
   });
 
   it('a quick reply shows "已发送" once accepted, a refused one only the failure; one tap a second', async () => {
@@ -474,7 +519,7 @@ describe('cards', () => {
     expect(im.sent.map((s) => [s.node, s.offlinePushInfo])).toEqual([
       [{ nodeType: ImElemType.Custom, data, desc: '', ext: '' }, { title: '规划师-林晓', desc: '【套餐信息】' }],
     ]);
-    expect(ids(bloc)).toEqual(['s1']);
+    expect(ids(bloc)).toEqual([im.sent[0].msgID]);
   });
 
   it('a shop of the search without an id sends no card and says so once', async () => {
@@ -495,7 +540,7 @@ describe('cards', () => {
     deliver(new (class OtherEvent extends ModuleEvent {})({ spuName: 'C' }));
     await settled();
     expect(im.sent.map((s) => JSON.parse(s.node.data!).cartTitle)).toEqual(['A']);
-    expect([ids(newer), ids(older)]).toEqual([['s1'], []]);
+    expect([ids(newer), ids(older)]).toEqual([[im.sent[0].msgID], []]);
     expect(cardOfModuleEvent(new (class Other extends ModuleEvent {})())).toBeUndefined();
     await older.close();
     expect(moduleEventObserver().listeners).not.toContain(older._moduleEventListener);

@@ -21,6 +21,7 @@ import type { ChatUserPackageInfoEntity } from '../../domain/model/chat/ChatUser
 import {
   IM_NOTIFICATION_EVENT,
   ImElemType,
+  ImError,
   ImMessageStatus,
   ImNotificationKind,
   type ImGroupInfo,
@@ -127,16 +128,20 @@ export function isShopWithoutId(event: ModuleEvent): boolean {
   return typeNameOf(event) === 'ChatPageShopInfoModuleEvent' && ShopChoice.of(event.data).shopId === undefined;
 }
 
-/** Offline-push description of a node. */
-/** The planner's own accepted message, from what was sent, for a client that hands none back. */
-function ownMessage(msgID: string, groupID: string, node: ImMessageNode): ImMessage {
+/** A new message's own id: 128 random bits in hex (the random source works on pages that are not secure too). */
+function newMessageId(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** A message the planner sends, as the list holds it until the service hands it back. */
+function ownMessage(msgID: string, groupID: string, node: ImMessageNode, status: ImMessageStatus): ImMessage {
   return {
     msgID,
     timestamp: Math.floor(Date.now() / 1000),
     nickName: UserBloc.instance.getNickName(),
     faceUrl: UserBloc.instance.getUserIcon(),
     groupID,
-    status: ImMessageStatus.SendSucc,
+    status,
     elemType: node.nodeType,
     self: true,
     read: true,
@@ -144,6 +149,7 @@ function ownMessage(msgID: string, groupID: string, node: ImMessageNode): ImMess
   };
 }
 
+/** Offline-push description of a node. */
 export function pushDescOf(node: ImMessageNode): string {
   switch (node.nodeType) {
     case ImElemType.Text:
@@ -183,6 +189,8 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
   readonly packageInfoBloc = new DataChangeBloc<ChatUserPackageInfoEntity>();
   readonly allMsgIsShowLoadMoreLoading = new DataChangeBloc<number>({ data: 1 });
   isAllMsgRefreshing = false;
+  /** Why the newest history page could not be loaded; none while it loads or once it has. */
+  readonly historyFailure = new DataChangeBloc<unknown>();
 
   readonly textController = new QoTextController();
   readonly focusNode = new QoFocusNode();
@@ -331,6 +339,12 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
 
   onRefresh(): void {
     this.add(new GetImMeassgeListEvent(this.list.at(-1)?.data.msgID));
+  }
+
+  /** "重新加载" of a room whose newest history page failed: that page is asked again. */
+  reloadHistory(): void {
+    this.historyFailure.changeData(undefined);
+    this.add(new GetImMeassgeListEvent());
   }
 
   // Records.
@@ -532,25 +546,72 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
     if (card) this.sendCard(card);
   };
 
-  /** Started by `SendMessageEvent`: the IM call runs on while the bloc handles its next events. */
+  /**
+   * Started by `SendMessageEvent`: the message is held at once, as sending, under the id it is sent
+   * with; the IM call runs on while the bloc handles its next events.
+   */
   startSending(node: ImMessageNode, groupId: string, outcome: SendOutcome): void {
+    const message = ownMessage(newMessageId(), groupId, node, ImMessageStatus.Sending);
+    this.list.unshift(new ChatDataEntity(message, { isPlannerApp: true }));
+    this.updateDataEvent();
+    this.deliver(message, outcome);
+  }
+
+  /**
+   * Sends a held message under its id. Accepted: the service's copy takes its place. Refused: it
+   * leaves the list and a typed text goes back into the field. No answer: it may be stored, so it
+   * stays as failed and its text is not handed back; `resend` looks it up before sending again.
+   */
+  private deliver(message: ImMessage, outcome: SendOutcome): void {
+    const node = message.node!;
     const offlinePushInfo = { title: `规划师-${UserBloc.instance.getNickName()}`, desc: pushDescOf(node) };
     void ImSdk.client
-      .sendMessage({ groupID: groupId, node, onlineUserOnly: false, priority: 0, offlinePushInfo })
+      .sendMessage({ msgID: message.msgID, groupID: message.groupID ?? this.id, node, onlineUserOnly: false, priority: 0, offlinePushInfo })
       .then(
         async (result) => {
           // Delivered: whatever the look-up answers, the message is shown and its text stays sent.
-          const sent = (await this.acceptedMessage(result.msgID)) ?? result.message ?? ownMessage(result.msgID, groupId, node);
-          this.list.unshift(new ChatDataEntity(sent, { isPlannerApp: true }));
-          this.updateDataEvent();
+          const sent = (await this.acceptedMessage(result.msgID)) ?? result.message ?? { ...message, msgID: result.msgID, status: ImMessageStatus.SendSucc };
+          this.replaceHeld(message.msgID, sent);
           if (outcome.sentToast) this.view?.toast(outcome.sentToast);
         },
         (error: unknown) => {
           this.view?.toast(`${SEND_FAILED_TEXT}${errorText(error)}`);
-          if (outcome.restoreText !== undefined && this.textController.text === '') this.textController.text = outcome.restoreText;
+          if (error instanceof ImError && error.refused) {
+            this.replaceHeld(message.msgID, undefined);
+            if (outcome.restoreText !== undefined && this.textController.text === '') this.textController.text = outcome.restoreText;
+          } else {
+            this.replaceHeld(message.msgID, { ...message, status: ImMessageStatus.SendFail });
+          }
         },
       )
       .catch((error: unknown) => Log.e(`ChatBloc：showing a sent message ${String(error)}`));
+  }
+
+  /** A failed message's second try: sent again only when the service does not hold it already. */
+  resend(entry: ChatDataEntity): void {
+    const message = entry.data;
+    if (message.status !== ImMessageStatus.SendFail || !this.list.includes(entry)) return;
+    this.replaceHeld(message.msgID, { ...message, status: ImMessageStatus.Sending });
+    ImSdk.client.findMessages({ msgIDs: [message.msgID] }).then(
+      ({ messages }) => {
+        const stored = messages.find((m) => m.msgID === message.msgID);
+        if (stored) this.replaceHeld(message.msgID, stored);
+        else this.deliver(message, {});
+      },
+      (error: unknown) => {
+        this.view?.toast(`${SEND_FAILED_TEXT}${errorText(error)}`);
+        this.replaceHeld(message.msgID, { ...message, status: ImMessageStatus.SendFail });
+      },
+    );
+  }
+
+  /** Puts `message` in the place of the held message `msgID` (none: takes it out), then the label pass. */
+  private replaceHeld(msgID: string, message: ImMessage | undefined): void {
+    const at = this.list.findIndex((entry) => entry.data.msgID === msgID);
+    if (at < 0) return;
+    if (message) this.list[at] = new ChatDataEntity(message, { isPlannerApp: true });
+    else this.list.splice(at, 1);
+    this.updateDataEvent();
   }
 
   /** The sent message as the service holds it; nothing when the look-up fails or finds none. */

@@ -45,8 +45,9 @@ export class GetImMeassgeListEvent extends ChatEvent {
         ...(this.cursor !== undefined ? { lastMsgID: this.cursor } : {}),
       }));
     } catch (error) {
-      // The next scroll end may ask again.
+      // The next scroll end may ask again; a room without its newest page says why and offers "重新加载".
       bloc.isRefreshing = false;
+      if (this.cursor === undefined) bloc.historyFailure.changeData(error);
       throw error;
     }
     bloc.historyHasMore = messages.length >= HISTORY_PAGE_SIZE;

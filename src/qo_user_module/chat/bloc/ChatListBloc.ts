@@ -13,6 +13,7 @@ import {
   IM_NOTIFICATION_EVENT,
   ImNotificationKind,
   type ImConversation,
+  type ImConversationPage,
   type ImGroupMember,
   type ImNotification,
 } from '../../im/ImClient';
@@ -64,6 +65,10 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
   readonly plannerChatState = new DataChangeBloc<PlannerChatState>({ data: PlannerChatState.ONLINE });
   /** A first-page reload added and not yet started; IM activity adds no second one behind it. */
   private queuedReload?: GetChatListEvent;
+  /** Ends the wait of the conversation query under way, for a retry that asks anew. */
+  private abandonQuery?: () => void;
+  /** Whether the last IM sign-in failed: the list cannot load until the planner is signed in again. */
+  imSignInFailed = false;
   private list: PlannerChatListItemEntity[] = [];
   private listenerHandle?: Promise<PluginListenerHandle>;
   private readonly cancelChatState: () => void;
@@ -107,6 +112,27 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
   /** Appends the page after the stored cursor. */
   moreChatList(): void {
     this.add(new GetChatListEvent(this.nextSeq));
+  }
+
+  /**
+   * "重新加载": asks at once rather than behind a query still under way (a slow one may take the
+   * whole time-out); that query's late answer is dropped.
+   */
+  retryChatList(): void {
+    this.abandonQuery?.();
+    if (!this.queuedReload) this.loadChatList();
+  }
+
+  /** One conversation query; none when a retry abandoned it. */
+  async queryConversations(cursor: number): Promise<ImConversationPage | undefined> {
+    let abandon!: () => void;
+    const abandoned = new Promise<undefined>((resolve) => (abandon = () => resolve(undefined)));
+    this.abandonQuery = abandon;
+    try {
+      return await Promise.race([ImSdk.client.getConversationList({ nextSeq: cursor, count: 100 }), abandoned]);
+    } finally {
+      if (this.abandonQuery === abandon) this.abandonQuery = undefined;
+    }
   }
 
   /** Called by a first-page load as it starts: from now on a new reload is needed for later changes. */

@@ -26,12 +26,14 @@ export class GetChatListEvent extends ChatListEvent {
     if (this.cursor === 0) bloc.reloadStarted(this);
     let page;
     try {
-      page = await ImSdk.client.getConversationList({ nextSeq: this.cursor, count: 100 });
+      page = await bloc.queryConversations(this.cursor);
     } catch (error) {
       // The list stays as it was; a pull-down that asked for this load stops turning.
       bloc.chatListFailed(error);
       throw error;
     }
+    // A retry asks instead.
+    if (!page) return;
     bloc.nextSeq = page.nextSeq;
     bloc.receiveChatListData(page.conversationList, this.cursor === 0);
   }

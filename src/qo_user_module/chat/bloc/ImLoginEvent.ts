@@ -23,11 +23,19 @@ export class ImLoginEvent extends UserEvent {
   static override readonly typeName: string = 'ImLoginEvent';
   // eslint-disable-next-line require-yield
   async *applyAsync(): AsyncGenerator<UserState> {
-    await ImSdk.client.initSDK({ sdkAppID: QoConfig.tencentImAppId });
-    const reply = await new ChatGetCreateOrFindUserImProvider().load();
-    if (reply.code !== 200) this.handlerException(reply);
-    await ImSdk.client.login({ userID: textOf(reply.data, 'imId'), userSig: textOf(reply.data, 'sig') });
-    ChatListBloc.instance.loadChatList();
+    try {
+      await ImSdk.client.initSDK({ sdkAppID: QoConfig.tencentImAppId });
+      const reply = await new ChatGetCreateOrFindUserImProvider().load();
+      if (reply.code !== 200) this.handlerException(reply);
+      await ImSdk.client.login({ userID: textOf(reply.data, 'imId'), userSig: textOf(reply.data, 'sig') });
+    } catch (error) {
+      // The conversation list's "重新加载" signs in again.
+      ChatListBloc.instance.imSignInFailed = true;
+      throw error;
+    }
+    const list = ChatListBloc.instance;
+    list.imSignInFailed = false;
+    list.loadChatList();
     if (Capacitor.getPlatform() === 'ios') {
       new OfflinePushService().updatePushConfig().catch((e: unknown) => Log.e(`ImLoginEvent：push ${String(e)}`));
     }

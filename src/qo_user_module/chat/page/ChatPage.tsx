@@ -12,6 +12,7 @@ import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { RunTimeRouterService } from 'qo_common_lib/router/RunTimeRouterService';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
 import { useLoadUntilFilled } from 'qo_common_lib/widget/list/useLoadUntilFilled';
+import { LoadFailureView } from 'qo_common_lib/widget/state/BlocLoadContainer';
 import type { ChatPageCardEntity } from '../../domain/model/chat/ChatPageCardEntity';
 import { ChatBloc } from '../bloc/ChatBloc';
 import type { ChatDataEntity } from '../bloc/ChatDataEntity';
@@ -80,6 +81,7 @@ function ListFooter() {
 /** The messages, newest at the bottom; scrolling reports to the bloc, a user's drag closes the keyboard. */
 function ChatMessageList({ bloc, listRef }: { bloc: ChatBloc; listRef: RefObject<VirtuosoHandle | null> }) {
   useBlocState(bloc.messageListBloc);
+  const failure = useBlocState(bloc.historyFailure).data;
   const held = bloc.chatDataList;
   const rows = [...held].reverse();
   const firstItemIndex = useReversedFirstIndex(rows.map((r) => r.data.msgID));
@@ -89,7 +91,15 @@ function ChatMessageList({ bloc, listRef }: { bloc: ChatBloc; listRef: RefObject
   // A few rows cannot be scrolled up to the older messages: they are asked for until the rows fill the view.
   useLoadUntilFilled(scroller, { watch: [rows.length], canAsk: () => bloc.canLoadOlder, ask: () => bloc.loadOlder() });
 
-  if (rows.length === 0) return <div data-testid="chat-messages" data-count={0} />;
+  if (rows.length === 0) {
+    return failure === undefined ? (
+      <div data-testid="chat-messages" data-count={0} />
+    ) : (
+      <div data-testid="chat-history-failed" style={{ height: '100%', display: 'flex' }}>
+        <LoadFailureView exception={failure} onRetry={() => bloc.reloadHistory()} />
+      </div>
+    );
+  }
   const shown = new Set(bloc.showItemType);
   return (
     <Virtuoso<ChatDataEntity, ListContext>

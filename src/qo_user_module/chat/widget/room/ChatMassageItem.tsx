@@ -1,3 +1,4 @@
+import { IonSpinner } from '@ionic/react';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { UserBloc } from '../../../bloc/UserBloc';
@@ -35,6 +36,37 @@ function RowContent({ entry }: { entry: ChatDataEntity }) {
   );
 }
 
+/** Beside an own message whose outcome is not known: a spinner while sending, a red mark to send it again after a failure. */
+function SendStateMark({ entry, chatBloc }: { entry: ChatDataEntity; chatBloc: ChatBloc }) {
+  const status = entry.data.status;
+  if (status === ImMessageStatus.Sending) {
+    return <IonSpinner data-testid="message-sending" aria-label="发送中" name="circular" style={{ width: 18, height: 18, flexShrink: 0, color: '#C7CCD5' }} />;
+  }
+  if (status !== ImMessageStatus.SendFail) return null;
+  return (
+    <QoCustomClickWidget onClick={() => chatBloc.resend(entry)} style={{ flexShrink: 0 }}>
+      <div
+        role="button"
+        aria-label="重新发送"
+        data-testid="message-failed"
+        style={{
+          width: 18,
+          height: 18,
+          borderRadius: 9,
+          background: '#FF443D',
+          color: '#FFFFFF',
+          fontSize: 13,
+          fontWeight: 600,
+          lineHeight: '18px',
+          textAlign: 'center',
+        }}
+      >
+        !
+      </div>
+    </QoCustomClickWidget>
+  );
+}
+
 /** One message row of the chat: time label, avatars and content by the message's class. */
 export function ChatMassageItem({ entry, chatBloc }: { entry: ChatDataEntity; chatBloc: ChatBloc }) {
   const inGroup = useBlocState(chatBloc.selfInGroupDataChange).data === true;
@@ -58,7 +90,10 @@ export function ChatMassageItem({ entry, chatBloc }: { entry: ChatDataEntity; ch
             <ChatMeassageItemHead url={message.faceUrl ?? ''} self={self} isLeft packageInfo={packageInfo} />
           </QoCustomClickWidget>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: self ? 'flex-end' : 'flex-start' }}>
-            <RowContent entry={entry} />
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8, maxWidth: '100%' }}>
+              {self ? <SendStateMark entry={entry} chatBloc={chatBloc} /> : null}
+              <RowContent entry={entry} />
+            </div>
           </div>
           <ChatMeassageItemHead url={UserBloc.instance.getUserIcon()} self={self} isLeft={false} />
         </div>
