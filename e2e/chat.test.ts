@@ -180,8 +180,8 @@ describe('the chat room', () => {
     const chat = await openChatOf('孙七');
     await chat.getByText('无法发送消息').waitFor();
     expect(await chat.getByLabel('输入你想发送的消息').count()).toBe(0);
-    expect(await chat.getByRole('button', { name: '快捷回复' }).getAttribute('data-icon')).toBe('chat_fast_reply_n.png');
-    expect(await chat.getByRole('button', { name: '更多' }).getAttribute('data-icon')).toBe('ChatSelectImage_n.png');
+    expect(await chat.getByRole('button', { name: '快捷回复' }).locator('[data-icon]').getAttribute('data-icon')).toBe('chat_fast_reply_n.png');
+    expect(await chat.getByRole('button', { name: '更多' }).locator('[data-icon]').getAttribute('data-icon')).toBe('ChatSelectImage_n.png');
     expect(await chat.getByTestId('chat-menu').count()).toBe(0);
     await chat.getByRole('button', { name: '更多' }).click();
     await page.waitForTimeout(300);

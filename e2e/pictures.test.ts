@@ -103,7 +103,7 @@ describe('pictures cover their boxes', () => {
 
   it('the avatars of the customer evaluations are round; the viewer of their pictures draws its counter and no buttons', async () => {
     await signIn();
-    await page.getByRole('tab', { name: /^我的,/ }).click();
+    await page.getByRole('tab', { name: /^我的/ }).click();
     await page.getByTestId('tab-MinePage').getByRole('link', { name: '个人主页' }).click();
     const personal = await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage']);
     await personal.getByRole('link', { name: '更多评价' }).click();
