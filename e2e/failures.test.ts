@@ -148,7 +148,7 @@ describe('a failed IM sign-in', () => {
     await chat.getByTestId('chat-history-failed').getByText('重新加载', { exact: true }).waitFor();
     await expect.poll(toasts).toContain('请求失败，请稍后重试');
     expect((await toasts()).filter((t) => !/\p{Script=Han}/u.test(t))).toEqual([]);
-    await chat.getByRole('button', { name: 'back' }).click();
+    await chat.getByRole('button', { name: '返回' }).click();
     await app.settled(['/main/PlannerHomePage']);
 
     await tab('消息').click();
