@@ -98,7 +98,7 @@ export function HomeSearchResultPage() {
             {editing && text !== '' ? (
               <button
                 type="button"
-                aria-label="clear"
+                aria-label="清除"
                 // Keeps the focus in the field, as a clear button inside a field does.
                 onMouseDown={(event) => event.preventDefault()}
                 onClick={clear}

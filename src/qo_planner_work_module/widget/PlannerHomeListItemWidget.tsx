@@ -277,7 +277,7 @@ export function PlannerHomeListItemWidget({ customer, showType }: { customer: Cu
             <>
               {more ? (
                 <Own>
-                  <QoCustomClickWidget label="more" onClick={showPopMenu}>
+                  <QoCustomClickWidget label="更多" onClick={showPopMenu}>
                     <div ref={moreKey} data-testid="customer-more" style={{ display: 'flex', padding: `${sWidth(8)}px 0` }}>
                       <QoImageAsset path={`${IMAGES}/ic_more_horiz.png`} size={14} />
                     </div>
