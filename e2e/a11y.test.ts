@@ -6,13 +6,12 @@ import { phonePerTest } from './support/browser';
 import { homeOn } from './support/workbench';
 
 const phone = phonePerTest();
+const home = homeOn(phone);
 let page: Page;
 let app: AppDriver;
-let home: ReturnType<typeof homeOn>;
 beforeEach(() => {
   page = phone.page;
   app = appOn(page);
-  home = homeOn(page);
 });
 
 /** The screen once it has stopped moving: no finding but the design's own. */
@@ -93,18 +92,9 @@ describe('screens reached by taps', () => {
   it('a chat, a shop and a goods detail', async () => {
     await home.signIn();
     await home.showStatus('待成单', 0);
-    await home.card(0, '张晨').getByRole('button', { name: '发起聊天' }).click();
-    const chat = await app.settled([HOME_PAGE, '/user/ChatPage']);
-    await chat.getByTestId('chat-input').waitFor();
+    const chat = await home.openChat(0, '张晨');
     await expectClean('chat');
-    await chat.getByRole('button', { name: '更多' }).click();
-    await chat.getByTestId('chat-more-panel').getByLabel('套餐推荐').click();
-    const search = await app.settled([HOME_PAGE, '/user/ChatPage', '/goods/SearchMallPage']);
-    await search.getByTestId('search-field').locator('input').click();
-    await page.keyboard.type('a');
-    await search.getByRole('button', { name: '搜索' }).click();
-    await search.getByTestId('search-shop-item').filter({ hasText: '花园婚礼策划' }).click();
-    await app.settled([HOME_PAGE, '/user/ChatPage']);
+    await home.sendShopCard(chat, '花园婚礼策划');
     await chat.getByTestId('message-card').filter({ hasText: '花园婚礼策划' }).click();
     const shop = await app.settled([HOME_PAGE, '/user/ChatPage', '/goods/ShopDetailPage']);
     await shop.getByTestId('service-shop-page').waitFor();
@@ -118,9 +108,7 @@ describe('screens reached by taps', () => {
   it('the planner cart', async () => {
     await home.signIn();
     await home.showStatus('服务中', 1);
-    await home.card(1, '赵婉清').getByTestId('customer-more').click();
-    await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
-    const loan = await app.settled([HOME_PAGE, '/planner-work/LoanPage']);
+    const loan = await home.openLoan(1, '赵婉清');
     await loan.getByTestId('cart-button').click();
     const cart = await app.settled([HOME_PAGE, '/planner-work/LoanPage', '/goods/PlannerConsumptionCartPage']);
     await cart.getByTestId('cart-content').waitFor({ state: 'attached' });

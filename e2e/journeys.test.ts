@@ -10,13 +10,12 @@ import { homeOn } from './support/workbench';
  */
 
 const phone = phonePerTest();
+const home = homeOn(phone);
 let page: Page;
 let app: AppDriver;
-let home: ReturnType<typeof homeOn>;
 beforeEach(() => {
   page = phone.page;
   app = appOn(page);
-  home = homeOn(page);
 });
 
 const api = () => `http://${inject('standinHosts').api}/api`;
@@ -191,9 +190,7 @@ describe('journeys from the home tabs', () => {
   it('"发起聊天" opens the customer\'s group: a message the customer writes arrives; a shop sent from the search opens its page, and its goods its detail', async () => {
     await home.signIn();
     await home.showStatus('待成单', 0);
-    await home.card(0, '张晨').getByRole('button', { name: '发起聊天' }).click();
-    const chat = await app.settled([HOME_PAGE, '/user/ChatPage']);
-    await chat.getByTestId('chat-input').waitFor();
+    const chat = await home.openChat(0, '张晨');
 
     const injected = await fetch(`${api()}/__test/im/inject`, {
       method: 'POST',
@@ -203,14 +200,7 @@ describe('journeys from the home tabs', () => {
     expect(((await injected.json()) as { code: number }).code).toBe(200);
     await chat.getByTestId('chat-messages').getByText('下周六可以去看场地吗').waitFor();
 
-    await chat.getByRole('button', { name: '更多' }).click();
-    await chat.getByTestId('chat-more-panel').getByLabel('套餐推荐').click();
-    const search = await app.settled([HOME_PAGE, '/user/ChatPage', '/goods/SearchMallPage']);
-    await search.getByTestId('search-field').locator('input').click();
-    await page.keyboard.type('a');
-    await search.getByRole('button', { name: '搜索' }).click();
-    await search.getByTestId('search-shop-item').filter({ hasText: '花园婚礼策划' }).click();
-    await app.settled([HOME_PAGE, '/user/ChatPage']);
+    await home.sendShopCard(chat, '花园婚礼策划');
 
     const shopCard = chat.getByTestId('message-card').filter({ hasText: '花园婚礼策划' });
     await shopCard.click();
@@ -227,9 +217,7 @@ describe('journeys from the home tabs', () => {
   it('"配置消费贷商品": a merchant\'s package at a contract price joins the customer\'s cart, whose total follows, and syncs to the customer', async () => {
     await home.signIn();
     await home.showStatus('服务中', 1);
-    await home.card(1, '赵婉清').getByTestId('customer-more').click();
-    await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
-    const loan = await app.settled([HOME_PAGE, '/planner-work/LoanPage']);
+    const loan = await home.openLoan(1, '赵婉清');
     await loan.getByText('花语婚礼', { exact: true }).first().click();
     const packages = await app.settled([HOME_PAGE, '/planner-work/LoanPage', '/planner-work/MerchantComboPage']);
     const name = (await packages.getByTestId('combo-row').first().getByText(/套餐/).first().textContent())!;
