@@ -9,6 +9,14 @@ import pkg from './package.json' with { type: 'json' };
 
 /** The key-value store's web half, which start-up imports on demand before the first screen. */
 const storeWeb = /@capacitor\/preferences\/dist\/esm\/web\.js$/;
+/** The home page, the first screen of a kept session. */
+const homePage = /[\\/]planner_app[\\/]application[\\/]PlannerHomePage\.tsx$/;
+/**
+ * A kept session in the browser: the stored user (the key-value store's web half keeps it in local
+ * storage under its prefix) and the tab's token. The start checks both again; this only decides
+ * which first screen's code to fetch early.
+ */
+const keptSession = "!!localStorage.getItem('CapacitorStorage.user')&&!!sessionStorage.getItem('userToken')";
 
 const alias = Object.fromEntries(
   packages.map((name) => [name, fileURLToPath(new URL(`./src/${name}`, import.meta.url))]),
@@ -18,10 +26,10 @@ export default defineConfig({
   plugins: [
     react(),
     sqlWasm(),
-    startPreload([storeWeb]),
+    startPreload([storeWeb], [{ when: keptSession, modules: [homePage] }]),
     // The home page opens after a sign-in; its code is fetched while the sign-in page waits. The
     // booking's date picker is compiled with the page that opens it, not on the tap.
-    compileHints([storeWeb, /[\\/]planner_app[\\/]application[\\/]PlannerHomePage\.tsx$/, /[\\/]qo_date_picker[\\/]/]),
+    compileHints([storeWeb, homePage, /[\\/]qo_date_picker[\\/]/]),
   ],
   resolve: { alias },
   define: {

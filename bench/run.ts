@@ -1,6 +1,6 @@
 // Start-up benchmark (not a test): the production build against the stand-in beside a blank Ionic
-// page, in headless Chromium with 4× CPU throttling, the opening of the booking's date picker, and
-// the decoding of a large paged reply. Prints medians, the ratios and each figure's target.
+// page, in headless Chromium with 4× CPU throttling, the signed-in start after a reload, the opening
+// of the booking's date picker, and the decoding of a large paged reply. Prints medians, the ratios and each figure's target.
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -27,6 +27,8 @@ interface Target {
   /** Prepares the tap: the sign-in page needs its fields and the tick. */
   prepare(page: Page): Promise<void>;
   tap: string;
+  /** Reloads the tab once `next` is shown and times the new start until this is painted. */
+  resumed?: string;
 }
 
 interface Sample {
@@ -34,6 +36,9 @@ interface Sample {
   tap: number;
   /** The part of the tap spent beyond the stand-in's replies (their time on the wire, overlaps counted once). */
   beyond: number;
+  /** The reloaded start: total, and beyond the stand-in's replies. */
+  resumed: number;
+  resumedBeyond: number;
   js: number;
   css: number;
 }
@@ -79,7 +84,7 @@ function watchScript(selectors: string[]) {
 async function measure(browser: Browser, target: Target): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.protocol', 'true'));
-  await context.addInitScript({ content: watchScript([target.first, target.next]) });
+  await context.addInitScript({ content: watchScript([target.first, target.next, ...(target.resumed ? [target.resumed] : [])]) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -111,6 +116,24 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
   await page.waitForFunction((s) => ((window as unknown as { __benchSeen: Record<string, number> }).__benchSeen[s] ?? 0) > 0, target.next, { timeout: 60_000 });
   const shownAt = await seen(target.next);
   const tap = shownAt - tappedAt;
+  const beyond = await beyondReplies(page, tappedAt, shownAt);
+  let resumed = 0;
+  let resumedBeyond = 0;
+  if (target.resumed) {
+    // Once the sign-in has stored the user, the reload keeps the session; the new document's clock
+    // starts with the reload.
+    await page.waitForFunction(() => !!localStorage.getItem('CapacitorStorage.user'), undefined, { timeout: 60_000 });
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForFunction((s) => ((window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen?.[s] ?? 0) > 0, target.resumed, { timeout: 60_000 });
+    resumed = await seen(target.resumed);
+    resumedBeyond = await beyondReplies(page, 0, resumed);
+  }
+  await context.close();
+  return { startup, tap, beyond, resumed, resumedBeyond, ...bytes };
+}
+
+/** The part of a span spent beyond the stand-in's replies: their time on the wire, overlaps counted once, taken off. */
+async function beyondReplies(page: Page, from: number, to: number): Promise<number> {
   const replies = await page.evaluate(
     ([from, to]) =>
       performance
@@ -118,10 +141,9 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
         .map((e) => e as PerformanceResourceTiming)
         .filter((e) => (e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest') && e.startTime >= from && e.startTime < to)
         .map((e) => [e.startTime, Math.min(e.responseEnd, to)] as [number, number]),
-    [tappedAt, shownAt] as const,
+    [from, to] as const,
   );
-  await context.close();
-  return { startup, tap, beyond: tap - unionLength(replies), ...bytes };
+  return to - from - unionLength(replies);
 }
 
 /** The length of a union of time spans. */
@@ -152,6 +174,7 @@ async function main(): Promise<void> {
       first: '[data-testid=page-LoginPage]',
       next: '[data-testid=page-PlannerHomePage]',
       tap: '登录',
+      resumed: '[data-testid=customer-card]',
       async prepare(page) {
         await page.getByLabel('请输入账号').fill('13800000000');
         await page.getByLabel('请输入密码').fill('planner123');
@@ -201,6 +224,17 @@ async function main(): Promise<void> {
   }
   const total = (name: string) => figure(name, 'js') + figure(name, 'css');
   console.log(`${'(c) first-screen JS+CSS, gzip'.padEnd(30)}${`${total('app')} B`.padStart(12)}${`${total('blank')} B`.padStart(12)}${(total('app') / total('blank')).toFixed(2).padStart(8)}×`);
+
+  const blankStart = figure('blank', 'startup');
+  console.log(`\n(f) a signed-in tab reloaded → first customer card drawn, beside the blank page's start (${Math.round(blankStart)} ms)`);
+  const resumedSpread = samples.app.map((s) => Math.round(s.resumedBeyond)).sort((a, b) => a - b).join(' ');
+  for (const [label, key, target] of [
+    ['reload → first card', 'resumed', ''],
+    ['… beyond the replies', 'resumedBeyond', `   target ≤ 1.20× (runs: ${resumedSpread} ms)`],
+  ] as [string, keyof Sample, string][]) {
+    const a = figure('app', key);
+    console.log(`${label.padEnd(30)}${`${Math.round(a)} ms`.padStart(12)}${`${Math.round(blankStart)} ms`.padStart(12)}${(a / blankStart).toFixed(2).padStart(8)}×${target}`);
+  }
 
   const picker = (key: keyof Sample) => `${Math.round(figure('picker', key))} ms`;
   const spread = (key: keyof Sample) => samples.picker.map((s) => Math.round(s[key])).sort((a, b) => a - b).join(' ');

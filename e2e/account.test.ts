@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import initSqlJs from 'sql.js';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, DEMO_PLANNER, HOME_PAGE, openApp, signInThroughPage, typeInto, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
@@ -22,6 +23,39 @@ async function standin<T>(path: string): Promise<T> {
 }
 const imSessions = () => standin<string[]>('/__test/im/sessions');
 const toasts = () => page.getByRole('status').allTextContents();
+
+/** What the picture cache holds: the stored pictures of its Cache storage and the addresses its SQLite index lists. */
+async function imageCache(): Promise<{ pictures: number; addresses: string[] }> {
+  const { pictures, files } = await page.evaluate(async () => {
+    const pictures = (await (await caches.open('qo-image-cache')).keys()).length;
+    // Opening a database that is not there would make it: only one the app made is read.
+    if (!(await indexedDB.databases()).some((known) => known.name === 'jeepSqliteStore')) return { pictures, files: [] };
+    // The browser's SQLite files lie in IndexedDB, one record per database.
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('jeepSqliteStore');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const read = <T,>(what: (store: IDBObjectStore) => IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        const request = what(db.transaction('databases').objectStore('databases'));
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const keys = (await read((store) => store.getAllKeys())).map(String).filter((key) => key.startsWith('qo_image_cache'));
+    const files = await Promise.all(keys.map(async (key) => Array.from(new Uint8Array((await read((store) => store.get(key))) as ArrayBufferLike))));
+    db.close();
+    return { pictures, files };
+  });
+  const SQL = await initSqlJs();
+  const addresses = files.flatMap((bytes) => {
+    const db = new SQL.Database(Uint8Array.from(bytes));
+    const rows = db.exec('SELECT url FROM image_cache');
+    db.close();
+    return (rows[0]?.values ?? []).map(([url]) => String(url));
+  });
+  return { pictures, addresses };
+}
 
 /** Stops the page's clock; from then on time moves only by `advance`. */
 async function pauseClock() {
@@ -131,6 +165,22 @@ describe('settings', () => {
     // The store keeps each value as JSON: the empty text.
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user'))).toBe('""');
     expect(await page.evaluate(() => sessionStorage.getItem('userToken'))).toBeNull();
+  });
+
+  it('signing out empties the picture cache: no customer picture and no address of one is left', async () => {
+    await signIn();
+    // The conversation list brings the customers' avatars into the cache.
+    await page.getByRole('tab', { name: /^消息/ }).click();
+    await expect.poll(async () => (await imageCache()).pictures, { timeout: 10000 }).toBeGreaterThan(0);
+    expect((await imageCache()).addresses.length).toBeGreaterThan(0);
+
+    await page.getByRole('tab', { name: /^我的/ }).click();
+    await page.getByRole('button', { name: '设置' }).click();
+    const top = await app.settled([HOME_PAGE, '/user/SettingPage']);
+    await top.getByText('退出登录', { exact: true }).click();
+    await page.getByRole('dialog').getByText('确定', { exact: true }).click();
+    await app.settled(['/user/LoginPage']);
+    await expect.poll(imageCache).toEqual({ pictures: 0, addresses: [] });
   });
 
   it('a quick second tap on "退出登录" lands on the opening dialog and leaves it open', async () => {

@@ -1,14 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, openApp, signInThroughPage, type AppDriver } from './support/app';
+import { appOn, openApp, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
 import { touchDrag } from './support/touch';
+import { mallPaths } from './support/mallPaths';
 import { loggedRequests, replyNext, type LoggedRequest } from './support/requests';
 
 const CART_PAGE = '/goods/ConsumptionCartPage';
 const ORDER_PAGE = '/goods/ConsumptionOrderPage';
 const MALL = '/api/v1/mall';
 const KEYS = '"cartSubType":"402","cartType":"4"';
+/** The keys once the consumer has a contract (the purchase order's). */
+const CONTRACTED = '"cartSubType":"403","cartType":"4"';
+const INVENTORY_PAGE = '/goods/ConsumptionCartInventoryPage';
+/** The consumer's hotel goods among a works' optional packages: its page carries the consumer-loan cart. */
+const HOTEL = '湖畔酒店婚宴（在售）';
 
 
 const phone = phonePerTest();
@@ -16,9 +22,12 @@ let page: Page;
 let app: AppDriver;
 /** How many mall requests the log held when the page under test opened. */
 let opened = 0;
+/** The pages under the cart pages on the way there from home. */
+let below: string[] = [];
 beforeEach(async () => {
   page = phone.page;
   opened = 0;
+  below = [];
   app = appOn(page);
   await openApp(page);
 });
@@ -33,12 +42,33 @@ const cartLoads = async () => (await requests('/cart/cartList')).length;
 const toasts = () => page.getByRole('status').allTextContents();
 const tipDialog = () => page.locator('.qo-normal-dialog');
 
-/** Signed in with the consumer's cart `cart`, then `path` opened on top of the home page. */
+/**
+ * Signed in with the consumer's cart `cart`, `path` opened by taps: a works' hotel goods → its consumer-loan cart. The purchase
+ * order is the cart button's page once the consumer has a contract, which a submitted sales list makes: cart → "提交" → "提交" → "确定".
+ */
 async function open(path: string, cart: string, testId: string) {
-  await post('use', { cart });
-  await signInThroughPage(page);
+  await post('use', { cart: path === ORDER_PAGE ? 'mixed' : cart });
+  const goods = await mallPaths(page).consumerGoods(HOTEL);
+  below = await app.runtime();
+  const cartButton = goods.getByTestId('consumer-loan-list');
+  if (path === ORDER_PAGE) {
+    await cartButton.click();
+    const list = await app.settled([...below, CART_PAGE]);
+    await list.getByTestId('cart-tool-bar').getByText('提交', { exact: true }).click();
+    const sheet = await app.settled([...below, CART_PAGE, INVENTORY_PAGE]);
+    await sheet.getByTestId('inventory-total').waitFor();
+    await sheet.getByTestId('inventory-submit').click();
+    await page.getByTestId('inventory-dialog').getByText('确定', { exact: true }).click();
+    await app.settled([...below, CART_PAGE]);
+    await expect.poll(async () => (await requests('/contract/contactFlag')).length).toBeGreaterThan(0);
+    await app.top().getByLabel('返回').click();
+    await app.settled(below);
+    await post('use', { cart });
+  }
   opened = (await loggedRequests()).length;
-  await app.go(path);
+  await page.waitForTimeout(1100);
+  await cartButton.click();
+  await app.settled([...below, path]);
   const shown = page.getByTestId(testId);
   await shown.waitFor();
   await app.still();
@@ -55,6 +85,35 @@ async function pullDown(area: Locator) {
   const box = (await area.boundingBox())!;
   await touchDrag(page, { x: 180, y: box.y + 10 }, { x: 180, y: box.y + 300 });
 }
+
+describe('the consumer\'s goods page', () => {
+  it('puts the hotel in the consumer-loan cart; a submitted sales list turns both into the purchase order', async () => {
+    const goods = await mallPaths(page).consumerGoods(HOTEL);
+    below = await app.runtime();
+    const badge = () => goods.getByTestId('consumer-loan-list').locator('[data-count]').getAttribute('data-count');
+    await expect.poll(badge).toBe('2');
+    await goods.getByText('添加到消费贷商品', { exact: true }).click();
+    await expect.poll(async () => (await requests('/cart/addToCart')).map((r) => String(JSON.parse(r.body).spuId))).toEqual(['1013']);
+    await goods.getByTestId('consumer-loan-list').click();
+    const cart = await app.settled([...below, CART_PAGE]);
+    await cart.getByTestId('service-section').getByText(HOTEL, { exact: true }).waitFor();
+
+    await page.waitForTimeout(1100);
+    await cart.getByTestId('cart-tool-bar').getByText('提交', { exact: true }).click();
+    const sheet = await app.settled([...below, CART_PAGE, INVENTORY_PAGE]);
+    await sheet.getByTestId('service-section').getByText(HOTEL, { exact: true }).waitFor();
+    await sheet.getByTestId('inventory-submit').click();
+    await page.getByTestId('inventory-dialog').getByText('确定', { exact: true }).click();
+    await app.settled([...below, CART_PAGE]);
+    await app.top().getByLabel('返回').click();
+    await app.settled(below);
+    await goods.getByText('添加到消费贷商品采购单', { exact: true }).waitFor();
+    await goods.getByTestId('consumer-loan-list').click();
+    const order = await app.settled([...below, ORDER_PAGE]);
+    await order.getByText('消费贷商品采购单', { exact: true }).first().waitFor();
+    await order.getByTestId('order-service-page').getByText(HOTEL, { exact: true }).waitFor();
+  });
+});
 
 describe('the consumer cart page', () => {
   const cart = () => page.getByTestId('page-ConsumptionCartPage');
@@ -135,28 +194,28 @@ describe('the consumer cart page', () => {
     await cart().getByText('还没有消费贷合同商品').waitFor();
     expect(await cart().getByTestId('cart-tool-bar').count()).toBe(0);
     await cart().getByText('去选品', { exact: true }).click();
-    await app.settled(['/main/PlannerHomePage', CART_PAGE, '/main/LoanMainPage']);
+    await app.settled([...below, CART_PAGE, '/main/LoanMainPage']);
     await expect.poll(() => app.top().textContent()).toContain('页面找不到了');
   });
 
   it('back from a goods detail reloads the cart; back from the sales list does not', async () => {
     await open(CART_PAGE, 'mixed', 'page-ConsumptionCartPage');
     await line(82001).getByText('全案婚礼策划').click();
-    await app.settled(['/main/PlannerHomePage', CART_PAGE, '/goods/GoodsDetailVekPage']);
-    await page.getByTestId('page-GoodsDetailPage').waitFor();
+    await app.settled([...below, CART_PAGE, '/goods/GoodsDetailVekPage']);
+    await app.top().getByTestId('page-GoodsDetailPage').waitFor();
     await page.waitForTimeout(500);
     const beforeBack = await cartLoads();
     await app.top().getByLabel('返回').click();
-    await app.settled(['/main/PlannerHomePage', CART_PAGE]);
+    await app.settled([...below, CART_PAGE]);
     await expect.poll(cartLoads).toBe(beforeBack + 1);
 
     await cart().getByTestId('cart-tool-bar').getByText('提交', { exact: true }).click();
-    const sheet = await app.settled(['/main/PlannerHomePage', CART_PAGE, '/goods/ConsumptionCartInventoryPage']);
+    const sheet = await app.settled([...below, CART_PAGE, INVENTORY_PAGE]);
     await sheet.getByText('销售清单', { exact: true }).waitFor();
     await sheet.getByText('预选销售清单明细').waitFor();
     const withSheet = await cartLoads();
     await sheet.getByLabel('返回').click();
-    await app.settled(['/main/PlannerHomePage', CART_PAGE]);
+    await app.settled([...below, CART_PAGE]);
     await page.waitForTimeout(800);
     expect(await cartLoads()).toBe(withSheet);
   });
@@ -195,11 +254,11 @@ describe('the purchase order page', () => {
 
     const loads = await cartLoads();
     await servicePage().getByTestId('cart-line-82001').getByText('去支付', { exact: true }).click();
-    await app.settled(['/main/PlannerHomePage', ORDER_PAGE, '/main/OrderConfirmPage']);
+    await app.settled([...below, ORDER_PAGE, '/main/OrderConfirmPage']);
     await expect.poll(() => app.top().textContent()).toContain('页面找不到了');
     const [calculate] = await requests('/customize/order/calculate');
     expect(JSON.parse(calculate!.body)).toMatchObject({
-      shopGoodsInfoList: [{ shopId: '3202', goodsInfoList: [{ goodsId: '1003', skuId: 10031, quantity: 1, customizePriceY: 19999.5 }] }],
+      shopGoodsInfoList: [{ shopId: '3201', goodsInfoList: [{ goodsId: '1003', skuId: 10031, quantity: 1, customizePriceY: 19999.5 }] }],
       orderPageType: 3,
     });
     await expect.poll(cartLoads).toBe(loads + 1);
@@ -239,28 +298,33 @@ describe('the purchase order page', () => {
     await bar.getByText('全选', { exact: true }).click();
     await bar.getByText('¥ 1178.9', { exact: true }).waitFor();
     expect((await requests('/cart/checkCartItem')).map((r) => r.body)).toEqual([
-      `{${KEYS},"cartIds":[83001],"checked":true}`,
-      `{${KEYS},"cartIds":[83001,83002,83003],"checked":true}`,
+      `{${CONTRACTED},"cartIds":[83001],"checked":true}`,
+      `{${CONTRACTED},"cartIds":[83001,83002,83003],"checked":true}`,
     ]);
 
     const loads = await cartLoads();
     await pay.click();
-    await app.settled(['/main/PlannerHomePage', ORDER_PAGE, '/main/OrderConfirmPage']);
+    await app.settled([...below, ORDER_PAGE, '/main/OrderConfirmPage']);
     await expect.poll(() => app.top().textContent()).toContain('页面找不到了');
     const [calculate] = await requests('/order/calculate');
     expect(Object.keys(JSON.parse(calculate!.body))).toEqual(['shopGoodsInfoList', 'payType', 'orderSource', 'appChannel', 'version', 'notUserCouponsFlag']);
     expect(JSON.parse(calculate!.body).shopGoodsInfoList).toEqual([
-      { shopId: '3201', goodsInfoList: [{ goodsId: '1001', skuId: 10011, quantity: 1 }, { goodsId: '1009', skuId: 10091, quantity: 1 }] },
+      { shopId: '3301', goodsInfoList: [{ goodsId: '1001', skuId: 10011, quantity: 1 }, { goodsId: '1009', skuId: 10091, quantity: 1 }] },
       { shopId: '3204', goodsInfoList: [{ goodsId: '1010', skuId: 10101, quantity: 1 }] },
     ]);
     await expect.poll(cartLoads).toBe(loads + 1);
   });
 
-  it('a tick tapped during a slow reload ends ticked, and the total and the paid goods agree with it', async () => {
-    await open(ORDER_PAGE, 'mixed', 'page-ConsumptionOrderPage');
+  /** The page with the cart `cartName`, its "实体商品" tab tapped and on screen; answers its tool bar. */
+  async function entityTab(cartName: string): Promise<Locator> {
+    await open(ORDER_PAGE, cartName, 'page-ConsumptionOrderPage');
     await order().getByRole('tablist').getByText('实体商品').click();
     await expect.poll(() => onScreen(entityPage())).toBe(true);
-    const bar = order().getByTestId('order-tool-bar');
+    return order().getByTestId('order-tool-bar');
+  }
+
+  it('a tick tapped during a slow reload ends ticked, and the total and the paid goods agree with it', async () => {
+    const bar = await entityTab('mixed');
     await bar.getByText('¥ 1200.5', { exact: true }).waitFor();
     const signingTable = entityPage().getByTestId('cart-line-81003');
     const box = signingTable.getByRole('checkbox', { name: '选择' });
@@ -275,7 +339,7 @@ describe('the purchase order page', () => {
     // 4 × 680 on top of 1200.5, and the line on screen says it is in.
     await bar.getByText('¥ 3920.5', { exact: true }).waitFor({ timeout: 5000 });
     await expect.poll(() => box.getAttribute('aria-checked')).toBe('true');
-    expect((await requests('/cart/checkCartItem')).map((r) => r.body)).toEqual([`{${KEYS},"cartIds":[81003],"checked":true}`]);
+    expect((await requests('/cart/checkCartItem')).map((r) => r.body)).toEqual([`{${CONTRACTED},"cartIds":[81003],"checked":true}`]);
 
     await page.waitForTimeout(1100);
     await bar.getByText('支付', { exact: true }).click();
@@ -283,7 +347,7 @@ describe('the purchase order page', () => {
     const [calculate] = await requests('/order/calculate');
     expect(JSON.parse(calculate!.body).shopGoodsInfoList).toEqual([
       {
-        shopId: '3201',
+        shopId: '3301',
         goodsInfoList: [
           { goodsId: '1001', skuId: 10011, quantity: 3 },
           { goodsId: '1009', skuId: 10091, quantity: 1 },
@@ -293,6 +357,20 @@ describe('the purchase order page', () => {
     ]);
   });
 
+  it('a tick tapped again before its slow reply sends one write', async () => {
+    const bar = await entityTab('physicalOnly');
+    await bar.getByText('¥ 0', { exact: true }).waitFor();
+    const box = entityPage().getByTestId('cart-line-83001').getByRole('checkbox', { name: '选择' });
+    await replyNext('mall', { path: `${MALL}/cart/checkCartItem`, delayMs: 3000 });
+    await box.click();
+    await page.waitForTimeout(1300);
+    await box.click();
+    await bar.getByText('¥ 399', { exact: true }).waitFor({ timeout: 5000 });
+    await page.waitForTimeout(1000);
+    expect((await requests('/cart/checkCartItem')).map((r) => r.body)).toEqual([`{${CONTRACTED},"cartIds":[83001],"checked":true}`]);
+    expect(await box.getAttribute('aria-checked')).toBe('true');
+  });
+
   it('"清空失效商品" on one tab clears the failed lines of both', async () => {
     await open(ORDER_PAGE, 'mixed', 'page-ConsumptionOrderPage');
     await servicePage().getByTestId('lost-line-82002').waitFor();
@@ -300,7 +378,7 @@ describe('the purchase order page', () => {
     await servicePage().getByText('清空失效商品', { exact: true }).click();
     await tipDialog().getByText('确定', { exact: true }).click();
     await expect.poll(() => order().getByTestId('failed-list').count()).toBe(0);
-    expect((await requests('/cart/removeCartItem')).map((r) => r.query)).toEqual(['cartSubType=402&cartType=4&cartIds=81005&cartIds=82002']);
+    expect((await requests('/cart/removeCartItem')).map((r) => r.query)).toEqual(['cartSubType=403&cartType=4&cartIds=81005&cartIds=82002']);
   });
 });
 
@@ -313,7 +391,7 @@ describe('the sales list page', () => {
   async function openSheet(cartName: string) {
     const cart = await open(CART_PAGE, cartName, 'page-ConsumptionCartPage');
     await cart.getByTestId('cart-tool-bar').getByText('提交', { exact: true }).click();
-    await app.settled(['/main/PlannerHomePage', CART_PAGE, '/goods/ConsumptionCartInventoryPage']);
+    await app.settled([...below, CART_PAGE, INVENTORY_PAGE]);
   }
 
   it('shows the totals in figures and words, submits the ticked goods and confirms until "确定"', async () => {
@@ -332,7 +410,6 @@ describe('the sales list page', () => {
     expect(await sheet().getByText('岚澄庭（测试）婚礼服务有限公司').count()).toBe(1);
     expect(await sheet().getByRole('button', { name: '增加数量' }).count()).toBe(0);
 
-    await post('contract', { contracted: true });
     await page.waitForTimeout(1000);
     await submit().click();
     await dialog().getByText('预选销售清单已提交').waitFor();
@@ -347,10 +424,10 @@ describe('the sales list page', () => {
     expect(await dialog().count()).toBe(1);
 
     await dialog().getByText('确定', { exact: true }).click();
-    await app.settled(['/main/PlannerHomePage', CART_PAGE]);
+    await app.settled([...below, CART_PAGE]);
     expect(await dialog().count()).toBe(0);
     await expect.poll(async () => (await requests('/contract/contactFlag')).length).toBe(1);
-    // The flag is now true: the next cart request names the contracted cart.
+    // The submitted list made the contract: the next cart request names the contracted cart.
     await page.waitForTimeout(300);
     const before = await cartLoads();
     await pullDown(page.getByTestId('page-ConsumptionCartPage').getByTestId('cart-content'));
@@ -376,7 +453,7 @@ describe('the sales list page', () => {
     const cart = await open(CART_PAGE, 'mixed', 'page-ConsumptionCartPage');
     await replyNext('mall', { path: `${MALL}/cart/cartList`, code: 500, message: '清单暂不可用' });
     await cart.getByTestId('cart-tool-bar').getByText('提交', { exact: true }).click();
-    await app.settled(['/main/PlannerHomePage', CART_PAGE, '/goods/ConsumptionCartInventoryPage']);
+    await app.settled([...below, CART_PAGE, INVENTORY_PAGE]);
     await sheet().getByText('重新加载', { exact: true }).waitFor();
     expect(await submit().getAttribute('aria-disabled')).toBe('true');
     await expect.poll(toasts).toContain('清单暂不可用');

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, openApp, signInThroughPage, typeInto, type AppDriver } from './support/app';
+import { appOn, HOME_PAGE, openApp, signInThroughPage, typeInto, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
 import { chooseSlot } from './support/booking';
 import { loggedRequests, replyNext, type NextReply } from './support/requests';
@@ -56,14 +56,81 @@ describe('a reply of the wrong shape', () => {
   });
 });
 
+describe('a refused load with a message of its own', () => {
+  const refuse = (path: string) => replyNext('api', { path, code: 500, message: '服务维护中' });
+  const inService = () => workbench().locator('[data-testid="home-list"][data-status="1"]');
+
+  it.each<[string, string, () => Promise<Locator>]>([
+    ['the workbench tab', '/api/v1/merchant/planner/user/page', async () => {
+      await signInThroughPage(page);
+      return firstList();
+    }],
+    ['the journey', '/api/v1/merchant/planner/weddingScheduleFlow/list', async () => {
+      await workbench().getByRole('tab').filter({ hasText: '服务中' }).click();
+      await inService().getByRole('button', { name: '备婚旅途' }).first().click();
+      return app.settled([HOME_PAGE, '/planner-work/CheckListPage']);
+    }],
+    ['the personal page', '/api/v1/mall/wedding/planner/detail/:plannerId', async () => {
+      await tab('我的').click();
+      await mine().getByRole('link', { name: '个人主页' }).click();
+      return app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage']);
+    }],
+    ['the wallet', '/api/v1/merchant/planner/wallet/detail', async () => {
+      await tab('我的').click();
+      await mine().getByRole('button', { name: '查看' }).click();
+      return app.settled([HOME_PAGE, '/planner-work/BalanceListPage']);
+    }],
+  ])('%s shows "加载失败，请重试" with "重新加载"; the message is the toast\'s', async (name, path, open) => {
+    await openApp(page);
+    if (name !== 'the workbench tab') {
+      await signInThroughPage(page);
+      await workbench().getByTestId('customer-card').first().waitFor();
+    }
+    await refuse(path);
+    const view = await open();
+    await view.getByText('重新加载', { exact: true }).waitFor();
+    expect(await view.getByText('加载失败，请重试', { exact: true }).count()).toBe(1);
+    expect(await view.getByText('服务维护中').count()).toBe(0);
+    await expect.poll(toasts).toContain('服务维护中');
+  });
+});
+
+describe('a works that cannot be read', () => {
+  const GOODS = '/goods/GoodsDetailPlannerPage';
+  const WORKS = '/goods/BaseWorksDetailPage';
+
+  it.each<[string, Omit<NextReply, 'path'>]>([
+    ['a reply that is no JSON', { raw: '<html>502 Bad Gateway</html>' }],
+    ['a list for the works', { data: [{ id: 6001, title: '森系户外婚礼' }] }],
+  ])('%s: "加载失败，请重试" under "作品详情", whose "重新加载" loads the works', async (_name, reply) => {
+    await openApp(page);
+    await signInThroughPage(page);
+    await app.go(GOODS, { params: { goodsId: 1003 } });
+    const goods = await app.settled([HOME_PAGE, GOODS]);
+    const card = goods.getByTestId('section-shop-works').getByTestId('production-item').first();
+    await card.waitFor();
+    await replyNext('mall', { path: '/api/v1/mall/production/detail', ...reply });
+    await card.click();
+    const works = await app.settled([HOME_PAGE, GOODS, WORKS]);
+    await works.getByText('重新加载', { exact: true }).waitFor();
+    expect(await works.getByText('加载失败，请重试', { exact: true }).count()).toBe(1);
+    expect(await works.getByText('暂无相关内容～').count()).toBe(0);
+    expect(await works.locator('header').first().textContent()).toContain('作品详情');
+    await expect.poll(toasts).toContain('请求失败，请稍后重试');
+    await works.getByText('重新加载', { exact: true }).click();
+    await works.getByTestId('works-tool-bar').waitFor();
+  });
+});
+
 describe('a 401', () => {
-  it('shows the load-error view with "登录状态失效，请重新登录", not the lost network', async () => {
+  it('shows "加载失败，请重试" under the toast "登录状态失效，请重新登录", not the lost network', async () => {
     await openApp(page);
     await signInThroughPage(page);
     await nextWork('/case/page', { status: 401 });
     await tab('我的').click();
     await mine().getByText('重新加载', { exact: true }).waitFor();
-    expect(await mine().getByText('登录状态失效，请重新登录', { exact: true }).count()).toBe(1);
+    expect(await mine().getByText('加载失败，请重试', { exact: true }).count()).toBe(1);
+    expect(await mine().getByText('登录状态失效，请重新登录').count()).toBe(0);
     expect(await mine().getByText('您的网络突然不见了呢').count()).toBe(0);
     await expect.poll(toasts).toContain('登录状态失效，请重新登录');
     // The planner stays signed in.
@@ -122,10 +189,15 @@ describe('a failed conversation list', () => {
     await openApp(page);
     await signInThroughPage(page);
     await expect.poll(() => tab('消息').getByTestId('badge').textContent()).toBe('222');
-    await replyNext('api', { path: CONVERSATIONS, code: 6014, message: '会话服务繁忙' });
+    // The reply is switched only once the first list's reply is on screen, so the failure meets a later load.
     await tab('消息').click();
+    await expect.poll(() => rows().count()).toBeGreaterThan(0);
+    const shown = await rows().count();
+    await replyNext('api', { path: CONVERSATIONS, code: 6014, message: '会话服务繁忙' });
+    const box = (await chatTab().getByTestId('conversation-list').boundingBox())!;
+    await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 320 });
     await expect.poll(toasts).toContain('会话服务繁忙');
-    expect(await rows().count()).toBeGreaterThan(0);
+    expect(await rows().count()).toBe(shown);
     expect(await tab('消息').getByTestId('badge').textContent()).toBe('222');
     expect(await chatTab().getByText('暂无对话~').count()).toBe(0);
   });

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
+import { mallPaths } from './support/mallPaths';
 import { loggedRequests, replyNext } from './support/requests';
 
 const DETAIL = '/goods/GoodsDetailPlannerPage';
@@ -69,8 +70,8 @@ describe('the goods-detail page', () => {
     expect(await top.getByTestId('goods-price').textContent()).toContain('热销1.2万件');
   });
 
-  it('a goods of no known kind shows "暂无相关数据~"', async () => {
-    const top = await openGoods(1005);
+  it('a goods of no known kind among a works\' packages shows "暂无相关数据~"', async () => {
+    const top = await mallPaths(page).consumerGoods('未知类型商品');
     await top.getByText('暂无相关数据~').waitFor();
   });
 

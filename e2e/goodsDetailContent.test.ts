@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it, inject } from 'vitest';
 import { appOn, openApp, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
 import { touchDrag } from './support/touch';
+import { mallPaths } from './support/mallPaths';
 import { loggedRequests } from './support/requests';
 
 const DETAIL = '/goods/GoodsDetailPlannerPage';
-const VEK = '/goods/GoodsDetailVekPage';
 const MENUS = '/goods/HotelGoodsMenusPage';
 /** The fixture sale starts 1 h 1 min 5 s after this moment. */
 const BEFORE_SALE = 1_800_003_665_000 - 3_665_000;
@@ -99,7 +99,8 @@ describe('promotions and bars', () => {
   beforeEach(() => openApp(page));
 
   it('in the consumer host a coupon is taken, the reopened sheet shows it taken, and every close reloads once', async () => {
-    const top = await openGoods(1014, VEK);
+    // A works' optional package opens on the consumer's goods page.
+    const top = await mallPaths(page).consumerGoods('婚礼手捧花');
     const bar = top.getByTestId('coupon-bar');
     await bar.waitFor();
     await page.waitForTimeout(500);
@@ -186,12 +187,35 @@ describe('hotel', () => {
     expect(await tabs.nth(2).getAttribute('aria-selected')).toBe('false');
   });
 
-  it('one menu shows no tab bar, and empty notes read "无"', async () => {
+  it('the one menu of a hotel\'s hall shows no tab bar', async () => {
+    const paths = mallPaths(page);
+    const shop = await paths.shopThroughChat('酒店', '湖畔酒店');
+    const hall = shop.getByTestId('hotel-hall').filter({ hasText: '湖畔酒店婚宴（单菜单）' });
+    await shop.getByTestId('hotel-hall').first().waitFor();
+    // The halls are drawn as they near the screen.
+    for (let i = 0; i < 20 && (await hall.count()) === 0; i++) {
+      await shop.getByTestId('hotel-hall').first().hover();
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(200);
+    }
+    await hall.scrollIntoViewIfNeeded();
+    await hall.click();
+    const goods = await paths.app.still();
+    const rows = goods.getByTestId('section-menus').getByTestId('menu-row');
+    await expect.poll(() => rows.count()).toBe(1);
+    const below = await app.runtime();
+    await rows.first().click();
+    const top = await app.settled([...below, MENUS]);
+    await top.getByText('如意宴').first().waitFor();
+    expect(await top.getByTestId('menus-tab-bar').count()).toBe(0);
+    await top.getByText('¥3688元').waitFor();
+  });
+
+  it('empty notes read "无"', async () => {
     const menu = { name: '单一宴', menuPrice: 1280, dishesNum: 1, coldNum: 1, coldDishes: [{ coldDishName: '拼盘' }], serviceFeeDesc: '' };
     await app.go(MENUS, { argument: { menu, menus: [menu] } });
     const top = await app.settled(['/', MENUS]);
     await top.getByText('单一宴').waitFor();
-    expect(await top.getByTestId('menus-tab-bar').count()).toBe(0);
     await expect.poll(() => top.getByText('无', { exact: true }).count()).toBe(2);
     await top.getByText('¥1280元').waitFor();
   });

@@ -29,7 +29,8 @@ describe('the back swipe on iOS', () => {
     await page.getByTestId('tab-MinePage').getByRole('button', { name: '查看' }).click();
     const wallet = await app.settled([HOME_PAGE, '/planner-work/BalanceListPage']);
     await wallet.getByText('重新加载').waitFor();
-    expect(await wallet.getByText('钱包维护中').count()).toBe(1);
+    expect(await wallet.getByText('加载失败，请重试', { exact: true }).count()).toBe(1);
+    await expect.poll(toasts).toContain('钱包维护中');
     expect(await wallet.locator('header').count()).toBe(0);
 
     // A swipe that starts inside the page is the page's own.

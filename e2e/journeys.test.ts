@@ -33,7 +33,7 @@ describe('journeys from the home tabs', () => {
     await home.card(1, '赵婉清').getByTestId('customer-name').click();
     let detail = await app.settled([HOME_PAGE, '/planner-work/PlannerCustomerDetailPage']);
     const level = () => detail.getByTestId('item-客户等级').getByTestId('item-value').textContent();
-    await expect.poll(level).toBe('A类');
+    await expect.poll(level).toBe('上游');
 
     await detail.getByRole('button', { name: '修改资料' }).click();
     await detail.getByTestId('edit-客户等级').click();

@@ -108,7 +108,9 @@ describe('paged list views over the stand-in', () => {
     const list = listName();
     await failNext(list);
     const failed = await openList(`list=${list}&total=23`);
-    await expect.poll(() => failed.page.getByText('列表加载失败').count()).toBe(1);
+    // The gallery has no toasts: the refusal's own message is never the view's.
+    await expect.poll(() => failed.page.getByText('加载失败，请重试', { exact: true }).count()).toBe(1);
+    expect(await failed.page.getByText('列表加载失败').count()).toBe(0);
     await failed.page.getByText('重新加载').click();
     await expect.poll(() => rows(failed.page).count()).toBeGreaterThan(0);
     expect(failed.pages).toEqual([110, 110]);
@@ -180,7 +182,7 @@ describe('every list shape over the stand-in', () => {
     const list = listName();
     await failNext(list);
     const { context, page, pages } = await openList(`list=${list}&total=30&layout=header`);
-    await expect.poll(() => page.getByText('列表加载失败').count()).toBe(1);
+    await expect.poll(() => page.getByText('加载失败，请重试', { exact: true }).count()).toBe(1);
     expect(await page.getByTestId('list-header').isVisible()).toBe(true);
     await page.getByText('重新加载').click();
     await expect.poll(() => rows(page).count()).toBeGreaterThan(0);

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
 import { loggedRequests, replyNext, type LoggedRequest } from './support/requests';
+import { touchDrag } from './support/touch';
 
 const phone = phonePerTest();
 let page: Page;
@@ -35,6 +36,18 @@ async function openLoan(customer: number): Promise<Locator> {
   const top = await app.settled([HOME_PAGE, LOAN]);
   await top.getByTestId('loan-filter-stack').waitFor();
   return top;
+}
+/** Home → "服务中" → 陈静怡's menu → "配置消费贷商品", by taps. */
+async function loanFromWorkbench(): Promise<Locator> {
+  const workbench = page.getByTestId('tab-PlannerHomeMainPage');
+  await workbench.getByRole('tab').filter({ hasText: '服务中' }).click();
+  const chen = workbench
+    .locator('[data-testid="home-list"][data-status="1"]')
+    .getByTestId('customer-card')
+    .filter({ has: page.getByTestId('customer-name').getByText('陈静怡', { exact: true }) });
+  await chen.getByTestId('customer-more').click();
+  await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
+  return app.settled([HOME_PAGE, LOAN]);
 }
 const badge = (scope: Locator) => scope.getByTestId('cart-badge');
 const badgeText = async (scope: Locator) => ((await badge(scope).count()) ? badge(scope).getAttribute('data-count') : 'none');
@@ -94,14 +107,14 @@ describe('the consumer-loan goods page', () => {
     await expect.poll(() => panelHeight(top)).toBe(height);
   });
 
-  it('opens a shop without id as shop 0, the search in its consumer mode and the cart, whose return refreshes the badge', async () => {
+  it('a shop without its id says "该商户暂无法选择" and opens nothing; the search in its consumer mode and the cart, whose return refreshes the badge', async () => {
     const top = await openLoan(2001);
     await top.getByRole('tab').filter({ hasText: '婚礼策划' }).click();
     await top.getByText('无编号的店').click();
-    await app.settled([HOME_PAGE, LOAN, COMBO]);
-    await expect.poll(async () => (await requests('/api/v1/mall/spu/search/shop')).map((r) => r.query)).toEqual(['shopId=0&pageNum=1&pageSize=10']);
-    await app.backKey();
-    await app.settled([HOME_PAGE, LOAN]);
+    await expect.poll(toasts).toContain('该商户暂无法选择');
+    await page.waitForTimeout(300);
+    expect(await app.runtime()).toEqual([HOME_PAGE, LOAN]);
+    expect(await requests('/api/v1/mall/spu/search/shop')).toEqual([]);
 
     await top.getByTestId('loan-search-box').click();
     const search = await app.settled([HOME_PAGE, LOAN, '/goods/SearchMallPage']);
@@ -118,6 +131,52 @@ describe('the consumer-loan goods page', () => {
     await app.settled([HOME_PAGE, LOAN]);
     await expect.poll(async () => (await requests('/api/v1/merchant/planner/cart/cartList')).map((r) => r.query).slice(asked)).toEqual(['userId=2001']);
     await expect.poll(() => badgeText(top)).toBe('8');
+  });
+
+  it('from the workbench, a finger swipes the shop lists from tab to tab, the indicator and the labels following the finger', async () => {
+    const top = await loanFromWorkbench();
+    await top.getByText('臻爱婚礼馆').waitFor();
+    const selected = async () => (await top.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-selected')))).indexOf('true');
+    // Where the indicator lies along the tab strip (which scrolls by itself to keep the selection in sight).
+    const indicatorLeft = () => top.getByTestId('tab-indicator').evaluate((el) => parseFloat((el as HTMLElement).style.left));
+    expect(await selected()).toBe(0);
+    const rest = await indicatorLeft();
+
+    const lists = (await top.getByTestId('loan-filter-stack').boundingBox())!;
+    const y = lists.y + lists.height / 2;
+    const [left, right] = [lists.x + 30, lists.x + lists.width - 30];
+    const labelScale = (i: number) =>
+      top.getByRole('tab').nth(i).evaluate((el) => Number(/scale\(([^)]+)\)/.exec((el.firstElementChild as HTMLElement).style.transform)?.[1]));
+    expect([await labelScale(0), await labelScale(1)]).toEqual([1.125, 1]);
+    // Before the finger lets go, the indicator is on its way from "全部" to "婚纱摄影", and both labels between their sizes.
+    let held = 0;
+    let scales: number[] = [];
+    await touchDrag(page, { x: right, y }, { x: left, y }, 20, async () => {
+      held = await indicatorLeft();
+      scales = [await labelScale(0), await labelScale(1)];
+    });
+    await expect.poll(selected).toBe(1);
+    await expect.poll(async () => (await shopSearches()).at(-1)).toContain('subShopType=301&');
+    await expect.poll(() => top.getByTestId('loan-type-list').count()).toBe(1);
+    const next = await indicatorLeft();
+    expect(held).toBeGreaterThan(rest + 2);
+    expect(held).toBeLessThan(next - 2);
+    for (const scale of scales) {
+      expect(scale).toBeGreaterThan(1);
+      expect(scale).toBeLessThan(1.125);
+    }
+
+    await touchDrag(page, { x: right, y }, { x: left, y });
+    await expect.poll(selected).toBe(2);
+    await expect.poll(async () => (await shopSearches()).at(-1)).toContain('subShopType=302&');
+    // At rest only the page in view is there.
+    await expect.poll(() => top.getByTestId('loan-type-list').count()).toBe(1);
+    // Back with a finger to the right: the page left behind was not kept, its shops are asked again.
+    const asked = (await shopSearches()).length;
+    await touchDrag(page, { x: left, y }, { x: right, y });
+    await expect.poll(selected).toBe(1);
+    await expect.poll(async () => (await shopSearches()).slice(asked).at(-1)).toContain('subShopType=301&');
+    await expect.poll(async () => Math.abs((await indicatorLeft()) - next)).toBeLessThan(1);
   });
 
   it.each<[number, string]>([
@@ -189,17 +248,9 @@ describe('the merchant packages page', () => {
     expect(await badgeText(top)).toBe('8');
   });
 
-  /** Home → "服务中" → 陈静怡's menu → "配置消费贷商品" → a shop → its packages, by taps. */
+  /** The loan page from the workbench → a shop → its packages, by taps. */
   async function packagesFromWorkbench(): Promise<Locator> {
-    const workbench = page.getByTestId('tab-PlannerHomeMainPage');
-    await workbench.getByRole('tab').filter({ hasText: '服务中' }).click();
-    const chen = workbench
-      .locator('[data-testid="home-list"][data-status="1"]')
-      .getByTestId('customer-card')
-      .filter({ has: page.getByTestId('customer-name').getByText('陈静怡', { exact: true }) });
-    await chen.getByTestId('customer-more').click();
-    await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
-    const loan = await app.settled([HOME_PAGE, LOAN]);
+    const loan = await loanFromWorkbench();
     await loan.getByText('臻爱婚礼馆').click();
     const top = await app.settled([HOME_PAGE, LOAN, COMBO]);
     await top.getByTestId('combo-row').first().waitFor();
@@ -238,11 +289,12 @@ describe('the merchant packages page', () => {
     ]);
   });
 
-  it('opens a package without spuId as goods 0', async () => {
+  it('a package without spuId opens nothing and asks for no goods 0', async () => {
     const top = await openPackages();
     await top.getByText('未上架的套餐').click();
-    await app.settled([HOME_PAGE, LOAN, COMBO, '/goods/GoodsDetailPlannerPage']);
-    await expect.poll(async () => (await requests('/api/v1/mall/spu/details/0')).length).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    expect(await app.runtime()).toEqual([HOME_PAGE, LOAN, COMBO]);
+    expect((await loggedRequests()).filter((r) => r.path.startsWith('/api/v1/mall/spu/details/'))).toEqual([]);
   });
 
   it('without the loan page below tells the planner to choose a customer and sends nothing', async () => {

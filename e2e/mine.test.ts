@@ -163,12 +163,13 @@ describe('the wallet', () => {
     expect(lastIncome).not.toBe('');
   });
 
-  it('without a wallet id says "WalletId获取失败" and never asks the income', async () => {
+  it('without a wallet id toasts "WalletId获取失败" over "加载失败，请重试" and never asks the income', async () => {
     await scenario('noWalletId');
     const top = await openWallet();
     await expect.poll(toasts).toContain('WalletId获取失败');
     await expect.poll(() => top.textContent()).toContain('重新加载');
-    expect(await top.getByText('WalletId获取失败').count()).toBe(1);
+    expect(await top.getByText('加载失败，请重试', { exact: true }).count()).toBe(1);
+    expect(await top.getByText('WalletId获取失败').count()).toBe(0);
     expect(await requests('/wallet/flow')).toHaveLength(0);
   });
 

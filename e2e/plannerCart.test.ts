@@ -281,7 +281,7 @@ describe('the planner cart page', () => {
         }
       }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
     });
-    await openCart(20007);
+    await openCart(20099);
     const row = line(64001);
     await row.waitFor();
     const picture = row.locator('[data-image-state]').first();

@@ -92,14 +92,17 @@ describe('the case page', () => {
   });
 
   it.each([
-    ['code 200 without data', { emptyData: true }, '加载失败，请重试'],
-    ['a refused case', { code: 500, message: '案例不存在' }, '案例不存在'],
-    ['a refusal without a message', { code: 500, message: '' }, '请求失败，请稍后重试'],
-  ] as const)('from 我的, %s: the load-error view with its text under a back arrow, not the network view', async (_name, reply, text) => {
+    ['code 200 without data', { emptyData: true }, []],
+    ['a refused case', { code: 500, message: '案例不存在' }, ['案例不存在']],
+    ['a refusal without a message', { code: 500, message: '' }, ['请求失败，请稍后重试']],
+    ['a 401', { status: 401 }, ['登录状态失效，请重新登录']],
+  ] as const)('from 我的, %s: "加载失败，请重试" under a back arrow, the failure\'s own text in the toast', async (_name, reply, told) => {
     await openCaseFromMine(reply);
     await casePage().getByText('重新加载').waitFor();
-    expect(await casePage().getByText(text).count()).toBe(1);
+    expect(await casePage().getByText('加载失败，请重试', { exact: true }).count()).toBe(1);
+    for (const text of told) expect(await casePage().getByText(text).count()).toBe(0);
     expect(await casePage().getByText('您的网络突然不见了呢').count()).toBe(0);
+    for (const text of told) await expect.poll(toasts).toContain(text);
     await casePage().getByRole('button', { name: '返回' }).click();
     await expect.poll(app.runtime).toEqual([HOME_PAGE]);
   });
@@ -112,12 +115,41 @@ describe('the case page', () => {
   });
 });
 
-/** Signs in, opens "我的" and taps its first case, whose first answer is `reply`. */
-async function openCaseFromMine(reply: Omit<NextReply, 'path'>) {
+describe('a case on a slow network', () => {
+  it('the back key closes its loading dialog and leaves the page; the late case changes nothing', async () => {
+    const card = await mineCase();
+    await replyNext('mall', { path: `${CASE_PATH}:caseId`, delayMs: 2500 });
+    const late = page.waitForResponse((reply) => new URL(reply.url()).pathname.startsWith(CASE_PATH));
+    await card.click();
+    await page.getByRole('dialog').getByText('加载中').waitFor();
+    await app.backKey();
+    await expect.poll(app.runtime).toEqual([HOME_PAGE]);
+    await card.waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+
+    await late;
+    // A beat for the app to take the reply.
+    await page.waitForTimeout(300);
+    expect(await app.runtime()).toEqual([HOME_PAGE]);
+    expect(await page.locator('ion-nav > .ion-page').count()).toBe(1);
+    expect([await page.getByRole('dialog').count(), await casePage().count()]).toEqual([0, 0]);
+    expect((await toasts()).filter((text) => text !== '登录成功')).toEqual([]);
+    expect(await card.isVisible()).toBe(true);
+  });
+});
+
+/** Signs in and opens "我的"; its first case card. */
+async function mineCase() {
   await signInThroughPage(page);
   await page.getByRole('tab', { name: /^我的/ }).click();
   const card = page.getByTestId('tab-MinePage').getByTestId('mine-case').first();
   await card.waitFor();
+  return card;
+}
+
+/** Signs in, opens "我的" and taps its first case, whose first answer is `reply`. */
+async function openCaseFromMine(reply: Omit<NextReply, 'path'>) {
+  const card = await mineCase();
   await replyNext('mall', { path: `${CASE_PATH}:caseId`, ...reply });
   await card.click();
   await app.settled([HOME_PAGE, CASE]);

@@ -57,6 +57,21 @@ describe('service stages of a wedding', () => {
     expect(await appOn(page).runtime()).toEqual(['/main/PlannerHomePage', '/planner-work/ServiceManagerPage']);
   });
 
+  it('a picture the store refuses closes the dialog and says "上传失败：请求失败，请稍后重试", not the client\'s own words', async () => {
+    const { page } = phone;
+    const top = await openStages('9007');
+    await replyNext('oss', { path: '/', method: 'POST', status: 403, raw: '<Error><Code>AccessDenied</Code></Error>', contentType: 'application/xml' });
+    const chooser = page.waitForEvent('filechooser');
+    const stage = top.locator('[data-testid="service-stage"][data-step="7"]');
+    await stage.getByRole('button', { name: '上传进度' }).click();
+    await (await chooser).setFiles({ name: 'stage.png', mimeType: 'image/png', buffer: Buffer.from(images['red.png'], 'base64') });
+    const toasts = () => page.getByRole('status').allTextContents();
+    await expect.poll(toasts).toContain('上传失败：请求失败，请稍后重试');
+    expect((await toasts()).join()).not.toMatch(/Axios|403/);
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await stage.getByRole('button').textContent()).toBe('上传进度');
+  });
+
   it('leaving the gallery without a choice opens no dialog', async () => {
     const { page } = phone;
     const top = await openStages('9007');

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, openApp, type AppDriver } from './support/app';
+import { appOn, HOME_PAGE, openApp, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
+import { CHAT, mallPaths } from './support/mallPaths';
 import { loggedRequests, type LoggedRequest } from './support/requests';
 
 const SHOP = '/goods/ShopDetailPage';
@@ -27,6 +28,12 @@ interface Recorded {
 const moduleEvents = () => page.evaluate(() => window.__qoNav!.moduleEvents()) as Promise<Recorded[]>;
 const shopEvents = async () => (await moduleEvents()).filter((e) => e.type.endsWith('ShopInfoModuleEvent'));
 
+/** The pages under a shop opened by taps: the chat whose package search handed it over as a card. */
+const OVER_CHAT = [HOME_PAGE, CHAT];
+/** A shop of the demo data by taps: the chat's search for `word`, its row, then its card in the chat. */
+const shopByTaps = (word: string, name: string): Promise<Locator> => mallPaths(page).shopThroughChat(word, name);
+
+/** A shop by the navigator hook, for the states no tap reaches. */
 async function openShop(shopId: number, below: string[] = [], isNeedSend?: boolean): Promise<Locator> {
   await app.go(SHOP, { params: isNeedSend === undefined ? { shopId } : { shopId, isNeedSend } });
   const top = await app.settled(['/', ...below, SHOP]);
@@ -51,11 +58,20 @@ const scrollTo = (top: Locator, y: number) =>
   }, y);
 
 describe('the shop entry page', () => {
+  it.each<[string, string, number, string]>([
+    ['酒店', '西湖国宾大酒店宴会中心', 1003, 'hotel-shop-page'],
+    ['花园', '花园婚礼策划工作室杭州西湖旗舰店', 1002, 'service-shop-page'],
+    ['好物', '喜福婚品旗舰店铺精选好物馆', 1001, 'goods-shop-page'],
+    ['好物', '装修好物店', 1004, 'goods-shop-page'],
+  ])('the search "%s" → %s (%i) shows the %s', async (word, name, shopId, variant) => {
+    const top = await shopByTaps(word, name);
+    await top.getByTestId(variant).waitFor();
+    const asked = await requests('/mall/view/page/content');
+    expect(asked.at(-1)?.query).toBe(`shopId=${shopId}&pageCode=home&templateType=2`);
+  });
+
+  // Pages of kinds no shop of the demo data has.
   it.each<[number, string]>([
-    [1003, 'hotel-shop-page'],
-    [1002, 'service-shop-page'],
-    [1001, 'goods-shop-page'],
-    [1004, 'goods-shop-page'],
     [9999, 'goods-shop-page'],
     [1008, 'goods-shop-page'],
   ])('shop %i shows the %s', async (shopId, variant) => {
@@ -65,14 +81,20 @@ describe('the shop entry page', () => {
     expect(asked.at(-1)?.query).toBe(`shopId=${shopId}&pageCode=home&templateType=2`);
   });
 
+  it('the offline shop that the search "歇业" finds shows "店铺已下线~"', async () => {
+    const top = await shopByTaps('歇业', '歇业婚礼店');
+    await top.getByText('店铺已下线~').waitFor();
+    expect(await top.getByTestId('shop-send-bar').count()).toBe(0);
+  });
+
   it.each([1005, 1006, 1007])('shop %i (offline, no "shopInfo", no data) shows "店铺已下线~" without a send bar', async (shopId) => {
     const top = await openShop(shopId, [], true);
     await top.getByText('店铺已下线~').waitFor();
     expect(await top.getByTestId('shop-send-bar').count()).toBe(0);
   });
 
-  it('without "isNeedSend" no variant has a send bar', async () => {
-    const top = await openShop(1002);
+  it('opened from a chat card no variant has a send bar', async () => {
+    const top = await shopByTaps('花园', '花园婚礼策划工作室杭州西湖旗舰店');
     await top.getByTestId('service-shop-page').waitFor();
     expect(await top.getByTestId('shop-send-bar').count()).toBe(0);
   });
@@ -117,7 +139,7 @@ describe('the shop entry page', () => {
 
 describe('the goods shop', () => {
   it('cuts a long name at 12, heads "全部 (23)" and pages on in tens as the list is pulled up', async () => {
-    const top = await openShop(1001);
+    const top = await shopByTaps('好物', '喜福婚品旗舰店铺精选好物馆');
     await expect.poll(() => top.getByTestId('shop-name').textContent()).toBe('喜福婚品旗舰店铺精选好物...');
     // One banner item lies outside its shelf time: two are left.
     await top.getByTestId('shop-banner').getByTestId('banner-carousel').waitFor();
@@ -130,7 +152,7 @@ describe('the goods shop', () => {
   });
 
   it('a decorated shop draws its components in reply order and skips a lower-case "banner"', async () => {
-    const top = await openShop(1004);
+    const top = await shopByTaps('好物', '装修好物店');
     await top.getByTestId('icon-nav').waitFor();
     const order = await top
       .locator('[data-testid="decoration-banner"], [data-testid="image-block"], [data-testid="blank-strip"], [data-testid="icon-nav"]')
@@ -142,24 +164,24 @@ describe('the goods shop', () => {
   });
 
   it('two quick taps on a card open the goods detail once', async () => {
-    const top = await openShop(1001);
+    const top = await shopByTaps('好物', '喜福婚品旗舰店铺精选好物馆');
     const card = top.getByTestId('goods-card').first();
     await card.waitFor();
     await card.click();
     await card.click({ force: true }).catch(() => undefined);
-    await app.settled(['/', SHOP, '/goods/GoodsDetailPlannerPage']);
+    await app.settled([...OVER_CHAT, SHOP, '/goods/GoodsDetailPlannerPage']);
   });
 });
 
 describe('the hotel', () => {
   it('without photos shows the default picture', async () => {
-    const top = await openShop(1203);
+    const top = await shopByTaps('酒店', '运河酒店');
     await top.getByTestId('hotel-shop-page').waitFor();
     await expect.poll(() => top.getByTestId('hotel-photos').locator('img').getAttribute('src')).toContain('default_hotel_bg.svg');
   });
 
   it('fades its head bar in past 100 and clears it at 100; halls read "¥ 12800" and a smaller "起"', async () => {
-    const top = await openShop(1003);
+    const top = await shopByTaps('酒店', '西湖国宾大酒店宴会中心');
     await top.getByTestId('hotel-hall').first().waitFor();
     await expect.poll(() => top.getByTestId('hall-price').first().textContent()).toBe('¥ 12800 起');
     const size = (text: string) =>
@@ -175,7 +197,7 @@ describe('the hotel', () => {
   });
 
   it('with three photos keeps its card above the carousel, on the grey page', async () => {
-    const top = await openShop(1003);
+    const top = await shopByTaps('酒店', '西湖国宾大酒店宴会中心');
     await top.getByTestId('hotel-photos').locator('.swiper').waitFor();
     const name = top.getByTestId('hotel-card').getByTestId('shop-name');
     await top.getByTestId('hotel-hall').first().waitFor();
@@ -195,12 +217,12 @@ describe('the hotel', () => {
   });
 
   it('a hall without "spuId" opens the goods detail with -1', async () => {
-    const top = await openShop(1003);
+    const top = await shopByTaps('酒店', '西湖国宾大酒店宴会中心');
     const hall = top.getByTestId('hotel-hall').filter({ hasText: '无号宴会厅' });
     for (let i = 0; i < 20 && (await hall.count()) === 0; i++) await swipeBy(top, 400);
     await hall.scrollIntoViewIfNeeded();
     await hall.click();
-    await app.settled(['/', SHOP, '/goods/GoodsDetailPlannerPage']);
+    await app.settled([...OVER_CHAT, SHOP, '/goods/GoodsDetailPlannerPage']);
     const last = (await page.evaluate(() => window.__qoNav!.history())).at(-1) as { routerName: string };
     expect(last.routerName).toBe('/goods/GoodsDetailPlannerPage');
     expect((await requests('/mall/spu/details/-1')).length).toBeGreaterThan(0);
@@ -209,7 +231,7 @@ describe('the hotel', () => {
 
 describe('the service shop', () => {
   it('shows its title past the followers line and hides it again; six planners; packages by "spuName"', async () => {
-    const top = await openShop(1002);
+    const top = await shopByTaps('花园', '花园婚礼策划工作室杭州西湖旗舰店');
     const title = top.getByTestId('service-title');
     await top.getByTestId('shop-followers').waitFor();
     await expect.poll(() => top.getByTestId('shop-planner').count()).toBe(6);
@@ -225,7 +247,7 @@ describe('the service shop', () => {
   });
 
   it('its back arrow is the app bar\'s drawn arrow, and it closes the shop', async () => {
-    const top = await openShop(1002);
+    const top = await shopByTaps('花园', '花园婚礼策划工作室杭州西湖旗舰店');
     const back = top.getByTestId('service-top-bar').getByRole('button', { name: '返回' });
     await back.waitFor();
     expect((await back.textContent())!.trim()).toBe('');
@@ -234,12 +256,12 @@ describe('the service shop', () => {
     await expect.poll(() => arrow.evaluate((el) => el.shadowRoot?.querySelector('svg') !== null && el.shadowRoot?.querySelector('svg') !== undefined)).toBe(true);
     expect((await arrow.boundingBox())!.height).toBe(18);
     await back.click();
-    await app.settled(['/']);
+    await app.settled(OVER_CHAT);
   });
 
   it('a tap on the address offers the map apps the second number as latitude', async () => {
     await page.evaluate(() => window.__qoNav!.setInstalledSchemes(['androidamap']));
-    const top = await openShop(1002);
+    const top = await shopByTaps('花园', '花园婚礼策划工作室杭州西湖旗舰店');
     await top.getByTestId('shop-address').click();
     await page.getByTestId('map-rows').getByText('高德地图', { exact: true }).click();
     await expect.poll(() => page.evaluate(() => window.__qoNav!.launched())).toEqual(['androidamap://navi?sourceApplication=tarvix&lat=30.27&lon=120.13&dev=0']);

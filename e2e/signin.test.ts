@@ -158,17 +158,31 @@ describe('signing in', () => {
     expect(afterTap.filter((name) => /^(PlannerHome\w*-|home_s|tab_msg_n|mine_n|customer_search_icon)/.test(name))).toEqual([]);
   });
 
-  it('after a reload the app starts on the home page and refreshes the planner', async () => {
+  it('after a reload the app starts on the home page and refreshes the planner after its IM sign-in; the home code comes first', async () => {
     await signIn();
+    await page.waitForLoadState('networkidle');
     const selfRequests: string[] = [];
+    const order: string[] = [];
+    const named: [RegExp, string][] = [
+      [/\/PlannerHomePage-[\w-]+\.js$/, 'home code'],
+      [/\/v1\/merchant\/planner\/user\/page\?/, 'customers'],
+      [/\/crm\/msg\/createOrFindUserIm$/, 'im identity'],
+      [/\/im\/login$/, 'im login'],
+      [/\/v1\/merchant\/planner\/self$/, 'self'],
+    ];
     page.on('request', (r) => {
       if (r.url().endsWith('/v1/merchant/planner/self')) selfRequests.push(r.headers().token ?? '');
+      const name = named.find(([pattern]) => pattern.test(r.url()))?.[1];
+      if (name && !order.includes(name)) order.push(name);
     });
     const token = await page.evaluate(() => sessionStorage.getItem('userToken'));
     await page.reload();
     await page.getByTestId('page-PlannerHomePage').waitFor();
     expect(await page.getByTestId('page-LoginPage').count()).toBe(0);
     await expect.poll(() => selfRequests).toEqual([token]);
+    expect(order[0]).toBe('home code');
+    expect(order.filter((name) => name.startsWith('im ') || name === 'self')).toEqual(['im identity', 'im login', 'self']);
+    expect(order).toContain('customers');
   });
 });
 

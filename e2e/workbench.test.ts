@@ -287,6 +287,30 @@ describe('the customer search', () => {
     expect(await cards(top).count()).toBe(3);
   });
 
+  it("a new search made at the end of the last one's results shows only its own cards", async () => {
+    await openWorkbench();
+    await workbench().getByTestId('home-search-entry').click();
+    const top = await app.settled(['/main/PlannerHomePage', '/planner-work/HomeSearchResultPage']);
+    const field = top.getByLabel('请输入用户姓名或手机号码');
+    await typeInto(field, '1390000');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => cards(top).count()).toBe(10);
+    // A finger scrolls on to the end of the results, and stays there.
+    const box = (await cards(top).first().boundingBox())!;
+    await expect
+      .poll(async () => {
+        await touchDrag(page, { x: 180, y: box.y + 400 }, { x: 180, y: box.y + 20 }, 10);
+        return top.getByTestId('refresh-footer').getAttribute('data-footer');
+      }, { timeout: 10000 })
+      .toBe('noMoreData');
+    expect(await cards(top).count()).toBeGreaterThan(10);
+    await typeInto(field, '欧阳');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => top.getByTestId('customer-name').allTextContents()).toEqual(['欧阳娜娜...']);
+    await page.waitForTimeout(1000);
+    expect(await top.getByTestId('customer-name').allTextContents()).toEqual(['欧阳娜娜...']);
+  });
+
   it('each result shows its status badge', async () => {
     await openWorkbench();
     await workbench().getByTestId('home-search-entry').click();

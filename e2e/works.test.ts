@@ -65,7 +65,7 @@ describe('the works detail page', () => {
     expect(await info.textContent()).toContain('举办于2025-01-01');
     expect(await top.getByTestId('works-reference-price').textContent()).toBe('¥ 19999参考价');
     expect(await top.getByTestId('works-parameter-chip').allTextContents()).toEqual(['森系', '户外草坪', '小清新']);
-    expect(await top.getByTestId('works-shop').textContent()).toContain('花园婚礼策划');
+    expect(await top.getByTestId('works-shop').textContent()).toContain('臻爱婚礼馆');
     // Twelve linked goods: five cards and the reply's total.
     await expect.poll(() => top.getByTestId('works-goods-item').count()).toBe(5);
     expect(await top.getByTestId('works-relevance-title').textContent()).toBe('可选套餐(12)更多');
@@ -207,7 +207,7 @@ describe('the works detail page', () => {
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(300);
     }
-    await expect.poll(() => rows.last().textContent()).toContain('可选套餐 12');
+    await expect.poll(() => rows.last().textContent()).toContain('婚纱照拍摄（旧版服务）');
     const pages = (await mallRequests('/production/contact')).map((r) => queryOf(r).pageNum);
     expect(pages).toEqual(['1', '1', '2']);
     await list.getByTestId('works-goods-row').last().click();
@@ -222,15 +222,16 @@ describe('the works detail page', () => {
     expect((await mallRequests('/spu/details/1001')).length).toBe(1);
   });
 
-  it.each<[number, string, string]>([
-    [6001, '商家案例', 'product-list-item'],
-    [6005, '商家款式', 'production-grid-item'],
-  ])('the other works\' "更多" of works %i opens "%s"', async (productId, pageTitle, card) => {
+  // The shop's other designed works, as the list of the works' kind draws them.
+  it.each<[number, string, string, number]>([
+    [6001, '商家案例', 'product-list-item', 2],
+    [6005, '商家款式', 'production-grid-item', 3],
+  ])('the other works\' "更多" of works %i opens "%s"', async (productId, pageTitle, card, shown) => {
     const top = await openDetail(productId);
     await top.getByTestId('works-more-title').getByText('更多').click();
     const list = await app.settled([HOME, WORKS, 'ProductionListPage']);
     expect(await list.locator('header').textContent()).toContain(pageTitle);
-    await expect.poll(() => list.getByTestId(card).count()).toBe(2);
+    await expect.poll(() => list.getByTestId(card).count()).toBe(shown);
     const searches = (await mallRequests('/production/search')).map(queryOf).filter((q) => q.productId !== '');
     expect(searches).toHaveLength(1);
     expect(searches[0]).toMatchObject({ shopId: '12', productId: String(productId), pageNum: '1', pageSize: '10' });

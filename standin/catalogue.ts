@@ -18,6 +18,9 @@ const world = fixture('world.json') as {
   shopTypes: Record<string, string>;
   worksCycle: string[];
   cases: Record<string, string>;
+  listings: Record<string, Listing>;
+  worksGoods: number[];
+  shopWorks: number[];
 };
 
 /** What a list tells of a goods: enough to draw its page on a variant. */
@@ -74,9 +77,8 @@ const noteShop = (id: unknown, name: unknown, type: unknown) => {
 };
 
 // Search results list shops by "id"; where fixtures name a shop differently, the search's name (the one cards carry) wins.
-for (const found of Object.values((fixture('mall/search.json') as { words: Record<string, { shops: Json[] }> }).words)) {
-  for (const shop of found.shops) noteShop(shop.id, shop.shopName ?? shop.name, shop.shopType);
-}
+const searchWorld = fixture('mall/search.json') as { words: Record<string, { shops: Json[] }>; shops: Json[] };
+for (const shop of [...Object.values(searchWorld.words).flatMap((found) => found.shops), ...searchWorld.shops]) noteShop(shop.id, shop.shopName ?? shop.name, shop.shopType);
 
 // The lists that name goods: shop and search lists, loan packages, carts, cases, works' goods and chat cards.
 const SERVICE_LISTS = ['planner-work/packages.json', 'planner-work/loan-packages.json'];
@@ -91,8 +93,6 @@ for (const path of [
   'goods/cartList.json',
   'goods/works.json',
   'goods/posterCases.json',
-  'mall/GoodslistEntity.json',
-  'mall/ShopGoodsItemEntity.json',
   'mall/TopicContentEntity.json',
   'im.json',
   'chat.json',
@@ -101,15 +101,20 @@ for (const path of [
     const spuId = o.spuId ?? (o.cartType === 1 ? o.id : undefined);
     if (spuId !== undefined) {
       note(spuId, {
-        service: SERVICE_LISTS.includes(path) || undefined,
+        service: SERVICE_LISTS.includes(path) || num(o.spuType) === 2 || undefined,
         name: text(o.spuName) ?? text(o.name) ?? text(o.goodsName) ?? text(o.cartTitle),
         price: num(o.sellingPrice) ?? num(String(o.cartAmount ?? '').replace(/[^\d.]/g, '')),
         icon: text(o.icon) ?? text(o.cartImgUrl),
-        spuType: num(o.spuType),
+        spuType: SERVICE_LISTS.includes(path) ? 2 : num(o.spuType),
         shopId: num(o.shopId),
         shopName: text(o.shopName),
         shopType: num(o.shopType),
       });
+    }
+    // A cart's lines are goods of the shop whose block holds them.
+    const block = o.shopInfo as Json | undefined;
+    if (Array.isArray(o.cartItems) && block && typeof block === 'object') {
+      for (const line of o.cartItems as Json[]) if (line.spuId !== undefined) note(line.spuId, { shopId: num(block.shopId), shopName: text(block.shopName) });
     }
     if (o.cartType === 4) noteShop(o.id, o.cartTitle, undefined);
     if (o.shopId !== undefined && o.shopName !== undefined) noteShop(o.shopId, o.shopName, o.shopType);
@@ -118,16 +123,34 @@ for (const path of [
   });
 }
 
-const details = fixture('goods/goodsDetails.json') as { goods: Record<string, Json> };
+// Goods that only a list of the world names, with what the list tells of them.
+for (const [id, listing] of Object.entries(world.listings)) note(id, listing);
+
+const details = fixture('goods/goodsDetails.json') as { goods: Record<string, Json>; bankDiscount: Record<string, Json | undefined> };
 const actions = fixture('goods/goodsActions.json') as { goods: Record<string, Json> };
 const designedGoods: Record<string, Json> = { ...details.goods, ...actions.goods };
 const shopPages = fixture('mall/shopPages.json') as { pages: Record<string, Json>; goods: Record<string, Json[]>; planners: Record<string, unknown[]> };
 const works = fixture('goods/works.json') as { works: Record<string, Json>; shopWorks: Record<string, Json[]> };
 
-/** Hotel halls are the goods of hotel shops. */
+const pageTypeOf = (page: Json | undefined) => (page?.pageInfo as Json | undefined)?.pageType;
+/** The name a shop page's shop card shows. */
+function shopNameOfPage(page: Json): string | undefined {
+  for (const component of (page.contentInfo ?? []) as Json[]) {
+    if (component.componentType !== 'shopInfo') continue;
+    for (const content of (component.content ?? []) as Json[]) return text(content.shopName) ?? text(content.name);
+  }
+  return undefined;
+}
+for (const [shopId, page] of Object.entries(shopPages.pages)) noteShop(shopId, shopNameOfPage(page), undefined);
+
+/** Hotel halls are the goods of hotel shops; a designed shop's goods are its own. */
 const hallIds = new Set<string>();
 for (const [shopId, page] of Object.entries(shopPages.pages)) {
-  if ((page.pageInfo as Json | undefined)?.pageType === 1003) for (const item of shopPages.goods[shopId] ?? []) if (item.spuId !== undefined) hallIds.add(String(item.spuId));
+  for (const item of shopPages.goods[shopId] ?? []) {
+    if (item.spuId === undefined) continue;
+    if ((page.pageInfo as Json | undefined)?.pageType === 1003) hallIds.add(String(item.spuId));
+    note(item.spuId, { shopId: num(item.shopId) ?? Number(shopId), shopName: shopNameOfPage(page) });
+  }
 }
 
 /** The variant a goods id is drawn on: named in the world, else by its kind, in turn. */
@@ -135,7 +158,8 @@ function goodsTemplateOf(id: string, listing: Listing): string {
   const named = world.goods[id];
   if (named) return named;
   const n = Math.abs(Math.trunc(Number(id)));
-  const kind = hallIds.has(id) ? 'hall' : listing.service || listing.spuType === 2 ? 'service' : 'physical';
+  const hall = hallIds.has(id) || (listing.shopId !== undefined && isHotelShop(String(listing.shopId)));
+  const kind = hall ? 'hall' : listing.service || listing.spuType === 2 ? 'service' : 'physical';
   const cycle = world.goodsCycles[kind];
   return cycle[n % cycle.length]!;
 }
@@ -166,14 +190,19 @@ export function derivedGoods(id: string): Json | undefined {
     goods.sellingPrice = listing.price;
     if (Array.isArray(goods.skuInfo)) for (const sku of goods.skuInfo as Json[]) if (num(sku.sellingPrice) !== undefined) sku.sellingPrice = listing.price;
   }
-  for (const sku of (Array.isArray(goods.skuInfo) ? goods.skuInfo : []) as Json[]) {
+  // The SKUs are the goods' own: nothing keyed by a variant's SKU (bank discounts, stocks) follows it.
+  ((Array.isArray(goods.skuInfo) ? goods.skuInfo : []) as Json[]).forEach((sku, i) => {
+    const own = spuId * 10 + i + 1;
+    if (goods.defaultSkuId !== undefined && String(goods.defaultSkuId) === String(sku.skuId)) goods.defaultSkuId = own;
+    sku.skuId = own;
     const stock = sku.stockInfo as Json | undefined;
-    if (stock) stock.spuId = spuId;
-  }
+    if (stock) Object.assign(stock, { spuId, ...(stock.skuId !== undefined ? { skuId: sku.skuId } : {}) });
+  });
+  if (listing.spuType === 1 || listing.spuType === 2) goods.spuType = listing.spuType;
   if (listing.shopId !== undefined && listing.shopId !== 0) {
     const shop = shopNames.get(String(listing.shopId));
     goods.shopId = listing.shopId;
-    goods.shopInfo = { ...(goods.shopInfo as Json), shopId: listing.shopId, ...(shop ? { shopName: shop.name } : {}) };
+    goods.shopInfo = { ...(goods.shopInfo as Json), shopId: listing.shopId, shopName: shop?.name ?? listing.shopName ?? (goods.shopInfo as Json | undefined)?.shopName };
   }
   return goods;
 }
@@ -182,8 +211,6 @@ export function derivedGoods(id: string): Json | undefined {
 export function goodsRecord(id: string): Json | undefined {
   return designedGoods[id] ?? derivedGoods(id);
 }
-
-const pageTypeOf = (page: Json | undefined) => (page?.pageInfo as Json | undefined)?.pageType;
 
 /** The shop a shop id is drawn on, and what it sells. */
 function shopOf(id: string): { like: string; name?: string; goods?: number[] } | undefined {
@@ -195,18 +222,38 @@ function shopOf(id: string): { like: string; name?: string; goods?: number[] } |
   return { like, name: known?.name };
 }
 
-/** A shop list item of a designed goods, as a shop's goods list shows it. */
-function itemOf(goodsId: number, shopId: number): Json {
-  const goods = designedGoods[String(goodsId)] ?? derivedGoods(String(goodsId)) ?? {};
+const bankDiscounts = details.bankDiscount;
+
+/** The SKU a goods page opens on: the lowest-priced one (the first of equals), else the first. */
+function openingSku(goods: Json): Json | undefined {
+  const skus = (Array.isArray(goods.skuInfo) ? goods.skuInfo : []) as Json[];
+  let best: Json | undefined;
+  for (const sku of skus) if (num(sku.sellingPrice) !== undefined && (best === undefined || num(sku.sellingPrice)! < num(best.sellingPrice)!)) best = sku;
+  return best ?? skus[0];
+}
+
+/** The bank price a goods page shows on opening, when its opening SKU has a bank discount. */
+export function bankPriceOf(goods: Json): number | undefined {
+  const sku = openingSku(goods);
+  return sku ? num(bankDiscounts[String(sku.skuId)]?.bankPrice) : undefined;
+}
+
+/** A goods as a list shows it, drawn from its own record: name, picture, prices, type and shop agree with its page. */
+export function goodsListing(goodsId: number, shopId?: number): Json {
+  const goods = goodsRecord(String(goodsId)) ?? {};
+  const shop = (goods.shopInfo ?? {}) as Json;
+  const bankPrice = bankPriceOf(goods);
   return {
     spuId: goodsId,
     spuName: goods.name,
     icon: goods.icon,
     sellingPrice: goods.sellingPrice,
     marketPrice: goods.marketPrice,
+    ...(bankPrice !== undefined ? { bankPrice } : {}),
     salesVolume: goods.salesVolume,
     spuType: goods.spuType,
-    shopId,
+    shopId: shopId ?? goods.shopId,
+    shopName: shop.shopName,
   };
 }
 
@@ -230,11 +277,11 @@ export function derivedShopPage(id: string): Json | undefined {
 export function derivedShopGoods(id: string): Json[] | undefined {
   const shop = shopOf(id);
   if (!shop) return undefined;
-  if (shop.goods) return shop.goods.map((g) => itemOf(g, Number(id)));
+  if (shop.goods) return shop.goods.map((g) => goodsListing(g, Number(id)));
   const own = shopPages.goods[shop.like];
   if (!own) return undefined;
-  // The hotel's halls keep their ids (halls are goods pages of their own); other items follow the shop.
-  return own.map((item) => ({ ...clone(item), shopId: Number(id) }));
+  // A shop drawn on a designed one shows that shop's goods, whose pages name their own shop.
+  return own.map((item) => ({ ...clone(item), shopId: num(item.shopId) ?? Number(shop.like) }));
 }
 
 export function derivedShopPlanners(id: string): unknown[] | undefined {
@@ -245,18 +292,44 @@ export function derivedShopPlanners(id: string): unknown[] | undefined {
 /** Whether a shop is drawn as a hotel (its goods are halls). */
 export const isHotelShop = (id: string) => pageTypeOf(shopPages.pages[shopOf(id)?.like ?? '']) === 1003;
 
-/** A works page of an id without a designed one: a designed works under that id. */
+/** What a works list tells of a works: its name, pictures and shop. */
+const worksListings = new Map<string, Json>();
+walk(works, (o) => {
+  if (o.id !== undefined && typeof o.name === 'string' && ('spreadMajor' in o || 'spreadCover' in o) && !worksListings.has(String(o.id)) && !works.works[String(o.id)]) worksListings.set(String(o.id), o);
+});
+
+/** A works page of an id without a designed one: a designed works under that id, with the name, pictures and shop its list shows. */
 export function derivedWorks(id: string): Json | undefined {
   if (!/^\d+$/.test(id)) return undefined;
   const cycle = world.worksCycle;
   const template = works.works[cycle[Number(id) % cycle.length]!];
-  return template ? { ...clone(template), id: Number(id) } : undefined;
+  if (!template) return undefined;
+  const drawn: Json = { ...clone(template), id: Number(id) };
+  const listed = worksListings.get(id);
+  if (listed) {
+    for (const key of ['name', 'spreadMajor', 'spreadCover', 'spreadVideo', 'paramValueList', 'shootType', 'shopId', 'shopSubType']) if (listed[key] !== undefined) drawn[key] = clone(listed[key]);
+    const shopId = num(listed.shopId);
+    if (shopId !== undefined && shopId !== num(template.shopId)) {
+      const shop = shopNames.get(String(shopId));
+      drawn.shopInfo = { ...(template.shopInfo as Json), shopId, ...(shop ? { shopName: shop.name } : {}) };
+    }
+  }
+  return drawn;
 }
 
-/** The works a shop shows when it has none of its own. */
-export function designedShopWorks(shopId: string): Json[] {
-  return (works.shopWorks['753'] ?? []).map((w) => ({ ...clone(w), shopId: Number(shopId) }));
+/** A designed works as a shop's works list shows it. */
+function worksItem(id: number): Json {
+  const w = works.works[String(id)] ?? {};
+  const item: Json = { id };
+  for (const key of ['name', 'paramValueList', 'shootType', 'spreadMajor', 'spreadCover', 'spreadVideo', 'shopId', 'shopSubType', 'status', 'subType']) if (w[key] !== undefined) item[key] = clone(w[key]);
+  return item;
 }
+
+/** The works of a shop that has no list of its own: the world's designed works (their pages name their own shop). */
+export const defaultShopWorks = (): Json[] => world.shopWorks.map(worksItem);
+
+/** The goods a works offers when it names none of its own, drawn from their records. */
+export const defaultWorksGoods = (): Json[] => world.worksGoods.map((id) => goodsListing(id));
 
 /** A case that a list or a web page names, when it is not a designed case: its title and, when listed, its photos. */
 export function listedCase(id: string): { title: string; banners?: string[] } | undefined {

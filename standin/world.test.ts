@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import chatFixture from './fixtures/chat.json' with { type: 'json' };
+import imFixture from './fixtures/im.json' with { type: 'json' };
 import customers from './fixtures/planner-work/customers.json' with { type: 'json' };
-import { startStandin, type Standin } from './server';
+import { startStandin, withLocalPictures, type Standin } from './server';
 
 let standin: Standin;
 let api: string;
@@ -84,7 +86,7 @@ describe('writes show in the next read', () => {
     ['a new level', { level: '2' }, { level: 2, levelDesc: '下游' }],
     ['new needs', { demandTypes: '2,8' }, { demandDesc: ['婚宴酒店', '喜糖'] }],
     ['a new customer status', { customerStatus: '5' }, { customerStatus: 5, customerStatusDesc: '已成单' }],
-    ['codes sent as loaded keep their names', { level: '1', demandTypes: '1,2' }, { levelDesc: 'A类', demandDesc: ['婚礼策划', '婚纱摄影'] }],
+    ['codes sent as loaded keep their names', { level: '1', demandTypes: '1,2' }, { levelDesc: '上游', demandDesc: ['婚礼策划', '婚纱摄影'] }],
   ])('a profile save of %s', async (_case, change, shown) => {
     expect((await send('PUT', `${api}${PLANNER}/userCustomer/update`, { id: '5001', ...change })).code).toBe(200);
     expect((await get(`${api}${PLANNER}/userCustomer/getDetail?id=5001`)).data).toMatchObject(shown);
@@ -146,8 +148,8 @@ describe('the mall names no dead ends', () => {
   });
 
   it('a shop named with goods lists them; a listed case and works load', async () => {
-    const goods = (await get(`${mall}/mall/spu/search/shop?shopId=3203&pageNum=1&pageSize=10`)).data.data as { spuId: number }[];
-    expect(goods.map((g) => g.spuId)).toEqual([1004, 1015, 1016, 1013]);
+    const goods = (await get(`${mall}/mall/spu/search/shop?shopId=3102&pageNum=1&pageSize=10`)).data.data as { spuId: number }[];
+    expect(goods.map((g) => g.spuId)).toEqual([1013, 1017, 1015, 1016, 1004]);
     expect((await get(`${mall}/mall/wedding/planner/case/42`)).data.caseInfo).toMatchObject({ id: 42, title: '城堡童话婚礼' });
     expect((await get(`${mall}/mall/wedding/planner/case/43`)).data.caseInfo.banners).toEqual([]);
     expect((await get(`${mall}/mall/production/detail?productId=3`)).data).toMatchObject({ id: 3 });
@@ -163,5 +165,159 @@ describe('the mall names no dead ends', () => {
       sizes.add(`${new DataView(bytes.buffer).getUint32(16)}x${new DataView(bytes.buffer).getUint32(20)}`);
     }
     expect(sizes.size).toBeGreaterThan(1);
+  });
+});
+
+describe('the world agrees with itself', () => {
+  type Item = Record<string, any>;
+  const mallGet = async (path: string) => (await get(`${mall}/mall${path}`)).data;
+  const rows = (data: any): Item[] => (Array.isArray(data) ? data : (data?.data ?? []));
+  const shopNameOf = (page: any): string | undefined => page?.contentInfo?.find((c: Item) => c.componentType === 'shopInfo')?.content?.[0]?.shopName;
+  const openingSku = (goods: Item): Item | undefined =>
+    (goods.skuInfo ?? []).reduce((best: Item | undefined, sku: Item) => (typeof sku.sellingPrice === 'number' && (best === undefined || sku.sellingPrice < best.sellingPrice) ? sku : best), undefined) ?? goods.skuInfo?.[0];
+  /** What a goods page shows on opening: the bank price of its opening SKU, else its selling price. */
+  async function pagePrice(goods: Item): Promise<number | undefined> {
+    const sku = openingSku(goods);
+    const bank = sku ? await mallGet(`/market/activity/bankPayGoodsMaxDiscount?spuId=${goods.spuId}&skuId=${sku.skuId}`) : null;
+    return bank?.bankPrice ?? goods.sellingPrice;
+  }
+
+  /** Every goods list a planner meets, with the goods type its rows promise (undefined: any). */
+  const goodsLists: [string, () => Promise<Item[]>, number | undefined][] = [
+    ...['a', '婚礼'].flatMap((word): [string, () => Promise<Item[]>, number | undefined][] => [
+      [`search "${word}" packages`, async () => rows(await mallGet(`/spu/search/complexSearch?keywords=${encodeURIComponent(word)}&spuType=2&pageNum=1&pageSize=50`)), 2],
+      [`search "${word}" goods`, async () => rows(await mallGet(`/spu/search/complexSearch?keywords=${encodeURIComponent(word)}&spuType=1&pageNum=1&pageSize=50`)), 1],
+    ]),
+    ...['6001', '6004', '6005'].map((id): [string, () => Promise<Item[]>, undefined] => [`works ${id}'s goods`, async () => rows(await mallGet(`/production/contact?productId=${id}&pageNum=1&pageSize=50`)), undefined]),
+    ['the loan merchants\' packages', async () => [...rows(await mallGet('/spu/search/shop?shopId=12&pageNum=1&pageSize=50')), ...rows(await mallGet('/spu/search/shop?shopId=57&pageNum=1&pageSize=50'))], 2],
+    ['the chat cards', async () => chatCards().map((c) => ({ spuId: Number(c.id), spuName: c.cartTitle, sellingPrice: Number(c.cartAmount) })), undefined],
+    ...['3101', '3102', '3201', '3203', '3205', '1001', '1002', '1003'].map((id): [string, () => Promise<Item[]>, undefined] => [
+      `shop ${id}'s goods`,
+      async () => rows(await mallGet(`/spu/search/shop?shopId=${id}&pageNum=1&pageSize=50`)).map((g) => ({ ...g, shopId: g.shopId ?? Number(id) })),
+      undefined,
+    ]),
+  ];
+
+  /** The goods cards of the IM history, once each. */
+  function chatCards(): Item[] {
+    const cards = new Map<string, Item>();
+    for (const messages of Object.values(imFixture.messages) as { node: { data?: string } }[][]) {
+      for (const { node } of messages) {
+        const card = node.data?.startsWith('{') ? (JSON.parse(node.data) as Item) : undefined;
+        if (card && Number(card.cartType) === 1) cards.set(String(card.id), card);
+      }
+    }
+    return [...cards.values()];
+  }
+
+  it.each(goodsLists)('%s open on pages of the same name, type, shop and price', async (_list, load, type) => {
+    const items = (await load()).filter((g) => g.spuId !== undefined);
+    expect(items.length).toBeGreaterThan(0);
+    for (const item of items) {
+      // Goods 1010 refuses its first load on purpose.
+      const goods = ((await mallGet(`/spu/details/${item.spuId}`)) ?? (await mallGet(`/spu/details/${item.spuId}`))) as Item;
+      const what = `goods ${item.spuId}`;
+      expect(goods.name, what).toBe(item.spuName);
+      if (type !== undefined) expect(goods.spuType, what).toBe(type);
+      if (item.shopId !== undefined) expect(goods.shopInfo?.shopId, what).toBe(item.shopId);
+      if (item.shopName !== undefined) expect(goods.shopInfo?.shopName, what).toBe(item.shopName);
+      // A row without a price promises none; a hall shows its menus' prices.
+      const listed = item.bankPrice ?? item.sellingPrice;
+      if (listed !== undefined && goods.subType !== 201) expect(await pagePrice(goods), what).toBe(Number(listed));
+    }
+  });
+
+  it.each(['a', '婚礼', '酒店', '花园'])('the shops that "%s" finds open pages of their own name, and differ', async (word) => {
+    const shops = rows(await mallGet(`/search/shopSearch?keywords=${encodeURIComponent(word)}&cityCode=default&pageNum=1&pageSize=50`)).filter((s) => s.id !== undefined);
+    expect(shops.length).toBeGreaterThan(0);
+    expect(new Set(shops.map((s) => s.id)).size).toBe(shops.length);
+    for (const shop of shops) {
+      const page = await mallGet(`/view/page/content?shopId=${shop.id}&pageCode=home&templateType=2`);
+      if (page !== null) expect(shopNameOf(page), `shop ${shop.id}`).toBe(shop.name);
+    }
+  });
+
+  it('the works a shop lists open under the name and shop the list shows', async () => {
+    for (const query of ['shopId=3101&spuId=5001', 'shopId=753', 'shopId=12']) {
+      for (const item of rows(await mallGet(`/production/search?${query}&pageNum=1&pageSize=50`))) {
+        const works = await mallGet(`/production/detail?productId=${item.id}`);
+        expect(works.name, `works ${item.id}`).toBe(item.name);
+        expect(works.shopInfo?.shopId ?? works.shopId, `works ${item.id}`).toBe(item.shopId);
+      }
+    }
+  });
+
+  it('every person reads the same on the workbench, in the profile and on the journey; every code has its name', async () => {
+    const LEVELS: Record<string, string> = { 1: '上游', 2: '下游' };
+    const STATUSES: Record<string, string> = { 1: '尚未联系', 2: '跟进需求中', 3: '邀约探店', 4: '进店', 5: '已成单', 6: '客资重复', 7: '客资无效', 8: '跟进失败' };
+    const listed = (await get(`${api}${PLANNER}/user/page?pageNum=1&pageSize=200`)).data?.data as Item[] | undefined;
+    const everyone = listed ?? [];
+    expect(everyone.length).toBeGreaterThan(30);
+    const wechat = new Map<string, string>();
+    for (const person of everyone) {
+      const profile = (await get(`${api}${PLANNER}/userCustomer/getDetail?id=${person.id}`)).data as Item | null;
+      if (!profile) continue;
+      const who = `${person.name} (${person.id})`;
+      expect(profile.name, who).toBe(person.name);
+      expect(profile.phone, who).toBe(person.mobile);
+      expect(profile.brideName, who).toBe(person.name ?? '');
+      if (person.weddingDay !== undefined) expect(profile.weddingDay, who).toBe(person.weddingDay);
+      if (profile.level !== undefined && profile.level !== null && LEVELS[String(profile.level)]) expect(profile.levelDesc, who).toBe(LEVELS[String(profile.level)]);
+      if (STATUSES[String(profile.customerStatus)]) expect(profile.customerStatusDesc, who).toBe(STATUSES[String(profile.customerStatus)]);
+      if (typeof person.weddingId === 'string' && person.plannerServiceName) {
+        expect((await get(`${api}${PLANNER}/user/service/${person.weddingId}`)).data?.plannerServiceName, who).toBe(person.plannerServiceName);
+      }
+      if (profile.wechatNum) {
+        expect(wechat.get(profile.wechatNum), `${who} shares a WeChat id`).toBeUndefined();
+        wechat.set(profile.wechatNum, who);
+      }
+      if (person.scheduleId) {
+        const journey = (await get(`${api}${PLANNER}/weddingScheduleFlow/list?id=${person.scheduleId}`)).data as Item;
+        expect(journey.mobile, who).toBe(person.mobile);
+      }
+    }
+  });
+
+  it('no reply carries a developer\'s placeholder, and every picture and video it names is served', async () => {
+    const replies: any[] = [
+      ...(await Promise.all(['a', '婚礼', 'xyz'].map((w) => mallGet(`/search/shopSearch?keywords=${encodeURIComponent(w)}&pageNum=1&pageSize=50`)))),
+      ...(await Promise.all(['6001', '6002'].map((id) => mallGet(`/production/contact?productId=${id}&pageNum=1&pageSize=50`)))),
+      ...(await Promise.all(['1001', '1004', '1013', '1015', '1016', '1017', '6102', '7102', '32011'].map((id) => mallGet(`/spu/details/${id}`)))),
+      await mallGet('/production/search?shopId=3101&spuId=5001&pageNum=1&pageSize=50'),
+    ];
+    // The chat list's and the records' avatars, and the pictures of messages.
+    replies.push(imFixture.customers.map((c) => c.faceUrl), imFixture.profiles.map((p) => p.faceUrl), JSON.stringify(chatFixture.records), imFixture.messages);
+    expect(imFixture.customers.filter((c) => c.faceUrl === '').map((c) => c.nickName)).toEqual([]);
+    expect(JSON.stringify(chatFixture.records)).not.toContain('"avatar":""');
+    const text = JSON.stringify(replies);
+    expect(text).not.toMatch(/"[A-Za-z]+-a"|婚礼(coun|city|prov|payN|exhi|grou)|\{k: v\}/);
+    const banners = replies.flatMap((r: Item) => (Array.isArray(r?.banners) ? r.banners : []));
+    for (const banner of banners) if (banner.type === 1) expect(banner.url, 'a video banner').toMatch(/\.(webm|mp4)(\?|$)/);
+    for (const goods of replies.filter((r: Item) => r?.subType === 201)) expect(goods.banners?.length, `hotel ${goods.spuId}`).toBeGreaterThan(0);
+    const parsed = (json: string): unknown => {
+      try {
+        return JSON.parse(json);
+      } catch {
+        return null;
+      }
+    };
+    const addresses = new Set<string>();
+    const collect = (value: unknown): void => {
+      if (typeof value === 'string') {
+        if (/^(oss:\/|https?:\/\/)/.test(value)) addresses.add(value);
+        else if (value.startsWith('{') || value.startsWith('[')) collect(parsed(value));
+      } else if (value !== null && typeof value === 'object') Object.values(value).forEach(collect);
+    };
+    collect(replies);
+    // Outside hosts are answered by the object store's mirror, as `npm start` serves them.
+    const served = await Promise.all(
+      [...addresses].map(async (address) => {
+        const url = address.startsWith('oss:/') ? `http://${standin.hosts.oss}/${address.slice('oss:/'.length)}` : withLocalPictures(address, standin.hosts.oss);
+        const reply = await fetch(url);
+        await reply.arrayBuffer();
+        return [address, reply.status, reply.headers.get('content-type')?.split('/')[0]] as const;
+      }),
+    );
+    expect(served.filter(([, status, kind]) => status !== 200 || (kind !== 'image' && kind !== 'video'))).toEqual([]);
   });
 });

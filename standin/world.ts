@@ -44,6 +44,8 @@ function chatPartner(imId: string, nickName: string, index: number): Person {
     weddingId: `9${imId}`,
     scheduleId: Number(own?.scheduleId ?? firstWedding ?? 70000 + Number(imId)),
     previousPlanner: '',
+    // The partner's own wedding day (midnight in the app's zone), not the first customer's.
+    weddingDay: Date.UTC(2026, 11, 10 + index) - 8 * 3600_000,
     listed: false,
     index,
   };

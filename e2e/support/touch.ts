@@ -1,7 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
-/** A finger drags from one point to another in small steps, as on a phone. */
-export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 20): Promise<void> {
+/**
+ * A finger drags from one point to another in small steps, as on a phone; `beforeRelease` runs
+ * while the finger still rests at the end, before it lets go.
+ */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 20,
+  beforeRelease?: () => Promise<void>,
+): Promise<void> {
   // A finger waits for a page that is still sliding in (it takes no touches until it stops).
   await page.waitForFunction(() => document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)').length <= 1);
   const cdp = await page.context().newCDPSession(page);
@@ -12,6 +21,7 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
     await touch('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
     await page.waitForTimeout(16);
   }
+  await beforeRelease?.();
   await touch('touchEnd', to.x, to.y);
   await cdp.detach();
 }

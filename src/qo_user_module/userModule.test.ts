@@ -296,6 +296,32 @@ describe('the signed-in user', () => {
     await vi.waitFor(() => expect(calls).toContain('im login'));
   });
 
+  it('a kept session signs in to IM once the first screen is idle, and asks the area code only after that sign-in', async () => {
+    const user = await signInReply();
+    UserBloc.instance.refreshUser(user);
+    await vi.waitFor(() => expect(credentials.get('userToken')).toBe(user.token));
+    await launch();
+    calls = [];
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    try {
+      track(im, 'initSDK', 'im init');
+      track(im, 'login', 'im login');
+      track(UserInfoProvider.prototype, 'load', 'area code');
+      const bloc = UserBloc.instance;
+      // As the root view does when it is first set up.
+      bloc.refreshUser();
+      await vi.waitFor(() => expect(idle).toHaveLength(1));
+      expect(bloc.isLogin).toBe(true);
+      expect(calls).toEqual([]);
+      idle.shift()!();
+      await vi.waitFor(() => expect(calls).toContain('area code'));
+      expect(calls.slice(0, 3)).toEqual(['im init', 'im login', 'area code']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a stored user whose token cannot be found is signed out at the next launch', async () => {
     const user = await signInReply();
     UserBloc.instance.refreshUser(user);

@@ -11,7 +11,7 @@ import { goodsRecord } from '../catalogue';
  * removals apply to it, and the totals of the ticked physical goods follow. Switches:
  *   POST "/__test/consumerCart/use" {cart} serves one of the fixture's carts ("mixed",
  *     "serviceOnly", "physicalOnly", "empty"; the mall's own cart until then);
- *   POST "/__test/consumerCart/contract" {contracted} sets what the contract flag answers;
+ *   POST "/__test/consumerCart/contract" {contracted} sets what the contract flag answers (a submitted sales list sets it too);
  *   POST "/__test/consumerCart/delay" {op, ms} answers "cartList", "quantity" or "submit" late until the next reset;
  *   GET "/__test/consumerCart/submitted" reads the submitted sales lists.
  */
@@ -153,6 +153,8 @@ export function consumerCartRoutes(app: FastifyInstance, p: string): void {
     const { cartIds } = jsonBody(request);
     if (!Array.isArray(cartIds)) return fail(400, '请选择商品');
     state.submitted.push(cartIds);
+    // A submitted sales list is the consumer's loan contract from now on.
+    state.contracted = true;
     return ok(true);
   });
   app.get(`${p}/contract/contactFlag`, async () => ok(state.contracted));

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
 import { consumerCartRoutes } from './consumerCart';
-import { derivedGoods, derivedShopGoods, derivedShopPage, derivedShopPlanners, derivedWorks } from '../catalogue';
+import { defaultShopWorks, defaultWorksGoods, derivedGoods, derivedShopGoods, derivedShopPage, derivedShopPlanners, derivedWorks, goodsListing } from '../catalogue';
 
 /** Fixtures are whole replies or their data, read as the services' JSON. */
 const fixture = (path: string): any => JSON.parse(readFileSync(new URL(`../fixtures/${path}`, import.meta.url), 'utf8'));
@@ -12,22 +12,24 @@ const reserveDate = fixture('goods/reserveDate.json');
 const replies = fixture('goods/mallReplies.json');
 const reserveShops = fixture('goods/reserveShops.json');
 const goodsActions = fixture('goods/goodsActions.json');
-const goodsList = fixture('mall/GoodslistEntity.json');
-const shopList = fixture('mall/ShopListEntity.json');
-const shopGoodsItem = fixture('mall/ShopGoodsItemEntity.json');
 const plannerList = fixture('mall/PlannerListEntity.json');
 const topicContent = fixture('mall/TopicContentEntity.json');
-const production = fixture('mall/ProductionItemEntity.json');
 const pageCity = fixture('mall/PageCityEntity.json');
 /** The mall search's words with their own results, and the regions it offers. */
-const search = fixture('mall/search.json') as { words: Record<string, { shops: { cityCode?: string }[]; packages: unknown[]; goods: unknown[] }>; cities: unknown[] };
+const search = fixture('mall/search.json') as {
+  words: Record<string, { shops: SearchShop[]; packages: SearchGoods[]; goods: SearchGoods[] }>;
+  shops: SearchShop[];
+  cities: unknown[];
+};
+type SearchShop = { id?: number; name?: string; cityCode?: string };
+type SearchGoods = { spuId?: number; spuName?: string };
 const shopDetailInfo = fixture('mall/ShopDetailInfoEntity.json');
 const worksDetail = fixture('mall/WorksDetailEntity.json');
 /** Works by id, the goods linked to them and shops' works; other ids get the generic fixture. */
 const worksFixture = fixture('goods/works.json') as {
   works: Record<string, unknown>;
   failures: Record<string, Failure>;
-  contact: Record<string, unknown[]>;
+  contact: Record<string, number[]>;
   shopWorks: Record<string, unknown[]>;
 };
 /** The shop pages by shop id: content, goods and planners. */
@@ -74,18 +76,33 @@ function listReply(query: Query, items: unknown[]) {
   return ok({ data: items.slice((num - 1) * size, num * size), totalCount: items.length, totalPage: Math.ceil(items.length / size) });
 }
 
-const twoOf = (fixture: { data: unknown }) => [fixture.data, fixture.data];
 const innerList = (fixture: { data: unknown }) => ((fixture.data as { data: { data: unknown[] } }).data.data);
 
 /** The mall's goods, coupon, cart, collection, booking and search endpoints. */
 /** The mall's shop search by key word (the consumer-loan search shares its path: see the planner-work mall). */
 export function goodsShopSearch(query: Query) {
-  const found = search.words[String(query.keywords ?? '')];
-  if (!found) return listReply(query, twoOf(shopList));
+  const word = String(query.keywords ?? '');
+  const shops = search.words[word]?.shops ?? namedBy(word, allSearchShops, (shop) => shop.name);
   // A shop with a region is found only there (or when no region is chosen).
   const code = String(query.cityCode ?? '');
-  return listReply(query, found.shops.filter((shop) => !shop.cityCode || code === 'default' || shop.cityCode === code));
+  return listReply(query, shops.filter((shop) => !shop.cityCode || code === 'default' || shop.cityCode === code));
 }
+
+/** Every shop, package and goods the search knows, once each (by id, else by name). */
+function uniqueOf<T extends { id?: number; spuId?: number; name?: string; spuName?: string }>(lists: T[][]): T[] {
+  const seen = new Set<string>();
+  return lists.flat().filter((item) => {
+    const key = String(item.id ?? item.spuId ?? item.name ?? item.spuName);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+const allSearchShops = uniqueOf([...Object.values(search.words).map((w) => w.shops), search.shops]);
+const allSearchPackages = uniqueOf(Object.values(search.words).map((w) => w.packages));
+const allSearchGoods = uniqueOf(Object.values(search.words).map((w) => w.goods));
+/** A word without results of its own finds what its name holds, as the service's search does. */
+const namedBy = <T>(word: string, items: T[], name: (item: T) => string | undefined): T[] => (word.trim() === '' ? [] : items.filter((item) => (name(item) ?? '').includes(word.trim())));
 
 /** A shop's home page as the mall serves it: designed, drawn on a variant, or the generic one. */
 function shopPageOf(shopId: string): Record<string, unknown> {
@@ -108,10 +125,8 @@ function pageAddress(value: unknown): string {
  * (what the planner picked), else as its home page names it.
  */
 export function linkedShop(id: number): { shopId: number; name: string; logoPic: string; address: string } {
-  for (const found of Object.values(search.words)) {
-    const listed = (found.shops as Record<string, unknown>[]).find((shop) => shop.id === id);
-    if (listed) return { shopId: id, name: String(listed.name ?? ''), logoPic: String(listed.logo ?? ''), address: String(listed.deliveryAddress ?? '') };
-  }
+  const listed = allSearchShops.find((shop) => shop.id === id) as Record<string, unknown> | undefined;
+  if (listed) return { shopId: id, name: String(listed.name ?? ''), logoPic: String(listed.logo ?? ''), address: String(listed.deliveryAddress ?? '') };
   const components = (shopPageOf(String(id)).contentInfo ?? []) as { componentType?: string; content?: Record<string, unknown>[] }[];
   const info = components.find((c) => c.componentType === 'shopInfo')?.content?.[0] ?? {};
   return { shopId: id, name: String(info.shopName ?? info.name ?? ''), logoPic: String(info.shopLog ?? ''), address: pageAddress(info.shopAddress) };
@@ -120,7 +135,6 @@ export function linkedShop(id: number): { shopId: number; name: string; logoPic:
 /** A shop's goods: hotel and goods shops read shop goods items, service shops topic goods, on one path. */
 export function goodsOfShop(query: Query) {
   const shopId = String(query.shopId);
-  if (shopId === '3102') return listReply(query, twoOf(shopGoodsItem));
   const own = shopPages.goods[shopId] ?? derivedShopGoods(shopId);
   return listReply(query, own ?? innerList(topicContent).map((e) => (e as { goods: unknown }).goods));
 }
@@ -234,17 +248,24 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
     const works = worksFixture.works[id] ?? derivedWorks(id);
     return ok(works ?? worksDetail.data);
   });
-  app.get(`${p}/search/getShopDistance`, async () => ok(shopList.data));
+  app.get(`${p}/search/getShopDistance`, async (request) => {
+    const id = Number((request.query as Query).id);
+    const shop = allSearchShops.find((s) => s.id === id);
+    return ok({ ...shop, id, distance: (shop as { distance?: number } | undefined)?.distance ?? 1500 });
+  });
   app.get(`${p}/spu/search/complexSearch`, async (request) => {
     const query = request.query as Query;
-    const found = search.words[String(query.keywords ?? '')];
-    if (!found) return listReply(query, twoOf(goodsList));
-    return listReply(query, query.spuType === '2' ? found.packages : found.goods);
+    const word = String(query.keywords ?? '');
+    const found = search.words[word];
+    const packages = query.spuType === '2';
+    if (found) return listReply(query, packages ? found.packages : found.goods);
+    return listReply(query, namedBy(word, packages ? allSearchPackages : allSearchGoods, (g) => g.spuName));
   });
   app.get(`${p}/production/contact`, async (request) => {
     const query = request.query as Query;
+    // A works' goods are drawn from their own records, so a list and the page it opens agree.
     const own = worksFixture.contact[String(query.productId)];
-    return listReply(query, own ?? twoOf(goodsList));
+    return listReply(query, own ? own.map((id) => goodsListing(id)) : defaultWorksGoods());
   });
   app.get(`${p}/wedding/planner/search`, async (request) => {
     const query = request.query as Query;
@@ -253,6 +274,8 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
   app.get(`${p}/production/search`, async (request) => {
     const query = request.query as Query;
     const own = worksFixture.shopWorks[`${String(query.shopId)}:${String(query.spuId)}`] ?? worksFixture.shopWorks[String(query.shopId)];
-    return listReply(query, own ?? twoOf(production));
+    // A works' list of its shop's other works leaves the works itself out.
+    const others = defaultShopWorks().filter((w) => String(w.id) !== String(query.productId ?? ''));
+    return listReply(query, own ?? others);
   });
 }

@@ -108,8 +108,13 @@ onReset(() => {
   const journeyMap = new Map<number, Journey>();
   for (const journey of Object.values(clone(journeys)) as Journey[]) journeyMap.set(journey.id, journey);
   // The chat partners' weddings are journeys of their own.
-  for (const list of Object.values(chat.weddings) as Journey[][]) {
-    for (const wedding of list) if (!journeyMap.has(Number(wedding.id))) journeyMap.set(Number(wedding.id), { ...clone(wedding), id: Number(wedding.id) });
+  for (const [userId, list] of Object.entries(chat.weddings) as [string, Journey[]][]) {
+    const person = personByUser(userId);
+    for (const wedding of list) {
+      if (journeyMap.has(Number(wedding.id))) continue;
+      // A partner's wedding names the partner as the workbench does.
+      journeyMap.set(Number(wedding.id), { ...clone(wedding), id: Number(wedding.id), ...(person ? { userName: person.name ?? '', mobile: person.mobile } : {}) });
+    }
   }
   for (const person of people) {
     if (person.scheduleId !== null && !journeyMap.has(person.scheduleId)) journeyMap.set(person.scheduleId, derivedJourney(journeyMap, person, person.scheduleId));
@@ -118,7 +123,9 @@ onReset(() => {
   for (const c of people) {
     // Most weddings share one service; some are further on (a stage with its picture) or done (status 7).
     const own = (serviceWeddings as Record<string, Json>)[String(c.weddingId)];
-    if (typeof c.weddingId === 'string') services.set(c.weddingId, { ...clone(service), ...clone(own ?? {}), userId: c.userId });
+    // The service is the one the customer's card names.
+    const named = typeof c.plannerServiceName === 'string' ? { plannerServiceName: c.plannerServiceName, plannerServiceId: Number(c.plannerServiceId ?? service.plannerServiceId) } : {};
+    if (typeof c.weddingId === 'string') services.set(c.weddingId, { ...clone(service), ...named, ...clone(own ?? {}), userId: c.userId });
   }
   state = {
     journeys: journeyMap,
@@ -195,13 +202,18 @@ function profileFor(customer: Json | undefined): Json | undefined {
   if (stored) return stored;
   // A few customers differ from the common profile (an empty WeChat id, needs and levels the app's lists do not know).
   const overrides = (profileOverrides as Record<string, Json>)[String(customer.id)] ?? {};
+  // The common profile's personal facts are its owner's; everyone else has their own.
   return {
     ...clone(profile),
     id: customer.id,
     name: customer.name,
+    brideName: customer.name ?? '',
+    groomName: '',
+    wechatNum: `wx_${String(customer.userId)}`,
     phone: customer.mobile,
     userId: customer.userId,
     scheduleId: customer.scheduleId ?? null,
+    ...(customer.weddingDay !== undefined ? { weddingDay: customer.weddingDay } : {}),
     ...clone(overrides),
   };
 }

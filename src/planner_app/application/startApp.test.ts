@@ -13,8 +13,10 @@ import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { UserModuleRoute } from 'qo_user_module/route/UserModuleRoute';
 import { ApplicationModuleManager } from './ApplicationModuleManager';
 import { ApplicationService } from './ApplicationService';
-import { MainModuleRoute } from './MainModuleRoute';
+import { MainModuleRoute, preloadPlannerHome } from './MainModuleRoute';
 import { platform, startApp } from './startApp';
+
+vi.mock('./MainModuleRoute', async (importOriginal) => ({ ...(await importOriginal<typeof import('./MainModuleRoute')>()), preloadPlannerHome: vi.fn() }));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -23,8 +25,14 @@ afterEach(() => {
 const later = <T>(value: T, ms = 20) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
 describe('start-up order', () => {
-  it('startApp: bindings, project, status bar, orientation, then awaits the store and the token before the services and the root view', async () => {
+  it.each([
+    ['a kept session fetches the home page\'s code beside the root view', true, ['home code']],
+    ['a first launch does not', false, []],
+  ])('startApp: bindings, project, status bar, orientation, then awaits the store and the token before the services and the root view; %s', async (_name, kept, home) => {
     const steps: string[] = [];
+    ProjectEnv.current = ProjectEnv.vek;
+    vi.spyOn(UserBloc, 'hasStoredUser').mockReturnValue(kept);
+    vi.mocked(preloadPlannerHome).mockImplementation(async () => void steps.push('home code'));
     vi.spyOn(platform, 'initBindings').mockImplementation(() => void steps.push(`bindings:${ProjectEnv.current.name}`));
     vi.spyOn(platform, 'transparentStatusBar').mockImplementation(async () => void steps.push(`statusBar:${ProjectEnv.current.name}`));
     vi.spyOn(platform, 'portraitUp').mockImplementation(async () => void steps.push('portrait'));
@@ -43,7 +51,7 @@ describe('start-up order', () => {
     vi.spyOn(platform, 'render').mockImplementation(() => void steps.push('render'));
 
     await startApp();
-    expect(steps).toEqual(['bindings:vek', 'statusBar:planner', 'portrait', 'store', 'store loaded', 'token', 'token loaded', 'init', 'render']);
+    expect(steps).toEqual(['bindings:vek', 'statusBar:planner', 'portrait', 'store', 'store loaded', 'token', 'token loaded', 'init', ...home, 'render']);
   });
 
   it('a failing platform step is logged and start-up goes on; a failing store ends it before the root view', async () => {

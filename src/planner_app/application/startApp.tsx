@@ -9,6 +9,7 @@ import { SharedPreferencesUtil } from 'k_framework/storage/SharedPreferencesUtil
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { OfflinePushService } from 'qo_user_module/im/OfflinePushService';
 import { ApplicationService } from './ApplicationService';
+import { preloadPlannerHome } from './MainModuleRoute';
 import { PlannerApp } from './PlannerApp';
 
 import '@ionic/react/css/core.css';
@@ -65,5 +66,7 @@ export async function startApp(): Promise<void> {
   OfflinePushService.installPlatformSource();
   await UserBloc.loadStoredToken();
   ApplicationService.instance.init();
+  // A kept session opens on the home page: its code loads beside the root view's first render.
+  if (UserBloc.hasStoredUser()) void preloadPlannerHome().catch(() => {});
   platform.render();
 }

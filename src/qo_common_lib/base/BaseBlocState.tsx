@@ -1,4 +1,5 @@
 import { KBaseState } from 'k_framework/base/KBaseState';
+import type { LoadingDialogOptions } from 'k_framework/base/ViewToBloc';
 import { Toast } from '../utils/Toast';
 import { ProgressDialog } from '../widget/dialog/ProgressDialog';
 import { showDialogRoute, type DialogHandle } from '../widget/dialog/showDialogRoute';
@@ -22,13 +23,16 @@ export abstract class BaseBlocState extends KBaseState {
   }
 
   /**
-   * Opens the loading dialog over the page. Neither a tap outside nor the back key closes it: the
-   * work it stands for goes on, and the page must not be used until that work closes it.
+   * Opens the loading dialog over the page; a tap outside never closes it. A read's dialog closes on
+   * the back key and its page goes with it. A write's stays: its work goes on, and the page must not
+   * be used until that work closes the dialog.
    */
-  showLoadingDialog(): void {
+  showLoadingDialog(options: LoadingDialogOptions = {}): void {
+    const read = options.read === true;
     const handle = showDialogRoute<never>(() => <ProgressDialog message={LOADING_TEXT} />, {
       barrierDismissible: false,
-      backDismissible: false,
+      backDismissible: read,
+      backLeavesPage: read,
       closesWithPop: true,
     });
     this.loadingDialogs.push(handle);

@@ -144,6 +144,29 @@ describe('the loading dialog', () => {
     expect(state.isDialogShowing).toBe(false);
     expect(nav.topRoute?.name).toBe('/user/LoginPage');
   });
+
+  it("a read's: one back key closes it and leaves its page; on the first page only the dialog goes", async () => {
+    const { nav, page } = navigatorWithPage();
+    const state = new LoginPageState();
+    state.showLoadingDialog({ read: true });
+    await nav.handleBackKey();
+    await Promise.resolve();
+    expect([state.isDialogShowing, page.isCompleted, nav.topRoute?.name]).toEqual([false, true, '/']);
+
+    const bubbled = vi.fn();
+    const first = new QoNavigatorState({ push: vi.fn(), popTo: vi.fn(), replace: vi.fn(), setRoot: vi.fn() }, [], bubbled);
+    first.start(new PageRoute({ name: '/' }, null));
+    navGK.currentState = first;
+    const home = new LoginPageState();
+    home.showLoadingDialog({ read: true });
+    await first.handleBackKey();
+    await Promise.resolve();
+    expect([home.isDialogShowing, first.topRoute?.name, first.routes.length]).toEqual([false, '/', 1]);
+    expect(bubbled).not.toHaveBeenCalled();
+    // The late work's close reaches no route.
+    home.dismissDialog();
+    expect(first.routes.length).toBe(1);
+  });
 });
 
 class ViewBloc extends BaseBloc<never, number> {

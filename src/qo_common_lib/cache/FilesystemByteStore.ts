@@ -52,4 +52,12 @@ export class FilesystemByteStore implements ImageByteStore {
       // already gone
     }
   }
+
+  async clear(): Promise<void> {
+    try {
+      await Filesystem.rmdir({ path: this.folder, directory: Directory.Cache, recursive: true });
+    } catch {
+      // nothing stored yet
+    }
+  }
 }

@@ -5,4 +5,6 @@ export interface ImageByteStore {
   /** The stored bytes themselves, for callers that hand them on (a share, an upload). */
   readBytes(key: string): Promise<Blob | undefined>;
   remove(key: string): Promise<void>;
+  /** Removes every stored picture. */
+  clear(): Promise<void>;
 }

@@ -39,6 +39,9 @@ class MemoryStore implements ImageByteStore {
   async remove(key: string) {
     this.files.delete(key);
   }
+  async clear() {
+    this.files.clear();
+  }
 }
 
 const DAY = 24 * 3600_000;
@@ -114,6 +117,22 @@ describe('image cache over the stand-in image endpoint', () => {
     const broken = new ImageCache(() => Promise.reject(new Error('no database')), store);
     expect(await broken.resolve(url)).toBe(url);
     error.mockRestore();
+  });
+
+  it('a clear forgets every picture, also of an earlier run, and keeps none whose download was on its way', async () => {
+    const kept = `${oss()}/images/red.png?t=${Date.now()}`;
+    await cache().resolve(kept);
+    const images = cache();
+    const late = `${oss()}/images/blue.png?t=${Date.now()}`;
+    const loading = images.resolve(late);
+    await images.clear();
+    expect(await loading).toBe(late);
+    expect(rows()).toEqual([]);
+    expect(store.files.size).toBe(0);
+    // Asked again, a picture is fetched anew.
+    const before = await hits();
+    expect(await images.resolve(kept)).toMatch(/^mem:/);
+    expect(await hits()).toBe(before + 1);
   });
 });
 

@@ -62,6 +62,8 @@ export class ImageCache {
   private readonly writes = new Mutex();
   private readonly pending = new Map<string, Promise<string>>();
   private opened?: Promise<ImageCacheIndex>;
+  /** Counts the clears: a download begun before one is not kept after it. */
+  private generation = 0;
 
   constructor(
     private readonly openDb: () => Promise<SqlDb>,
@@ -74,6 +76,11 @@ export class ImageCache {
     this.fetcher = options.fetch ?? ((input, init) => fetch(input, init));
     this.native = options.native ?? Capacitor.isNativePlatform();
     this.nativeGet = options.nativeGet ?? ((url) => CapacitorHttp.get({ url, responseType: 'blob' }));
+  }
+
+  /** Whether the cache can run here: a page with storage (not the unit tests' Node). */
+  static get available(): boolean {
+    return typeof document !== 'undefined' && typeof indexedDB !== 'undefined';
   }
 
   /** The app's cache: SQLite through the plugin, bytes in the phone's cache folder or the browser's Cache storage. */
@@ -114,6 +121,7 @@ export class ImageCache {
   }
 
   private async lookUp(url: string): Promise<string> {
+    const generation = this.generation;
     const index = await this.index();
     const entry = await index.get(url);
     if (entry) {
@@ -127,11 +135,16 @@ export class ImageCache {
     const { bytes } = download;
     const fileKey = newKey();
     await this.store.write(fileKey, bytes);
-    await this.writes.runExclusive(async () => {
+    const kept = await this.writes.runExclusive(async () => {
+      if (generation !== this.generation) {
+        await this.store.remove(fileKey);
+        return false;
+      }
       await index.put({ url, fileKey, savedAt: this.now(), size: bytes.size });
       await this.forget(index, await index.beyond(this.maxCount));
+      return true;
     });
-    return (await this.store.read(fileKey)) ?? url;
+    return kept ? ((await this.store.read(fileKey)) ?? url) : url;
   }
 
   /**
@@ -147,6 +160,22 @@ export class ImageCache {
       Log.e(`ImageCache：${String(error)}`);
       return undefined;
     }
+  }
+
+  /**
+   * Forgets every picture and its address, also those of earlier runs: a signed-out phone keeps no
+   * customer's picture. A download on its way is not kept.
+   */
+  async clear(): Promise<void> {
+    await this.writes.runExclusive(async () => {
+      this.generation += 1;
+      this.pending.clear();
+      try {
+        await (await this.index()).clear();
+      } finally {
+        await this.store.clear();
+      }
+    });
   }
 
   /** One download; a host that refused one is not asked again this run. */

@@ -67,6 +67,10 @@ export class ImageCacheIndex {
     return rows.map(toEntry).reverse();
   }
 
+  async clear(): Promise<void> {
+    await this.db.run('DELETE FROM image_cache', []);
+  }
+
   async count(): Promise<number> {
     const rows = await this.db.query('SELECT COUNT(*) AS n FROM image_cache', []);
     return Number(rows[0]?.n ?? 0);

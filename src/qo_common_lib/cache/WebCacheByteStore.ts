@@ -40,4 +40,10 @@ export class WebCacheByteStore implements ImageByteStore {
     const cache = await caches.open(this.cacheName);
     await cache.delete(this.request(key));
   }
+
+  async clear(): Promise<void> {
+    for (const url of this.shown.values()) URL.revokeObjectURL(url);
+    this.shown.clear();
+    await caches.delete(this.cacheName);
+  }
 }

@@ -152,7 +152,9 @@ export class QoNavigatorState {
     if (!top) return false;
     if (top instanceof OverlayRoute) {
       const close = top.options.onBackPressed ? await top.options.onBackPressed() : top.options.backDismissible;
-      if (close) this.closeOverlay(top);
+      if (!close) return true;
+      this.closeOverlay(top);
+      if (top.options.backLeavesPage && this.topRoute === top.owner && this.pages.length > 1) return this.maybePop();
       return true;
     }
     const disposition = await (top as PageRoute).willPop(this.pages.length === 1);

@@ -116,6 +116,8 @@ export interface OverlayOptions {
   onBackPressed?: () => boolean | Promise<boolean>;
   /** A page's loading dialog: a pop meant for the page closes it first, then the page. */
   closesWithPop?: boolean;
+  /** A back key that closes the overlay is then the page's own back key, except on the first page. */
+  backLeavesPage?: boolean;
   /**
    * A dialog: its buttons ignore taps for its opening moment, as its barrier does. Sheets, menus and
    * the viewer take a drag at once and go without.

@@ -13,7 +13,7 @@ export function TestWidgetPage() {
       <QoAppBar title="测试组件" />
       <QoContent>
         <div data-testid="works-753-302">
-          <ProductionListWidget shopId={753} shopSubType={302} showTitle pageSize={4} onItemTap={(item) => ProductionMixin.toProductionDetailPage(item.id ?? 0)} />
+          <ProductionListWidget shopId={753} shopSubType={302} showTitle pageSize={4} onItemTap={(item) => ProductionMixin.toProductionDetailPage(item.id)} />
         </div>
         <div style={{ height: 1, background: '#eeeeee' }} />
         <div data-testid="works-753-301">

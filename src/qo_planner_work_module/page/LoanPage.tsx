@@ -12,6 +12,7 @@ import { QoImageAsset } from 'qo_common_lib/widget/image/QoImageExtended';
 import { BlocLoadContainer } from 'qo_common_lib/widget/state/BlocLoadContainer';
 import { QoTab } from 'qo_common_lib/widget/tab/QoTab';
 import { TabBar } from 'qo_common_lib/widget/tab/TabBar';
+import { TabBarView, type TabBarViewPage } from 'qo_common_lib/widget/tab/TabBarView';
 import { TabController } from 'qo_common_lib/widget/tab/TabController';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 import { QoBadgeWidget } from 'qo_goods_module/widget/QoBadgeWidget';
@@ -98,9 +99,12 @@ function AreaRows({ bloc, list }: { bloc: LoanBloc; list: PlannerAreaEntity[] })
 function FilterStack({ bloc, tabs, controller, stack }: { bloc: LoanBloc; tabs: LoanBloc['state']['tabs']; controller: TabController; stack: RefObject<HTMLDivElement | null> }) {
   const list = useBlocState(bloc.areaBloc).data;
   const cart = useBlocState(bloc.consumptionListBloc.cartBloc);
-  const tabState = useBlocState(controller);
   void cart;
-  const tab = tabs?.[tabState.index];
+  // One page per tab, each following the chosen area; a page out of view is discarded.
+  const pages: TabBarViewPage[] = (tabs ?? []).map((tab, i) => ({
+    key: String(i),
+    build: () => <DataChangeWidget bloc={bloc.selectBloc} builder={() => <LoanTypeWidget tab={tab} area={bloc.getSelectArea()} />} />,
+  }));
   return (
     <div ref={stack} data-testid="loan-filter-stack" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       {list ? (
@@ -121,9 +125,7 @@ function FilterStack({ bloc, tabs, controller, stack }: { bloc: LoanBloc; tabs: 
         </div>
       ) : null}
       <div style={{ position: 'absolute', top: sWidth(84), left: 0, right: 0, bottom: 0 }}>
-        {tab ? (
-          <DataChangeWidget bloc={bloc.selectBloc} builder={() => <LoanTypeWidget key={tabState.index} tab={tab} area={bloc.getSelectArea()} />} />
-        ) : null}
+        <TabBarView controller={controller} pages={pages} keepAlive={false} />
       </div>
       {list ? (
         <DQMDropDownMenu

@@ -29,8 +29,11 @@ export function cartMaxTop(screenHeight: number, topInset: number): number {
 }
 
 function PackageRow({ bloc, item }: { bloc: MerchantComboBloc; item: MerchantComboEntity }) {
-  const openDetail = () =>
-    void QoRouter.instance.navigateResult('/goods/GoodsDetailPlannerPage', () => bloc.refreshCart(), new RouteParams().putInt('goodsId', item.spuId ?? 0));
+  // A package that came without its id opens nothing.
+  const openDetail = () => {
+    if (item.spuId === undefined || item.spuId === null) return;
+    void QoRouter.instance.navigateResult('/goods/GoodsDetailPlannerPage', () => bloc.refreshCart(), new RouteParams().putInt('goodsId', item.spuId));
+  };
   // A refused price comes back in the dialog as typed.
   const add = () => InputPriceDialog.askAndSave((price) => bloc.addPackage(price, item.spuId, item.spuType));
   return (

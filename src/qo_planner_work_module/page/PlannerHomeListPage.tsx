@@ -1,5 +1,5 @@
 import { useEffect, type CSSProperties } from 'react';
-import { useIdle } from 'k_framework/react/useIdle';
+import { useFrameDrawn } from 'k_framework/react/useFrameDrawn';
 import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoLoadListRefresh } from 'qo_common_lib/widget/list/QoLoadListRefresh';
 import { PlannerHomeMainBloc } from '../bloc/home_list/PlannerHomeMainBloc';
@@ -15,7 +15,7 @@ export function PlannerHomeListPage({ status }: { status: number }) {
   const listBloc = bloc.listRefreshBloc!;
   // The list's scroll, refresher and rows are built once the page around it is on screen; its
   // first page is asked for at once.
-  const drawn = useIdle();
+  const drawn = useFrameDrawn();
 
   useEffect(() => {
     const sub = eventBus.on(HomePageRefreshEvent).subscribe(() => {

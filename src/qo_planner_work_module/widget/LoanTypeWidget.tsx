@@ -1,7 +1,9 @@
 import { useEffect, useMemo } from 'react';
+import { SHOP_WITHOUT_ID_TEXT } from 'qo_common_lib/module/ShopChoice';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { ListRefreshBloc } from 'qo_common_lib/service/list_refresh/ListRefreshBloc';
+import { Toast } from 'qo_common_lib/utils/Toast';
 import { QoLoadListRefresh } from 'qo_common_lib/widget/list/QoLoadListRefresh';
 import { ShopListEntity } from 'qo_goods_module/domain/model/ShopListEntity';
 import { SearchShopItemWidget } from 'qo_goods_module/widget/search/SearchShopItemWidget';
@@ -15,10 +17,18 @@ export function subShopTypeText(tab: LoanTypeChildren): string {
   return tab.type === undefined || tab.type === null ? '' : String(tab.type);
 }
 
-/** The shop id that the packages page is opened with: the reply's id rounded down, 0 without one. */
-export function loanShopId(shop: LoanShopEntity): number {
-  const id = Number(shop.id ?? 0);
-  return Number.isFinite(id) ? Math.floor(id) : 0;
+/** The shop id that the packages page is opened with: the reply's id rounded down; none without one. */
+export function loanShopId(shop: LoanShopEntity): number | undefined {
+  if (shop.id === undefined || shop.id === null) return undefined;
+  const id = Number(shop.id);
+  return Number.isFinite(id) ? Math.floor(id) : undefined;
+}
+
+/** Opens the shop's packages; a shop that came without its id is not handed on. */
+function openShop(shop: LoanShopEntity): void {
+  const shopId = loanShopId(shop);
+  if (shopId === undefined) Toast.showToast(SHOP_WITHOUT_ID_TEXT);
+  else void QoRouter.instance.navigate('/planner-work/MerchantComboPage', new RouteParams().putInt('shopId', shopId));
 }
 
 /** One tab's shops in the chosen area; a new area (another object) makes a new list from page 1. */
@@ -34,7 +44,7 @@ export function LoanTypeWidget({ tab, area }: { tab: LoanTypeChildren; area: Pla
             entity={new ShopListEntity().fromJson(shop.toJson())}
             showDivider
             showSendButton={false}
-            onTap={() => void QoRouter.instance.navigate('/planner-work/MerchantComboPage', new RouteParams().putInt('shopId', loanShopId(shop)))}
+            onTap={() => openShop(shop)}
           />
         )}
       />

@@ -3,6 +3,7 @@ import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
 import { QoDefaultInputBloc } from 'qo_common_lib/service/input/bloc/QoDefaultInputBloc';
 import { digitsOnlyFormatter } from 'qo_common_lib/service/input/util/TextEditingValue';
 import { Toast } from 'qo_common_lib/utils/Toast';
+import { passwordLongEnough } from '../utils/passwordLength';
 import type { UserDataEntity } from '../domain/model/UserDataEntity';
 import { UserBloc } from './UserBloc';
 import type { PasswordEvent } from './PasswordEvent';
@@ -58,7 +59,7 @@ export class PasswordBloc extends BaseBloc<PasswordEvent, PasswordState> {
   }
 
   private checkButton(phone: string, code: string, password: string): void {
-    this.canConfirm = phone.length >= 11 && code.length >= 6 && password.length >= 6;
+    this.canConfirm = phone.length >= 11 && code.length >= 6 && passwordLongEnough(password);
     this.changeBloc.changeData('');
   }
 

@@ -5,6 +5,7 @@ import { encodeJson, isJsonObject, parseJson, type JsonInt, type PlainJson } fro
 import { Log } from 'k_framework/log/Log';
 import { SharedPreferencesUtil } from 'k_framework/storage/SharedPreferencesUtil';
 import { ObjectUtil } from 'k_framework/utils/ObjectUtil';
+import { ImageCache } from 'qo_common_lib/cache/ImageCache';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
 import { ImLoginEvent } from '../chat/bloc/ImLoginEvent';
 import { UserDataEntity, userDataEntityFromJson } from '../domain/model/UserDataEntity';
@@ -111,6 +112,11 @@ export class UserBloc extends BaseBloc<UserEvent, UserState> implements UserBloc
     if (this.isLogin) this.add(new ImLoginEvent());
   }
 
+  /** Whether a user is kept on the device, so that the start opens on the home page (storage only, nothing decoded). */
+  static hasStoredUser(): boolean {
+    return !ObjectUtil.isEmpty(SharedPreferencesUtil.loaded.getString(USER_KEY));
+  }
+
   /** The stored user with the preloaded token (or an older value's own token); none when nothing is stored. */
   restoreStoredUser(): UserDataEntity | undefined {
     const text = SharedPreferencesUtil.loaded.getString(USER_KEY);
@@ -153,5 +159,7 @@ export class UserBloc extends BaseBloc<UserEvent, UserState> implements UserBloc
     UserBloc.preloadedToken = '';
     // The goods clients replay these headers; the next planner must not send this one's token.
     QoConfig.clearAppNetHeader();
+    // The pictures seen while signed in (customers' avatars among them) go with the session.
+    if (ImageCache.available) ImageCache.instance.clear().catch(logFailure('clearing the picture cache'));
   }
 }

@@ -1,4 +1,5 @@
 import { ObjectUtil } from 'k_framework/utils/ObjectUtil';
+import { ImLoginEvent } from '../chat/bloc/ImLoginEvent';
 import type { UserDataEntity } from '../domain/model/UserDataEntity';
 import type { UserBloc } from './UserBloc';
 import { UserEvent } from './UserEvent';
@@ -23,7 +24,8 @@ export class InitUserEvent extends UserEvent {
       return;
     }
     yield new UserInitial(user);
-    bloc.imLogin();
+    // Queued now, ahead of the root view's refresh, so that the IM sign-in comes before the area code.
+    bloc.add(new ImLoginEvent(true));
   }
 }
 

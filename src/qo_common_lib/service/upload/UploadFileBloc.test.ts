@@ -74,7 +74,7 @@ describe('upload to the object store through the stand-in', () => {
   it('a policy with an empty file name sends the empty key, which the store refuses', async () => {
     const { end } = await upload(picture('a.png'), UploadModule.MTS);
     expect((await lastUpload()).key).toBe('');
-    expect((end as UploadingErrorState).message).toMatch(/^上传失败：.*403/);
+    expect((end as UploadingErrorState).message).toBe('上传失败：请求失败，请稍后重试');
   });
 
   it('a policy reply with a code other than 200 ends in the policy error, even with data', async () => {

@@ -1,5 +1,6 @@
 import axios, { type AxiosProgressEvent } from 'axios';
 import { KBaseEvent } from 'k_framework/base/KBaseEvent';
+import { REQUEST_FAILED_TEXT } from 'k_framework/exception/DomainException';
 import { FormatException } from 'k_framework/exception/FormatException';
 import { PersistenceException } from 'k_framework/exception/PersistenceException';
 import { Log } from 'k_framework/log/Log';
@@ -15,6 +16,8 @@ import { UploadModule } from './UploadModule';
 import type { UploadPolicyProvider } from './UploadPolicyProvider';
 
 export const UPLOAD_FAILED = '上传失败：';
+/** An upload's failure without a text the planner can read (the store answers in its own developer terms). */
+export const UPLOAD_FAILED_DEFAULT = `${UPLOAD_FAILED}${REQUEST_FAILED_TEXT}`;
 export const POLICY_FAILED = '获取oss信息失败';
 export const UNSUPPORTED_FILE = '不支持的文件类型';
 
@@ -109,10 +112,12 @@ export class ConfirmUploadFileEvent extends UploadFileEvent {
         Log.i(`上传成功:${url}`);
         next = new UploadingSuccessState(url);
       } else {
-        next = new UploadingErrorState(`${UPLOAD_FAILED}${response.statusText}`);
+        Log.e(`上传失败:${response.status} ${response.statusText}`);
+        next = new UploadingErrorState(UPLOAD_FAILED_DEFAULT);
       }
     } catch (error) {
-      next = new UploadingErrorState(`${UPLOAD_FAILED}${String(error)}`);
+      Log.e(`上传失败:${String(error)}`);
+      next = new UploadingErrorState(UPLOAD_FAILED_DEFAULT);
     }
     bloc.view?.dismissDialog();
     bloc.add(new ChangeUploadFileStateEvent(next));

@@ -17,6 +17,8 @@ export interface DialogRouteOptions {
   label?: string;
   /** The id of the element whose text names the dialog, where no `label` is given. */
   labelledBy?: string;
+  /** The back key that closes it goes on to the page beneath (never past the first page). */
+  backLeavesPage?: boolean;
 }
 
 /** A dialog route handle: its future ends with the value it is closed with. */
@@ -52,6 +54,7 @@ export function showDialogRoute<T>(build: (close: (value?: T) => void) => ReactN
       barrierColor: options.barrierColor,
       onBackPressed: options.onBackPressed,
       closesWithPop: options.closesWithPop,
+      backLeavesPage: options.backLeavesPage,
       shieldsOpening: true,
       shieldsClosing: !options.closesWithPop,
     },

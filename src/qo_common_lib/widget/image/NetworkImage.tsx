@@ -1,11 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { ImageCache } from '../../cache/ImageCache';
 
-/** Where the on-device picture cache can run: a page with storage (not the unit tests' Node). */
-function cacheAvailable(): boolean {
-  return typeof document !== 'undefined' && typeof indexedDB !== 'undefined';
-}
-
 /**
  * The address a picture is loaded from. Every network picture of the app goes through this step:
  * a picture already in the on-device cache is shown from there without a request; one that is not
@@ -13,7 +8,7 @@ function cacheAvailable(): boolean {
  * not hand its pictures to the browser) the address itself is used.
  */
 export function resolveImageSrc(url: string): string | Promise<string> {
-  if (!/^https?:\/\//i.test(url) || !cacheAvailable()) return url;
+  if (!/^https?:\/\//i.test(url) || !ImageCache.available) return url;
   return ImageCache.instance.resolve(url);
 }
 

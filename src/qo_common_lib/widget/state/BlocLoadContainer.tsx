@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { isAxiosError } from 'axios';
 import type { LoadBloc } from 'k_framework/service/load/LoadBloc';
 import { KBlocLoadView } from 'k_framework/service/load/KBlocLoadView';
-import { DomainException } from 'k_framework/exception/DomainException';
-import { failureText, isUnauthorized } from '../../bloc/KDefaultBlocDelegate';
+import { isUnauthorized } from '../../bloc/KDefaultBlocDelegate';
 import { ViewStateWidget } from './ViewStateWidget';
 
 export const LOAD_FAILED_TEXT = '加载失败，请重试';
@@ -47,13 +46,11 @@ export function BlocLoadContainer({
 }
 
 /**
- * The view of a failed load: the network view for a failure to reach the service (a 401 says so), else the load-error
- * view with the refusal's message (the default text when it has none) and "重新加载".
+ * The view of a failed load: the network view for a failure to reach the service, else the load-error view
+ * "加载失败，请重试" with "重新加载". A failure's own message is the toast's (the bloc observer's), never the view's;
+ * a 401 reached the service, so it is no lost network either.
  */
 export function LoadFailureView({ exception, onRetry }: { exception: unknown; onRetry?: () => void }) {
-  // A refused sign-in is no lost connection: the view says what the toast says.
-  if (isUnauthorized(exception)) return <ViewStateWidget message={failureText(exception)} onRetry={onRetry} />;
-  if (isAxiosError(exception)) return <ViewStateWidget onRetry={onRetry} />;
-  const message = exception instanceof DomainException && exception.message.trim() !== '' ? exception.message : LOAD_FAILED_TEXT;
-  return <ViewStateWidget message={message} onRetry={onRetry} />;
+  if (isAxiosError(exception) && !isUnauthorized(exception)) return <ViewStateWidget onRetry={onRetry} />;
+  return <ViewStateWidget message={LOAD_FAILED_TEXT} onRetry={onRetry} />;
 }

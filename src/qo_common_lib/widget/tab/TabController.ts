@@ -57,6 +57,8 @@ export class TabController {
 
   /** A drag of the pages to a fractional position; the index follows the nearest page. */
   setOffset(value: number): void {
+    // A finger takes the pages over from a tap's animation.
+    if (this.frame) clearTimeout(this.frame);
     const clamped = Math.max(0, Math.min(this.length - 1, value));
     const index = Math.round(clamped);
     this.states.next({ index, previousIndex: this.state.index, value: clamped, indexIsChanging: false });

@@ -131,19 +131,21 @@ export class ConsumptionListBloc extends BaseLoadBloc<ConsumptionListEvent, Cons
     return (debt.failureGoodsList ?? []).find((line) => String(line.id) === id);
   }
 
-  checkCartItem(items: readonly GoodsCartListCartShopListCartItems[], checked: boolean): void {
-    this.add(new CheckCartItemEvent(items, checked));
+  // A tick is a write: its future ends with the reply, for the write guard of the tap that sent it.
+
+  checkCartItem(items: readonly GoodsCartListCartShopListCartItems[], checked: boolean): Promise<void> {
+    return this.add(new CheckCartItemEvent(items, checked));
   }
 
-  allSelect(): void {
+  allSelect(): Promise<void> {
     const debt = this.entity?.consumerDebtVO;
-    if (!debt) return;
+    if (!debt) return Promise.resolve();
     const items = (debt.entityCartShopList ?? []).flatMap((shop) => shop.cartItems ?? []);
-    this.add(new CheckCartItemEvent(items, !debt.selectedAll()));
+    return this.add(new CheckCartItemEvent(items, !debt.selectedAll()));
   }
 
-  shopAllSelectGoods(shop: GoodsCartListCartShopList): void {
-    this.add(new CheckCartItemEvent([...(shop.cartItems ?? [])], !shop.selectAllStores()));
+  shopAllSelectGoods(shop: GoodsCartListCartShopList): Promise<void> {
+    return this.add(new CheckCartItemEvent([...(shop.cartItems ?? [])], !shop.selectAllStores()));
   }
 
   goodsChangeNumber(item: GoodsCartListCartShopListCartItems | null | undefined, increase: boolean): void {

@@ -54,7 +54,7 @@ export function ProductionListPage({ shopId, productId, spuId, productionStyleTy
   ]);
   const bloc = state.getBc(ListRefreshBloc) as ListRefreshBloc<ProductionItemEntity>;
   const config = getPageProductionConfigBean(productionStyleType);
-  const open = (item: ProductionItemEntity) => ProductionMixin.toProductionDetailPage(item.id ?? 0);
+  const open = (item: ProductionItemEntity) => ProductionMixin.toProductionDetailPage(item.id);
   return (
     <IonPage data-testid="page-ProductionListPage">
       <QoAppBar title={config.title} />

@@ -108,7 +108,7 @@ export function ProductionListWidget({ shopId, shopSubType, showTitle, pageSize 
               key={i}
               interval={1000}
               style={{ aspectRatio: String(config.aspectRatio), minWidth: 0 }}
-              onClick={() => (onItemTap ? onItemTap(item) : ProductionMixin.toProductionDetailPage(item.id ?? 0))}
+              onClick={() => (onItemTap ? onItemTap(item) : ProductionMixin.toProductionDetailPage(item.id))}
             >
               <div data-testid="production-item" style={{ height: '100%' }}>
                 {renderItem(item)}

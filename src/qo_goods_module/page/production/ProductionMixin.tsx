@@ -36,7 +36,9 @@ export const hasVideo = (item: ProductionItemEntity): boolean => OtherUtils.isSt
 
 /** The pieces the works block, the works page and its cards share. */
 export const ProductionMixin = {
-  toProductionDetailPage(productId: number | bigint): void {
+  /** A works that came without its id opens nothing. */
+  toProductionDetailPage(productId: number | bigint | null | undefined): void {
+    if (productId === undefined || productId === null) return;
     void QoRouter.instance.navigate(WORKS_DETAIL_PAGE, new RouteParams({ params: { productId: Number(productId) } }));
   },
 

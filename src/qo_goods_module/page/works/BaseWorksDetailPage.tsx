@@ -3,6 +3,7 @@ import { IonPage } from '@ionic/react';
 import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import type { ViewEvent } from 'k_framework/base/ViewEvent';
 import { DomainException } from 'k_framework/exception/DomainException';
+import { FormatException } from 'k_framework/exception/FormatException';
 import type { JsonInt } from 'k_framework/json/JsonValue';
 import { BlocProvider } from 'k_framework/react/BlocProvider';
 import { useBlocState } from 'k_framework/react/useBlocState';
@@ -13,7 +14,7 @@ import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
 import { QoImageAsset } from 'qo_common_lib/widget/image/QoImageExtended';
-import { BlocLoadContainer } from 'qo_common_lib/widget/state/BlocLoadContainer';
+import { BlocLoadContainer, LoadFailureView } from 'qo_common_lib/widget/state/BlocLoadContainer';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 import { reserveSuccessCard, WorksDetailBloc } from '../../bloc/wokrs/WorksDetailBloc';
 import { WorksGetGroupIdEvent, WorksShowReserveDialogEvent, WorksShowReserveSuccessDialog } from '../../bloc/wokrs/WorksDetailEvent';
@@ -94,9 +95,14 @@ export function BaseWorksDetailPage({ productId }: { productId: JsonInt; hostApp
             <Framed title="">
               <EmptyColumn text={GONE_TEXT} />
             </Framed>
-          ) : (
+          ) : error instanceof FormatException ? (
             <Framed title="作品详情">
               <ProductionEmptyWidget />
+            </Framed>
+          ) : (
+            // A reply that could not be read (no JSON, the wrong shape, no works) is no empty works: it may be asked again.
+            <Framed title="作品详情">
+              <LoadFailureView exception={error} onRetry={retry} />
             </Framed>
           )
         }

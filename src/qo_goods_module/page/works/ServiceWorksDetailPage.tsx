@@ -224,7 +224,9 @@ function RelevanceWidget({ bloc }: { bloc: WorksDetailBloc }) {
       </div>
       <div style={{ height: sHeight(458), marginTop: sHeight(32), paddingLeft: sWidth(32), display: 'flex', overflowX: 'auto', background: '#ffffff' }}>
         {list.slice(0, 5).map((goods, i) => (
-          <QoCustomClickWidget key={i} interval={1000} onClick={() => void RouterUtil.instance.keyPush(<GoodsDetailPage goodsId={goods.spuId ?? 0} />)}>
+          <QoCustomClickWidget key={i} interval={1000} onClick={() => {
+              if (goods.spuId !== undefined && goods.spuId !== null) void RouterUtil.instance.keyPush(<GoodsDetailPage goodsId={goods.spuId} />);
+            }}>
             <WorksDetailGoodsListItem entity={goods} />
           </QoCustomClickWidget>
         ))}

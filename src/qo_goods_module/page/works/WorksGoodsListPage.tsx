@@ -24,7 +24,10 @@ export function WorksGoodsListPage({ productId }: { productId: string }) {
     bloc.init();
     return () => void bloc.close();
   }, [bloc]);
-  const open = (goods: GoodslistEntity) => void QoRouter.instance.navigate('/goods/GoodsDetailVekPage', new RouteParams({ params: { goodsId: goods.spuId ?? 0 } }));
+  const open = (goods: GoodslistEntity) => {
+    if (goods.spuId === undefined || goods.spuId === null) return;
+    void QoRouter.instance.navigate('/goods/GoodsDetailVekPage', new RouteParams({ params: { goodsId: goods.spuId } }));
+  };
   return (
     <IonPage data-testid="page-WorksGoodsListPage" style={{ background: '#ffffff' }}>
       <QoAppBar title={WORKS_GOODS_TITLE} />

@@ -101,7 +101,7 @@ export function ConsumptionCartGoodsItem(props: ConsumptionCartGoodsItemProps) {
           role="checkbox"
           checked={cartItem.checked === true}
           label="选择"
-          onClick={() => listBloc.checkCartItem([cartItem], !(cartItem.checked ?? false))}
+          onWrite={() => listBloc.checkCartItem([cartItem], !(cartItem.checked ?? false))}
           style={{ marginRight: sWidth(24), alignSelf: 'center' }}
         >
           <QoGoodsIconView glyph={cartItem.checked === true ? QoGoodsIcon.tickedCircle : QoGoodsIcon.emptyCircle} size={32} color={cartItem.checked === true ? RED : 0xff888888} />

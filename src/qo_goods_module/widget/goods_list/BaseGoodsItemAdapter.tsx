@@ -13,8 +13,9 @@ export enum CheckItemStyle {
   NORMAL = 'CheckItemStyle.NORMAL',
 }
 
-/** Opens the planner's goods detail of a goods. */
-export function openGoodsDetail(spuId: number | bigint): void {
+/** Opens the planner's goods detail of a goods; a goods that came without its id opens nothing. */
+export function openGoodsDetail(spuId: number | bigint | null | undefined): void {
+  if (spuId === undefined || spuId === null) return;
   void QoRouter.instance.navigate('/goods/GoodsDetailPlannerPage', new RouteParams({ params: { goodsId: spuId } }));
 }
 
@@ -64,6 +65,6 @@ export class SpecialTopGoodsListAdapter extends BaseGoodsItemAdapter<ShopGoodsIt
   }
 
   singleClick(): void {
-    openGoodsDetail(this.item.spuId ?? 0);
+    openGoodsDetail(this.item.spuId);
   }
 }

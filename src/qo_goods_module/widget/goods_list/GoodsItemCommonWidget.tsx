@@ -21,7 +21,7 @@ export function GoodsItemCommonWidget({ goods }: { goods: TopicContentDataDataGo
   const { labels, show } = goodsCommonLabels(goods);
   return (
     <GoodsCardBody
-      onTap={() => openGoodsDetail(goods.spuId ?? 0)}
+      onTap={() => openGoodsDetail(goods.spuId)}
       fields={{
         icon: goods.icon,
         title: goods.goodsName,

@@ -9,6 +9,7 @@ import { useBlocState } from 'k_framework/react/useBlocState';
 import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
 import { screenWidth, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { ModuleManager } from 'qo_common_lib/module/ModuleManager';
+import { SHOP_WITHOUT_ID_TEXT } from 'qo_common_lib/module/ShopChoice';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { RunTimeRouterService } from 'qo_common_lib/router/RunTimeRouterService';
@@ -20,6 +21,7 @@ import { QoTab } from 'qo_common_lib/widget/tab/QoTab';
 import { TabBar } from 'qo_common_lib/widget/tab/TabBar';
 import { TabBarLabelIndicator } from 'qo_common_lib/widget/tab/TabBarLabelIndicator';
 import { TabController } from 'qo_common_lib/widget/tab/TabController';
+import { Toast } from 'qo_common_lib/utils/Toast';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 import { SearchType, type SearchTabBean } from '../../bloc/search/SearchBeans';
 import { SearchMallBloc } from '../../bloc/search/SearchMallBloc';
@@ -59,7 +61,8 @@ function _sendGoodsInfo(goods: GoodslistEntity): void {
 
 function _shopClick(bloc: SearchMallBloc, shop: ShopListEntity): void {
   if (bloc.isConsumer) {
-    void QoRouter.instance.navigate('/planner-work/MerchantComboPage', new RouteParams().putInt('shopId', shop.id ?? 0));
+    if (shop.id === undefined || shop.id === null) Toast.showToast(SHOP_WITHOUT_ID_TEXT);
+    else void QoRouter.instance.navigate('/planner-work/MerchantComboPage', new RouteParams().putInt('shopId', shop.id));
     return;
   }
   const { one } = routesBack();
@@ -136,7 +139,7 @@ function _renderList(bloc: SearchMallBloc, tab: SearchTabBean) {
           bloc={tab.listBloc}
           config={empty}
           itemBuilder={(goods) => (
-            <QoCustomClickWidget onClick={() => openGoodsDetail(goods.spuId ?? 0)}>
+            <QoCustomClickWidget onClick={() => openGoodsDetail(goods.spuId)}>
               <SearchNormalGoodsItemWidget adapter={new SearchGoodsListAdapter(goods)} onSend={() => _sendGoodsInfo(goods)} />
             </QoCustomClickWidget>
           )}
@@ -149,7 +152,7 @@ function _renderList(bloc: SearchMallBloc, tab: SearchTabBean) {
           config={empty}
           layout={{ kind: 'masonry', columns: 2, columnGap: sWidth(30), rowGap: sWidth(24), sidePadding: 16 }}
           itemBuilder={(goods) => (
-            <QoCustomClickWidget onClick={() => openGoodsDetail(goods.spuId ?? 0)}>
+            <QoCustomClickWidget onClick={() => openGoodsDetail(goods.spuId)}>
               <SearchServiceGoodsItemWidget entity={goods} onSend={() => _sendGoodsInfo(goods)} />
             </QoCustomClickWidget>
           )}

@@ -10,6 +10,7 @@ import { LoginProvider } from 'qo_user_module/persistence/LoginProvider';
 import type { UserDataEntity } from 'qo_user_module/domain/model/UserDataEntity';
 import { standinUrl, useStandinNet } from '../../../../scripts/unitStandinNet';
 import { eventBus, HomePageRefreshEvent, WorkModuleEvent } from '../../module/WorkModuleEvent';
+import { PlannerCustomerListData, plannerCustomerListDataFromJson } from '../../domain/model/PlannerCustomerListEntity';
 import { PlannerHomeMainBloc } from './PlannerHomeMainBloc';
 
 interface Logged {
@@ -154,6 +155,30 @@ describe('customer search', () => {
     const [retry] = await made(() => bloc.loadMore(), 1);
     expect(retry.query.pageNum).toBe('2');
     expect(bloc.searchList).toHaveLength(12);
+    await bloc.close();
+  });
+});
+
+describe('placing a search reply', () => {
+  const reply = (ids: number[]) => plannerCustomerListDataFromJson(new PlannerCustomerListData(), { data: ids.map((id) => ({ id, name: `客户${id}` })) });
+
+  // The results hold 1 and 2 of the current search, and a load-more has already moved the page on to 2.
+  it.each([
+    ['page 1 replaces the results', [7], 1, 0, [7], { header: 'completed', footer: 'idle' }],
+    ['a later page appends', [3, 4], 2, 0, [1, 2, 3, 4], { header: 'idle', footer: 'idle' }],
+    ['an empty page 1 empties the results and ends them', [], 1, 0, [], { header: 'completed', footer: 'noMoreData' }],
+    ['an empty later page keeps the results and ends them', [], 2, 0, [1, 2], { header: 'idle', footer: 'noMoreData' }],
+    ["page 1 of the search before is dropped", [9], 1, -1, [1, 2], { header: 'idle', footer: 'idle' }],
+    ['an empty page of the search before is dropped', [], 3, -1, [1, 2], { header: 'idle', footer: 'idle' }],
+  ] as const)('%s', async (_, ids, page, searchesAgo, expected, indicators) => {
+    const bloc = new PlannerHomeMainBloc();
+    bloc.init();
+    bloc.search = 5;
+    bloc.searchList = [...reply([1, 2]).data!];
+    bloc.pageNum = 2;
+    bloc.handleCustomerSearchContent(reply([...ids]), page, bloc.search + searchesAgo);
+    expect(bloc.searchList.map((c) => c.id)).toEqual(expected);
+    expect(bloc.refreshController?.state).toEqual(indicators);
     await bloc.close();
   });
 });

@@ -34,6 +34,10 @@ export class PlannerHomeMainBloc extends BaseBloc<PlannerHomeMainEvent, PlannerH
   searchContent?: string;
   /** The page of the search request being answered, so a failure ends the right indicator. */
   searchingPage?: number;
+  /** Counts the searches: a reply or failure of an earlier one changes nothing. */
+  search = 0;
+  /** The search of the request being answered. */
+  searchingSearch?: number;
 
   constructor() {
     super(new PlannerHomeMainInitial());
@@ -65,6 +69,7 @@ export class PlannerHomeMainBloc extends BaseBloc<PlannerHomeMainEvent, PlannerH
 
   firstLoad(): void {
     this.pageNum = 1;
+    this.search += 1;
     // A new search pages again, whatever the last one reached.
     this.refreshController?.resetNoData();
     this.getCustomerSearchData(this.searchContent);
@@ -83,7 +88,7 @@ export class PlannerHomeMainBloc extends BaseBloc<PlannerHomeMainEvent, PlannerH
       return false;
     }
     const number = this.isNumber(text);
-    this.add(new CustomerSearchEvent(this.pageNum, number ? text : '', number ? '' : text));
+    this.add(new CustomerSearchEvent(this.pageNum, number ? text : '', number ? '' : text, this.search));
     return true;
   }
 
@@ -91,9 +96,14 @@ export class PlannerHomeMainBloc extends BaseBloc<PlannerHomeMainEvent, PlannerH
     return NUMBER_START.test(text);
   }
 
-  handleCustomerSearchContent(page: PlannerCustomerListData | null | undefined): void {
+  /**
+   * Places the reply to page `pageNum` of search `search`: page 1 replaces the results, a later page
+   * appends. The page is the one the request asked for; a load-more may have moved `this.pageNum` on.
+   */
+  handleCustomerSearchContent(page: PlannerCustomerListData | null | undefined, pageNum: number, search: number): void {
+    if (search !== this.search) return;
     const list = page?.data;
-    const firstPage = this.pageNum === 1;
+    const firstPage = pageNum === 1;
     this.searchList ??= [];
     if (!list || list.length === 0) {
       if (firstPage) {
@@ -114,13 +124,14 @@ export class PlannerHomeMainBloc extends BaseBloc<PlannerHomeMainEvent, PlannerH
   /** A failed later page: its footer fails and the page number goes back, so a retry asks it again. */
   loadMoreFail(): void {
     const failed = this.searchingPage;
+    if (this.searchingSearch !== this.search) return;
     if (failed === undefined || failed <= 1) return;
     if (this.pageNum >= failed) this.pageNum = failed - 1;
     this.refreshController?.loadFailed();
   }
 
   refreshFail(): void {
-    if (this.searchingPage !== 1) return;
+    if (this.searchingPage !== 1 || this.searchingSearch !== this.search) return;
     this.refreshController?.refreshFailed();
   }
 

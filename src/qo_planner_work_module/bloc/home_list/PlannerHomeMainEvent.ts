@@ -15,6 +15,8 @@ export class CustomerSearchEvent extends PlannerHomeMainEvent {
     readonly pageNum: number,
     readonly mobile: string,
     readonly nameLike: string,
+    /** The bloc's search this page belongs to. */
+    readonly search: number,
   ) {
     super();
   }
@@ -22,10 +24,11 @@ export class CustomerSearchEvent extends PlannerHomeMainEvent {
   // eslint-disable-next-line require-yield
   async *applyAsync(bloc: PlannerHomeMainBloc): AsyncGenerator<PlannerHomeMainState> {
     bloc.searchingPage = this.pageNum;
+    bloc.searchingSearch = this.search;
     bloc.view?.showLoadingDialog();
     const reply = await new SearchCustomerListProvider(this.pageNum, this.mobile, this.nameLike).load();
     if (reply.code !== 200) this.handlerException(reply);
-    bloc.handleCustomerSearchContent(reply.data ?? null);
+    bloc.handleCustomerSearchContent(reply.data ?? null, this.pageNum, this.search);
     bloc.view?.dismissDialog();
   }
 }

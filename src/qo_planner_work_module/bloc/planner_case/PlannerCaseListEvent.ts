@@ -19,7 +19,7 @@ export class GetPlannerCaseListInfoEvent extends PlannerCaseListEvent {
   }
   async *applyAsync(bloc: PlannerCaseListBloc): AsyncGenerator<PlannerCaseListState> {
     bloc.loadFailed.changeData(undefined);
-    bloc.view?.showLoadingDialog();
+    bloc.view?.showLoadingDialog({ read: true });
     try {
       const reply = await new PlannerCaseListProvider(this.caseId).load();
       if (reply.code !== 200) this.handlerException(reply);

@@ -1,9 +1,10 @@
 import { BaseLoadBloc } from 'k_framework/base/BaseLoadBloc';
+import { Log } from 'k_framework/log/Log';
 import type { ViewToBloc } from 'k_framework/base/ViewToBloc';
 import { MediaSelector } from 'media_selector/MediaSelector';
 import { RefreshController } from 'qo_common_lib/service/list_refresh/RefreshController';
 import { UploadFileBloc } from 'qo_common_lib/service/upload/UploadFileBloc';
-import { UPLOAD_FAILED } from 'qo_common_lib/service/upload/UploadFileEvent';
+import { UPLOAD_FAILED_DEFAULT } from 'qo_common_lib/service/upload/UploadFileEvent';
 import { UploadingErrorState, UploadingSuccessState } from 'qo_common_lib/service/upload/UploadFileState';
 import { ServiceManagerInitEvent, UploadImgEvent, type ServiceManagerEvent } from './ServiceManagerEvent';
 import { ServiceManagerInitState, type ServiceManagerState } from './ServiceManagerState';
@@ -53,7 +54,8 @@ export class ServiceManagerBloc extends BaseLoadBloc<ServiceManagerEvent, Servic
     try {
       file = await MediaSelector.fileOf(path);
     } catch (error) {
-      if (this.uploadBloc === upload) this.failUpload(`${UPLOAD_FAILED}${String(error)}`);
+      Log.e(`ServiceManagerBloc：picked file ${String(error)}`);
+      if (this.uploadBloc === upload) this.failUpload(UPLOAD_FAILED_DEFAULT);
       return;
     }
     // Closed, or replaced by a newer upload, while the file was read.

@@ -3,6 +3,7 @@ import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
 import { QoDefaultInputBloc } from 'qo_common_lib/service/input/bloc/QoDefaultInputBloc';
 import { digitsOnlyFormatter } from 'qo_common_lib/service/input/util/TextEditingValue';
 import { Toast } from 'qo_common_lib/utils/Toast';
+import { passwordLongEnough } from '../../utils/passwordLength';
 import type { UserDataEntity } from '../../domain/model/UserDataEntity';
 import { UserBloc } from '../UserBloc';
 import { PasswordLoginEvent, type LoginEvent } from './LoginEvent';
@@ -45,7 +46,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   }
 
   private checkButton(account: string, password: string): void {
-    this.canLogin = account.length >= 11 && password.length >= 6;
+    this.canLogin = account.length >= 11 && passwordLongEnough(password);
     this.changeBloc.changeData('');
   }
 

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { whenIdle } from 'k_framework/base/KBaseState';
 import type { PlainJson } from 'k_framework/json/JsonValue';
 import { Log } from 'k_framework/log/Log';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
@@ -21,8 +22,17 @@ function textOf(data: PlainJson | undefined, key: string): string {
  */
 export class ImLoginEvent extends UserEvent {
   static override readonly typeName: string = 'ImLoginEvent';
+  /**
+   * With `afterFirstScreen` (a kept session's start) the event keeps its place ahead of the events
+   * queued behind it, but its work begins once the first screen is drawn and the page is idle: the
+   * conversation list it loads is not on that screen.
+   */
+  constructor(readonly afterFirstScreen = false) {
+    super();
+  }
   // eslint-disable-next-line require-yield
   async *applyAsync(): AsyncGenerator<UserState> {
+    if (this.afterFirstScreen) await new Promise<void>((resolve) => whenIdle(resolve));
     try {
       await ImSdk.client.initSDK({ sdkAppID: QoConfig.tencentImAppId });
       const reply = await new ChatGetCreateOrFindUserImProvider().load();

@@ -1,0 +1,96 @@
+import type { Locator, Page } from 'playwright-core';
+import { appOn, HOME_PAGE, signInThroughPage } from './app';
+
+/*
+ * The ways from the home tabs into the mall on the stand-in's demo data, tap by tap, as a planner
+ * finds them: a chat and its cards, the chat's package search, a wedding service's works and the
+ * works' optional packages (the consumer's goods pages, with the consumer-loan cart).
+ */
+
+export const CHAT = '/user/ChatPage';
+export const SEARCH = '/goods/SearchMallPage';
+export const SHOP = '/goods/ShopDetailPage';
+export const PLANNER_GOODS = '/goods/GoodsDetailPlannerPage';
+export const WORKS = '/goods/BaseWorksDetailPage';
+export const WORKS_GOODS = 'WorksGoodsListPage';
+export const CONSUMER_GOODS = '/goods/GoodsDetailVekPage';
+
+/** The chat partner whose chat holds the wedding-service card "海岛婚礼套餐". */
+export const DEMO_PARTNER = '张三';
+const SERVICE_CARD = '海岛婚礼套餐';
+/** The works of the service's shop that a path opens, and its optional packages' goods. */
+export const DEMO_WORKS = '森系户外婚礼';
+
+export function mallPaths(page: Page) {
+  const app = appOn(page);
+  const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
+
+  /** Signs in, then opens the chat of `name` from the "消息" tab. */
+  async function chatOf(name: string = DEMO_PARTNER): Promise<Locator> {
+    await signInThroughPage(page);
+    await tab('消息').click();
+    const list = page.getByTestId('tab-PlannerChatListPage');
+    await list.getByTestId('conversation').filter({ has: page.getByTestId('conversation-name').getByText(name, { exact: true }) }).click();
+    const chat = await app.settled([HOME_PAGE, CHAT]);
+    await chat.getByTestId('chat-input').waitFor();
+    return chat;
+  }
+
+  /** From a chat, "更多" → "套餐推荐", `word` typed and searched. */
+  async function searchFromChat(word: string): Promise<Locator> {
+    const chat = app.top();
+    await chat.getByRole('button', { name: '更多' }).click();
+    await chat.getByTestId('chat-more-panel').getByLabel('套餐推荐').click();
+    const search = await app.settled([HOME_PAGE, CHAT, SEARCH]);
+    await search.getByTestId('search-field').locator('input').click();
+    await page.keyboard.type(word);
+    await search.getByRole('button', { name: '搜索' }).click();
+    return search;
+  }
+
+  /** A shop that the chat's search finds for `word`: handed to the chat, then opened from its card there. */
+  async function shopThroughChat(word: string, shopName: string): Promise<Locator> {
+    await chatOf();
+    const search = await searchFromChat(word);
+    await search.getByTestId('search-shop-item').filter({ hasText: shopName }).click();
+    const chat = await app.settled([HOME_PAGE, CHAT]);
+    await chat.getByTestId('message-card').filter({ hasText: shopName }).last().click();
+    const shop = await app.settled([HOME_PAGE, CHAT, SHOP]);
+    await shop.getByTestId('page-ShopDetailPage').waitFor();
+    return shop;
+  }
+
+  /** The wedding service of the chat's card, then the first works of its shop. */
+  async function worksFromChat(): Promise<Locator> {
+    const chat = await chatOf();
+    await chat.getByTestId('chat-messages').getByTestId('message-card').filter({ hasText: SERVICE_CARD }).last().click();
+    const goods = await app.settled([HOME_PAGE, CHAT, PLANNER_GOODS]);
+    const works = goods.getByTestId('section-shop-works').getByText(DEMO_WORKS, { exact: true }).first();
+    await works.scrollIntoViewIfNeeded();
+    await works.click();
+    const top = await app.settled([HOME_PAGE, CHAT, PLANNER_GOODS, WORKS]);
+    await top.getByTestId('page-BaseWorksDetailPage').waitFor();
+    return top;
+  }
+
+  /** A goods of the works' "可选套餐" list, opened on the consumer's goods page. */
+  async function consumerGoods(name: string): Promise<Locator> {
+    const works = await worksFromChat();
+    await works.getByTestId('works-relevance-title').getByText('更多').click();
+    const list = await app.settled([HOME_PAGE, CHAT, PLANNER_GOODS, WORKS, WORKS_GOODS]);
+    const row = list.getByTestId('works-goods-row').filter({ hasText: name });
+    // The list draws the rows near the screen: scroll on a row at a time until it shows.
+    for (let i = 0; i < 30 && (await row.count()) === 0; i++) {
+      await list.getByTestId('works-goods-row').first().hover();
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(200);
+    }
+    await row.first().scrollIntoViewIfNeeded();
+    await row.first().click();
+    const goods = await app.settled([HOME_PAGE, CHAT, PLANNER_GOODS, WORKS, WORKS_GOODS, CONSUMER_GOODS]);
+    await goods.getByTestId('page-GoodsDetailPage').waitFor();
+    return goods;
+  }
+
+  return { app, chatOf, searchFromChat, shopThroughChat, worksFromChat, consumerGoods };
+}
