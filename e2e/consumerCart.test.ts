@@ -384,7 +384,7 @@ describe('the purchase order page', () => {
 
 describe('the sales list page', () => {
   const sheet = () => page.getByTestId('page-ConsumptionCartInventoryPage');
-  const submit = () => sheet().getByTestId('inventory-submit');
+  const submit = () => sheet().getByRole('button', { name: '提交', exact: true });
   const dialog = () => page.getByTestId('inventory-dialog');
 
   /** The cart page first, then its "提交". */
