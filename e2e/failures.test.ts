@@ -23,7 +23,7 @@ const nextWork = (path: string, reply: Omit<NextReply, 'path'>) => replyNext('ap
 const clearSwitches = () => fetch(`http://${inject('standinHosts').api}/__test/next`, { method: 'DELETE' });
 
 const toasts = () => page.getByRole('status').allTextContents();
-const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name},`) });
+const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 const workbench = () => page.getByTestId('tab-PlannerHomeMainPage');
 const firstList = () => workbench().locator('[data-testid="home-list"][data-status="-1"]');
 const mine = () => page.getByTestId('tab-MinePage');
@@ -226,7 +226,7 @@ describe('a failed IM sign-in', () => {
     await chat.getByTestId('chat-history-failed').getByText('重新加载', { exact: true }).waitFor();
     await expect.poll(toasts).toContain('请求失败，请稍后重试');
     expect((await toasts()).filter((t) => !/\p{Script=Han}/u.test(t))).toEqual([]);
-    await chat.getByRole('button', { name: 'back' }).click();
+    await chat.getByRole('button', { name: '返回' }).click();
     await app.settled(['/main/PlannerHomePage']);
 
     await tab('消息').click();

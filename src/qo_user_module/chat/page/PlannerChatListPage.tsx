@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBlocState } from 'k_framework/react/useBlocState';
@@ -51,7 +52,7 @@ function ChatRows({ bloc, list, failure }: { bloc: ChatListBloc; list: PlannerCh
     pulled.current = undefined;
   }, [header]);
   return (
-    <IonContent ref={content} style={{ '--background': '#F6F7F9', height: '100%' } as CSSProperties}>
+    <QoContent ref={content} style={{ '--background': '#F6F7F9', height: '100%' } as CSSProperties}>
       <IonRefresher
         slot="fixed"
         onIonRefresh={(event) => {
@@ -86,7 +87,7 @@ function ChatRows({ bloc, list, failure }: { bloc: ChatListBloc; list: PlannerCh
           )}
         </div>
       )}
-    </IonContent>
+    </QoContent>
   );
 }
 
