@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { screenWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
+import { tapSemantics } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { CompressType, QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
 import { PhotoVideoViewer } from 'qo_common_lib/widget/viewer/PhotoVideoViewer';
 
@@ -13,11 +14,14 @@ export function WeddingServiceShowPage({ list }: { list: string[] }) {
       <QoAppBar title="客照详情" backgroundColor={0xffffffff} />
       <QoContent>
         <div style={{ background: '#ffffff', paddingBottom: 20 }}>
-          {pictures.map((url, i) => (
-            <div key={i} data-testid="show-picture" role="button" onClick={() => PhotoVideoViewer.show(pictures, { position: i })} style={{ margin: '0 15px 12px' }}>
-              <QoImageNetwork url={url} width={screenWidth() - 30} compressType={CompressType.Fhd} />
-            </div>
-          ))}
+          {pictures.map((url, i) => {
+            const open = () => PhotoVideoViewer.show(pictures, { position: i });
+            return (
+              <div key={i} data-testid="show-picture" onClick={open} {...tapSemantics({ label: `第${i + 1}张图片` }, open)} style={{ margin: '0 15px 12px' }}>
+                <QoImageNetwork url={url} width={screenWidth() - 30} compressType={CompressType.Fhd} />
+              </div>
+            );
+          })}
         </div>
       </QoContent>
     </IonPage>

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { UrlLauncher } from 'kw_third_party_plugin/launcher';
 import { Toast } from 'qo_common_lib/utils/Toast';
+import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { GpsUtil } from 'qo_common_lib/utils/GpsUtil';
 import { showSheet } from './showSheet';
 
@@ -17,9 +18,8 @@ function finite(text: string): boolean {
 
 function MapItem({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <div
-      role="button"
-      onClick={onTap}
+    <QoCustomClickWidget
+      onTap={onTap}
       style={{
         minHeight: ROW_HEIGHT,
         width: '100%',
@@ -28,12 +28,11 @@ function MapItem({ label, onTap }: { label: string; onTap: () => void }) {
         textAlign: 'center',
         fontSize: 16,
         lineHeight: '24px',
-        cursor: 'pointer',
         background: '#ffffff',
       }}
     >
       {label}
-    </div>
+    </QoCustomClickWidget>
   );
 }
 

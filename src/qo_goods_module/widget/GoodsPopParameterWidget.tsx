@@ -1,4 +1,5 @@
 import type { GoodsDetailProductParameterGroups } from '../domain/model/GoodsDetailEntity';
+import { tapSemantics } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 import { GoodsPopCommonWidget } from './GoodsPopCommonWidget';
 
@@ -37,8 +38,8 @@ export function GoodsPopParameterWidget({
             ))}
           </div>
           <div
-            role="button"
             onClick={close}
+            {...tapSemantics({}, close)}
             style={{ height: 40, borderRadius: 20, background: '#ff443d', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
             <CommonText text="确定" fontSize={28} textColor={0xffffffff} />

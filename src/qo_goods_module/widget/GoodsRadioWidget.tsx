@@ -1,5 +1,6 @@
 import { sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { OtherUtils } from 'qo_common_lib/utils/OtherUtils';
+import { tapSemantics } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 
 /** Up to 30 characters whole; a longer text its first 25 and "...". */
@@ -28,9 +29,8 @@ export function GoodsRadioWidget({ selected, onTap, text, height = 30, notSelect
   const grey = 0xff333333;
   return (
     <div
-      role="radio"
-      aria-checked={selected}
       onClick={onTap}
+      {...tapSemantics({ role: 'radio', checked: selected }, onTap)}
       style={{
         minWidth: width === undefined ? sWidth(65) : undefined,
         width: width === undefined ? undefined : sWidth(width),

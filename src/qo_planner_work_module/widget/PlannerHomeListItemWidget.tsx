@@ -89,8 +89,8 @@ function PopMenu({ x, y, entries, close, onEntry }: { x: number; y: number; entr
         {entries.map((entry, index) => (
           <div key={entry} style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
             {index > 0 ? <div style={{ height: 0.5, margin: `0 ${sWidth(24)}px`, background: '#E5E5E5' }} /> : null}
-            <QoCustomClickWidget style={{ flex: 1, display: 'flex' }} onClick={() => onEntry(entry)}>
-              <div role="menuitem" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sFontSize(26), color: colorCss(DARK) }}>
+            <QoCustomClickWidget role="menuitem" style={{ flex: 1, display: 'flex' }} onClick={() => onEntry(entry)}>
+              <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sFontSize(26), color: colorCss(DARK) }}>
                 {entry}
               </div>
             </QoCustomClickWidget>
@@ -101,30 +101,24 @@ function PopMenu({ x, y, entries, close, onEntry }: { x: number; y: number; entr
   );
 }
 
-function Pill({ label, onClick }: { label: CardButton; onClick?: () => void }) {
-  const body = (
-    <div
-      role="button"
-      style={{
-        padding: `${sWidth(12)}px ${sWidth(24)}px`,
-        borderRadius: 999,
-        border: '0.5px solid #C7CCD5',
-        background: '#FFFFFF',
-        fontSize: sFontSize(26),
-        color: colorCss(DARK),
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {label}
-    </div>
-  );
-  // "客户详情" has no action of its own: its tap is the card's.
-  return onClick ? (
+function Pill({ label, onClick }: { label: CardButton; onClick: () => void }) {
+  return (
     <Own>
-      <QoCustomClickWidget onClick={onClick}>{body}</QoCustomClickWidget>
+      <QoCustomClickWidget
+        onClick={onClick}
+        style={{
+          padding: `${sWidth(12)}px ${sWidth(24)}px`,
+          borderRadius: 999,
+          border: '0.5px solid #C7CCD5',
+          background: '#FFFFFF',
+          fontSize: sFontSize(26),
+          color: colorCss(DARK),
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {label}
+      </QoCustomClickWidget>
     </Own>
-  ) : (
-    body
   );
 }
 
@@ -211,11 +205,12 @@ export function PlannerHomeListItemWidget({ customer, showType }: { customer: Cu
     void handle.result;
   };
 
-  const actionOf = (label: CardButton): (() => void) | undefined => {
+  // "客户详情" does what a tap on the rest of the card does.
+  const actionOf = (label: CardButton): (() => void) => {
     if (label === '发起聊天') return gotoChat;
     if (label === '备婚旅途') return () => toCheckListPage(customer);
     if (label === '服务管理') return () => void toServiceManagerPage(customer);
-    return undefined;
+    return () => toDetailPage(customer);
   };
 
   const row = (children: ReactNode, marginTop: number) => <div style={{ display: 'flex', alignItems: 'center', marginTop: sWidth(marginTop) }}>{children}</div>;

@@ -3,16 +3,17 @@ import { TapGuard, type TapCallbacks } from './TapGuard';
 
 /**
  * How a screen reader meets a tap area: a button (the default), a link where the tap opens a
- * document, a check box where it toggles a state, a tab of a tab bar, or nothing where the area only wraps controls of
- * its own (a row with buttons in it, a page that closes the keyboard).
+ * document, a check box where it toggles a state, a radio button where it picks one of a set, a tab of a tab bar, an
+ * entry of a pop-up menu, or nothing where the area only wraps controls of its own (a row with buttons in it, a page
+ * that closes the keyboard).
  */
-export type TapRole = 'button' | 'link' | 'checkbox' | 'tab' | 'none';
+export type TapRole = 'button' | 'link' | 'checkbox' | 'radio' | 'tab' | 'menuitem' | 'none';
 
 export interface TapSemantics {
   role?: TapRole;
   /** The name read out; by default the visible text inside. */
   label?: string;
-  /** Ticked or not (a check box). */
+  /** Ticked or not (a check box, a radio button). */
   checked?: boolean;
   /** Open or closed (an area that shows or hides a section). */
   expanded?: boolean;
@@ -43,7 +44,7 @@ export function tapSemantics({ role = 'button', label, checked, expanded, disabl
     role,
     tabIndex: 0,
     'aria-label': label,
-    'aria-checked': role === 'checkbox' ? (checked ?? false) : undefined,
+    'aria-checked': role === 'checkbox' || role === 'radio' ? (checked ?? false) : undefined,
     'aria-expanded': expanded,
     'aria-disabled': disabled,
     'aria-selected': role === 'tab' ? (selected ?? false) : undefined,

@@ -1,4 +1,5 @@
 import { realImagePath, sFontSize } from '../../base/BaseUiMixin';
+import { tapSemantics } from '../button/QoCustomClickWidget';
 import { QoImageAsset } from '../image/QoImageExtended';
 import { CommonText } from '../text/CommonText';
 
@@ -19,7 +20,7 @@ export function ViewStateWidget({ message, onRetry }: { message?: string; onRetr
           <CommonText text={shown} fontSize={28} textColor={color} />
         </div>
         <div style={{ height: 25 }} />
-        <div role="button" onClick={onRetry} style={{ cursor: 'pointer', textAlign: 'center' }}>
+        <div onClick={onRetry} {...tapSemantics({}, () => onRetry?.())} style={{ cursor: 'pointer', textAlign: 'center' }}>
           <CommonText text={RETRY_TEXT} fontSize={28} textColor={0xffff443d} />
         </div>
       </div>

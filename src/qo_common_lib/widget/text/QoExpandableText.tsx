@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { colorCss, type Color } from '../../utils/Color';
+import { tapSemantics } from '../button/QoCustomClickWidget';
 
 export interface QoExpandableTextProps {
   text: string;
@@ -94,6 +95,7 @@ export function QoExpandableText({
     return () => observer.disconnect();
   }, [measure]);
 
+  const toggle = () => setExpanded((value) => !value);
   const linkStyle: CSSProperties = { color: colorCss(linkColor) ?? 'var(--ion-color-primary, #ff443d)', cursor: 'pointer' };
   const hidden: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', visibility: 'hidden', pointerEvents: 'none' };
 
@@ -112,7 +114,7 @@ export function QoExpandableText({
         {prefix && <span style={prefixStyle}>{prefix}</span>}
         <span>{body}</span>
         {showLink && (
-          <span role="button" style={linkStyle} onClick={() => setExpanded((value) => !value)}>
+          <span style={linkStyle} onClick={toggle} {...tapSemantics({ expanded }, toggle)}>
             {link}
           </span>
         )}

@@ -14,7 +14,7 @@ import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { OtherUtils } from 'qo_common_lib/utils/OtherUtils';
 import { Toast } from 'qo_common_lib/utils/Toast';
 import { QoRouteBackContext } from 'qo_common_lib/widget/appbar/QoRouteBack';
-import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
+import { QoCustomClickWidget, tapSemantics } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { CompressType } from 'qo_common_lib/widget/image/CompressType';
 import { QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
@@ -334,11 +334,12 @@ export function pill(left: ReactNode, right: ReactNode): ReactNode {
 // --- the chosen SKU
 
 export function GoodsSelectedSKUBarWidget({ bloc }: { bloc: GoodsDetailBloc }) {
+  const open = () => void showSkuSelectWidget(bloc, SkuActionType.VIEW_SKU);
   return (
     <div
       data-testid="section-selected-sku"
-      role="button"
-      onClick={() => void showSkuSelectWidget(bloc, SkuActionType.VIEW_SKU)}
+      onClick={open}
+      {...tapSemantics({}, open)}
       style={{ display: 'flex', alignItems: 'center', padding: `${sHeight(24)}px ${sWidth(30)}px`, background: '#ffffff', gap: sWidth(20), cursor: 'pointer' }}
     >
       <CommonText text="已选" fontSize={26} fontWeight={700} />

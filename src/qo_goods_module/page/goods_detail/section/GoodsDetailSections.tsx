@@ -9,6 +9,7 @@ import { screenWidth, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { Toast } from 'qo_common_lib/utils/Toast';
+import { tapSemantics } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { Html } from 'qo_common_lib/widget/html/Html';
 import { CompressType, QoImageAsset, QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
@@ -40,12 +41,12 @@ const Title = ({ text }: { text: string }) => (
   </div>
 );
 const Row = ({ testId, onClick, children }: { testId: string; onClick?: () => void; children: ReactNode }) => (
-  <div data-testid={testId} role={onClick ? 'button' : undefined} onClick={onClick} style={{ background: '#ffffff', minHeight: 58, display: 'flex', alignItems: 'center', padding: '0 16px', boxSizing: 'border-box' }}>
+  <div data-testid={testId} onClick={onClick} {...(onClick ? tapSemantics({}, onClick) : {})} style={{ background: '#ffffff', minHeight: 58, display: 'flex', alignItems: 'center', padding: '0 16px', boxSizing: 'border-box' }}>
     {children}
   </div>
 );
 const RedButton = ({ text, onClick }: { text: string; onClick: () => void }) => (
-  <div role="button" onClick={onClick} style={{ height: 40, borderRadius: 20, background: RED, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+  <div onClick={onClick} {...tapSemantics({}, onClick)} style={{ height: 40, borderRadius: 20, background: RED, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
     <CommonText text={text} fontSize={28} textColor={0xffffffff} />
   </div>
 );
@@ -300,7 +301,7 @@ export function GoodsPromiseBar() {
       <div style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 13, color: '#333333' }}>
         {terms.map((t, i) => (
           <span key={i} style={{ marginRight: 7 }}>
-            <span style={{ color: RED, marginRight: 3 }}>✓</span>
+            <span aria-hidden style={{ color: RED, marginRight: 3 }}>✓</span>
             {t.name ?? ''}
           </span>
         ))}
@@ -340,7 +341,7 @@ export function HotelGoodsAddressBar() {
   };
   return (
     <>
-      <div data-testid="hotel-address" role="button" onClick={onTap} style={{ height: 74, margin: '0 16px', display: 'flex', alignItems: 'center', gap: 8, background: '#fafafa', borderRadius: 8, padding: '0 12px' }}>
+      <div data-testid="hotel-address" onClick={onTap} {...tapSemantics({}, onTap)} style={{ height: 74, margin: '0 16px', display: 'flex', alignItems: 'center', gap: 8, background: '#fafafa', borderRadius: 8, padding: '0 12px' }}>
         {/* A drawn mark: a text sign needs a font that has its glyph. */}
         <IonIcon icon={locationIcon} aria-hidden="true" data-testid="hotel-address-mark" style={{ fontSize: 18, color: RED, flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -483,6 +484,7 @@ export function RenderGoodsServiceContentWidget() {
 export function RenderOrderWidget() {
   const bloc = useBloc(GoodsDetailBloc);
   const menus = bloc.goodsDetail.spuServiceDetails?.menus ?? [];
+  const openMenu = (menu: (typeof menus)[number]) => void QoRouter.instance.navigate('/goods/HotelGoodsMenusPage', new RouteParams({ params: {}, argument: { menu, menus } }));
   return (
     <div ref={bloc.menuKey} data-testid="section-menus" style={{ background: '#ffffff' }}>
       <RenderDescBar title="精选菜单">
@@ -494,8 +496,8 @@ export function RenderOrderWidget() {
               <div
                 key={i}
                 data-testid="menu-row"
-                role="button"
-                onClick={() => void QoRouter.instance.navigate('/goods/HotelGoodsMenusPage', new RouteParams({ params: {}, argument: { menu, menus } }))}
+                onClick={() => openMenu(menu)}
+                {...tapSemantics({}, () => openMenu(menu))}
                 style={{ display: 'flex', marginBottom: i < menus.length - 1 ? 28 : 0, background: '#ffffff' }}
               >
                 <QoImageNetwork url={menu.imgUrl ?? ''} width={132} height={99} borderRadius={8} fit="cover" compressType={CompressType.HalfFhd} />

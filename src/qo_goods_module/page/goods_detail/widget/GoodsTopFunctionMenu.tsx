@@ -227,12 +227,12 @@ export function GoodsFunctionWidget({ onShare, onService }: { onShare: () => voi
         >
           <MenuItem glyph="message" label="消息" />
         </QoCustomClickWidget>
-        <div onClick={() => switchTab(0)} style={{ ...cell, cursor: 'pointer' }}>
+        <QoCustomClickWidget onTap={() => switchTab(0)} style={cell}>
           <MenuItem glyph="home" label="首页" />
-        </div>
-        <div onClick={onShare} style={{ ...cell, cursor: 'pointer' }}>
+        </QoCustomClickWidget>
+        <QoCustomClickWidget onTap={onShare} style={cell}>
           <MenuItem glyph="share" label="分享" />
-        </div>
+        </QoCustomClickWidget>
         <QoCustomClickWidget checkLogin onClick={onService} interval={1000} style={cell}>
           <MenuItem glyph="service" label="客服" />
         </QoCustomClickWidget>
@@ -244,10 +244,10 @@ export function GoodsFunctionWidget({ onShare, onService }: { onShare: () => voi
 /** The share sheet: "微信好友" and "生成海报"; neither closes it. */
 export function GoodsShareWidget({ onShareFriend, onCreatePoster }: { onShareFriend: () => void; onCreatePoster: () => void }) {
   const item = (glyph: 'wechat' | 'poster', label: string, onTap: () => void) => (
-    <div role="button" onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sHeight(12), cursor: 'pointer' }}>
+    <QoCustomClickWidget onTap={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sHeight(12) }}>
       <GlyphIcon glyph={glyph} size={80} color={glyph === 'wechat' ? '#1aad19' : '#ff443d'} />
       <CommonText text={label} fontSize={28} />
-    </div>
+    </QoCustomClickWidget>
   );
   return (
     <div

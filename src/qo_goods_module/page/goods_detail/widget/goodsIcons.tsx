@@ -10,7 +10,7 @@ interface IconProps {
 function Svg({ size = 44, children, label }: { size?: number; children: React.ReactNode; label?: string }) {
   const px = sWidth(size);
   return (
-    <svg width={px} height={px} viewBox="0 0 24 24" role={label ? 'img' : undefined} aria-label={label} style={{ display: 'block' }}>
+    <svg width={px} height={px} viewBox="0 0 24 24" role={label ? 'img' : undefined} aria-label={label} aria-hidden={label ? undefined : true} style={{ display: 'block' }}>
       {children}
     </svg>
   );

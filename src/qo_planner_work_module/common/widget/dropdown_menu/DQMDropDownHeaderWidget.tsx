@@ -1,5 +1,6 @@
 import { useRef, type CSSProperties, type RefObject } from 'react';
 import { useBlocState } from 'k_framework/react/useBlocState';
+import { tapSemantics } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import type { DQMDropdownMenuController } from './DQMDropdownMenuController';
 import { QoPlannerWorkIconGlyph } from './QoPlannerWorkIcon';
 
@@ -75,10 +76,9 @@ export function DQMDropDownHeaderWidget({ items, controller, stackKey, style, he
     return (
       <div
         key={index}
-        role="button"
         data-testid="dropdown-header-item"
-        aria-expanded={open}
         onClick={() => void tap(index)}
+        {...tapSemantics({ expanded: open }, () => void tap(index))}
         style={{
           display: 'flex',
           alignItems: 'center',

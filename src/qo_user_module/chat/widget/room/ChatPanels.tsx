@@ -1,5 +1,6 @@
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { sFontSize, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
+import { tapSemantics } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { QoImageAsset } from 'qo_common_lib/widget/image/QoImageExtended';
 import type { ChatBloc } from '../../bloc/ChatBloc';
 import { WeChatExpression } from '../wx_expression/WeChatExpression';
@@ -22,9 +23,9 @@ export function ChatFastReplyWidget({ bloc }: { bloc: ChatBloc }) {
             phrase.contentText === undefined || phrase.contentText === '' ? null : (
               <div
                 key={`${String(phrase.id)}#${index}`}
-                role="button"
                 data-testid="chat-phrase"
                 onClick={() => bloc.commonOnSend(phrase.contentText ?? '')}
+                {...tapSemantics({}, () => bloc.commonOnSend(phrase.contentText ?? ''))}
                 style={{
                   padding: `${sHeight(32)}px ${sWidth(40)}px`,
                   color: '#393C42',
@@ -65,9 +66,8 @@ export function ChatMoreWidget({ bloc }: { bloc: ChatBloc }) {
         {bloc.functions.map((item) => (
           <div
             key={item.type}
-            role="button"
-            aria-label={item.text}
             onClick={() => bloc.onSelectFunctionItem(item)}
+            {...tapSemantics({ label: item.text }, () => bloc.onSelectFunctionItem(item))}
             style={{ margin: '0 12px', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
           >
             <QoImageAsset path={item.icon} size={56} />

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { sHeight } from 'qo_common_lib/base/BaseUiMixin';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
-import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
+import { QoCustomClickWidget, tapSemantics } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { showDialogRoute } from 'qo_common_lib/widget/dialog/showDialogRoute';
 import { QoImageAsset } from 'qo_common_lib/widget/image/QoImageExtended';
 import { BubbleWidget } from '../../../bubble_widget/BubbleWidget';
@@ -30,8 +30,8 @@ function PopMenu({ items, onSelect }: { items: readonly string[]; onSelect: (ind
                 {index > 0 ? <div style={{ height: 1, background: '#F6F7F9', margin: '0 16px' }} /> : null}
                 <div style={{ height: sHeight(8) }} />
                 <div
-                  role="menuitem"
                   onClick={() => onSelect(index)}
+                  {...tapSemantics({ role: 'menuitem' }, () => onSelect(index))}
                   style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 16px', color: '#393C42', fontSize: 13, cursor: 'pointer' }}
                 >
                   {text}
