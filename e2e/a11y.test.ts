@@ -94,7 +94,13 @@ describe('screens reached by taps', () => {
     await home.showStatus('待成单', 0);
     const chat = await home.openChat(0, '张晨');
     await expectClean('chat');
+    await chat.getByRole('button', { name: '快捷回复' }).click();
+    await chat.getByTestId('chat-phrase').first().waitFor();
+    await expectClean('quick replies');
     await home.sendShopCard(chat, '花园婚礼策划');
+    // The function panel stays open on the way back.
+    await chat.getByTestId('chat-more-panel').waitFor();
+    await expectClean('chat functions');
     await chat.getByTestId('message-card').filter({ hasText: '花园婚礼策划' }).click();
     const shop = await app.settled([HOME_PAGE, '/user/ChatPage', '/goods/ShopDetailPage']);
     await shop.getByTestId('service-shop-page').waitFor();
@@ -105,7 +111,7 @@ describe('screens reached by taps', () => {
     await expectClean('goods detail');
   });
 
-  it('the planner cart', async () => {
+  it('the planner cart, and a package\'s goods with its function menu', async () => {
     await home.signIn();
     await home.showStatus('服务中', 1);
     const loan = await home.openLoan(1, '赵婉清');
@@ -113,5 +119,15 @@ describe('screens reached by taps', () => {
     const cart = await app.settled([HOME_PAGE, '/planner-work/LoanPage', '/goods/PlannerConsumptionCartPage']);
     await cart.getByTestId('cart-content').waitFor({ state: 'attached' });
     await expectClean('planner cart');
+    await cart.getByRole('button', { name: '返回' }).click();
+    await app.settled([HOME_PAGE, '/planner-work/LoanPage']);
+    await loan.getByText('臻爱婚礼馆').click();
+    const packages = await app.settled([HOME_PAGE, '/planner-work/LoanPage', '/planner-work/MerchantComboPage']);
+    await packages.getByText('臻爱半包套餐').click();
+    const goods = await app.settled([HOME_PAGE, '/planner-work/LoanPage', '/planner-work/MerchantComboPage', '/goods/GoodsDetailPlannerPage']);
+    await goods.getByText('臻爱半包套餐').first().waitFor();
+    await goods.getByRole('button', { name: '更多', exact: true }).click();
+    await page.getByTestId('goods-function-panel').waitFor();
+    await expectClean('goods function menu');
   });
 });

@@ -80,13 +80,16 @@ export function ChatMassageItem({ entry, chatBloc }: { entry: ChatDataEntity; ch
         <ChatMassageSystemWidget note={message.note} isPlannerApp={bloc.isPlannerApp} />
       ) : (
         <div style={{ display: 'flex', alignItems: 'flex-start', margin: '8px 20px' }}>
-          <QoCustomClickWidget
-            onClick={() => {
-              if (inGroup) bloc.clickUserHead();
-            }}
-          >
-            <ChatMeassageItemHead url={message.faceUrl ?? ''} self={self} isLeft packageInfo={packageInfo} />
-          </QoCustomClickWidget>
+          {self ? null : (
+            <QoCustomClickWidget
+              label={`${message.nickName ?? ''}的头像`}
+              onClick={() => {
+                if (inGroup) bloc.clickUserHead();
+              }}
+            >
+              <ChatMeassageItemHead url={message.faceUrl ?? ''} self={self} isLeft packageInfo={packageInfo} />
+            </QoCustomClickWidget>
+          )}
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: self ? 'flex-end' : 'flex-start' }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, maxWidth: '100%' }}>
               {self ? <SendStateMark entry={entry} chatBloc={chatBloc} /> : null}
