@@ -119,7 +119,8 @@ describe('the report page', () => {
     const chat = await openChatOf('张三');
     const report = await menu(chat, '举报', REPORT);
     await report.getByText('您选择举报的原因是？').waitFor();
-    await report.getByRole('button', { name: '对方广告骚扰' }).click();
+    await report.getByRole('radio', { name: '对方广告骚扰' }).click();
+    await expect.poll(() => report.getByRole('radio', { checked: true }).textContent()).toBe('对方广告骚扰');
     await report.getByTestId('reason-submit').click();
     await expect.poll(toasts).toContain('举报成功');
     const back = await app.settled([HOME, CHAT]);
@@ -132,7 +133,7 @@ describe('the report page', () => {
     const report = await menu(chat, '举报', REPORT);
     await report.getByTestId('reason-submit').click();
     await expect.poll(toasts).toContain('请选择投诉理由');
-    await report.getByRole('button', { name: '其他理由' }).click();
+    await report.getByRole('radio', { name: '其他理由' }).click();
     await page.waitForTimeout(1100);
     await report.getByTestId('reason-submit').click();
     await expect.poll(toasts).toContain('请输入投诉理由');

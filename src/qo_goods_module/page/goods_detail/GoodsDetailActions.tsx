@@ -148,7 +148,7 @@ export function CollectItemWidget() {
             onWrite={() => bloc.collectGoods(collected)}
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${sWidth(20)}px` }}
           >
-            <span data-testid="goods-collect" aria-pressed={collected} style={{ display: 'contents' }}>
+            <span data-testid="goods-collect" style={{ display: 'contents' }}>
               <HeartIcon size={36} filled={collected} color={collected ? RED : '#333333'} />
               <CommonText text={collected ? '已收藏' : '收藏'} fontSize={20} textColor={0xff666666} />
             </span>

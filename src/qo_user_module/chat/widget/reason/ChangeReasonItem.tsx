@@ -8,7 +8,7 @@ import { userImagePath } from '../../../utils/userImagePath';
 export function ChangeReasonItem({ selected, text, child, onTap }: { selected: boolean; text: string; child?: ReactNode; onTap: () => void }) {
   return (
     <div data-testid="reason-row" data-selected={selected}>
-      <div onClick={onTap} {...tapSemantics({ role: 'checkbox', checked: selected }, onTap)} style={{ display: 'flex', alignItems: 'center', padding: '12px 20px', cursor: 'pointer' }}>
+      <div onClick={onTap} {...tapSemantics({ role: 'radio', checked: selected }, onTap)} style={{ display: 'flex', alignItems: 'center', padding: '12px 20px', cursor: 'pointer' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <WTextCommon text={text} size={14} color="#393C42" maxLines={10} />
         </div>
