@@ -34,6 +34,8 @@ interface Listing {
   shopId?: number;
   shopName?: string;
   shopType?: number;
+  /** Whether a cart holds it as on sale (line status 1) or taken off (2). */
+  onSale?: boolean;
 }
 
 const num = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? Number(value) : undefined);
@@ -121,7 +123,8 @@ for (const path of [
         const shop = (block.shopInfo ?? {}) as Json;
         for (const line of (Array.isArray(block.cartItems) ? block.cartItems : []) as Json[]) {
           if (line.spuId === undefined) continue;
-          note(line.spuId, { spuType, service: spuType === 2 || undefined, shopId: num(shop.shopId), shopName: text(shop.shopName) });
+          const status = num(line.status);
+          note(line.spuId, { spuType, service: spuType === 2 || undefined, shopId: num(shop.shopId), shopName: text(shop.shopName), onSale: status === 1 ? true : status === 2 ? false : undefined });
           const sku = num(line.skuId);
           const price = num(line.sellingPrice);
           if (CONSUMER_CARTS.includes(path) && sku !== undefined && price !== undefined && !skuPrices.has(String(sku))) skuPrices.set(String(sku), price);
@@ -213,6 +216,8 @@ export function derivedGoods(id: string): Json | undefined {
     if (stock) Object.assign(stock, { spuId, ...(stock.skuId !== undefined ? { skuId: sku.skuId } : {}) });
   });
   if (listing.spuType === 1 || listing.spuType === 2) goods.spuType = listing.spuType;
+  // Goods status 2 is on sale, 1 taken off.
+  if (listing.onSale !== undefined) goods.spuStatus = listing.onSale ? 2 : 1;
   if (listing.shopId !== undefined && listing.shopId !== 0) {
     const shop = shopNames.get(String(listing.shopId));
     goods.shopId = listing.shopId;

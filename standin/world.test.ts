@@ -253,7 +253,12 @@ describe('the world agrees with itself', () => {
       for (const line of block.cartItems as Item[]) {
         const goods = ((await mallGet(`/spu/details/${line.spuId}`)) ?? (await mallGet(`/spu/details/${line.spuId}`))) as Item;
         const what = `line ${line.id} (goods ${line.spuId})`;
-        expect([goods.name, goods.spuType, goods.shopInfo?.shopId, goods.shopInfo?.shopName], what).toEqual([line.name, spuType, block.shopInfo.shopId, block.shopInfo.shopName]);
+        // A line on sale (status 1) is goods on sale (2); one taken off (2) is off the shelf (1).
+        const onSale = goods.spuStatus === 2 ? 1 : 2;
+        expect([goods.name, goods.spuType, goods.shopInfo?.shopId, goods.shopInfo?.shopName, onSale], what).toEqual([line.name, spuType, block.shopInfo.shopId, block.shopInfo.shopName, line.status]);
+        const shop = await mallGet(`/view/page/content?shopId=${block.shopInfo.shopId}&pageCode=home&templateType=2`);
+        const address = JSON.parse(shop?.contentInfo?.find((c: Item) => c.componentType === 'shopInfo')?.content?.[0]?.shopAddress ?? 'null');
+        if (address?.deliveryAddress) expect(goods.shopInfo.shopAddress, what).toContain(address.deliveryAddress);
         if (skuPriced) expect(goods.skuInfo?.find((sku: Item) => sku.skuId === line.skuId)?.sellingPrice, what).toBe(line.sellingPrice);
       }
     }
