@@ -142,7 +142,7 @@ describe('settings', () => {
     await signIn();
     expect(await page.evaluate(() => sessionStorage.getItem('userToken'))).toMatch(/.+/);
     // Signed in, the settings are reached from the "我的" tab's settings icon.
-    await page.getByRole('tab', { name: /^我的,/ }).click();
+    await page.getByRole('tab', { name: /^我的/ }).click();
     await page.getByRole('button', { name: '设置' }).click();
     let top = await app.settled([HOME_PAGE, '/user/SettingPage']);
 
@@ -174,7 +174,7 @@ describe('settings', () => {
     await expect.poll(async () => (await imageCache()).pictures, { timeout: 10000 }).toBeGreaterThan(0);
     expect((await imageCache()).addresses.length).toBeGreaterThan(0);
 
-    await page.getByRole('tab', { name: /^我的,/ }).click();
+    await page.getByRole('tab', { name: /^我的/ }).click();
     await page.getByRole('button', { name: '设置' }).click();
     const top = await app.settled([HOME_PAGE, '/user/SettingPage']);
     await top.getByText('退出登录', { exact: true }).click();
@@ -230,7 +230,7 @@ describe('settings', () => {
       await expect.poll(toasts).toEqual(['密码错误']);
     }
     expect(await field.inputValue()).toBe('qo-dev-2024 ');
-    await page.getByLabel('look_n').click();
+    await page.getByRole('button', { name: '显示密码' }).click();
     expect(await field.getAttribute('type')).toBe('text');
     await typeInto(field, 'qo-dev-2024');
     await page.clock.resume();

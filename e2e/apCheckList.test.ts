@@ -87,7 +87,7 @@ describe('the node editor sections', () => {
     expect(await page.evaluate(() => window.__apCheckList!.opened)).toEqual([{ path: '/goods/SearchMallPage', params: { fromType: 'checkList' } }]);
     // The mall's send, then the planner goes back.
     await page.evaluate(() => window.__apCheckList!.sendShop({ shopId: 3105, shopName: '新娘造型馆', shopLog: '', shopAddress: '上海' }));
-    await page.getByTestId('page-SearchMallPage').getByRole('button', { name: 'back' }).click();
+    await page.getByTestId('page-SearchMallPage').getByRole('button', { name: '返回' }).click();
     await page.getByTestId('page-SearchMallPage').waitFor({ state: 'detached' });
     expect(await chipNames(page)).toEqual(['新娘造型馆']);
     expect(await page.getByTestId('ap-shops').locator('[data-testid="shop-chip"], [data-testid="shop-add"]').allTextContents()).toEqual(['新娘造型馆', '添加商户']);

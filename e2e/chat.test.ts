@@ -33,7 +33,7 @@ const CHAT = '/user/ChatPage';
 async function enterChatOf(name: string): Promise<Locator> {
   await openApp(page);
   await signInThroughPage(page);
-  await page.getByRole('tab', { name: /^消息,/ }).click();
+  await page.getByRole('tab', { name: /^消息/ }).click();
   await page.getByTestId('conversation').filter({ hasText: name }).click();
   return app.settled([HOME, CHAT]);
 }
@@ -180,8 +180,8 @@ describe('the chat room', () => {
     const chat = await openChatOf('孙七');
     await chat.getByText('无法发送消息').waitFor();
     expect(await chat.getByLabel('输入你想发送的消息').count()).toBe(0);
-    expect(await chat.getByRole('button', { name: '快捷回复' }).getAttribute('data-icon')).toBe('chat_fast_reply_n.png');
-    expect(await chat.getByRole('button', { name: '更多' }).getAttribute('data-icon')).toBe('ChatSelectImage_n.png');
+    expect(await chat.getByRole('button', { name: '快捷回复' }).locator('[data-icon]').getAttribute('data-icon')).toBe('chat_fast_reply_n.png');
+    expect(await chat.getByRole('button', { name: '更多' }).locator('[data-icon]').getAttribute('data-icon')).toBe('ChatSelectImage_n.png');
     expect(await chat.getByTestId('chat-menu').count()).toBe(0);
     await chat.getByRole('button', { name: '更多' }).click();
     await page.waitForTimeout(300);
@@ -208,7 +208,7 @@ describe('the chat room', () => {
     await page.getByRole('menuitem', { name: '查看聊天记录' }).click();
     const records = await app.settled([HOME, CHAT, '/user/ChatAllRecordsPage']);
     expect(await page.getByRole('menu').count()).toBe(0);
-    await records.getByRole('button', { name: 'back' }).click();
+    await records.getByRole('button', { name: '返回' }).click();
     const back = await app.settled([HOME, CHAT]);
     await field(back).click();
     await page.keyboard.type('回来了');

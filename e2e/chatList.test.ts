@@ -17,7 +17,7 @@ const testPost = (path: string, body: object) =>
 const chatRequests = async (): Promise<{ method: string; url: string }[]> =>
   ((await (await fetch(`${api()}/__test/chat/requests`)).json()) as { data: { method: string; url: string }[] }).data;
 
-const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name},`) });
+const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 const chatTab = () => page.getByTestId('tab-PlannerChatListPage');
 const rows = () => chatTab().getByTestId('conversation');
 const rowNamed = (name: string) => rows().filter({ has: page.getByTestId('conversation-name').getByText(name, { exact: true }) });

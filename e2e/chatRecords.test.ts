@@ -31,7 +31,7 @@ const REPORT = '/user/ChangeReasonPage';
 async function openChatOf(name: string): Promise<Locator> {
   await openApp(page);
   await signInThroughPage(page);
-  await page.getByRole('tab', { name: /^消息,/ }).click();
+  await page.getByRole('tab', { name: /^消息/ }).click();
   await page.getByTestId('conversation').filter({ hasText: name }).click();
   const chat = await app.settled([HOME, CHAT]);
   await chat.getByTestId('chat-menu').waitFor();
@@ -99,7 +99,7 @@ describe('the records page', () => {
     await page.mouse.wheel(0, -2000);
     await page.waitForTimeout(1000);
     expect(await recordAsks()).toEqual([ask('group_1001_2002', 1)]);
-    await records.getByRole('button', { name: 'back' }).click();
+    await records.getByRole('button', { name: '返回' }).click();
     const back = await app.settled([HOME, CHAT]);
     records = await menu(back, '查看聊天记录', RECORDS);
     await records.locator('[data-msg-id="20007"]').waitFor();

@@ -42,7 +42,7 @@ async function sentCards(): Promise<(Record<string, unknown> & { groupID: string
 async function searchFromChat(): Promise<{ chat: Locator; search: Locator }> {
   await openApp(page);
   await signInThroughPage(page);
-  await page.getByRole('tab', { name: /^消息,/ }).click();
+  await page.getByRole('tab', { name: /^消息/ }).click();
   await page.getByTestId('conversation').filter({ hasText: '王五' }).click();
   const chat = await app.settled([HOME, CHAT]);
   await chat.getByTestId('message-row').first().waitFor();
@@ -99,10 +99,10 @@ describe('a package or goods chosen for a chat', () => {
     await shop.getByTestId('goods-card').first().click();
     await app.settled([HOME, CHAT, SEARCH, GOODS, SHOP, GOODS]);
     await page.waitForTimeout(500);
-    await app.top().getByRole('button', { name: 'back' }).first().click();
+    await app.top().getByRole('button', { name: '返回' }).first().click();
     await app.settled([HOME, CHAT, SEARCH, GOODS, SHOP]);
     await page.waitForTimeout(500);
-    await app.top().getByRole('button', { name: 'back' }).first().click();
+    await app.top().getByRole('button', { name: '返回' }).first().click();
     goods = await app.settled([HOME, CHAT, SEARCH, GOODS]);
     await goods.getByTestId('goods-tool-bar').getByText('发送', { exact: true }).click();
     await app.settled([HOME, CHAT]);
@@ -175,7 +175,7 @@ describe('a page that cannot draw', () => {
     await app.go('/goods/HotelGoodsMenusPage', { argument });
     const top = await app.settled([HOME, '/goods/HotelGoodsMenusPage']);
     await top.getByText('页面找不到了').waitFor();
-    await top.getByRole('button', { name: 'back' }).first().click();
+    await top.getByRole('button', { name: '返回' }).first().click();
     await app.settled([HOME]);
     await page.getByTestId('page-PlannerHomePage').waitFor();
   });

@@ -61,7 +61,7 @@ async function open(path: string, cart: string, testId: string) {
     await page.getByTestId('inventory-dialog').getByText('确定', { exact: true }).click();
     await app.settled([...below, CART_PAGE]);
     await expect.poll(async () => (await requests('/contract/contactFlag')).length).toBeGreaterThan(0);
-    await app.top().getByLabel('back').click();
+    await app.top().getByLabel('返回').click();
     await app.settled(below);
     await post('use', { cart });
   }
@@ -105,7 +105,7 @@ describe('the consumer\'s goods page', () => {
     await sheet.getByTestId('inventory-submit').click();
     await page.getByTestId('inventory-dialog').getByText('确定', { exact: true }).click();
     await app.settled([...below, CART_PAGE]);
-    await app.top().getByLabel('back').click();
+    await app.top().getByLabel('返回').click();
     await app.settled(below);
     await goods.getByText('添加到消费贷商品采购单', { exact: true }).waitFor();
     await goods.getByTestId('consumer-loan-list').click();
@@ -132,13 +132,13 @@ describe('the consumer cart page', () => {
     expect(await cart().getByTestId('lost-line-82002').getByText('商品无库存').count()).toBe(1);
     expect(await cart().getByTestId('cart-tool-bar').getByText('¥ 1200.5', { exact: true }).count()).toBe(1);
 
-    await line(81002).getByRole('button', { name: 'minus' }).click();
+    await line(81002).getByRole('button', { name: '减少数量' }).click();
     await expect.poll(toasts).toContain('不能再减了');
-    await line(81003).getByRole('button', { name: 'plus' }).click();
+    await line(81003).getByRole('button', { name: '增加数量' }).click();
     await expect.poll(toasts).toContain('不能再加了');
-    await line(81004).getByRole('button', { name: 'plus' }).click();
+    await line(81004).getByRole('button', { name: '增加数量' }).click();
     // Three quick taps on 3 of a stock of 4: one step asked, the quantity follows the reply.
-    const plus = line(81001).getByRole('button', { name: 'plus' });
+    const plus = line(81001).getByRole('button', { name: '增加数量' });
     for (let i = 0; i < 3; i++) await plus.click();
     expect(await quantity(81001)).toBe('3');
     await expect.poll(() => quantity(81001)).toBe('4');
@@ -158,7 +158,7 @@ describe('the consumer cart page', () => {
     await pullDown(cart().getByTestId('cart-content'));
     await expect.poll(cartLoads).toBe(loads + 1);
     // 3 of a stock of 4: one more while the reload is on its way, then one too many.
-    const plus = line(81001).getByRole('button', { name: 'plus' });
+    const plus = line(81001).getByRole('button', { name: '增加数量' });
     await plus.click();
     await expect.poll(() => quantity(81001), { timeout: 5000 }).toBe('4');
     await page.waitForTimeout(1100);
@@ -205,7 +205,7 @@ describe('the consumer cart page', () => {
     await app.top().getByTestId('page-GoodsDetailPage').waitFor();
     await page.waitForTimeout(500);
     const beforeBack = await cartLoads();
-    await app.top().getByLabel('back').click();
+    await app.top().getByLabel('返回').click();
     await app.settled([...below, CART_PAGE]);
     await expect.poll(cartLoads).toBe(beforeBack + 1);
 
@@ -214,7 +214,7 @@ describe('the consumer cart page', () => {
     await sheet.getByText('销售清单', { exact: true }).waitFor();
     await sheet.getByText('预选销售清单明细').waitFor();
     const withSheet = await cartLoads();
-    await sheet.getByLabel('back').click();
+    await sheet.getByLabel('返回').click();
     await app.settled([...below, CART_PAGE]);
     await page.waitForTimeout(800);
     expect(await cartLoads()).toBe(withSheet);
@@ -223,7 +223,7 @@ describe('the consumer cart page', () => {
 
 describe('the purchase order page', () => {
   const order = () => page.getByTestId('page-ConsumptionOrderPage');
-  const tab = (index: number) => order().getByRole('tab', { name: `第${index + 1}个标签，共2个` });
+  const tab = (index: number) => order().getByRole('tab').nth(index);
   const servicePage = () => order().getByTestId('order-service-page');
   const entityPage = () => order().getByTestId('order-entity-page');
   const onScreen = async (area: Locator) => {
@@ -238,7 +238,7 @@ describe('the purchase order page', () => {
     expect(await servicePage().count()).toBe(0);
     await servicePage().getByTestId('cart-line-82001').waitFor();
     expect(await servicePage().getByText('去支付', { exact: true }).count()).toBe(2);
-    expect(await servicePage().getByRole('img', { name: 'check' }).count()).toBe(0);
+    expect(await servicePage().getByRole('checkbox', { name: '选择' }).count()).toBe(0);
 
     const box = (await order().getByTestId('order-notice').boundingBox())!;
     await touchDrag(page, { x: 340, y: box.y + box.height + 200 }, { x: 20, y: box.y + box.height + 200 });
@@ -292,7 +292,7 @@ describe('the purchase order page', () => {
     await page.waitForTimeout(1100);
     expect(await requests('/order/calculate')).toEqual([]);
 
-    await entityPage().getByTestId('cart-line-83001').getByRole('img', { name: 'check' }).click();
+    await entityPage().getByTestId('cart-line-83001').getByRole('checkbox', { name: '选择' }).click();
     await bar.getByText('¥ 399', { exact: true }).waitFor();
     expect(await payColour()).toBe('rgb(255, 68, 61)');
     await bar.getByText('全选', { exact: true }).click();
@@ -327,8 +327,9 @@ describe('the purchase order page', () => {
     const bar = await entityTab('mixed');
     await bar.getByText('¥ 1200.5', { exact: true }).waitFor();
     const signingTable = entityPage().getByTestId('cart-line-81003');
-    const box = signingTable.getByRole('img', { name: 'check' });
-    expect(await box.getAttribute('data-glyph')).toBe('e607');
+    const box = signingTable.getByRole('checkbox', { name: '选择' });
+    expect(await box.getAttribute('aria-checked')).toBe('false');
+    expect(await box.locator('[data-glyph]').getAttribute('data-glyph')).toBe('e607');
 
     await post('delay', { op: 'cartList', ms: 1500 });
     const loads = await cartLoads();
@@ -337,7 +338,7 @@ describe('the purchase order page', () => {
     await box.click();
     // 4 × 680 on top of 1200.5, and the line on screen says it is in.
     await bar.getByText('¥ 3920.5', { exact: true }).waitFor({ timeout: 5000 });
-    await expect.poll(() => box.getAttribute('data-glyph')).toBe('e606');
+    await expect.poll(() => box.getAttribute('aria-checked')).toBe('true');
     expect((await requests('/cart/checkCartItem')).map((r) => r.body)).toEqual([`{${CONTRACTED},"cartIds":[81003],"checked":true}`]);
 
     await page.waitForTimeout(1100);
@@ -359,7 +360,7 @@ describe('the purchase order page', () => {
   it('a tick tapped again before its slow reply sends one write', async () => {
     const bar = await entityTab('physicalOnly');
     await bar.getByText('¥ 0', { exact: true }).waitFor();
-    const box = entityPage().getByTestId('cart-line-83001').getByRole('img', { name: 'check' });
+    const box = entityPage().getByTestId('cart-line-83001').getByRole('checkbox', { name: '选择' });
     await replyNext('mall', { path: `${MALL}/cart/checkCartItem`, delayMs: 3000 });
     await box.click();
     await page.waitForTimeout(1300);
@@ -367,7 +368,7 @@ describe('the purchase order page', () => {
     await bar.getByText('¥ 399', { exact: true }).waitFor({ timeout: 5000 });
     await page.waitForTimeout(1000);
     expect((await requests('/cart/checkCartItem')).map((r) => r.body)).toEqual([`{${CONTRACTED},"cartIds":[83001],"checked":true}`]);
-    expect(await box.getAttribute('data-glyph')).toBe('e606');
+    expect(await box.getAttribute('aria-checked')).toBe('true');
   });
 
   it('"清空失效商品" on one tab clears the failed lines of both', async () => {
@@ -383,7 +384,7 @@ describe('the purchase order page', () => {
 
 describe('the sales list page', () => {
   const sheet = () => page.getByTestId('page-ConsumptionCartInventoryPage');
-  const submit = () => sheet().getByTestId('inventory-submit');
+  const submit = () => sheet().getByRole('button', { name: '提交', exact: true });
   const dialog = () => page.getByTestId('inventory-dialog');
 
   /** The cart page first, then its "提交". */
@@ -407,7 +408,7 @@ describe('the sales list page', () => {
     expect(await sheet().getByTestId('inventory-total').textContent()).toBe('合计：￥1200.5');
     expect(await sheet().getByTestId('inventory-words').textContent()).toBe('大写：壹仟贰佰元伍角');
     expect(await sheet().getByText('岚澄庭（测试）婚礼服务有限公司').count()).toBe(1);
-    expect(await sheet().getByRole('button', { name: 'plus' }).count()).toBe(0);
+    expect(await sheet().getByRole('button', { name: '增加数量' }).count()).toBe(0);
 
     await page.waitForTimeout(1000);
     await submit().click();

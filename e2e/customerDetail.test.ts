@@ -74,7 +74,7 @@ describe('the customer detail page', () => {
     await tab(again, '备婚管理').click();
     await expect.poll(() => field(again, '备婚需求').inputValue()).toBe('婚纱摄影 +1');
 
-    for (const back of [() => again.getByRole('button', { name: 'back' }).click(), () => app.backKey()]) {
+    for (const back of [() => again.getByRole('button', { name: '返回' }).click(), () => app.backKey()]) {
       await back();
       await dialog().waitFor();
       expect(await dialog().textContent()).toContain('退出当前页面编辑的信息将会丢失哦');
@@ -95,7 +95,7 @@ describe('the customer detail page', () => {
     await again.getByTestId('preparation-read-only').waitFor();
 
     await again.getByRole('button', { name: '修改资料' }).click();
-    await again.getByRole('button', { name: 'back' }).click();
+    await again.getByRole('button', { name: '返回' }).click();
     await dialog().getByRole('button', { name: '确定退出' }).click();
     await app.settled([HOME_PAGE]);
   });

@@ -23,7 +23,7 @@ const nextWork = (path: string, reply: Omit<NextReply, 'path'>) => replyNext('ap
 const clearSwitches = () => fetch(`http://${inject('standinHosts').api}/__test/next`, { method: 'DELETE' });
 
 const toasts = () => page.getByRole('status').allTextContents();
-const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name},`) });
+const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 const workbench = () => page.getByTestId('tab-PlannerHomeMainPage');
 const firstList = () => workbench().locator('[data-testid="home-list"][data-status="-1"]');
 const mine = () => page.getByTestId('tab-MinePage');
@@ -208,7 +208,8 @@ describe('a failed IM sign-in', () => {
   const rows = () => chatTab().getByTestId('conversation');
   const identityAsked = async () => (await loggedRequests()).filter((r) => r.path === IDENTITY).length;
 
-  it('is told in Chinese on "发起聊天" and "消息"; "重新加载" signs in to IM again, then the rows come', async () => {
+  /** Signs in with the IM identity refused, then "待成单" → the first card's "发起聊天": its room. */
+  async function chatAfterRefusedSignIn(): Promise<Locator> {
     await replyNext('api', { path: IDENTITY, code: 500, message: 'IM账号创建失败' });
     await openApp(page);
     await signInThroughPage(page);
@@ -217,10 +218,15 @@ describe('a failed IM sign-in', () => {
     const pending = workbench().locator('[data-testid="home-list"][data-status="0"]');
     await pending.getByTestId('customer-card').first().getByRole('button', { name: '发起聊天' }).click();
     const chat = await app.settled(['/main/PlannerHomePage', '/user/ChatPage']);
+    return chat;
+  }
+
+  it('is told in Chinese on "发起聊天" and "消息"; "重新加载" signs in to IM again, then the rows come', async () => {
+    const chat = await chatAfterRefusedSignIn();
     await chat.getByTestId('chat-history-failed').getByText('重新加载', { exact: true }).waitFor();
     await expect.poll(toasts).toContain('请求失败，请稍后重试');
     expect((await toasts()).filter((t) => !/\p{Script=Han}/u.test(t))).toEqual([]);
-    await chat.getByRole('button', { name: 'back' }).click();
+    await chat.getByRole('button', { name: '返回' }).click();
     await app.settled(['/main/PlannerHomePage']);
 
     await tab('消息').click();
@@ -233,6 +239,17 @@ describe('a failed IM sign-in', () => {
     await expect.poll(() => rows().count()).toBeGreaterThan(0);
     expect(await identityAsked()).toBe(2);
     await expect.poll(() => tab('消息').getByTestId('badge').textContent()).toBe('222');
+  });
+
+  it('the chat room\'s "重新加载" signs in to IM again, then asks its history', async () => {
+    const chat = await chatAfterRefusedSignIn();
+    const failed = chat.getByTestId('chat-history-failed');
+    await failed.getByText('重新加载', { exact: true }).click();
+    await expect.poll(identityAsked).toBe(2);
+    // This customer's room has no history yet: the room is drawn, and a beat later it has not failed again.
+    await chat.getByTestId('chat-messages').waitFor({ state: 'attached' });
+    await page.waitForTimeout(500);
+    expect([await failed.count(), await chat.getByTestId('chat-messages').count()]).toEqual([0, 1]);
   });
 });
 

@@ -95,7 +95,7 @@ describe('the goods-detail page', () => {
     const top = await openGoods(1006, ['/user/ChatPage', '/goods/SearchMallPage']);
     const bar = top.getByTestId('goods-tool-bar');
     await expect.poll(() => bar.textContent()).toBe('发送');
-    expect(await top.getByRole('button', { name: 'share' }).count()).toBe(0);
+    expect(await top.getByRole('button', { name: '分享' }).count()).toBe(0);
     await bar.getByText('发送', { exact: true }).click();
     await app.settled(['/', '/user/ChatPage']);
   });

@@ -176,8 +176,8 @@ describe('outside the loan flow', () => {
   it('shows no share, more or collect button and no tool bar', async () => {
     const top = await openGoods(1011);
     await top.getByTestId('section-selected-sku').waitFor();
-    expect(await top.getByRole('button', { name: 'share' }).count()).toBe(0);
-    expect(await top.getByRole('button', { name: 'more' }).count()).toBe(0);
+    expect(await top.getByRole('button', { name: '分享' }).count()).toBe(0);
+    expect(await top.getByRole('button', { name: '更多' }).count()).toBe(0);
     expect(await top.getByTestId('goods-collect').count()).toBe(0);
     expect(await top.getByTestId('goods-tool-bar').count()).toBe(0);
   });
@@ -232,7 +232,7 @@ describe('the head bar', () => {
   const panelTop = async () => (await panel().boundingBox())?.y ?? NaN;
 
   async function openMenu(top: Locator) {
-    await top.getByRole('button', { name: 'more' }).click();
+    await top.getByRole('button', { name: '更多' }).click();
     await expect.poll(panelTop).toBe(0);
   }
 
@@ -317,7 +317,7 @@ describe('the head bar', () => {
 
   it('a goods with a ready poster opens the poster without asking for a code', async () => {
     const top = await openInLoanFlow(1012);
-    await top.getByRole('button', { name: 'share' }).click();
+    await top.getByRole('button', { name: '分享' }).click();
     await page.getByTestId('goods-share-sheet').getByText('生成海报', { exact: true }).click();
     const poster = await app.settled(['/', LOAN, DETAIL, '/goods/PosterMainPage']);
     expect((await pathsOf('/qrcode/applet')).length).toBe(0);

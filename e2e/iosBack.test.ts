@@ -18,7 +18,7 @@ beforeEach(async () => {
 });
 
 const toasts = () => page.getByRole('status').allTextContents();
-const homeTab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name},`) });
+const homeTab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 const workbench = () => page.getByTestId('tab-PlannerHomeMainPage');
 const dialog = () => page.locator('.qo-normal-dialog');
 

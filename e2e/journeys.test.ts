@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
+import { appOn, HOME_PAGE, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
+import { homeOn } from './support/workbench';
 
 /*
  * A planner's day on the stand-in's data, by taps alone from the home tabs: each journey reads a
@@ -9,6 +10,7 @@ import { phonePerTest } from './support/browser';
  */
 
 const phone = phonePerTest();
+const home = homeOn(phone);
 let page: Page;
 let app: AppDriver;
 beforeEach(() => {
@@ -18,34 +20,17 @@ beforeEach(() => {
 
 const api = () => `http://${inject('standinHosts').api}/api`;
 const toasts = () => page.getByRole('status').allTextContents();
-const hostTab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name},`) });
-const workbench = () => page.getByTestId('tab-PlannerHomeMainPage');
-const list = (status: number) => workbench().locator(`[data-testid="home-list"][data-status="${status}"]`);
-const card = (status: number, name: string) =>
-  list(status).getByTestId('customer-card').filter({ has: page.getByTestId('customer-name').getByText(name, { exact: true }) });
-
-async function signIn(): Promise<void> {
-  await openApp(page);
-  await signInThroughPage(page);
-  await list(-1).getByTestId('customer-card').first().waitFor();
-}
-
-/** Shows a status tab of the workbench as a person does. */
-async function showStatus(title: string, status: number): Promise<void> {
-  await workbench().getByRole('tab').filter({ hasText: title }).click();
-  await list(status).getByTestId('customer-card').first().waitFor();
-}
 
 /** The back arrow of the page on top. */
 async function back(top: Locator): Promise<void> {
-  await top.getByRole('button', { name: 'back' }).first().click();
+  await top.getByRole('button', { name: '返回' }).first().click();
 }
 
 describe('journeys from the home tabs', () => {
   it('a card opens the customer; a new level saved there shows when the customer is opened again', async () => {
-    await signIn();
-    await showStatus('服务中', 1);
-    await card(1, '赵婉清').getByTestId('customer-name').click();
+    await home.signIn();
+    await home.showStatus('服务中', 1);
+    await home.card(1, '赵婉清').getByTestId('customer-name').click();
     let detail = await app.settled([HOME_PAGE, '/planner-work/PlannerCustomerDetailPage']);
     const level = () => detail.getByTestId('item-客户等级').getByTestId('item-value').textContent();
     await expect.poll(level).toBe('上游');
@@ -61,15 +46,15 @@ describe('journeys from the home tabs', () => {
 
     await back(detail);
     await app.settled([HOME_PAGE]);
-    await card(1, '赵婉清').getByTestId('customer-name').click();
+    await home.card(1, '赵婉清').getByTestId('customer-name').click();
     detail = await app.settled([HOME_PAGE, '/planner-work/PlannerCustomerDetailPage']);
     await expect.poll(level).toBe('下游');
   });
 
   it('"备婚旅途" of a card: "排序", a drag and "完成" give the order that the journey shows when it is opened again', async () => {
-    await signIn();
-    await showStatus('服务中', 1);
-    await card(1, '杨帆').getByRole('button', { name: '备婚旅途' }).click();
+    await home.signIn();
+    await home.showStatus('服务中', 1);
+    await home.card(1, '杨帆').getByRole('button', { name: '备婚旅途' }).click();
     let journey = await app.settled([HOME_PAGE, '/planner-work/CheckListPage']);
     await journey.getByTestId('check-list-header').waitFor();
     expect(await journey.getByTestId('check-list-header').textContent()).toContain('杨帆');
@@ -99,7 +84,7 @@ describe('journeys from the home tabs', () => {
 
     await back(journey);
     await app.settled([HOME_PAGE]);
-    await card(1, '杨帆').getByRole('button', { name: '备婚旅途' }).click();
+    await home.card(1, '杨帆').getByRole('button', { name: '备婚旅途' }).click();
     journey = await app.settled([HOME_PAGE, '/planner-work/CheckListPage']);
     await expect.poll(() => journey.getByTestId('node-title').nth(5).textContent()).toBe('06 选定摄影');
     expect(await journey.getByTestId('node-title').nth(6).textContent()).toBe('07 确定场地');
@@ -109,9 +94,9 @@ describe('journeys from the home tabs', () => {
     const CHECK_LIST = '/planner-work/CheckListPage';
     const EDITOR = '/planner-work/ApCheckListPage';
     const SEARCH = '/goods/SearchMallPage';
-    await signIn();
-    await showStatus('服务中', 1);
-    await card(1, '陈静怡').getByRole('button', { name: '备婚旅途' }).click();
+    await home.signIn();
+    await home.showStatus('服务中', 1);
+    await home.card(1, '陈静怡').getByRole('button', { name: '备婚旅途' }).click();
     const journey = await app.settled([HOME_PAGE, CHECK_LIST]);
     await journey.getByTestId('check-list-header').waitFor();
     await journey.getByRole('button', { name: '新增' }).click();
@@ -188,8 +173,8 @@ describe('journeys from the home tabs', () => {
   });
 
   it('a chat partner is a workbench customer: the search finds 张三, whose "发起聊天" opens the chat that "消息" lists', async () => {
-    await signIn();
-    await workbench().getByTestId('home-search-entry').click();
+    await home.signIn();
+    await home.workbench().getByTestId('home-search-entry').click();
     const search = await app.settled([HOME_PAGE, '/planner-work/HomeSearchResultPage']);
     await search.getByLabel('请输入用户姓名或手机号码').click();
     await page.keyboard.type('张三');
@@ -203,11 +188,9 @@ describe('journeys from the home tabs', () => {
   });
 
   it('"发起聊天" opens the customer\'s group: a message the customer writes arrives; a shop sent from the search opens its page, and its goods its detail', async () => {
-    await signIn();
-    await showStatus('待成单', 0);
-    await card(0, '张晨').getByRole('button', { name: '发起聊天' }).click();
-    const chat = await app.settled([HOME_PAGE, '/user/ChatPage']);
-    await chat.getByTestId('chat-input').waitFor();
+    await home.signIn();
+    await home.showStatus('待成单', 0);
+    const chat = await home.openChat(0, '张晨');
 
     const injected = await fetch(`${api()}/__test/im/inject`, {
       method: 'POST',
@@ -217,14 +200,7 @@ describe('journeys from the home tabs', () => {
     expect(((await injected.json()) as { code: number }).code).toBe(200);
     await chat.getByTestId('chat-messages').getByText('下周六可以去看场地吗').waitFor();
 
-    await chat.getByRole('button', { name: '更多' }).click();
-    await chat.getByTestId('chat-more-panel').getByLabel('套餐推荐').click();
-    const search = await app.settled([HOME_PAGE, '/user/ChatPage', '/goods/SearchMallPage']);
-    await search.getByTestId('search-field').locator('input').click();
-    await page.keyboard.type('a');
-    await search.getByRole('button', { name: '搜索' }).click();
-    await search.getByTestId('search-shop-item').filter({ hasText: '花园婚礼策划' }).click();
-    await app.settled([HOME_PAGE, '/user/ChatPage']);
+    await home.sendShopCard(chat, '花园婚礼策划');
 
     const shopCard = chat.getByTestId('message-card').filter({ hasText: '花园婚礼策划' });
     await shopCard.click();
@@ -239,11 +215,9 @@ describe('journeys from the home tabs', () => {
   });
 
   it('"配置消费贷商品": a merchant\'s package at a contract price joins the customer\'s cart, whose total follows, and syncs to the customer', async () => {
-    await signIn();
-    await showStatus('服务中', 1);
-    await card(1, '赵婉清').getByTestId('customer-more').click();
-    await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
-    const loan = await app.settled([HOME_PAGE, '/planner-work/LoanPage']);
+    await home.signIn();
+    await home.showStatus('服务中', 1);
+    const loan = await home.openLoan(1, '赵婉清');
     await loan.getByText('花语婚礼', { exact: true }).first().click();
     const packages = await app.settled([HOME_PAGE, '/planner-work/LoanPage', '/planner-work/MerchantComboPage']);
     const name = (await packages.getByTestId('combo-row').first().getByText(/套餐/).first().textContent())!;
@@ -258,7 +232,7 @@ describe('journeys from the home tabs', () => {
     await dialog.getByText('确定', { exact: true }).click();
     await expect.poll(toasts).toContain('添加成功');
 
-    await goods.getByRole('button', { name: '消费贷商品' }).click();
+    await goods.getByRole('button', { name: '消费贷商品', exact: true }).click();
     const cart = await app.still();
     const bar = cart.getByTestId('cart-tool-bar');
     // 赵婉清's cart (its service lines at 9000) and the new line at its contract price.
@@ -274,8 +248,8 @@ describe('journeys from the home tabs', () => {
 
 describe('journeys from "我的"', () => {
   it('"个人主页" shows the planner\'s cases; one opens its page with the same title, and back returns to the cases', async () => {
-    await signIn();
-    await hostTab('我的').click();
+    await home.signIn();
+    await home.hostTab('我的').click();
     await page.getByTestId('tab-MinePage').getByRole('link', { name: '个人主页' }).click();
     const personal = await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage']);
     const title = (await personal.getByTestId('personal-case-title').first().textContent())!;
@@ -289,8 +263,8 @@ describe('journeys from "我的"', () => {
   });
 
   it('the wallet lists its income and brings the second page when the list reaches its end', async () => {
-    await signIn();
-    await hostTab('我的').click();
+    await home.signIn();
+    await home.hostTab('我的').click();
     await page.getByTestId('tab-MinePage').getByRole('button', { name: '查看' }).click();
     const wallet = await app.settled([HOME_PAGE, '/planner-work/BalanceListPage']);
     const rows = wallet.getByTestId('balance-income');

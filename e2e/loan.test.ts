@@ -2,15 +2,19 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
+import { COMBO, LOAN, loanPaths } from './support/loanPaths';
 import { loggedRequests, replyNext, type LoggedRequest } from './support/requests';
 import { touchDrag } from './support/touch';
 
 const phone = phonePerTest();
 let page: Page;
 let app: AppDriver;
+let loanFromWorkbench: () => Promise<Locator>;
+let packagesFromWorkbench: () => Promise<Locator>;
 beforeEach(async () => {
   page = phone.page;
   app = appOn(page);
+  ({ loanFromWorkbench, packagesFromWorkbench } = loanPaths(page));
   await openApp(page);
   await signInThroughPage(page);
 });
@@ -24,8 +28,6 @@ async function requests(path: string): Promise<LoggedRequest[]> {
 const shopSearches = async () => (await requests('/api/v1/mall/search/shopSearch')).map((r) => decodeURIComponent(r.query));
 const adds = async () => (await requests('/api/v1/merchant/planner/cart/addToCart')).map((r) => JSON.parse(r.body) as unknown);
 const toasts = () => page.getByRole('status').allTextContents();
-const LOAN = '/planner-work/LoanPage';
-const COMBO = '/planner-work/MerchantComboPage';
 
 const loanQuery = (subShopType: string, name: string, id: string) =>
   `shopType=3&subShopType=${subShopType}&cityLabel=${name}&cityLabelValue=${id}&businessAreaName=商区&businessAreaValue=1&searchType=0&pageNum=1&pageSize=10`;
@@ -36,18 +38,6 @@ async function openLoan(customer: number): Promise<Locator> {
   const top = await app.settled([HOME_PAGE, LOAN]);
   await top.getByTestId('loan-filter-stack').waitFor();
   return top;
-}
-/** Home → "服务中" → 陈静怡's menu → "配置消费贷商品", by taps. */
-async function loanFromWorkbench(): Promise<Locator> {
-  const workbench = page.getByTestId('tab-PlannerHomeMainPage');
-  await workbench.getByRole('tab').filter({ hasText: '服务中' }).click();
-  const chen = workbench
-    .locator('[data-testid="home-list"][data-status="1"]')
-    .getByTestId('customer-card')
-    .filter({ has: page.getByTestId('customer-name').getByText('陈静怡', { exact: true }) });
-  await chen.getByTestId('customer-more').click();
-  await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
-  return app.settled([HOME_PAGE, LOAN]);
 }
 const badge = (scope: Locator) => scope.getByTestId('cart-badge');
 const badgeText = async (scope: Locator) => ((await badge(scope).count()) ? badge(scope).getAttribute('data-count') : 'none');
@@ -247,15 +237,6 @@ describe('the merchant packages page', () => {
     expect((await adds()).map((b) => (b as { spuId: number }).spuId)).toEqual([1202, 1207]);
     expect(await badgeText(top)).toBe('8');
   });
-
-  /** The loan page from the workbench → a shop → its packages, by taps. */
-  async function packagesFromWorkbench(): Promise<Locator> {
-    const loan = await loanFromWorkbench();
-    await loan.getByText('臻爱婚礼馆').click();
-    const top = await app.settled([HOME_PAGE, LOAN, COMBO]);
-    await top.getByTestId('combo-row').first().waitFor();
-    return top;
-  }
 
   it('from the workbench, a price typed as ".5" reads "0.5" and goes into the customer\'s cart as 0.5', async () => {
     const top = await packagesFromWorkbench();

@@ -27,7 +27,7 @@ async function requests(path: string): Promise<Logged[]> {
   return reply.data.filter((r) => r.path === `/api/v1/merchant/planner${path}`);
 }
 const toasts = () => page.getByRole('status').allTextContents();
-const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name},`) });
+const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 const mine = () => page.getByTestId('tab-MinePage');
 const caseTitle = () => mine().getByTestId('mine-case-title').textContent();
 

@@ -25,7 +25,7 @@ describe('routes', () => {
     let top = await app.settled(['/', '/main/ChatPage']);
     await expect.poll(() => top.textContent()).toContain('页面找不到了');
     expect(await top.locator('header').textContent()).toBe('');
-    await top.getByLabel('back').click();
+    await top.getByLabel('返回').click();
     await app.settled(['/']);
 
     await app.go(`${A}?n=0x7B12x`);

@@ -84,7 +84,7 @@ describe('pictures cover their boxes', () => {
     const search = await searchFromChat(chat);
     await search.getByRole('tab').filter({ hasText: '套餐' }).click();
     expect(await expectCovering(search.getByTestId('search-service-item'))).toBeGreaterThan(1);
-    await search.getByRole('button', { name: 'back' }).first().click();
+    await search.getByRole('button', { name: '返回' }).first().click();
     await app.settled([HOME_PAGE, '/user/ChatPage']);
 
     let shop = await openSentShop(chat, '湖畔婚纱摄影');
@@ -92,7 +92,7 @@ describe('pictures cover their boxes', () => {
     // Three pictures share the block's width.
     expect(await expectCovering(shop.getByTestId('image-block'))).toBe(3);
     expect(await expectCovering(shop.getByTestId('goods-card'))).toBeGreaterThan(1);
-    await shop.getByRole('button', { name: 'back' }).first().click();
+    await shop.getByRole('button', { name: '返回' }).first().click();
     await app.settled([HOME_PAGE, '/user/ChatPage']);
 
     shop = await openSentShop(chat, '花园婚礼策划');
@@ -103,7 +103,7 @@ describe('pictures cover their boxes', () => {
 
   it('the avatars of the customer evaluations are round; the viewer of their pictures draws its counter and no buttons', async () => {
     await signIn();
-    await page.getByRole('tab', { name: /^我的,/ }).click();
+    await page.getByRole('tab', { name: /^我的/ }).click();
     await page.getByTestId('tab-MinePage').getByRole('link', { name: '个人主页' }).click();
     const personal = await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage']);
     await personal.getByRole('link', { name: '更多评价' }).click();

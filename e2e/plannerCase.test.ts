@@ -103,7 +103,7 @@ describe('the case page', () => {
     for (const text of told) expect(await casePage().getByText(text).count()).toBe(0);
     expect(await casePage().getByText('您的网络突然不见了呢').count()).toBe(0);
     for (const text of told) await expect.poll(toasts).toContain(text);
-    await casePage().getByRole('button', { name: 'back' }).click();
+    await casePage().getByRole('button', { name: '返回' }).click();
     await expect.poll(app.runtime).toEqual([HOME_PAGE]);
   });
 
@@ -141,7 +141,7 @@ describe('a case on a slow network', () => {
 /** Signs in and opens "我的"; its first case card. */
 async function mineCase() {
   await signInThroughPage(page);
-  await page.getByRole('tab', { name: /^我的,/ }).click();
+  await page.getByRole('tab', { name: /^我的/ }).click();
   const card = page.getByTestId('tab-MinePage').getByTestId('mine-case').first();
   await card.waitFor();
   return card;

@@ -78,7 +78,7 @@ describe('the planner personal page', () => {
 
   it('from the mine tab: profile and evaluation from the mall without the token, statistics, tags, cases and the featured evaluation', async () => {
     await signInThroughPage(page);
-    await page.getByRole('tab', { name: /^我的,/ }).click();
+    await page.getByRole('tab', { name: /^我的/ }).click();
     await page.getByTestId('tab-MinePage').getByRole('link', { name: '个人主页' }).click();
     await app.settled([HOME_PAGE, PERSONAL]);
     await expect.poll(() => personal().getByTestId('personal-name').textContent()).toBe(NAME);
@@ -157,7 +157,7 @@ describe('the planner personal page', () => {
     const top = await app.settled([ROOT, PERSONAL, PERSONAL]);
     await top.getByText('加载失败，请重试').waitFor();
     const before = await app.runtime();
-    await top.getByRole('button', { name: 'back' }).click();
+    await top.getByRole('button', { name: '返回' }).click();
     await expect.poll(app.runtime).toEqual(before.slice(0, -1));
   });
 });

@@ -29,7 +29,7 @@ describe('the sign-in token is bound to its tab', () => {
   it('a second tab after sign-in opens the sign-in page, with the stored planner signed out', async () => {
     await type(page, '请输入账号', DEMO_PLANNER.phone);
     await type(page, '请输入密码', DEMO_PLANNER.password);
-    await page.getByRole('checkbox', { name: 'agree' }).click();
+    await page.getByRole('checkbox', { name: '您已阅读并同意' }).click();
     await page.getByTestId('login-button').click();
     await page.getByTestId('page-PlannerHomePage').waitFor();
     await expect.poll(async () => (await stored(page)).user ?? '').not.toBe('');

@@ -41,7 +41,7 @@ describe('the privacy agreement', () => {
     await page.waitForTimeout(300);
     expect(await dialog().count()).toBe(0);
     // Every new sign-in page starts unticked.
-    expect(await page.getByRole('checkbox', { name: 'agree' }).getAttribute('aria-checked')).toBe('false');
+    expect(await page.getByRole('checkbox', { name: '您已阅读并同意' }).getAttribute('aria-checked')).toBe('false');
   });
 
   it('"不同意" cannot end the app in the browser: the dialog stays, still waiting for an answer', async () => {
@@ -64,7 +64,7 @@ describe('the privacy agreement', () => {
     const web = await app.settled(['/', '/user/InAppWebPage']);
     expect(await web.locator('header').textContent()).toBe('隐私政策');
     await expect.poll(() => web.locator('iframe').contentFrame().locator('h1').textContent()).toBe('隐私政策');
-    await web.getByLabel('back').click();
+    await web.getByLabel('返回').click();
     await app.settled(['/']);
     await expect.poll(() => dialog().count()).toBe(1);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.protocol'))).toBeNull();
@@ -77,7 +77,7 @@ describe('signing in', () => {
   });
 
   it('the button stays inactive below 11 digits or 6 characters, and the account takes digits only', async () => {
-    await page.getByRole('checkbox', { name: 'agree' }).click();
+    await page.getByRole('checkbox', { name: '您已阅读并同意' }).click();
     for (const [account, password] of [
       ['1380000000', 'planner123'],
       [MOBILE, 'plann'],
@@ -122,7 +122,7 @@ describe('signing in', () => {
 
   it('a wrong password shows the reply message and keeps the page as it was', async () => {
     await typeSignIn(MOBILE, 'wrong-pass');
-    await page.getByRole('checkbox', { name: 'agree' }).click();
+    await page.getByRole('checkbox', { name: '您已阅读并同意' }).click();
     await loginButton().click();
     await expect.poll(() => toast().textContent()).toBe('账号或密码错误');
     expect(await page.getByTestId('progress-dialog').count()).toBe(0);
@@ -136,7 +136,7 @@ describe('signing in', () => {
   ])('%s shows "请求失败，请稍后重试" and the sign-in page stays as it was', async (_name, mode) => {
     await fetch(`${api()}/__test/user/sign-in-mode?mode=${mode}`, { method: 'POST' });
     await typeSignIn(MOBILE, PASSWORD);
-    await page.getByRole('checkbox', { name: 'agree' }).click();
+    await page.getByRole('checkbox', { name: '您已阅读并同意' }).click();
     await loginButton().click();
     await expect.poll(() => toast().textContent()).toBe('请求失败，请稍后重试');
     expect(await page.getByTestId('progress-dialog').count()).toBe(0);
@@ -205,7 +205,7 @@ describe('the home page', () => {
       fetch(`${api()}/__test/im/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
     await post('conversations', { conversationList: [{ conversationID: 'group_1001_2001', type: 2, groupID: 'group_1001_2001', unreadCount: 2 }] });
     await signIn();
-    const badge = page.getByRole('tab', { name: /^消息,/ }).getByTestId('badge');
+    const badge = page.getByRole('tab', { name: /^消息/ }).getByTestId('badge');
     await expect.poll(() => badge.textContent()).toBe('2');
     // The socket is open once the client has caught up; then one message moves the badge well within the poll interval.
     await page.waitForTimeout(300);
@@ -216,7 +216,7 @@ describe('the home page', () => {
   it("the browser's back button walks back through the pages and stops on home with the hint", async () => {
     await signIn();
     const address = page.url();
-    await page.getByRole('tab', { name: /^我的,/ }).click();
+    await page.getByRole('tab', { name: /^我的/ }).click();
     await page.getByRole('button', { name: '设置' }).click();
     const settings = await app.settled([HOME, '/user/SettingPage']);
     await settings.getByText('关于', { exact: true }).click();
@@ -251,7 +251,7 @@ describe('the home page', () => {
       }),
     });
     await signIn();
-    const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name},`) });
+    const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
     await expect.poll(() => tab('消息').getByTestId('badge').textContent()).toBe('3');
     expect(await tab('客户').getByTestId('badge').count()).toBe(0);
     await tab('消息').click();

@@ -47,8 +47,8 @@ describe('shared views', () => {
   it('app bars: no back arrow on the first page; on a pushed page the arrow closes it', async () => {
     const { context, page } = await gallery();
     await open(page);
-    expect(await page.getByTestId('bar-first').getByRole('button', { name: 'back' }).count()).toBe(0);
-    await page.getByTestId('bar-pushed').getByRole('button', { name: 'back' }).click();
+    expect(await page.getByTestId('bar-first').getByRole('button', { name: '返回' }).count()).toBe(0);
+    await page.getByTestId('bar-pushed').getByRole('button', { name: '返回' }).click();
     expect(await page.getByTestId('pops').textContent()).toBe('1');
     await context.close();
   });

@@ -118,7 +118,7 @@ describe('in-app web page', () => {
     await expect.poll(() => frame.contentFrame().locator('h1').textContent()).toBe('规划师用户注册协议');
     expect(await frame.getAttribute('src')).toBe(agreement());
 
-    await app.top().getByLabel('back').click();
+    await app.top().getByLabel('返回').click();
     await app.settled(['/']);
   });
 

@@ -41,7 +41,7 @@ function driver(phone: Phone) {
     /** Signs in, opens "我的" and taps the scan icon. */
     async scan() {
       await signInThroughPage(page());
-      await page().getByRole('tab', { name: /^我的,/ }).click();
+      await page().getByRole('tab', { name: /^我的/ }).click();
       await page().getByRole('button', { name: '扫一扫' }).click();
     },
   };
@@ -162,7 +162,7 @@ describe('leaving the scanner', () => {
     await d.scan();
     const top = await d.app().settled([HOME_PAGE, '/planner-work/QrScanPage']);
     expect(await top.locator('header').textContent()).toBe('扫一扫');
-    await top.getByRole('button', { name: 'back' }).click();
+    await top.getByRole('button', { name: '返回' }).click();
     await d.app().settled([HOME_PAGE]);
     expect(await writeOffs()).toEqual([]);
     expect(await d.dialog().count()).toBe(0);

@@ -49,7 +49,7 @@ export async function fillSignIn(page: Page, account: string, password: string):
 /** Signs in through the sign-in page on top: types, ticks the agreement box, taps "登录", waits for the home page. */
 export async function signInThroughPage(page: Page, account: string = DEMO_PLANNER.phone, password: string = DEMO_PLANNER.password): Promise<void> {
   await fillSignIn(page, account, password);
-  await page.getByRole('checkbox', { name: 'agree' }).click();
+  await page.getByRole('checkbox', { name: '您已阅读并同意' }).click();
   await page.getByTestId('login-button').click();
   await page.getByTestId('page-PlannerHomePage').waitFor();
 }

@@ -23,7 +23,7 @@ export const DEMO_WORKS = '森系户外婚礼';
 
 export function mallPaths(page: Page) {
   const app = appOn(page);
-  const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name},`) });
+  const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 
   /** Signs in, then opens the chat of `name` from the "消息" tab. */
   async function chatOf(name: string = DEMO_PARTNER): Promise<Locator> {

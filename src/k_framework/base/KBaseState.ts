@@ -2,7 +2,7 @@ import { TransactionException } from '../exception/TransactionException';
 import { typeNameOf, typeNameOfClass } from '../runtime/typeName';
 import type { ViewEvent } from './ViewEvent';
 import { ViewEventObserver } from './ViewEventObserver';
-import type { LoadingDialogOptions, ViewToBloc } from './ViewToBloc';
+import type { LoadingDialog, LoadingDialogOptions, ViewToBloc } from './ViewToBloc';
 
 /** What a page needs of the blocs it keeps: every bloc of any event and state type. */
 export interface PageBloc {
@@ -56,7 +56,7 @@ export abstract class KBaseState implements ViewToBloc {
   readonly hash = String(nextStateHash++);
 
   abstract readonly isDialogShowing: boolean;
-  abstract showLoadingDialog(options?: LoadingDialogOptions): void;
+  abstract showLoadingDialog(options?: LoadingDialogOptions): LoadingDialog;
   abstract dismissDialog(): void;
   abstract toast(message: string): void;
 

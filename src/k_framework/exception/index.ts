@@ -4,3 +4,4 @@ export { TransactionException } from './TransactionException';
 export { ServiceException } from './ServiceException';
 export { DomainException } from './DomainException';
 export { PersistenceException } from './PersistenceException';
+export { DroppedReadException } from './DroppedReadException';

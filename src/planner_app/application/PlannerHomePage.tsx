@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useRef, useState, type CSSProperties } from 'react';
 import { KwThirdPartyPlugin } from 'kw_third_party_plugin/KwThirdPartyPlugin';
 import { Log } from 'k_framework/log/Log';
@@ -58,7 +59,7 @@ export function PlannerHomePage() {
 
   return (
     <IonPage data-testid="page-PlannerHomePage" style={{ background: '#FFFFFF' }}>
-      <IonContent scrollY={false} style={{ '--background': '#FFFFFF' } as CSSProperties}>
+      <QoContent scrollY={false} style={{ '--background': '#FFFFFF' } as CSSProperties}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
             {TAB_PAGES.map((page, index) => (
@@ -81,7 +82,7 @@ export function PlannerHomePage() {
             />
           </div>
         </div>
-      </IonContent>
+      </QoContent>
     </IonPage>
   );
 }

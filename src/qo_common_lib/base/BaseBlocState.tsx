@@ -1,8 +1,8 @@
 import { KBaseState } from 'k_framework/base/KBaseState';
-import type { LoadingDialogOptions } from 'k_framework/base/ViewToBloc';
+import type { LoadingDialog, LoadingDialogOptions } from 'k_framework/base/ViewToBloc';
 import { Toast } from '../utils/Toast';
 import { ProgressDialog } from '../widget/dialog/ProgressDialog';
-import { showDialogRoute, type DialogHandle } from '../widget/dialog/showDialogRoute';
+import { showDialogRoute } from '../widget/dialog/showDialogRoute';
 
 export const LOADING_TEXT = '加载中';
 
@@ -11,7 +11,7 @@ export abstract class BaseBlocState extends KBaseState {
   static override readonly typeName: string = 'BaseBlocState';
 
   /** The loading dialogs this page opened that are still on screen, newest last. */
-  private readonly loadingDialogs: DialogHandle<never>[] = [];
+  private readonly loadingDialogs: LoadingDialog[] = [];
 
   /** True while a loading dialog that this page opened is on screen. */
   get isDialogShowing(): boolean {
@@ -27,7 +27,7 @@ export abstract class BaseBlocState extends KBaseState {
    * the back key and its page goes with it. A write's stays: its work goes on, and the page must not
    * be used until that work closes the dialog.
    */
-  showLoadingDialog(options: LoadingDialogOptions = {}): void {
+  showLoadingDialog(options: LoadingDialogOptions = {}): LoadingDialog {
     const read = options.read === true;
     const handle = showDialogRoute<never>(() => <ProgressDialog message={LOADING_TEXT} />, {
       barrierDismissible: false,
@@ -35,17 +35,34 @@ export abstract class BaseBlocState extends KBaseState {
       backLeavesPage: read,
       closesWithPop: true,
     });
-    this.loadingDialogs.push(handle);
+    let dismissed = false;
+    let closed = false;
+    const forget = () => {
+      const index = this.loadingDialogs.indexOf(dialog);
+      if (index >= 0) this.loadingDialogs.splice(index, 1);
+    };
+    const dialog: LoadingDialog = {
+      dismiss: () => {
+        if (closed || dismissed) return;
+        dismissed = true;
+        forget();
+        handle.close();
+      },
+      get dropped() {
+        return closed && !dismissed;
+      },
+    };
+    this.loadingDialogs.push(dialog);
     // However it closes, it is no longer showing.
     void handle.result.then(() => {
-      const index = this.loadingDialogs.indexOf(handle);
-      if (index >= 0) this.loadingDialogs.splice(index, 1);
+      closed = true;
+      forget();
     });
+    return dialog;
   }
 
   /** Closes this page's newest loading dialog; never another route, so never a page. */
   dismissDialog(): void {
-    const handle = this.loadingDialogs.pop();
-    handle?.close();
+    this.loadingDialogs.at(-1)?.dismiss();
   }
 }

@@ -9,6 +9,8 @@ import { navGK, QoNavigatorState } from '../router/QoNavigatorState';
 import { PageRoute } from '../router/QoRoute';
 import { BaseBloc } from 'k_framework/base/BaseBloc';
 import { DomainException } from 'k_framework/exception/DomainException';
+import { DroppedReadException } from 'k_framework/exception/DroppedReadException';
+import { readUnderDialog } from 'k_framework/base/readUnderDialog';
 import { KDefaultBlocDelegate } from '../bloc/KDefaultBlocDelegate';
 import { Toast } from '../utils/Toast';
 import { QoBaseState } from './QoBaseState';
@@ -166,6 +168,23 @@ describe('the loading dialog', () => {
     // The late work's close reaches no route.
     home.dismissDialog();
     expect(first.routes.length).toBe(1);
+  });
+
+  it("a read run under it: its reply after the back key is dropped, its reply or failure before it closes the dialog", async () => {
+    const { nav } = navigatorWithPage();
+    const state = new LoginPageState();
+    let answer!: (value: string) => void;
+    const left = readUnderDialog(state, () => new Promise<string>((resolve) => (answer = resolve)));
+    expect(state.isDialogShowing).toBe(true);
+    await nav.handleBackKey();
+    answer('late');
+    await expect(left).rejects.toBeInstanceOf(DroppedReadException);
+    expect(nav.topRoute?.name).toBe('/');
+
+    const home = new LoginPageState();
+    await expect(readUnderDialog(home, () => Promise.resolve('case'))).resolves.toBe('case');
+    await expect(readUnderDialog(home, () => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+    expect([home.isDialogShowing, nav.routes.length]).toEqual([false, 1]);
   });
 });
 

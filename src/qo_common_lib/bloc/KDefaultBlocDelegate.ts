@@ -3,6 +3,7 @@ import type { BaseAppBloc } from 'k_framework/base/BaseAppBloc';
 import { BaseBloc } from 'k_framework/base/BaseBloc';
 import { BlocObserver } from 'k_framework/base/BlocObserver';
 import { DomainException, readableFailure, REQUEST_FAILED_TEXT } from 'k_framework/exception/DomainException';
+import { DroppedReadException } from 'k_framework/exception/DroppedReadException';
 import { FormatException } from 'k_framework/exception/FormatException';
 import { ServiceException } from 'k_framework/exception/ServiceException';
 import { isJsonObject, jsonText } from 'k_framework/json/JsonValue';
@@ -42,6 +43,11 @@ export class KDefaultBlocDelegate extends BlocObserver {
   static override readonly typeName: string = 'KDefaultBlocDelegate';
 
   override onError(bloc: BaseAppBloc<never, unknown>, error: unknown, stackTrace: string | undefined): void {
+    if (error instanceof DroppedReadException) {
+      // The planner left the read: nothing is told, but a list may page on from where it was.
+      this._dealListError(bloc);
+      return;
+    }
     this._dealBlocError(bloc, error);
     if (isAxiosError(error) || error instanceof ServiceException) {
       this._dealNetError(error);
@@ -63,6 +69,10 @@ export class KDefaultBlocDelegate extends BlocObserver {
       if (bloc.isLoading) bloc.pageError(error instanceof FormatException || isAxiosError(error) ? error : new Error('Error'));
       if (bloc.view?.isDialogShowing) bloc.view.dismissDialog();
     }
+    this._dealListError(bloc);
+  }
+
+  private _dealListError(bloc: BaseAppBloc<never, unknown>): void {
     if (isListRefreshFailable(bloc)) {
       bloc.loadMoreFail();
       bloc.refreshFail();

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from '../widget/container/QoContent';
 import { QoAppBar } from '../widget/appbar/QoAppBar';
 
 export const NOT_FOUND_TEXT = '页面找不到了';
@@ -8,9 +9,9 @@ export function NotFoundPage() {
   return (
     <IonPage>
       <QoAppBar title="" isWhiteBack={false} />
-      <IonContent>
+      <QoContent>
         <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>{NOT_FOUND_TEXT}</div>
-      </IonContent>
+      </QoContent>
     </IonPage>
   );
 }

@@ -32,7 +32,10 @@ export function RouteHost({ route, navigator }: { route: PageRoute; navigator: Q
   return (
     <RouteContext.Provider value={route}>
       <QoRouteBackContext.Provider value={{ canPop: navigator.pages.indexOf(route) > 0, pop: () => void navigator.handleBackKey() }}>
-        <RoutePageBoundary name={route.name}>{route.page}</RoutePageBoundary>
+        {/* The page is the screen's main landmark; its overlays stand beside it. No box of its own. */}
+        <main style={{ display: 'contents' }}>
+          <RoutePageBoundary name={route.name}>{route.page}</RoutePageBoundary>
+        </main>
       </QoRouteBackContext.Provider>
       <OverlayClosingShield overlays={overlays} />
       {overlays.map((overlay) => (

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -112,7 +113,7 @@ export function HotelGoodsMenusPage({ bean }: { bean: HotelGoodsMenusBean }) {
   return (
     <IonPage data-testid="page-HotelGoodsMenusPage">
       <QoAppBar title="精选菜单" backgroundColor={0xffffffff} />
-      <IonContent>
+      <QoContent>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}>
           {showTabs && (
             <div data-testid="menus-tab-bar" style={{ height: 77, background: '#ffffff', display: 'flex', alignItems: 'center' }}>
@@ -170,7 +171,7 @@ export function HotelGoodsMenusPage({ bean }: { bean: HotelGoodsMenusBean }) {
             </Swiper>
           </div>
         </div>
-      </IonContent>
+      </QoContent>
     </IonPage>
   );
 }

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
 import { ProductionMixin } from './production/ProductionMixin';
@@ -10,7 +11,7 @@ export function TestWidgetPage() {
   return (
     <IonPage data-testid="page-TestWidgetPage">
       <QoAppBar title="测试组件" />
-      <IonContent>
+      <QoContent>
         <div data-testid="works-753-302">
           <ProductionListWidget shopId={753} shopSubType={302} showTitle pageSize={4} onItemTap={(item) => ProductionMixin.toProductionDetailPage(item.id)} />
         </div>
@@ -18,7 +19,7 @@ export function TestWidgetPage() {
         <div data-testid="works-753-301">
           <ProductionListWidget shopId={753} shopSubType={301} showTitle pageSize={4} />
         </div>
-      </IonContent>
+      </QoContent>
     </IonPage>
   );
 }

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { screenWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
 import { CompressType, QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
@@ -10,7 +11,7 @@ export function WeddingServiceShowPage({ list }: { list: string[] }) {
   return (
     <IonPage data-testid="page-WeddingServiceShowPage">
       <QoAppBar title="客照详情" backgroundColor={0xffffffff} />
-      <IonContent>
+      <QoContent>
         <div style={{ background: '#ffffff', paddingBottom: 20 }}>
           {pictures.map((url, i) => (
             <div key={i} data-testid="show-picture" role="button" onClick={() => PhotoVideoViewer.show(pictures, { position: i })} style={{ margin: '0 15px 12px' }}>
@@ -18,7 +19,7 @@ export function WeddingServiceShowPage({ list }: { list: string[] }) {
             </div>
           ))}
         </div>
-      </IonContent>
+      </QoContent>
     </IonPage>
   );
 }

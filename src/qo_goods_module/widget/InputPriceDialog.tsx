@@ -79,7 +79,6 @@ export function InputPriceDialog({ close, text = '' }: { close: (result?: RouteP
       <div style={{ display: 'flex', gap: sWidth(22), padding: `0 ${sWidth(32)}px` }}>
         <QoCustomClickWidget onClick={() => close()} interval={1000} style={{ width: buttonWidth }}>
           <div
-            role="button"
             style={{
               height: buttonHeight,
               borderRadius: buttonHeight / 2,

@@ -1,7 +1,7 @@
+import { QoBackArrow } from 'qo_common_lib/widget/appbar/QoBackArrow';
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
-import { IonIcon } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
 import { Log } from 'k_framework/log/Log';
 import { sFontSize, statusBarHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
@@ -75,14 +75,7 @@ export function HomeSearchResultPage() {
     <IonPage data-testid="page-HomeSearchResultPage">
       <div style={{ background: '#FFFFFF', paddingTop: statusBarHeight() }}>
         <div style={{ height: sWidth(88), display: 'flex', alignItems: 'center', padding: `0 ${sWidth(24)}px`, gap: sWidth(16) }}>
-          <button
-            type="button"
-            aria-label="back"
-            onClick={() => QoRouter.instance.pop()}
-            style={{ background: 'none', border: 'none', padding: 0, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-          >
-            <IonIcon icon={chevronBack} style={{ fontSize: sWidth(32) * 1.2, color: '#393C42' }} />
-          </button>
+          <QoBackArrow onTap={() => QoRouter.instance.pop()} size={sWidth(32) * 1.2} color="#393C42" />
           <div style={{ flex: 1, height: sWidth(72), borderRadius: sWidth(36), background: '#F6F7F9', display: 'flex', alignItems: 'center', padding: `0 ${sWidth(24)}px`, gap: sWidth(12) }}>
             <QoImageAsset path={`${IMAGES}/customer_search_icon.png`} size={sWidth(32)} />
             <input
@@ -105,7 +98,7 @@ export function HomeSearchResultPage() {
             {editing && text !== '' ? (
               <button
                 type="button"
-                aria-label="clear"
+                aria-label="清除"
                 // Keeps the focus in the field, as a clear button inside a field does.
                 onMouseDown={(event) => event.preventDefault()}
                 onClick={clear}
@@ -116,7 +109,7 @@ export function HomeSearchResultPage() {
             ) : null}
           </div>
           <QoCustomClickWidget onClick={search}>
-            <span role="button" style={{ fontSize: sFontSize(32), color: '#393C42' }}>
+            <span style={{ fontSize: sFontSize(32), color: '#393C42' }}>
               搜索
             </span>
           </QoCustomClickWidget>
@@ -127,11 +120,11 @@ export function HomeSearchResultPage() {
           bloc={bloc.searchResultBloc}
           builder={(s) =>
             (s.data ?? []).length === 0 ? (
-              <IonContent>
+              <QoContent>
                 <div style={{ display: 'flex', justifyContent: 'center' }}>
                   <DefaultEmptyWidget />
                 </div>
-              </IonContent>
+              </QoContent>
             ) : (
               <SearchResults bloc={bloc} list={s.data ?? []} />
             )

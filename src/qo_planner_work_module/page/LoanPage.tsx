@@ -1,3 +1,4 @@
+import { QoBackArrow } from 'qo_common_lib/widget/appbar/QoBackArrow';
 import { IonPage } from '@ionic/react';
 import { useRef, type RefObject } from 'react';
 import { useBlocState } from 'k_framework/react/useBlocState';
@@ -15,8 +16,6 @@ import { TabBarView, type TabBarViewPage } from 'qo_common_lib/widget/tab/TabBar
 import { TabController } from 'qo_common_lib/widget/tab/TabController';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 import { QoBadgeWidget } from 'qo_goods_module/widget/QoBadgeWidget';
-import { IonIcon } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
 import { AREA_ROW_HEIGHT, areaMenuHeight, LoanBloc } from '../bloc/loan/LoanBloc';
 import { DQMDropDownHeaderItem, DQMDropDownHeaderWidget } from '../common/widget/dropdown_menu/DQMDropDownHeaderWidget';
 import { DQMDropDownMenu, DQMDropdownMenuBuilder } from '../common/widget/dropdown_menu/DQMDropDownMenu';
@@ -155,14 +154,7 @@ function LoanContent({ bloc }: { bloc: LoanBloc }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${sWidth(12)}px ${sWidth(32)}px ${sWidth(12)}px ${sWidth(16)}px`, gap: sWidth(12) }}>
-        <button
-          type="button"
-          aria-label="back"
-          onClick={() => QoRouter.instance.pop()}
-          style={{ background: 'none', border: 'none', padding: 0, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-        >
-          <IonIcon icon={chevronBack} style={{ fontSize: sWidth(40), color: '#393C42' }} />
-        </button>
+        <QoBackArrow onTap={() => QoRouter.instance.pop()} size={sWidth(40)} color="#393C42" />
         <div style={{ flex: 1 }}>
           <QoCustomClickWidget
             onClick={() =>

@@ -49,8 +49,8 @@ function PackageRow({ bloc, item }: { bloc: MerchantComboBloc; item: MerchantCom
                 <CommonText text={comboPriceText(item.sellingPrice)} fontSize={32} textColor={0xffff443d} fontFamily={oppoSansFontFamily(OPPOSansEnum.Bold)} />
               </span>
               <div onClick={(e) => e.stopPropagation()}>
-                <QoCustomClickWidget onWrite={add}>
-                  <div data-testid="combo-add" role="button" aria-label="add">
+                <QoCustomClickWidget label="添加" onWrite={add}>
+                  <div data-testid="combo-add">
                     <QoImageAsset path={`${IMAGES}/ic_loan_add.png`} size={20} />
                   </div>
                 </QoCustomClickWidget>

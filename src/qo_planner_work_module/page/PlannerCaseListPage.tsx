@@ -296,8 +296,8 @@ function renderPage(bloc: PlannerCaseListBloc, caseId: string, failed: { error: 
           </div>
         }
         rightWidget={
-          <QoCustomClickWidget onClick={() => showShareMenu(bloc, share, caseId)}>
-            <div role="button" aria-label="分享">
+          <QoCustomClickWidget label="分享" onClick={() => showShareMenu(bloc, share, caseId)}>
+            <div>
               <QoImageAsset path={`${IMAGES}/share.png`} width={sWidth(72)} height={sWidth(72)} />
             </div>
           </QoCustomClickWidget>

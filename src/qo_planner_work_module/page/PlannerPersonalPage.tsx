@@ -75,8 +75,8 @@ function ServiceArea() {
   return (
     <div style={{ display: 'flex' }}>
       {SERVICES.map(([title, icon]) => (
-        <QoCustomClickWidget key={title} onClick={_gotoWebView} style={{ flex: 1, minWidth: 0 }}>
-          <div role="button" aria-label={title} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <QoCustomClickWidget label={title} key={title} onClick={_gotoWebView} style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <QoImageAsset path={`${IMAGES}/${icon}`} width={sWidth(44)} height={sWidth(44)} />
             <div style={{ height: sWidth(8) }} />
             <CommonText text={title} fontSize={24} />

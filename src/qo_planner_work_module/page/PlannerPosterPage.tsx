@@ -38,8 +38,8 @@ function Tags({ tags }: { tags: readonly PlannerDetailDataPlannerTags[] | null |
 
 function Entry({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
   return (
-    <QoCustomClickWidget onClick={onTap}>
-      <div role="button" aria-label={label} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <QoCustomClickWidget label={label} onClick={onTap}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <QoImageAsset path={`${IMAGES}/${icon}`} width={sWidth(96)} height={sWidth(96)} />
         <CommonText text={label} fontSize={28} fontWeight={400} textColor={TEXT} />
       </div>
@@ -103,8 +103,8 @@ export function PlannerPosterPage(props: { planner?: unknown }) {
             <Entry label="保存本地" icon="ic_planner_save.png" onTap={() => void bloc.saveImage()} />
           </div>
           <div style={{ height: sWidth(16) }} />
-          <QoCustomClickWidget onClick={() => QoRouter.instance.pop()}>
-            <div role="button" aria-label="取消" style={{ height: sWidth(112), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <QoCustomClickWidget label="取消" onClick={() => QoRouter.instance.pop()}>
+            <div style={{ height: sWidth(112), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <CommonText text="取消" fontSize={32} textColor={TEXT} />
             </div>
           </QoCustomClickWidget>

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
 import { describePageValues } from './describePageValues';
 
@@ -8,9 +9,9 @@ export function PlannerWorkPlaceholderPage({ name, values = {} }: { name: string
   return (
     <IonPage data-testid={`page-${name}`} data-values={text}>
       <QoAppBar title="" />
-      <IonContent>
+      <QoContent>
         <div data-testid="page-values">{text}</div>
-      </IonContent>
+      </QoContent>
     </IonPage>
   );
 }

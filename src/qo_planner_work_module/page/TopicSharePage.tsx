@@ -115,8 +115,8 @@ export function TopicSharePage(props: { share?: unknown }) {
             </div>
           }
           rightWidget={
-            <QoCustomClickWidget onClick={() => showBottomMenu(bloc, entity)}>
-              <div role="button" aria-label="分享">
+            <QoCustomClickWidget label="分享" onClick={() => showBottomMenu(bloc, entity)}>
+              <div>
                 <QoImageAsset path={`${IMAGES}/share.png`} width={sWidth(72)} height={sWidth(72)} />
               </div>
             </QoCustomClickWidget>

@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { QoBackArrow } from 'qo_common_lib/widget/appbar/QoBackArrow';
 import { useBloc } from 'k_framework/react/BlocProvider';
 import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
 import { assetUrl, sWidth } from 'qo_common_lib/base/BaseUiMixin';
@@ -33,9 +32,7 @@ function renderAmountItem(amount: number | undefined, label: string) {
 
 function BackArrow({ color }: { color: number }) {
   return (
-    <button type="button" aria-label="back" onClick={() => QoRouter.instance.pop()} style={{ background: 'none', border: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}>
-      <IonIcon icon={chevronBack} style={{ fontSize: sWidth(36), color: colorCss(color) }} />
-    </button>
+    <QoBackArrow onTap={() => QoRouter.instance.pop()} size={sWidth(36)} color={colorCss(color)} style={{ alignItems: undefined }} />
   );
 }
 

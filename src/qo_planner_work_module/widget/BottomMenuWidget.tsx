@@ -60,8 +60,8 @@ export const BottomMenuWidget = Object.assign(
         <div style={{ height: sWidth(20) }} />
         <div style={{ display: 'flex', height: sWidth(180), alignItems: 'center' }}>
           {entries.map(([label, icon], i) => (
-            <QoCustomClickWidget key={`${label}-${i}`} onClick={() => tap(label)} style={{ flex: 1, minWidth: 0 }}>
-              <div role="button" aria-label={label} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <QoCustomClickWidget label={label} key={`${label}-${i}`} onClick={() => tap(label)} style={{ flex: 1, minWidth: 0 }}>
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                 <QoImageAsset path={icon} width={sWidth(96)} height={sWidth(96)} />
                 <div style={{ height: sWidth(12) }} />
                 <CommonText text={label} fontSize={28} fontWeight={400} textColor={0xff393c42} />
@@ -69,8 +69,8 @@ export const BottomMenuWidget = Object.assign(
             </QoCustomClickWidget>
           ))}
         </div>
-        <QoCustomClickWidget onClick={() => QoRouter.instance.pop()}>
-          <div role="button" aria-label="取消" style={{ background: '#FFFFFF', padding: `${sWidth(20)}px 0 calc(${sWidth(20)}px + env(safe-area-inset-bottom))`, textAlign: 'center' }}>
+        <QoCustomClickWidget label="取消" onClick={() => QoRouter.instance.pop()}>
+          <div style={{ background: '#FFFFFF', padding: `${sWidth(20)}px 0 calc(${sWidth(20)}px + env(safe-area-inset-bottom))`, textAlign: 'center' }}>
             <CommonText text="取消" fontSize={32} textColor={0xff393c42} />
           </div>
         </QoCustomClickWidget>

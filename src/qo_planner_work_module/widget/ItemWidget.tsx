@@ -35,7 +35,6 @@ export function ItemWidget({ title, value, copy = false }: { title: string; valu
         {copy && (
           <QoCustomClickWidget onClick={() => void copyText(value)} style={{ marginLeft: sWidth(8), flexShrink: 0 }}>
             <span
-              role="button"
               style={{
                 display: 'inline-block',
                 borderRadius: 999,

@@ -39,8 +39,8 @@ function Avatar({ size, border }: { size: number; border: number }) {
 
 function Icon({ name, label, size, onClick }: { name: string; label: string; size: number; onClick: () => void }) {
   return (
-    <QoCustomClickWidget onClick={onClick} style={{ display: 'flex', flexShrink: 0 }}>
-      <span role="button" aria-label={label} style={{ display: 'flex' }}>
+    <QoCustomClickWidget label={label} onClick={onClick} style={{ display: 'flex', flexShrink: 0 }}>
+      <span style={{ display: 'flex' }}>
         <QoImageAsset path={`${IMAGES}/${name}`} size={size} />
       </span>
     </QoCustomClickWidget>
@@ -131,7 +131,7 @@ export function MineHeadWidget({ bean }: { bean: MinePageDataBean }) {
           <CommonText text="收入明细" fontSize={28} textColor={0xff393c42} />
         </div>
         <QoCustomClickWidget onClick={() => void QoRouter.instance.navigate('/planner-work/BalanceListPage')} style={{ marginRight: sWidth(32) }}>
-          <div role="button" style={{ width: 66, height: 30, boxSizing: 'border-box', padding: '5.5px 0', background: '#FF443D', borderRadius: 77, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+          <div style={{ width: 66, height: 30, boxSizing: 'border-box', padding: '5.5px 0', background: '#FF443D', borderRadius: 77, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
             <CommonText text="查看" fontSize={26} textColor={0xffffffff} />
           </div>
         </QoCustomClickWidget>

@@ -277,8 +277,8 @@ export function PlannerHomeListItemWidget({ customer, showType }: { customer: Cu
             <>
               {more ? (
                 <Own>
-                  <QoCustomClickWidget onClick={showPopMenu}>
-                    <div ref={moreKey} role="button" aria-label="more" data-testid="customer-more" style={{ display: 'flex', padding: `${sWidth(8)}px 0` }}>
+                  <QoCustomClickWidget label="更多" onClick={showPopMenu}>
+                    <div ref={moreKey} data-testid="customer-more" style={{ display: 'flex', padding: `${sWidth(8)}px 0` }}>
                       <QoImageAsset path={`${IMAGES}/ic_more_horiz.png`} size={14} />
                     </div>
                   </QoCustomClickWidget>

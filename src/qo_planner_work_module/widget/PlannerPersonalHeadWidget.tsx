@@ -1,6 +1,5 @@
+import { QoBackArrow } from 'qo_common_lib/widget/appbar/QoBackArrow';
 import { useContext, useRef } from 'react';
-import { IonIcon } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
 import { screenWidth, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
@@ -72,9 +71,7 @@ export function PlannerPersonalHeadWidget({ bean }: { bean: PlannerPersonalHeadB
         style={{ position: 'absolute', top: 0, left: 0, right: 0, height: bean.minExtent, boxSizing: 'border-box', paddingTop: t, background: colorCss(bean.makeStickyHeaderBgColor), display: 'flex', alignItems: 'center' }}
       >
         <div style={{ width: 8, flexShrink: 0 }} />
-        <button type="button" aria-label="back" onClick={route.pop} style={{ background: 'none', border: 'none', padding: 0, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
-          <IonIcon icon={chevronBack} style={{ fontSize: sWidth(36), color: '#393C42' }} />
-        </button>
+        <QoBackArrow onTap={route.pop} size={sWidth(36)} color="#393C42" />
         <div data-testid="personal-bar-title" style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', opacity: bean.calcOpacity }}>
           <QoImageNetwork url={planner.avatar ?? ''} size={sWidth(48)} circle />
           <div style={{ width: sWidth(16), flexShrink: 0 }} />
@@ -82,8 +79,8 @@ export function PlannerPersonalHeadWidget({ bean }: { bean: PlannerPersonalHeadB
             <CommonText text={planner.name ?? ''} fontSize={32} maxLine={1} />
           </div>
         </div>
-        <QoCustomClickWidget onClick={showDialog} style={{ display: 'flex', flexShrink: 0 }}>
-          <span role="button" aria-label="分享" style={{ display: 'flex' }}>
+        <QoCustomClickWidget label="分享" onClick={showDialog} style={{ display: 'flex', flexShrink: 0 }}>
+          <span style={{ display: 'flex' }}>
             <QoImageAsset path={`${IMAGES}/share.png`} width={sWidth(72)} height={sWidth(72)} />
           </span>
         </QoCustomClickWidget>

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useEffect, useState } from 'react';
 import { Log } from 'k_framework/log/Log';
 import type { DeviceInfoService } from 'k_framework/utils/DeviceInfoService';
@@ -42,7 +43,7 @@ export function AboutPage({ deviceInfo }: { deviceInfo: DeviceInfoService }) {
 
   const item = (onTap: () => void, title: string) => (
     <QoCustomClickWidget key={title} onClick={onTap}>
-      <div role="button" style={{ height: sHeight(100), background: '#FFFFFF', display: 'flex', alignItems: 'center', padding: `0 ${sWidth(32)}px` }}>
+      <div style={{ height: sHeight(100), background: '#FFFFFF', display: 'flex', alignItems: 'center', padding: `0 ${sWidth(32)}px` }}>
         <div style={{ flex: 1 }}>
           <CommonText text={title} fontSize={30} />
         </div>
@@ -55,7 +56,7 @@ export function AboutPage({ deviceInfo }: { deviceInfo: DeviceInfoService }) {
   return (
     <IonPage>
       <QoAppBar title="关于" />
-      <IonContent style={contentBackground(PAGE_GREY)}>
+      <QoContent style={contentBackground(PAGE_GREY)}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${sHeight(80)}px 0 ${sHeight(60)}px` }}>
           <div style={{ borderRadius: sWidth(24), overflow: 'hidden' }}>
             <QoImageAsset path={userImagePath('about_planner_logo.png')} size={sWidth(160)} />
@@ -68,7 +69,7 @@ export function AboutPage({ deviceInfo }: { deviceInfo: DeviceInfoService }) {
           </div>
         </div>
         {ITEMS.map(({ onTap, title }) => item(onTap, title))}
-      </IonContent>
+      </QoContent>
     </IonPage>
   );
 }

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { isJsonObject, parseJson } from 'k_framework/json/JsonValue';
 import { Log } from 'k_framework/log/Log';
@@ -94,7 +95,7 @@ export function DeleteUserPage() {
   return (
     <IonPage>
       <QoAppBar title="注销账号" />
-      <IonContent style={{ '--background': colorCss(0xfff6f7f9) } as CSSProperties}>
+      <QoContent style={{ '--background': colorCss(0xfff6f7f9) } as CSSProperties}>
         <div style={{ background: '#FFFFFF', padding: `${sHeight(32)}px ${sWidth(40)}px ${sHeight(12)}px` }} data-testid="delete-notice">
           <UserHtmlWidget text={htmlContent} />
         </div>
@@ -107,7 +108,7 @@ export function DeleteUserPage() {
           <CommonText text="申请注销" textColor={0xff8a919f} fontSize={28} />
         </QoCustomClickWidget>
         <SizeBox height={132} />
-      </IonContent>
+      </QoContent>
     </IonPage>
   );
 }

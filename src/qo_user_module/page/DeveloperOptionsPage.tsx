@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { Env } from 'k_framework/config/Env';
 import { sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
@@ -24,13 +25,13 @@ export function DeveloperOptionsPage() {
   return (
     <IonPage>
       <QoAppBar title="开发者选项" />
-      <IonContent style={contentBackground(PAGE_GREY)}>
+      <QoContent style={contentBackground(PAGE_GREY)}>
         <div role="list" onClick={dropFocus} style={{ minHeight: '100%', padding: `${sHeight(24)}px ${sWidth(32)}px` }}>
           <div role="listitem">
             <CommonText text={`当前环境:${currentEnvStr()}`} fontSize={30} />
           </div>
         </div>
-      </IonContent>
+      </QoContent>
     </IonPage>
   );
 }

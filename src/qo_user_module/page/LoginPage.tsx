@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import type { CSSProperties } from 'react';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { sFontSize, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
@@ -12,7 +13,8 @@ import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { blocTextFieldProps } from 'qo_common_lib/service/input/view/QoBlocTextField';
 import { QoTextField } from 'qo_common_lib/service/input/view/QoTextField';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
-import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
+import { QoCustomClickWidget, tapSemantics } from 'qo_common_lib/widget/button/QoCustomClickWidget';
+import { passwordEyeLabel } from 'w_common_lib/constant/ControlLabels';
 import { useWriteGuard } from 'qo_common_lib/widget/button/useWriteGuard';
 import { cancelWidget, confirmWidget, QoDialogHelper } from 'qo_common_lib/widget/dialog/QoDialogHelper';
 import { QoImageAsset } from 'qo_common_lib/widget/image/QoImageExtended';
@@ -64,6 +66,7 @@ async function showProtocolDialog(): Promise<void> {
   );
   for (;;) {
     const answer = await QoDialogHelper.showNormalDialog(content, {
+      label: '服务协议与隐私政策',
       canceledOutside: false,
       cancelWidget: cancelWidget('不同意'),
       confirmWidget: confirmWidget('同意'),
@@ -109,7 +112,7 @@ export function LoginPage() {
   return (
     <IonPage data-testid="page-LoginPage">
       <QoAppBar title={APP_TITLE} />
-      <IonContent style={{ '--background': '#FFFFFF' } as CSSProperties} scrollY>
+      <QoContent style={{ '--background': '#FFFFFF' } as CSSProperties} scrollY>
         <div onClick={unfocus} style={{ minHeight: '100%', padding: `0 ${sWidth(60)}px` }}>
           <div style={{ paddingTop: sHeight(80), paddingBottom: sHeight(60) }}>
             <CommonText text="账号登录" fontSize={48} fontWeight={600} />
@@ -125,16 +128,12 @@ export function LoginPage() {
               <QoTextField {...blocTextFieldProps({ bloc: bloc.password })} obscureText={bloc.isObscure} />
             </div>
             {hasPassword ? (
-              <QoCustomClickWidget onClick={() => bloc.clearPassword()} style={{ padding: sWidth(10) }}>
-                <span aria-label="clear password" role="button">
-                  <QoImageAsset path={image('ic_login_clear')} size={sWidth(32)} />
-                </span>
+              <QoCustomClickWidget onClick={() => bloc.clearPassword()} label="清除密码" style={{ padding: sWidth(10) }}>
+                <QoImageAsset path={image('ic_login_clear')} size={sWidth(32)} />
               </QoCustomClickWidget>
             ) : null}
-            <QoCustomClickWidget onTap={flipObscure} style={{ padding: sWidth(10) }}>
-              <span aria-label="show password" role="button">
-                <QoImageAsset path={image(bloc.isObscure ? 'ic_login_eye_false' : 'ic_login_eye')} size={sWidth(36)} />
-              </span>
+            <QoCustomClickWidget onTap={flipObscure} label={passwordEyeLabel(bloc.isObscure)} style={{ padding: sWidth(10) }}>
+              <QoImageAsset path={image(bloc.isObscure ? 'ic_login_eye_false' : 'ic_login_eye')} size={sWidth(36)} />
             </QoCustomClickWidget>
           </div>
           {divider}
@@ -144,10 +143,10 @@ export function LoginPage() {
             </QoCustomClickWidget>
           </div>
           <div
-            role="button"
             aria-disabled={!bloc.canLogin}
             data-testid="login-button"
             onClick={() => void signingIn.run(() => bloc.login())}
+            {...tapSemantics({}, () => void signingIn.run(() => bloc.login()))}
             style={{
               marginTop: sHeight(80),
               height: sHeight(92),
@@ -163,26 +162,26 @@ export function LoginPage() {
           </div>
           <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', paddingTop: sHeight(40) }}>
             <CommonText text="没有账号？" fontSize={26} textColor={GREY_TEXT} />
-            <QoCustomClickWidget onTap={openApply}>
+            <QoCustomClickWidget role="link" onTap={openApply}>
               <CommonText text="立即注册" fontSize={26} textColor={RED} />
             </QoCustomClickWidget>
           </div>
           <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', paddingTop: sHeight(200), flexWrap: 'wrap' }}>
-            <QoCustomClickWidget onTap={flipAgree} style={{ display: 'flex', alignItems: 'center' }}>
-              <span role="checkbox" aria-checked={bloc.isAgree} aria-label="agree" style={{ display: 'flex' }}>
+            <QoCustomClickWidget role="checkbox" checked={bloc.isAgree} onTap={flipAgree} style={{ display: 'flex', alignItems: 'center' }}>
+              <span style={{ display: 'flex' }}>
                 <QoImageAsset path={image(bloc.isAgree ? 'ic_check_true' : 'ic_check_false')} size={sWidth(28)} />
               </span>
               <CommonText text=" 您已阅读并同意" fontSize={24} textColor={GREY_TEXT} />
             </QoCustomClickWidget>
-            <QoCustomClickWidget onTap={openUserAgreement}>
+            <QoCustomClickWidget role="link" onTap={openUserAgreement}>
               <CommonText text="《用户注册协议》" fontSize={24} textColor={RED} />
             </QoCustomClickWidget>
-            <QoCustomClickWidget onTap={openPrivacyPolicy}>
+            <QoCustomClickWidget role="link" onTap={openPrivacyPolicy}>
               <CommonText text="《隐私政策》" fontSize={24} textColor={RED} />
             </QoCustomClickWidget>
           </div>
         </div>
-      </IonContent>
+      </QoContent>
     </IonPage>
   );
 }

@@ -4,6 +4,7 @@ import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { blocTextFieldProps } from 'qo_common_lib/service/input/view/QoBlocTextField';
 import { QoTextField } from 'qo_common_lib/service/input/view/QoTextField';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
+import { passwordEyeLabel } from 'w_common_lib/constant/ControlLabels';
 import { QoImageAsset } from 'qo_common_lib/widget/image/QoImageExtended';
 import { PasswordBloc } from '../bloc/PasswordBloc';
 import { userImagePath } from '../utils/userImagePath';
@@ -24,16 +25,12 @@ export function ResetPasswordPage() {
           <QoTextField {...blocTextFieldProps({ bloc: bloc.password })} obscureText={bloc.isObscure} />
         </div>
         {bloc.password.currentInputText !== '' ? (
-          <QoCustomClickWidget onClick={() => bloc.clearPassword()} style={{ padding: `0 ${sWidth(16)}px` }}>
-            <div aria-label="clear">
-              <QoImageAsset path={userImagePath('ic_login_clear.png')} size={icon} />
-            </div>
+          <QoCustomClickWidget onClick={() => bloc.clearPassword()} label="清除密码" style={{ padding: `0 ${sWidth(16)}px` }}>
+            <QoImageAsset path={userImagePath('ic_login_clear.png')} size={icon} />
           </QoCustomClickWidget>
         ) : null}
-        <QoCustomClickWidget onTap={() => bloc.toggleObscure()} style={{ paddingLeft: sWidth(16) }}>
-          <div aria-label="eye">
-            <QoImageAsset path={userImagePath(bloc.isObscure ? 'ic_login_eye_false.png' : 'ic_login_eye.png')} size={icon} />
-          </div>
+        <QoCustomClickWidget onTap={() => bloc.toggleObscure()} label={passwordEyeLabel(bloc.isObscure)} style={{ paddingLeft: sWidth(16) }}>
+          <QoImageAsset path={userImagePath(bloc.isObscure ? 'ic_login_eye_false.png' : 'ic_login_eye.png')} size={icon} />
         </QoCustomClickWidget>
       </AccountFieldRow>
       <PillButton text="确定" enabled={bloc.canConfirm} onWrite={() => bloc.confirm()} />

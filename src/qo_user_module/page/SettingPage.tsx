@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useState } from 'react';
 import { Log } from 'k_framework/log/Log';
 import { DeviceInfoService } from 'k_framework/utils/DeviceInfoService';
@@ -103,7 +104,7 @@ export function SettingPage() {
 
   const item = (title: string, onClick: () => void, color?: number) => (
     <QoCustomClickWidget onClick={onClick} style={{ marginTop: sHeight(20) }}>
-      <div role="button" style={{ height: sHeight(100), background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ height: sHeight(100), background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CommonText text={title} fontSize={30} textColor={color} />
       </div>
     </QoCustomClickWidget>
@@ -114,16 +115,17 @@ export function SettingPage() {
       <QoAppBar
         title="设置"
         rightWidget={
-          <QoCustomClickWidget onClick={toDebugPage}>
+          // The developer options' entry is meant to be found by those who know it.
+          <QoCustomClickWidget role="none" onClick={toDebugPage}>
             <div data-testid="debug-entry" style={{ width: 50, height: 40, background: '#FFFFFF' }} />
           </QoCustomClickWidget>
         }
       />
-      <IonContent style={contentBackground(PAGE_GREY)}>
+      <QoContent style={contentBackground(PAGE_GREY)}>
         {item('关于', () => void QoRouter.instance.navigate('/user/AboutPage', new RouteParams({ argument: page.deviceInfoService })))}
         {item('修改密码', () => void QoRouter.instance.navigate('/user/ResetPasswordPage'))}
         {item('退出登录', () => void signOut(), 0xffff443d)}
-      </IonContent>
+      </QoContent>
     </IonPage>
   );
 }

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import type { CSSProperties, ReactNode } from 'react';
 import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
 import { sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
@@ -39,7 +40,7 @@ export function AccountFormPage({ title, heading, inputs, children }: { title: s
   return (
     <IonPage style={{ background: '#FFFFFF' }}>
       <QoAppBar title={title} />
-      <IonContent scrollY={false} style={contentBackground('#FFFFFF')}>
+      <QoContent scrollY={false} style={contentBackground('#FFFFFF')}>
         <QoFocusClickWidget focusNodes={focusNodesOf(inputs)}>
           <div style={{ minHeight: '100vh', padding: `0 ${sWidth(60)}px`, boxSizing: 'border-box' }}>
             <div style={{ height: sHeight(60) }} />
@@ -48,7 +49,7 @@ export function AccountFormPage({ title, heading, inputs, children }: { title: s
             {children}
           </div>
         </QoFocusClickWidget>
-      </IonContent>
+      </QoContent>
     </IonPage>
   );
 }
@@ -107,10 +108,8 @@ export function PillButton({ text, enabled, onTap, onWrite }: { text: string; en
     if (onWrite) void request.run(onWrite);
   };
   return (
-    <QoCustomClickWidget onTap={tap} style={{ marginTop: sHeight(80) }}>
+    <QoCustomClickWidget onTap={tap} disabled={!enabled} style={{ marginTop: sHeight(80) }}>
       <div
-        role="button"
-        aria-disabled={!enabled}
         style={{
           height: sHeight(88),
           borderRadius: sHeight(44),

@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore, type ChangeEvent, type CSSProperties } from 'react';
 import type { QoTextController } from 'qo_common_lib/service/input/util/QoTextController';
 import { WConfig } from '../constant/WConfig';
+import { passwordEyeLabel } from '../constant/ControlLabels';
 import { WImageAsset } from './WImageExtended';
 import { Characters } from 'qo_common_lib/utils/Characters';
 
@@ -98,9 +99,9 @@ export function FieldCommon({
         ) : null}
       </div>
       {look && text !== '' ? (
-        <div role="button" aria-label={hidden ? 'look_n' : 'look_s'} onClick={() => setHidden(!hidden)} style={{ padding: '0 10px', cursor: 'pointer' }}>
+        <button type="button" aria-label={passwordEyeLabel(hidden)} onClick={() => setHidden(!hidden)} style={{ padding: '0 10px', cursor: 'pointer', background: 'none', border: 'none' }}>
           <WImageAsset path={hidden ? 'assets/look_n.png' : 'assets/look_s.png'} size={14} />
-        </div>
+        </button>
       ) : null}
     </div>
   );

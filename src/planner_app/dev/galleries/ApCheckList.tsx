@@ -1,4 +1,5 @@
-import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { IonApp, IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useEffect, useState } from 'react';
 import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
 import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
@@ -65,7 +66,7 @@ function ApCheckListGalleryPage({ node }: { node: CheckListList | undefined }) {
   return (
     <IonPage>
       <QoAppBar title={bloc.isEdit ? '修改备婚旅途' : '新增备婚旅途'} />
-      <IonContent>
+      <QoContent>
         <div style={{ padding: 16 }}>
           <div>
             名称<span style={{ color: '#FF443D' }}>*</span>
@@ -83,7 +84,7 @@ function ApCheckListGalleryPage({ node }: { node: CheckListList | undefined }) {
             </div>
           </QoCustomClickWidget>
         </div>
-      </IonContent>
+      </QoContent>
     </IonPage>
   );
 }

@@ -1,4 +1,5 @@
-import { IonApp, IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonApp, IonButton, IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useState } from 'react';
 import { QoNavigator } from 'qo_common_lib/router/QoNavigator';
 import { DialogHelper } from 'qo_user_module/chat/widget/DialogHelper';
@@ -7,10 +8,10 @@ function OpenerPage() {
   const [closed, setClosed] = useState(0);
   return (
     <IonPage>
-      <IonContent>
+      <QoContent>
         <IonButton onClick={() => void DialogHelper.showNotificationDialog().then(() => setClosed((n) => n + 1))}>打开通知弹窗</IonButton>
         <p data-testid="closed">{closed}</p>
-      </IonContent>
+      </QoContent>
     </IonPage>
   );
 }

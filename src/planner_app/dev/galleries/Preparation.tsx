@@ -1,4 +1,5 @@
-import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { IonApp, IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useEffect, useState } from 'react';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
@@ -35,7 +36,7 @@ function PreparationGalleryPage({ profileId }: { profileId: string }) {
     <IonPage>
       <PlannerHomeMainTabBar titles={home.tabTitles} controller={tabs.home} />
       <PlannerCustomerDetailTabBar controller={tabs.detail} />
-      <IonContent color="light">
+      <QoContent color="light">
         <BlocLoadContainer loadBloc={bloc.loadBloc} onRetry={() => bloc.init()}>
           {!data ? (
             <div>权限不足～</div>
@@ -45,7 +46,7 @@ function PreparationGalleryPage({ profileId }: { profileId: string }) {
             <PreparationManagerSections data={data} />
           )}
         </BlocLoadContainer>
-      </IonContent>
+      </QoContent>
       {data && (
         <QoCustomClickWidget onClick={button}>
           <div role="button" style={{ margin: 12, borderRadius: 22, background: '#FF443D', color: '#FFFFFF', textAlign: 'center', lineHeight: '44px' }}>

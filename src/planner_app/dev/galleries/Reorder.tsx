@@ -1,4 +1,5 @@
-import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { IonApp, IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useRef, useState } from 'react';
 import { ReorderableItem } from 'qo_planner_work_module/widget/reorderable/ReorderableItem';
 import { ReorderableList } from 'qo_planner_work_module/widget/reorderable/ReorderableList';
@@ -28,7 +29,7 @@ export default function Reorder() {
         <div data-testid="done" style={{ height: 24 }}>{done.join(',')}</div>
         <div style={{ position: 'absolute', top: 48, bottom: 0, left: 0, right: 0 }}>
           <ReorderableList onReorder={onReorder} onReorderDone={(key: string) => setDone((d) => [...d, key])} platform={platform}>
-            <IonContent>
+            <QoContent>
               {rows.map((row) => (
                 <ReorderableItem
                   key={row}
@@ -47,7 +48,7 @@ export default function Reorder() {
                   }
                 />
               ))}
-            </IonContent>
+            </QoContent>
           </ReorderableList>
         </div>
       </IonPage>

@@ -1,4 +1,5 @@
-import { IonApp, IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonApp, IonButton, IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useState } from 'react';
 import { Toast } from 'qo_common_lib/utils/Toast';
 import { QoNavigator } from 'qo_common_lib/router/QoNavigator';
@@ -65,13 +66,13 @@ function ReservePage() {
 
   return (
     <IonPage>
-      <IonContent>
+      <QoContent>
         <IonButton onClick={() => void reserve()}>预约</IonButton>
         <IonButton onClick={() => void openCalendar()}>日历</IonButton>
         <p data-testid="picked">{picked}</p>
         <p data-testid="booked">{booked}</p>
         <p data-testid="navigated">{navigated}</p>
-      </IonContent>
+      </QoContent>
     </IonPage>
   );
 }

@@ -1,4 +1,5 @@
-import { IonApp, IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonApp, IonButton, IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { Toast } from 'qo_common_lib/utils/Toast';
 import { ToastOverlay } from 'qo_common_lib/utils/widget/ToastOverlay';
 
@@ -7,10 +8,10 @@ export default function Toasts() {
   return (
     <IonApp>
       <IonPage>
-        <IonContent>
+        <QoContent>
           <IonButton onClick={() => Toast.showToast('第一条')}>first</IonButton>
           <IonButton onClick={() => Toast.showToast('第二条')}>second</IonButton>
-        </IonContent>
+        </QoContent>
       </IonPage>
       <ToastOverlay />
     </IonApp>

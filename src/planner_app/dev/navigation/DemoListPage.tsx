@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useEffect, useState } from 'react';
 import { JsonTypes, type TypeToken } from 'k_framework/json/TypeToken';
 import type { PlainJson } from 'k_framework/json/JsonValue';
@@ -39,7 +40,7 @@ export function DemoListPage({ params }: { params: Readonly<Record<string, unkno
           <IonTitle>DemoListPage</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <QoContent>
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <QoLoadListRefresh
             bloc={bloc}
@@ -50,7 +51,7 @@ export function DemoListPage({ params }: { params: Readonly<Record<string, unkno
             )}
           />
         </div>
-      </IonContent>
+      </QoContent>
     </IonPage>
   );
 }

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import type { ReactNode } from 'react';
 import { typeNameOf } from 'k_framework/runtime/typeName';
 
@@ -26,11 +27,11 @@ export function DemoPageFrame({ title, params, lines, children }: { title: strin
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      <QoContent className="ion-padding">
         <p data-testid="params">{params}</p>
         <p data-testid="life">{lines.join(',')}</p>
         {children}
-      </IonContent>
+      </QoContent>
     </IonPage>
   );
 }

@@ -1,9 +1,9 @@
 import { useContext, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
 import { sHeight } from '../../base/BaseUiMixin';
 import { colorCss, TEXT_COLOR, type Color } from '../../utils/Color';
+import { QoCustomClickWidget } from '../button/QoCustomClickWidget';
 import { CommonText } from '../text/CommonText';
+import { QoBackArrow } from './QoBackArrow';
 import { QoRouteBackContext } from './QoRouteBack';
 
 export interface QoAppBarProps {
@@ -29,22 +29,22 @@ export function QoAppBar({ title, isWhiteBack = false, rightText, onTap, onBackT
   const tint = isWhiteBack ? 0xffffffff : TEXT_COLOR;
   let lead: ReactNode = null;
   if (route.canPop) {
-    lead = leading ?? (
-      <button
-        type="button"
-        aria-label="back"
-        onClick={onBackTap ?? route.pop}
-        style={{ background: 'none', border: 'none', padding: 0, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-      >
-        <IonIcon icon={chevronBack} style={{ fontSize: sHeight(36), color: colorCss(tint) }} />
-      </button>
-    );
+    lead = leading ?? <QoBackArrow onTap={onBackTap ?? route.pop} size={sHeight(36)} color={colorCss(tint)} />;
   }
-  const action = rightWidget ?? (
-    <div role="button" onClick={onTap} style={{ cursor: 'pointer' }}>
-      <CommonText text={rightText ?? ''} />
-    </div>
-  );
+  // A page without a right-hand action has nothing there to tap, nor to read out.
+  const action =
+    rightWidget ??
+    (rightText ? (
+      <QoCustomClickWidget onTap={onTap}>
+        <CommonText text={rightText} />
+      </QoCustomClickWidget>
+    ) : null);
+  // The page's title is its heading.
+  const heading = title ? (
+    <h1 style={{ margin: 0, font: 'inherit' }}>
+      <CommonText text={title} fontSize={32} fontWeight={500} textColor={tint} />
+    </h1>
+  ) : null;
   return (
     <header
       style={{
@@ -61,7 +61,7 @@ export function QoAppBar({ title, isWhiteBack = false, rightText, onTap, onBackT
     >
       <div style={{ display: 'flex', alignItems: 'center', height: '100%', paddingLeft: sHeight(24), zIndex: 1 }}>{lead}</div>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-        <div style={{ pointerEvents: 'auto' }}>{centerWidget ?? <CommonText text={title ?? ''} fontSize={32} fontWeight={500} textColor={tint} />}</div>
+        <div style={{ pointerEvents: 'auto' }}>{centerWidget ?? heading}</div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', height: '100%', paddingRight: sHeight(32), zIndex: 1 }}>{action}</div>
     </header>

@@ -27,6 +27,7 @@ const AUTOPLAY_DELAY_MS = 3000;
 function DefaultBannerItem({ item, radius, width, height }: { item: QoBannerItemEntity; radius: number; width: number; height: number }) {
   return (
     <QoCustomClickWidget
+      label={item.bannerName || '横幅'}
       onClick={() => void ModuleManager.getMainModule().invoke(new BannerTapModuleEvent(item))}
       style={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center', overflow: 'hidden', borderRadius: sWidth(radius) }}
     >

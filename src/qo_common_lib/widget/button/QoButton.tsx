@@ -24,7 +24,6 @@ export function QoDefaultButton({ text, onTap, onWrite, height, color, btnTextCo
   return (
     <QoCustomClickWidget onTap={onWrite ? undefined : onTap} onWrite={onWrite} interval={onWrite ? 0 : 1000} checkLogin={false} style={{ display: 'inline-block' }}>
       <div
-        role="button"
         style={{
           width,
           height,

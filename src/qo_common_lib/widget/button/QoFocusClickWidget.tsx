@@ -24,7 +24,7 @@ export function QoFocusClickWidget({ focusNodes, children, style }: { focusNodes
   };
   return (
     <div style={{ display: 'contents' }} onClickCapture={(event) => (tapped.current = event.target instanceof Node ? event.target : null)}>
-      <QoCustomClickWidget onTap={unfocus} interval={1000} checkLogin={false} style={style}>
+      <QoCustomClickWidget role="none" onTap={unfocus} interval={1000} checkLogin={false} style={style}>
         {children}
       </QoCustomClickWidget>
     </div>

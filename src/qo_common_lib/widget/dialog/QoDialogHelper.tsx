@@ -33,7 +33,12 @@ export interface NormalDialogOptions {
   confirmWidget?: ReactNode;
   /** The back key and a tap outside may close the dialog (answering no value). */
   canceledOutside?: boolean;
+  /** The dialog's title for a screen reader; without one the content names it. */
+  label?: string;
 }
+
+/** Ids of dialog contents, which name the dialogs that have no title. */
+let contentIds = 0;
 
 export interface TipDialogOptions {
   cancel?: string;
@@ -51,10 +56,13 @@ export class QoDialogHelper {
 
   static showNormalDialog(content: ReactNode, options: NormalDialogOptions = {}): Promise<boolean | undefined> {
     const canceledOutside = options.canceledOutside ?? true;
+    const contentId = `qo-dialog-content-${++contentIds}`;
     const handle = showDialogRoute<boolean>(
       (close) => (
         <div className="qo-normal-dialog" style={{ width: screenWidth() * 0.75, background: '#FFFFFF', borderRadius: 8, overflow: 'hidden' }}>
-          <div style={{ minHeight: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{content}</div>
+          <div id={contentId} style={{ minHeight: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {content}
+          </div>
           <div style={{ height: 0.5, background: DIVIDER }} />
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <button type="button" className="qo-dialog-button" style={buttonStyle} onClick={() => close(false)}>
@@ -68,7 +76,7 @@ export class QoDialogHelper {
           <style>{'.qo-dialog-button:active { background: rgba(0, 0, 0, 0.03) !important; }'}</style>
         </div>
       ),
-      { barrierDismissible: canceledOutside },
+      { barrierDismissible: canceledOutside, label: options.label, labelledBy: contentId },
     );
     return handle.result;
   }

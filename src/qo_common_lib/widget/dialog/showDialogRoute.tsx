@@ -13,6 +13,10 @@ export interface DialogRouteOptions {
   onBackPressed?: () => boolean | Promise<boolean>;
   /** A page's loading dialog, closed first by a pop meant for the page. */
   closesWithPop?: boolean;
+  /** The dialog's name, as a screen reader says it: its title. */
+  label?: string;
+  /** The id of the element whose text names the dialog, where no `label` is given. */
+  labelledBy?: string;
   /** The back key that closes it goes on to the page beneath (never past the first page). */
   backLeavesPage?: boolean;
 }
@@ -40,7 +44,7 @@ export function showDialogRoute<T>(build: (close: (value?: T) => void) => ReactN
   const barrierDismissible = options.barrierDismissible ?? true;
   const route = navigator.showOverlay(
     (self) => (
-      <div role="dialog" aria-modal="true" style={centre}>
+      <div role="dialog" aria-modal="true" aria-label={options.label} aria-labelledby={options.label ? undefined : options.labelledBy} style={centre}>
         <div style={{ pointerEvents: 'auto' }}>{build((value) => navigator.closeOverlay(self, value))}</div>
       </div>
     ),

@@ -1,5 +1,6 @@
 import { createContext, Fragment, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { QoContent } from '../container/QoContent';
 import { GroupedVirtuoso, Virtuoso, VirtuosoGrid, type GridComponents } from 'react-virtuoso';
 import { useMasonry, usePositioner, useResizeObserver, type RenderComponentProps } from 'masonic';
 import { useBlocState } from 'k_framework/react/useBlocState';
@@ -200,7 +201,7 @@ export function RefreshScroll({ controller, physics, header, onScroll, refresh, 
   });
 
   return (
-    <IonContent ref={content} scrollY={physics !== 'never'} style={{ height: '100%' }}>
+    <QoContent ref={content} scrollY={physics !== 'never'} style={{ height: '100%' }}>
       <IonRefresher
         slot="fixed"
         disabled={!canRefresh}
@@ -217,7 +218,7 @@ export function RefreshScroll({ controller, physics, header, onScroll, refresh, 
         {scroller && body(scroller)}
       </div>
       {showFooter && <QoRefreshFooter display={display} onRetry={loadMore} />}
-    </IonContent>
+    </QoContent>
   );
 }
 

@@ -1,6 +1,8 @@
 import { startTransition, useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { useBlocState } from 'k_framework/react/useBlocState';
+import { tapSemantics } from '../button/QoCustomClickWidget';
 import type { TabController } from './TabController';
+import { useTabPositions } from './TabPositions';
 import { centredOffset, indicatorSpan, lerp, tabStyles, type Span } from './tabMetrics';
 
 export interface TabLabelStyle {
@@ -53,6 +55,7 @@ export function TabBar({
   height = TAB_BAR_HEIGHT,
 }: TabBarProps) {
   const state = useBlocState(controller);
+  const positions = useTabPositions(tabs.length);
   const strip = useRef<HTMLDivElement>(null);
   const tabRefs = useRef<Array<HTMLDivElement | null>>([]);
   const labelRefs = useRef<Array<HTMLDivElement | null>>([]);
@@ -146,10 +149,8 @@ export function TabBar({
               ref={(el) => {
                 tabRefs.current[i] = el;
               }}
-              role="tab"
-              aria-selected={i === state.index}
-              aria-label={`第${i + 1}个标签，共${tabs.length}个`}
               onClick={() => controller.animateTo(i)}
+              {...tapSemantics({ role: 'tab', selected: i === state.index, describedBy: positions.idOf(i) }, () => controller.animateTo(i))}
               style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${labelPadding}px`, flex: isScrollable ? '0 0 auto' : '1 1 0', cursor: 'pointer' }}
             >
               <div
@@ -164,6 +165,7 @@ export function TabBar({
           );
         })}
       </div>
+      {positions.texts}
     </div>
   );
 }

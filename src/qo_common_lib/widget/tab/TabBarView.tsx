@@ -118,7 +118,8 @@ export function TabBarView({ controller, pages, keepAlive = true }: TabBarViewPr
   }, [controller]);
 
   return (
-    <div ref={box} className="qo-tab-bar-view" data-testid="tab-bar-view">
+    // The pager scrolls, so the keyboard can reach it too.
+    <div ref={box} className="qo-tab-bar-view" data-testid="tab-bar-view" tabIndex={0}>
       {pages.map((page, i) => (
         <div key={page.key} className="qo-tab-bar-view-page" data-testid={page.testId} style={{ background: page.background }}>
           {built(i) ? page.build() : null}

@@ -74,8 +74,8 @@ export function PhotoVideoViewer({ items, position = 0, sourceType = ImageSource
         slide: ({ slide }) => (isVideo(slide.src) ? <VideoViewerWidget url={slide.src} /> : undefined),
         controls: () =>
           isVideo(items[current] ?? '') ? (
-            <QoCustomClickWidget onClick={onClose} interval={1000} style={{ position: 'absolute', left: 16, bottom: 16, width: 28, height: 28 }}>
-              <div role="button" aria-label="关闭">
+            <QoCustomClickWidget label="关闭" onClick={onClose} interval={1000} style={{ position: 'absolute', left: 16, bottom: 16, width: 28, height: 28 }}>
+              <div>
                 <QoImageAsset path={realImagePath('ic_close')} width={28} height={28} />
               </div>
             </QoCustomClickWidget>

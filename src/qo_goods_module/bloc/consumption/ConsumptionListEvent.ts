@@ -1,3 +1,4 @@
+import { readUnderDialog } from 'k_framework/base/readUnderDialog';
 import { KBaseEvent } from 'k_framework/base/KBaseEvent';
 import { parseRealText, toPlainMap, type JsonInt } from 'k_framework/json/JsonValue';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
@@ -190,14 +191,13 @@ async function calculateAndConfirm(
   customize: boolean,
   fill: (bean: ConfirmOrderParamsBean) => void,
 ): Promise<void> {
-  bloc.view?.showLoadingDialog();
-  const device = bloc.deviceInfoService;
-  await device.initDevice();
-  const body = orderCalculateBody(list, device, { customize });
-  const provider = customize ? new OrderCustomizeCalculateProvider(body) : new OrderCalculateProvider(body);
-  const reply = await provider.load();
+  const reply = await readUnderDialog(bloc.view, async () => {
+    const device = bloc.deviceInfoService;
+    await device.initDevice();
+    const body = orderCalculateBody(list, device, { customize });
+    return (customize ? new OrderCustomizeCalculateProvider(body) : new OrderCalculateProvider(body)).load();
+  });
   if (reply.code !== 200) event.handlerException(reply);
-  if (bloc.view?.isDialogShowing) bloc.view.dismissDialog();
   const bean = new ConfirmOrderParamsBean();
   bean.list = list as never;
   bean.cart = true;

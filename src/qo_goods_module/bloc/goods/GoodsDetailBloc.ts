@@ -399,9 +399,7 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
     const sku = this.currentSelectSku;
     const quantity = Number(parseIntText(this.quantityText) ?? 1);
     const list = this.fromGoodsDetailInfo(idText(goods.shopId), idText(goods.spuId), idText(sku.skuId), quantity);
-    this.view?.showLoadingDialog();
     const answer = await new OtherGoodsFunction().checkGoodsValid(list, goods.spuType === 2, this);
-    this.view?.dismissDialog();
     if (!answer.success) return;
     void QoRouter.instance.navigate(
       '/main/OrderConfirmPage',
@@ -480,9 +478,8 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
     const goods = this.goodsDetail;
     let code: Uint8Array | undefined;
     if (!goods.tarvixPoster) {
-      this.view?.showLoadingDialog();
-      const answer = await new OtherGoodsFunction().getGoodsQrcode(goods.spuId ?? 0);
-      this.view?.dismissDialog();
+      const answer = await new OtherGoodsFunction().getGoodsQrcode(goods.spuId ?? 0, this.view);
+      if (answer.dropped) return;
       if (answer.success) {
         code = qrcodeBytes(answer.data);
         // A code text that cannot be read opens no poster.

@@ -1,3 +1,4 @@
+import { readUnderDialog } from 'k_framework/base/readUnderDialog';
 import { KBaseEvent } from 'k_framework/base/KBaseEvent';
 import { ViewEvent } from 'k_framework/base/ViewEvent';
 import type { JsonInt, PlainJson } from 'k_framework/json/JsonValue';
@@ -99,9 +100,7 @@ export class GetGroupIdEvent extends GoodsDetailEvent {
     super();
   }
   async *applyAsync(bloc: GoodsDetailBloc): AsyncIterable<GoodsDetailState> {
-    bloc.view?.showLoadingDialog();
-    const reply = await new GetGroupIdProvider(this.shopId, 2).load();
-    bloc.view?.dismissDialog();
+    const reply = await readUnderDialog(bloc.view, () => new GetGroupIdProvider(this.shopId, 2).load());
     if (reply.code !== 200) this.handlerException(reply);
     bloc.view?.sendEventToView(new DidGetGroupIdEvent({ groupId: reply.data ?? null, shopId: this.shopId, cardInfo: bloc.getCardInfo() }));
   }

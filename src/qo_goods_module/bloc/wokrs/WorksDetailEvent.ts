@@ -1,3 +1,4 @@
+import { readUnderDialog } from 'k_framework/base/readUnderDialog';
 import { KBaseEvent } from 'k_framework/base/KBaseEvent';
 import { ViewEvent } from 'k_framework/base/ViewEvent';
 import { isJsonObject, type JsonInt, type PlainJson } from 'k_framework/json/JsonValue';
@@ -83,9 +84,7 @@ export class GetWorksGroupIdEvent extends WorksDetailEvent {
     super();
   }
   async *applyAsync(bloc: WorksDetailBloc): AsyncIterable<WorksDetailState> {
-    bloc.view?.showLoadingDialog();
-    const reply = await new GetGroupIdProvider(this.shopId, this.accountType).load();
-    bloc.view?.dismissDialog();
+    const reply = await readUnderDialog(bloc.view, () => new GetGroupIdProvider(this.shopId, this.accountType).load());
     if (reply.code !== 200) this.handlerException(reply);
     bloc.view?.sendEventToView(new WorksGetGroupIdEvent({ groupId: reply.data ?? null, shopId: this.shopId, cardInfo: bloc.getCardInfo }));
   }

@@ -155,10 +155,8 @@ function SubmitBar({ ready, onSubmit }: { ready: boolean; onSubmit: () => Promis
   return (
     <div style={{ background: '#FFFFFF', flexShrink: 0 }}>
       <div style={{ height: sHeight(112), padding: `${sHeight(16)}px ${sWidth(40)}px`, boxSizing: 'border-box' }}>
-        <QoCustomClickWidget onWrite={() => (ready ? onSubmit() : undefined)} style={{ height: '100%' }}>
+        <QoCustomClickWidget onWrite={() => (ready ? onSubmit() : undefined)} disabled={!ready} style={{ height: '100%' }}>
           <div
-            role="button"
-            aria-disabled={!ready}
             data-testid="inventory-submit"
             style={{ height: '100%', borderRadius: 999, background: ready ? '#FF443D' : 'rgba(199,204,213,0.7)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >

@@ -67,7 +67,7 @@ export function ConsumptionOrderPage() {
           unselectedLabelStyle={{ fontSize: 15 }}
           indicator={new MyUnderlineTabIndicator().paint}
           tabs={ORDER_TAB_TITLES.map((title) => (
-            <CustomTab key={title} height={24} selected={false} child={<span style={{ fontSize: 15 }}>{title}</span>} />
+            <CustomTab key={title} height={24} selected={false} inTabBar child={<span style={{ fontSize: 15 }}>{title}</span>} />
           ))}
         />
       </div>

@@ -1,5 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import type { ViewEvent } from 'k_framework/base/ViewEvent';
 import { DomainException } from 'k_framework/exception/DomainException';
 import type { JsonInt } from 'k_framework/json/JsonValue';
@@ -46,7 +47,7 @@ function Framed({ children }: { children: ReactNode }) {
   return (
     <>
       <QoAppBar title="" />
-      <IonContent>{children}</IonContent>
+      <QoContent>{children}</QoContent>
     </>
   );
 }

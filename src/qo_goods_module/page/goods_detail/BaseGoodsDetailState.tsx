@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { IonContent } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { Log } from 'k_framework/log/Log';
 import { useBloc } from 'k_framework/react/BlocProvider';
 import { useBlocState } from 'k_framework/react/useBlocState';
@@ -179,7 +179,7 @@ export function BaseGoodsDetailState({ variant }: { variant: GoodsDetailVariant 
 
   return (
     <>
-      <IonContent ref={content} scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)} data-testid={`variant-${variant.name}`}>
+      <QoContent ref={content} scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)} data-testid={`variant-${variant.name}`}>
         <div ref={bloc.goodsInfoKey} style={{ display: 'flex', flexDirection: 'column' }}>
           {GoodsDetailItemMixin.goodsShufflingWidget()}
           <DataChangeWidget
@@ -212,7 +212,7 @@ export function BaseGoodsDetailState({ variant }: { variant: GoodsDetailVariant 
         <div slot="fixed" style={{ top: 0, left: 0, right: 0 }}>
           {variant.renderTabbarHead(ctx)}
         </div>
-      </IonContent>
+      </QoContent>
       <div style={{ background: '#ffffff', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>{toolBar()}</div>
     </>
   );

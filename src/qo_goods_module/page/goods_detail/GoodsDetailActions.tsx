@@ -115,12 +115,12 @@ export function NaviHead({ bloc, more, share }: { bloc: GoodsDetailBloc; more?: 
               alignItems: 'center',
             }}
           >
-            {iconButton('back', <BackIcon size={60} light={opaque} />, route.pop)}
+            {iconButton('返回', <BackIcon size={60} light={opaque} />, route.pop)}
             <div style={{ flex: 1, textAlign: 'center' }}>{opaque && <CommonText text="详情" fontSize={34} fontWeight={500} />}</div>
             {bloc.needShowMallFunction ? (
               <div style={{ width: 88, display: 'flex' }}>
-                {share && iconButton('share', <ShareIcon size={60} light={opaque} />, share)}
-                {more && iconButton('more', <MoreIcon size={60} light={opaque} />, more)}
+                {share && iconButton('分享', <ShareIcon size={60} light={opaque} />, share)}
+                {more && iconButton('更多', <MoreIcon size={60} light={opaque} />, more)}
               </div>
             ) : (
               <div style={{ width: 80 }} />
@@ -257,8 +257,8 @@ export function ConsumerLoanShoppingList({ bloc, consumption }: { bloc: GoodsDet
       builder={(state) => {
         const count = state.data?.consumerDebtVO?.cartItemCheckedInfo?.totalNumStr;
         return (
-          <QoCustomClickWidget onClick={open} style={{ position: 'relative', width: sWidth(64) * 1.5, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <span data-testid="consumer-loan-list" role="button" aria-label="消费贷商品" style={{ display: 'contents' }}>
+          <QoCustomClickWidget label="消费贷商品" onClick={open} style={{ position: 'relative', width: sWidth(64) * 1.5, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <span data-testid="consumer-loan-list" style={{ display: 'contents' }}>
               <GlyphIcon glyph="cart" size={48} color="#333333" />
               {state.data?.consumerDebtVO && count !== undefined && count !== '0' && (
                 <div style={{ position: 'absolute', top: -6, right: -6 }} data-count={count}>

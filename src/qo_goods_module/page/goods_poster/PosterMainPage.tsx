@@ -163,14 +163,16 @@ function GoodsInfo({ goods, bank, qrCode }: { goods: GoodsDetailEntity; bank?: B
 }
 
 function ShareItem({ label, icon, onTap, throttled }: { label: string; icon: string; onTap: () => void; throttled: boolean }) {
-  const item = (
-    <div role="button" aria-label={label} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }} onClick={throttled ? undefined : onTap}>
-      <QoImageAsset path={`${IMAGES}/${icon}`} width={50} height={50} />
-      <div style={{ height: 8 }} />
-      <CommonText text={label} fontSize={28} textColor={0xff666666} />
-    </div>
+  // A throttled item takes a tap a second at most; the others every tap.
+  return (
+    <QoCustomClickWidget label={label} {...(throttled ? { onClick: onTap } : { onTap })}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <QoImageAsset path={`${IMAGES}/${icon}`} width={50} height={50} />
+        <div style={{ height: 8 }} />
+        <CommonText text={label} fontSize={28} textColor={0xff666666} />
+      </div>
+    </QoCustomClickWidget>
   );
-  return throttled ? <QoCustomClickWidget onClick={onTap}>{item}</QoCustomClickWidget> : item;
 }
 
 /** The goods poster: drawn from the goods or the mall's prepared picture, saved or shared to WeChat. */
@@ -214,8 +216,8 @@ export function PosterMainPage({ params: bean }: { params: PostRouterParamsBean 
         <QoAppBar
           title="海报分享"
           leading={
-            <button type="button" aria-label="close" onClick={() => QoRouter.instance.pop()} style={{ background: 'none', border: 'none', padding: 0, display: 'flex', alignItems: 'center' }}>
-              <IonIcon icon={close} style={{ fontSize: sFontSize(24) * 2, color: '#333333' }} />
+            <button type="button" aria-label="关闭" onClick={() => QoRouter.instance.pop()} style={{ background: 'none', border: 'none', padding: 0, display: 'flex', alignItems: 'center' }}>
+              <IonIcon icon={close} aria-hidden="true" style={{ fontSize: sFontSize(24) * 2, color: '#333333' }} />
             </button>
           }
         />

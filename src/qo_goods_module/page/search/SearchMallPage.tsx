@@ -1,5 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { QoBackArrow } from 'qo_common_lib/widget/appbar/QoBackArrow';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useContext } from 'react';
 import { BlocProvider } from 'k_framework/react/BlocProvider';
 import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
@@ -21,9 +22,7 @@ function _renderSearchAppBar(bloc: SearchMallBloc, pop: () => void) {
   const input = bloc.searchInputBloc;
   return (
     <header style={{ height: 44, background: '#FFFFFF', display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px 0 8px', flexShrink: 0, colorScheme: 'light' }}>
-      <button type="button" aria-label="back" onClick={pop} style={{ background: 'none', border: 'none', padding: 4, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
-        <IonIcon icon={chevronBack} style={{ fontSize: 16, color: '#393C42' }} />
-      </button>
+      <QoBackArrow onTap={pop} size={16} color="#393C42" style={{ padding: 4 }} />
       <div
         data-testid="search-field"
         style={{ flex: 1, minWidth: 0, height: sWidth(72), borderRadius: sWidth(36), background: '#F6F7F9', display: 'flex', alignItems: 'center', gap: 6, padding: '0 10px' }}
@@ -32,8 +31,8 @@ function _renderSearchAppBar(bloc: SearchMallBloc, pop: () => void) {
         <div style={{ flex: 1, minWidth: 0 }}>
           <QoBlocTextField bloc={input} />
         </div>
-        <QoCustomClickWidget onClick={() => input.setCurrentText('')}>
-          <div role="button" aria-label="清除" style={{ display: 'flex' }}>
+        <QoCustomClickWidget label="清除" onClick={() => input.setCurrentText('')}>
+          <div style={{ display: 'flex' }}>
             <QoImageAsset path={`${IMAGES}/ic_tf_clear_icon.png`} size={20} />
           </div>
         </QoCustomClickWidget>
@@ -44,7 +43,7 @@ function _renderSearchAppBar(bloc: SearchMallBloc, pop: () => void) {
           if (bloc.isValidKeyWord) input.focusNode.unfocus();
         }}
       >
-        <div role="button">
+        <div>
           <CommonText text="搜索" fontSize={28} />
         </div>
       </QoCustomClickWidget>
@@ -77,9 +76,9 @@ export function SearchMallPage({ fromType, placeholder }: { fromType: string; pl
                 bloc={bloc.showHistoryBloc}
                 builder={(show) =>
                   show.data !== false ? (
-                    <IonContent>
+                    <QoContent>
                       <SearchHistoryWidget />
-                    </IonContent>
+                    </QoContent>
                   ) : (
                     <SearchResultWidget />
                   )

@@ -91,7 +91,7 @@ function HotelTop({ bloc }: { bloc: HotelShopDetailBloc }) {
 
 function Hall({ hall }: { hall: ShopGoodsItemEntity }) {
   return (
-    <QoCustomClickWidget onClick={() => openGoodsDetail(hall.spuId)} style={{ display: 'block', marginTop: sHeight(20) }}>
+    <QoCustomClickWidget onClick={() => openGoodsDetail(hall.spuId ?? -1)} style={{ display: 'block', marginTop: sHeight(20) }}>
       <div data-testid="hotel-hall">
         <QoImageNetwork url={hall.icon ?? ''} width="100%" height={sHeight(466)} fit="cover" borderRadius={8} />
         <div style={{ display: 'flex', alignItems: 'baseline', marginTop: sHeight(16) }}>

@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { QoBackArrow } from 'qo_common_lib/widget/appbar/QoBackArrow';
 import { useLayoutEffect, useState } from 'react';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { screenWidth, sFontSize, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
@@ -31,10 +30,8 @@ function TopBar({ bloc }: { bloc: ServiceShopDetailBloc }) {
   const name = bloc.shopDetailBloc.state.shopDetailInfoEntity.getShopInfo()?.shopName ?? '';
   return (
     <div data-testid="service-top-bar" style={{ position: 'sticky', top: 0, zIndex: 5, height: 56, background: '#ffffff', display: 'flex', alignItems: 'center' }}>
-      <button aria-label="返回" onClick={() => QoRouter.instance.pop()} style={{ width: 56, height: 56, background: 'none', border: 'none', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {/* The app bar's own arrow. */}
-        <IonIcon icon={chevronBack} data-testid="service-back-arrow" style={{ fontSize: sHeight(36), color: colorCss(TEXT_COLOR) }} />
-      </button>
+      {/* The app bar's own arrow. */}
+      <QoBackArrow onTap={() => QoRouter.instance.pop()} size={sHeight(36)} color={colorCss(TEXT_COLOR)} iconTestId="service-back-arrow" style={{ width: 56, height: 56, justifyContent: 'center', cursor: undefined }} />
       <div data-testid="service-title" style={{ flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {show === true ? name : ''}
       </div>

@@ -1,5 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import type { JsonInt } from 'k_framework/json/JsonValue';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
@@ -26,12 +27,12 @@ export function ShopEmptyWidget() {
   return (
     <>
       <QoAppBar title="" />
-      <IonContent style={{ ['--background' as string]: '#f8f8f8' }}>
+      <QoContent style={{ ['--background' as string]: '#f8f8f8' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
           <QoImageAsset path="packages/qo_goods_module/assets/images/GoodsEmpty.png" width={300} height={280} />
           <div style={{ color: '#999999', fontSize: 14 }}>{SHOP_OFFLINE_TEXT}</div>
         </div>
-      </IonContent>
+      </QoContent>
     </>
   );
 }

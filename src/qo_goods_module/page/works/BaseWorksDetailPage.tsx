@@ -1,5 +1,6 @@
 import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import type { ViewEvent } from 'k_framework/base/ViewEvent';
 import { DomainException } from 'k_framework/exception/DomainException';
 import { FormatException } from 'k_framework/exception/FormatException';
@@ -42,7 +43,7 @@ function Framed({ title, children }: { title: string; children: ReactNode }) {
   return (
     <>
       <QoAppBar title={title} />
-      <IonContent style={{ '--background': '#ffffff' } as CSSProperties}>{children}</IonContent>
+      <QoContent style={{ '--background': '#ffffff' } as CSSProperties}>{children}</QoContent>
     </>
   );
 }

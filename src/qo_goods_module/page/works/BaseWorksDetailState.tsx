@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonContent } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useBloc } from 'k_framework/react/BlocProvider';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
@@ -35,16 +35,16 @@ function NaviHead({ bloc }: { bloc: WorksDetailBloc }) {
       <DataChangeWidget
         bloc={bloc.checkCollectionBloc}
         builder={({ data }) => (
-          <QoCustomClickWidget interval={1000} onWrite={() => bloc.collectionWorks()}>
-            <div role="button" aria-label={data ? '已收藏' : '收藏'} data-testid="works-collect" data-collected={data ? 'true' : 'false'}>
+          <QoCustomClickWidget label={data ? '已收藏' : '收藏'} interval={1000} onWrite={() => bloc.collectionWorks()}>
+            <div data-testid="works-collect" data-collected={data ? 'true' : 'false'}>
               <QoImageAsset path={`${IMAGES}/works_dateil_collect_${data ? 's' : 'n'}.png`} width={sWidth(48)} height={sWidth(48)} />
             </div>
           </QoCustomClickWidget>
         )}
       />
       <div style={{ width: sWidth(10) }} />
-      <QoCustomClickWidget interval={1000} onClick={() => void bloc.shareWorks()}>
-        <div role="button" aria-label="分享" data-testid="works-share">
+      <QoCustomClickWidget label="分享" interval={1000} onClick={() => void bloc.shareWorks()}>
+        <div data-testid="works-share">
           <QoImageAsset path={`${IMAGES}/GoodDetailTopShare_li.png`} width={sWidth(76)} height={sWidth(48)} fit="contain" />
         </div>
       </QoCustomClickWidget>
@@ -100,7 +100,7 @@ function ToolBar({ bloc, works }: { bloc: WorksDetailBloc; works: WorksDetailEnt
     works.getWorksStatus() === WorksStatus.ADDED ? (
       // Guarded: a second tap within a second would open a second booking.
       <QoCustomClickWidget interval={1000} checkLogin onClick={() => void bloc.getAppointment()} style={{ ...pill, background: '#ff443d' }}>
-        <div role="button" data-testid="works-reserve">
+        <div data-testid="works-reserve">
           <CommonText text={RESERVE_TEXT} fontSize={28} fontWeight={500} textColor={0xffffffff} />
         </div>
       </QoCustomClickWidget>
@@ -113,7 +113,7 @@ function ToolBar({ bloc, works }: { bloc: WorksDetailBloc; works: WorksDetailEnt
     <div style={{ background: '#ffffff', boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.05)', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
       <div data-testid="works-tool-bar" style={{ height: 60, padding: '0 15px', display: 'flex', alignItems: 'center' }}>
         <QoCustomClickWidget interval={1000} checkLogin onClick={() => bloc.lookingForCustomerService()} style={{ flex: 1 }}>
-          <div role="button" data-testid="works-service" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 'fit-content' }}>
+          <div data-testid="works-service" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 'fit-content' }}>
             <QoImageAsset path={`${IMAGES}/GoodDetailToolBarService.png`} size={24} />
             <CommonText text="客服" fontSize={20} />
           </div>
@@ -132,7 +132,7 @@ export function BaseWorksDetailState({ sections: Sections }: { sections: WorksDe
   return (
     <>
       <NaviHead bloc={bloc} />
-      <IonContent scrollEvents onIonScroll={(e) => bloc._slideListener(e.detail.scrollTop)} data-testid="works-content" style={{ '--background': '#ffffff' } as CSSProperties}>
+      <QoContent scrollEvents onIonScroll={(e) => bloc._slideListener(e.detail.scrollTop)} data-testid="works-content" style={{ '--background': '#ffffff' } as CSSProperties}>
         <HeadWidget works={works} />
         <div style={{ height: sHeight(32) }} />
         {Sections.informationWidget(works)}
@@ -144,7 +144,7 @@ export function BaseWorksDetailState({ sections: Sections }: { sections: WorksDe
         {Sections.renderIntroduce(works)}
         {Sections.relevanceWidget(bloc)}
         {Sections.moreWidget(works)}
-      </IonContent>
+      </QoContent>
       <ToolBar bloc={bloc} works={works} />
     </>
   );

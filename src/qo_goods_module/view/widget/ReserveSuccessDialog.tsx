@@ -22,11 +22,11 @@ export function ReserveSuccessDialog({ address, onContact, onNavigate }: Reserve
       <div style={{ alignSelf: 'stretch', height: 0.5, background: '#e5e5e5' }} />
       <div style={{ alignSelf: 'stretch', height: sHeight(100), display: 'flex', alignItems: 'center' }}>
         <QoCustomClickWidget style={half} onClick={onContact}>
-          <span role="button" style={{ fontSize: sFontSize(36), color: '#999999' }}>在线联系</span>
+          <span style={{ fontSize: sFontSize(36), color: '#999999' }}>在线联系</span>
         </QoCustomClickWidget>
         <div style={{ width: 0.5, height: '100%', background: '#e5e5e5' }} />
         <QoCustomClickWidget style={half} onClick={onNavigate}>
-          <span role="button" style={{ fontSize: sFontSize(36), color: '#ff443d' }}>出发导航</span>
+          <span style={{ fontSize: sFontSize(36), color: '#ff443d' }}>出发导航</span>
         </QoCustomClickWidget>
       </div>
     </div>

@@ -4,7 +4,7 @@ import { useBloc } from 'k_framework/react/BlocProvider';
 import { sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { OtherUtils } from 'qo_common_lib/utils/OtherUtils';
 import { Toast } from 'qo_common_lib/utils/Toast';
-import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
+import { QoCustomClickWidget, tapSemantics } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { CompressType } from 'qo_common_lib/widget/image/CompressType';
 import { QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
@@ -82,13 +82,13 @@ export function ConsumptionCartGoodsItem(props: ConsumptionCartGoodsItemProps) {
     </QoCustomClickWidget>
   ) : (
     <div data-testid="stepper" style={{ display: 'flex', alignItems: 'center' }}>
-      <div role="button" aria-label="minus" onClick={() => changeItem(false)} style={{ width: 20, height: 20, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+      <div onClick={() => changeItem(false)} {...tapSemantics({ label: '减少数量' }, () => changeItem(false))} style={{ width: 20, height: 20, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
         <QoGoodsIconView glyph={QoGoodsIcon.minus} size={14} logical color={quantity === 1 ? LIGHT : DARK} />
       </div>
       <div style={{ width: 34, height: 18, margin: '0 7px', background: '#F6F7F9', borderRadius: 4, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CommonText text={String(quantity)} fontSize={22} textColor={0xff000000} maxLine={1} />
       </div>
-      <div role="button" aria-label="plus" onClick={() => changeItem(true)} style={{ width: 20, height: 20, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}>
+      <div onClick={() => changeItem(true)} {...tapSemantics({ label: '增加数量' }, () => changeItem(true))} style={{ width: 20, height: 20, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}>
         <QoGoodsIconView glyph={QoGoodsIcon.plus} size={14} logical color={canAdd ? DARK : LIGHT} />
       </div>
     </div>
@@ -97,11 +97,17 @@ export function ConsumptionCartGoodsItem(props: ConsumptionCartGoodsItemProps) {
   return (
     <div data-testid={`cart-line-${String(cartItem.id)}`} style={{ height: sHeight(236), padding: `${sHeight(16)}px ${sWidth(32)}px ${sHeight(32)}px`, display: 'flex', alignItems: 'flex-start', boxSizing: 'border-box', background: '#fff' }}>
       {showCheckBox && (
-        <QoCustomClickWidget onWrite={() => listBloc.checkCartItem([cartItem], !(cartItem.checked ?? false))} style={{ marginRight: sWidth(24), alignSelf: 'center' }}>
-          <QoGoodsIconView glyph={cartItem.checked === true ? QoGoodsIcon.tickedCircle : QoGoodsIcon.emptyCircle} size={32} color={cartItem.checked === true ? RED : 0xff888888} label="check" />
+        <QoCustomClickWidget
+          role="checkbox"
+          checked={cartItem.checked === true}
+          label="选择"
+          onWrite={() => listBloc.checkCartItem([cartItem], !(cartItem.checked ?? false))}
+          style={{ marginRight: sWidth(24), alignSelf: 'center' }}
+        >
+          <QoGoodsIconView glyph={cartItem.checked === true ? QoGoodsIcon.tickedCircle : QoGoodsIcon.emptyCircle} size={32} color={cartItem.checked === true ? RED : 0xff888888} />
         </QoCustomClickWidget>
       )}
-      <QoCustomClickWidget onClick={openDetail}>
+      <QoCustomClickWidget label={cartItem.name ?? ''} onClick={openDetail}>
         <QoImageNetwork url={cartItem.icon ?? ''} size={94} borderRadius={sWidth(20)} compressType={CompressType.QuarterFhd} />
       </QoCustomClickWidget>
       <div style={{ width: sWidth(24), flexShrink: 0 }} />

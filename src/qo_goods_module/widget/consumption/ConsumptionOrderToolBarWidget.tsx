@@ -20,7 +20,7 @@ export function ConsumptionOrderToolBarWidget({ listBloc }: { listBloc: Consumpt
           <div>
             <div style={{ height: 0.5, background: 'rgba(0,0,0,0.05)' }} />
             <div style={{ height: sHeight(130), padding: `0 ${sWidth(32)}px`, display: 'flex', alignItems: 'center', background: '#fff' }}>
-              <QoCustomClickWidget onWrite={() => listBloc.allSelect()} style={{ display: 'flex', alignItems: 'center' }}>
+              <QoCustomClickWidget role="checkbox" checked={all} onWrite={() => listBloc.allSelect()} style={{ display: 'flex', alignItems: 'center' }}>
                 <QoGoodsIconView glyph={all ? QoGoodsIcon.tickedCircle : QoGoodsIcon.emptyCircle} size={16} logical color={all ? 0xffff443d : 0xff999999} />
                 <div style={{ width: sWidth(8) }} />
                 <CommonText text="全选" fontSize={24} textColor={0xff9e9e9e} />

@@ -17,8 +17,8 @@ export function ConsumptionShopItem({ shopInfo, cartShop, showCheckBox }: { shop
   return (
     <div style={{ height: sHeight(72), padding: `${sHeight(16)}px ${sWidth(32)}px 0`, display: 'flex', alignItems: 'center', boxSizing: 'border-box' }}>
       {showCheckBox && (
-        <QoCustomClickWidget onWrite={() => listBloc.shopAllSelectGoods(cartShop)} style={{ marginRight: sWidth(20), display: 'flex' }}>
-          <QoGoodsIconView glyph={all ? QoGoodsIcon.tickedCircle : QoGoodsIcon.emptyCircle} size={32} color={all ? 0xffff443d : 0xff888888} label="shop check" />
+        <QoCustomClickWidget role="checkbox" checked={all} label="选择本店" onWrite={() => listBloc.shopAllSelectGoods(cartShop)} style={{ marginRight: sWidth(20), display: 'flex' }}>
+          <QoGoodsIconView glyph={all ? QoGoodsIcon.tickedCircle : QoGoodsIcon.emptyCircle} size={32} color={all ? 0xffff443d : 0xff888888} />
         </QoCustomClickWidget>
       )}
       <QoImageAsset path={SHOP_LOGO} size={sWidth(32)} />

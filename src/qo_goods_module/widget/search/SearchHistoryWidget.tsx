@@ -73,8 +73,8 @@ export function SearchHistoryWidget() {
                   </QoCustomClickWidget>
                 </div>
               ) : (
-                <QoCustomClickWidget onClick={() => searchBloc.switchEditMode()}>
-                  <div role="button" aria-label="删除历史" style={{ display: 'flex' }}>
+                <QoCustomClickWidget label="删除历史" onClick={() => searchBloc.switchEditMode()}>
+                  <div style={{ display: 'flex' }}>
                     <QoImageAsset path={`${IMAGES}/search_delete_icon.png`} size={20} />
                   </div>
                 </QoCustomClickWidget>

@@ -1,3 +1,5 @@
+import { DroppedReadException } from 'k_framework/exception/DroppedReadException';
+import { readUnderDialog } from 'k_framework/base/readUnderDialog';
 import { BaseBloc } from 'k_framework/base/BaseBloc';
 import { jsonText } from 'k_framework/json/JsonValue';
 import { failureText } from 'qo_common_lib/bloc/KDefaultBlocDelegate';
@@ -26,19 +28,17 @@ export class CustomerListBloc extends BaseBloc<CustomerListEvent, CustomerListSt
 
   /**
    * Asks the user module for the chat's group id, then opens the chat. A refused lookup closes the
-   * dialog, shows why and opens nothing; the returned future then fails with it.
+   * dialog, shows why and opens nothing; one the back key left opens nothing and says nothing. The
+   * returned future then fails with it.
    */
   async gotoChat(chatTitle: string, userId: string): Promise<void> {
-    this.view?.showLoadingDialog();
     let id: unknown;
     try {
-      id = await ModuleManager.getM(UserModule).invoke(new GetImIdEvent(userId));
+      id = await readUnderDialog(this.view, () => ModuleManager.getM(UserModule).invoke(new GetImIdEvent(userId)));
     } catch (error) {
-      this.view?.dismissDialog();
-      this.view?.toast(failureText(error));
+      if (!(error instanceof DroppedReadException)) this.view?.toast(failureText(error));
       throw error;
     }
-    this.view?.dismissDialog();
     void QoRouter.instance.navigate(CHAT_PAGE, new RouteParams().putString('id', jsonText(id)).putString('chatTitle', chatTitle));
   }
 

@@ -1,3 +1,4 @@
+import { readUnderDialog } from 'k_framework/base/readUnderDialog';
 import { KBaseEvent } from 'k_framework/base/KBaseEvent';
 import { SearchCustomerListProvider } from '../../persistence/SearchCustomerListProvider';
 import type { PlannerHomeMainBloc } from './PlannerHomeMainBloc';
@@ -25,10 +26,8 @@ export class CustomerSearchEvent extends PlannerHomeMainEvent {
   async *applyAsync(bloc: PlannerHomeMainBloc): AsyncGenerator<PlannerHomeMainState> {
     bloc.searchingPage = this.pageNum;
     bloc.searchingSearch = this.search;
-    bloc.view?.showLoadingDialog();
-    const reply = await new SearchCustomerListProvider(this.pageNum, this.mobile, this.nameLike).load();
+    const reply = await readUnderDialog(bloc.view, () => new SearchCustomerListProvider(this.pageNum, this.mobile, this.nameLike).load());
     if (reply.code !== 200) this.handlerException(reply);
     bloc.handleCustomerSearchContent(reply.data ?? null, this.pageNum, this.search);
-    bloc.view?.dismissDialog();
   }
 }

@@ -1,3 +1,5 @@
+import { DroppedReadException } from 'k_framework/exception/DroppedReadException';
+import { readUnderDialog } from 'k_framework/base/readUnderDialog';
 import { BaseLoadBloc } from 'k_framework/base/BaseLoadBloc';
 import type { ViewToBloc } from 'k_framework/base/ViewToBloc';
 import { Log } from 'k_framework/log/Log';
@@ -91,16 +93,15 @@ export class PlannerCaseListBloc extends BaseLoadBloc<PlannerCaseListEvent, Plan
       this.view?.toast(CASE_NO_PICTURE_TEXT);
       return;
     }
-    this.view?.showLoadingDialog();
     let bytes: Uint8Array;
     try {
-      bytes = await ImageFetcher.bytes(url);
+      bytes = await readUnderDialog(this.view, () => ImageFetcher.bytes(url));
     } catch (error) {
+      // Left by the back key: nothing is shared or told.
+      if (error instanceof DroppedReadException) return;
       Log.e(`PlannerCaseListBloc：${String(error)}`);
       this.view?.toast(CASE_PICTURE_FAILED_TEXT);
       return;
-    } finally {
-      this.view?.dismissDialog();
     }
     shareEntity.imageBytes = bytes;
     void WXUtils.shareMiniProgramWithModel(

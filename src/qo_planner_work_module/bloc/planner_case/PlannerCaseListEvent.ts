@@ -1,3 +1,4 @@
+import { readUnderDialog } from 'k_framework/base/readUnderDialog';
 import { KBaseEvent } from 'k_framework/base/KBaseEvent';
 import { TransactionException } from 'k_framework/exception/TransactionException';
 import { PlannerCaseListProvider } from '../../persistence/PlannerCaseListProvider';
@@ -19,12 +20,10 @@ export class GetPlannerCaseListInfoEvent extends PlannerCaseListEvent {
   }
   async *applyAsync(bloc: PlannerCaseListBloc): AsyncGenerator<PlannerCaseListState> {
     bloc.loadFailed.changeData(undefined);
-    bloc.view?.showLoadingDialog({ read: true });
     try {
-      const reply = await new PlannerCaseListProvider(this.caseId).load();
+      const reply = await readUnderDialog(bloc.view, () => new PlannerCaseListProvider(this.caseId).load());
       if (reply.code !== 200) this.handlerException(reply);
       if (!reply.data) throw new TransactionException('PlannerCaseListProvider: no case', reply.code);
-      bloc.view?.dismissDialog();
       const data = reply.data;
       bloc.handlePlannerCaseShare(data);
       bloc.handleCaseBanner(data);

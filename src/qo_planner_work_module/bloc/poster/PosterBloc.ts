@@ -1,3 +1,4 @@
+import { readUnderDialog } from 'k_framework/base/readUnderDialog';
 import { createRef } from 'react';
 import { BaseLoadBloc } from 'k_framework/base/BaseLoadBloc';
 import type { ViewToBloc } from 'k_framework/base/ViewToBloc';
@@ -43,15 +44,13 @@ export class PosterBloc extends BaseLoadBloc<PosterEvent, PosterState> {
 
   /** The poster as a picture to a chat or the timeline. */
   async shareImage(name: string, scene: WeChatScene): Promise<void> {
-    this.view?.showLoadingDialog();
     let bytes: Uint8Array;
     try {
-      bytes = await this._drawBorder();
+      bytes = await readUnderDialog(this.view, () => this._drawBorder());
     } catch (error) {
+      // Also a poster left by the back key: nothing is shared.
       Log.e(`PosterBloc：poster ${String(error)}`);
       return;
-    } finally {
-      this.view?.dismissDialog();
     }
     void WXUtils.shareImageWithModel(
       new WeChatShareImageModel({
@@ -67,15 +66,15 @@ export class PosterBloc extends BaseLoadBloc<PosterEvent, PosterState> {
 
   /** The planner's mini-program card with its drawn thumbnail. */
   async shareWxMiniProgram(planner: PlannerDetailDataPlanner): Promise<void> {
-    this.view?.showLoadingDialog();
     let thumbnail: Uint8Array;
     try {
-      thumbnail = await drawCardThumbnail(planner.avatar, planner.name, (error) => Log.e(`PosterBloc：avatar ${String(error)}`));
+      thumbnail = await readUnderDialog(this.view, () =>
+        drawCardThumbnail(planner.avatar, planner.name, (error) => Log.e(`PosterBloc：avatar ${String(error)}`)),
+      );
     } catch (error) {
+      // Also a card left by the back key: nothing is shared.
       Log.e(`PosterBloc：card ${String(error)}`);
       return;
-    } finally {
-      this.view?.dismissDialog();
     }
     void WXUtils.shareMiniProgramWithModel(
       new WeChatShareMiniProgramModel({

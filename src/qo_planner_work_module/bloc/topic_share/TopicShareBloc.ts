@@ -1,3 +1,5 @@
+import { DroppedReadException } from 'k_framework/exception/DroppedReadException';
+import { readUnderDialog } from 'k_framework/base/readUnderDialog';
 import { createRef } from 'react';
 import { BaseLoadBloc } from 'k_framework/base/BaseLoadBloc';
 import type { ViewToBloc } from 'k_framework/base/ViewToBloc';
@@ -107,16 +109,15 @@ export class TopicShareBloc extends BaseLoadBloc<TopicShareEvent, TopicShareStat
     const url = this.isCardShare ? this.coverUrl : this.picUrl;
     if (!url) return;
     const card = this.isCardShare;
-    this.view?.showLoadingDialog();
     let bytes: Uint8Array;
     try {
-      bytes = await ImageFetcher.bytes(url);
+      bytes = await readUnderDialog(this.view, () => ImageFetcher.bytes(url));
     } catch (error) {
+      // Left by the back key: nothing is shared or told.
+      if (error instanceof DroppedReadException) return;
       Log.e(`TopicShareBloc：${String(error)}`);
       this.view?.toast(NET_ERROR_TEXT);
       return;
-    } finally {
-      this.view?.dismissDialog();
     }
     const suffix = imageSuffixOf(bytes);
     if (card) {

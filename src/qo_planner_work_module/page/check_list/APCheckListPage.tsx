@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import type { JsonInt } from 'k_framework/json/JsonValue';
 import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
@@ -45,7 +46,7 @@ export function SaveBar({ onSave }: { onSave: () => unknown }) {
   return (
     <div style={{ borderTop: '0.5px solid #ECEEF2', background: '#FFFFFF', padding: `${sHeight(16)}px ${sWidth(40)}px`, paddingBottom: `calc(${sHeight(16)}px + env(safe-area-inset-bottom, 0px))` }}>
       <QoCustomClickWidget onWrite={onSave}>
-        <div role="button" style={{ height: sHeight(88), borderRadius: sHeight(44), background: ACCENT, color: '#FFFFFF', fontSize: sFontSize(32), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={{ height: sHeight(88), borderRadius: sHeight(44), background: ACCENT, color: '#FFFFFF', fontSize: sFontSize(32), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           保存
         </div>
       </QoCustomClickWidget>
@@ -95,7 +96,7 @@ export function APCheckListPage({ node, id }: { node?: unknown; id: JsonInt }) {
   return (
     <IonPage data-testid="page-APCheckListPage" style={{ background: '#FFFFFF' }}>
       <QoAppBar title={node instanceof CheckListList ? '修改备婚旅途' : '新增备婚旅途'} />
-      <IonContent>{ready && <ApCheckListBody bloc={bloc} />}</IonContent>
+      <QoContent>{ready && <ApCheckListBody bloc={bloc} />}</QoContent>
       <SaveBar onSave={() => bloc.save()} />
     </IonPage>
   );

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import type { JsonInt } from 'k_framework/json/JsonValue';
 import { sFontSize, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
@@ -25,7 +26,7 @@ export function CheckListNodePage({ type, weddingScheduleId }: { type: JsonInt; 
   return (
     <IonPage data-testid="page-CheckListNodePage" style={{ background: '#FFFFFF' }}>
       <QoAppBar title={bloc.title} />
-      <IonContent>
+      <QoContent>
         <QoFocusClickWidget focusNodes={focusNodesOf([bloc.titleBloc, bloc.contentBloc])}>
           <div style={{ padding: `${sHeight(40)}px ${sWidth(40)}px`, minHeight: '100%', boxSizing: 'border-box' }}>
             <RequiredLabel text="名称" />
@@ -44,7 +45,7 @@ export function CheckListNodePage({ type, weddingScheduleId }: { type: JsonInt; 
             </QoCustomClickWidget>
           </div>
         </QoFocusClickWidget>
-      </IonContent>
+      </QoContent>
       <SaveBar onSave={() => bloc.commit()} />
     </IonPage>
   );

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { describePageValues } from '../describePageValues';
 import { addCircleOutline, notificationsOutline, swapVerticalOutline } from 'ionicons/icons';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
@@ -60,9 +61,9 @@ function InfoItem({ label, value }: { label: string; value: string }) {
 
 function MenuItem({ label, icon, onTap, onWrite }: { label: string; icon: string; onTap?: () => void; onWrite?: () => unknown }) {
   return (
-    <QoCustomClickWidget onClick={onTap} onWrite={onWrite}>
-      <div role="button" aria-label={label} style={{ display: 'flex', alignItems: 'center', padding: `${sHeight(24)}px ${sWidth(24)}px`, color: GREY, fontSize: sFontSize(28) }}>
-        <IonIcon icon={icon} style={{ fontSize: sFontSize(36), marginRight: sWidth(8) }} />
+    <QoCustomClickWidget label={label} onClick={onTap} onWrite={onWrite}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${sHeight(24)}px ${sWidth(24)}px`, color: GREY, fontSize: sFontSize(28) }}>
+        <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: sFontSize(36), marginRight: sWidth(8) }} />
         {label}
       </div>
     </QoCustomClickWidget>
@@ -108,7 +109,7 @@ function CheckListBody({ bloc, journey }: { bloc: CheckListBloc; journey: CheckL
         <InfoItem label="客户姓名" value={journey.userName || '待补充'} />
         <InfoItem label="客户手机" value={journey.mobile ?? ''} />
       </div>
-      <IonContent ref={content} data-testid="check-list-scroll" style={{ flex: 1, '--background': '#F6F7F9' } as CSSProperties}>
+      <QoContent ref={content} data-testid="check-list-scroll" style={{ flex: 1, '--background': '#F6F7F9' } as CSSProperties}>
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
@@ -122,7 +123,7 @@ function CheckListBody({ bloc, journey }: { bloc: CheckListBloc; journey: CheckL
         {nodes.map((node, i) => (
           <CheckListItemWidget key={`${String(node.id)}-${i}`} node={node} />
         ))}
-      </IonContent>
+      </QoContent>
       {!journey.isNoEdit && (
         <div
           data-testid="check-list-bottom"

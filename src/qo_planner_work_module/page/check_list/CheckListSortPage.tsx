@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { reorderThreeOutline } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { sFontSize, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
@@ -42,7 +43,7 @@ function renderItem(node: CheckListList, index: number, last: boolean) {
             {!finished && !last && (
               <ReorderableListener>
                 <div aria-label={`拖动 ${node.name ?? ''}`} style={{ padding: sWidth(16), display: 'flex' }}>
-                  <IonIcon icon={reorderThreeOutline} style={{ fontSize: sFontSize(44), color: '#C7CCD5' }} />
+                  <IonIcon icon={reorderThreeOutline} aria-hidden="true" style={{ fontSize: sFontSize(44), color: '#C7CCD5' }} />
                 </div>
               </ReorderableListener>
             )}
@@ -74,7 +75,7 @@ export function CheckListSortPage({ list }: { list?: readonly CheckListList[] })
         title="排序"
         rightWidget={
           <QoCustomClickWidget onClick={confirm}>
-            <span role="button" style={{ fontSize: sFontSize(28), color: '#000000' }}>
+            <span style={{ fontSize: sFontSize(28), color: '#000000' }}>
               完成
             </span>
           </QoCustomClickWidget>
@@ -82,7 +83,7 @@ export function CheckListSortPage({ list }: { list?: readonly CheckListList[] })
       />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <ReorderableList onReorder={onReorder} onReorderDone={() => undefined} style={{ height: '100%' }}>
-          <IonContent style={{ '--background': '#F6F7F9' } as CSSProperties}>{mList.map((node, i) => renderItem(node, i, i === mList.length - 1))}</IonContent>
+          <QoContent style={{ '--background': '#F6F7F9' } as CSSProperties}>{mList.map((node, i) => renderItem(node, i, i === mList.length - 1))}</QoContent>
         </ReorderableList>
       </div>
     </IonPage>

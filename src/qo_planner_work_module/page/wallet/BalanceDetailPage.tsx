@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import type { ReactNode } from 'react';
 import { sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
@@ -49,11 +50,11 @@ export function BalanceDetailPage({ income }: { income?: unknown }) {
   return (
     <IonPage data-testid="page-BalanceDetailPage">
       <QoAppBar title="详情" />
-      <IonContent>
+      <QoContent>
         <div style={{ padding: `0 ${sWidth(40)}px`, marginTop: sWidth(24) }}>
           {ROWS.map((row, index) => (row.kind === 1 ? contentItem(row.title, row.value(record), index) : dividerItem(index)))}
         </div>
-      </IonContent>
+      </QoContent>
     </IonPage>
   );
 }

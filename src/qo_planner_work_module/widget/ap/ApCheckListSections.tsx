@@ -91,7 +91,7 @@ function ShopChip({ bloc, shop }: { bloc: APCheckListBloc; shop: CheckListFlowVO
     const open = () => void QoRouter.instance.navigate('/goods/SearchMallPage', new RouteParams().putString('fromType', 'checkList'));
     return (
       <QoCustomClickWidget onClick={open}>
-        <div role="button" data-testid="shop-add" style={{ ...chip, background: 'rgba(255, 68, 61, 0.08)', color: ACCENT }}>
+        <div data-testid="shop-add" style={{ ...chip, background: 'rgba(255, 68, 61, 0.08)', color: ACCENT }}>
           <img src={assetUrl(SHOP_ADD)} alt="" style={{ width: sWidth(32), height: sWidth(32) }} />
           <span style={{ marginLeft: sWidth(12) }}>{shop.name}</span>
         </div>
@@ -101,8 +101,8 @@ function ShopChip({ bloc, shop }: { bloc: APCheckListBloc; shop: CheckListFlowVO
   return (
     <div data-testid="shop-chip" style={{ ...chip, background: LIGHT_GREY, color: DARK_GREY }}>
       <span data-testid="shop-name">{OtherUtils.subFirstString(shop.name, SHOP_NAME_CHARS)}</span>
-      <QoCustomClickWidget onClick={() => bloc.deleteShopItem(shop)} style={{ marginLeft: sWidth(16), display: 'flex' }}>
-        <img role="button" aria-label="删除商户" src={assetUrl(SHOP_DEL)} alt="删除商户" style={{ width: sWidth(40), height: sWidth(40) }} />
+      <QoCustomClickWidget label="删除商户" onClick={() => bloc.deleteShopItem(shop)} style={{ marginLeft: sWidth(16), display: 'flex' }}>
+        <img src={assetUrl(SHOP_DEL)} alt="删除商户" style={{ width: sWidth(40), height: sWidth(40) }} />
       </QoCustomClickWidget>
     </div>
   );

@@ -50,7 +50,6 @@ function OutLineButton({ label, onWrite }: { label: string; onWrite: () => unkno
     // Every tap counts, as on the filled buttons beside it; only not while its write is on its way.
     <QoCustomClickWidget onWrite={onWrite} interval={0}>
       <div
-        role="button"
         style={{ width: sWidth(118), height: sHeight(66), border: '0.5px solid #C7CCD5', borderRadius: sHeight(33), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sFontSize(24), color: GREY, background: '#FFFFFF', cursor: 'pointer', boxSizing: 'border-box' }}
       >
         {label}
@@ -165,7 +164,7 @@ export function CheckListItemWidget({ node }: { node: CheckListList }) {
   const open = expanded && completed;
   const content = hasPlanner ? (
     <>
-      <QoCustomClickWidget onClick={toggle}>
+      <QoCustomClickWidget onClick={toggle} expanded={canExpand ? open : undefined}>
         {hasDate && (
           <div data-testid="node-date" style={{ fontSize: sFontSize(24), color: GREY, fontFamily: oppoSansFontFamily(OPPOSansEnum.Medium), marginBottom: sHeight(4) }}>
             {OtherUtils.dateFormat(date)}
@@ -190,17 +189,22 @@ export function CheckListItemWidget({ node }: { node: CheckListList }) {
       {content}
       {canExpand && (
         <IonIcon
+          aria-hidden="true"
           data-testid="node-arrow"
           icon={chevronDown}
           style={{ position: 'absolute', top: sHeight(32), right: sWidth(32), fontSize: sFontSize(28), color: '#C7CCD5', pointerEvents: 'none', transition: `transform ${EXPAND_MS}ms linear`, transform: `rotate(${expanded ? 0.5 : 0}turn)` }}
         />
       )}
-      <IonIcon
-        data-testid="check-mark"
-        data-checked={finished ? 'true' : 'false'}
-        icon={finished ? checkmarkCircle : ellipseOutline}
-        style={{ position: 'absolute', left: sWidth(32), top: sHeight(28) + (hasDate ? 0 : 2), width: sWidth(44), height: sWidth(44), color: finished ? '#FF443D' : '#C7CCD5' }}
-      />
+      {/* The node's done state, as a screen reader says it. */}
+      <span role="checkbox" aria-checked={finished} aria-readonly="true" aria-label="完成" style={{ position: 'absolute', left: sWidth(32), top: sHeight(28) + (hasDate ? 0 : 2), width: sWidth(44), height: sWidth(44), display: 'flex' }}>
+        <IonIcon
+          aria-hidden="true"
+          data-testid="check-mark"
+          data-checked={finished ? 'true' : 'false'}
+          icon={finished ? checkmarkCircle : ellipseOutline}
+          style={{ width: '100%', height: '100%', color: finished ? '#FF443D' : '#C7CCD5' }}
+        />
+      </span>
     </div>
   );
 }

@@ -55,7 +55,6 @@ export function PreparationManagerWidget({ id, modeType, ref }: PreparationManag
             <div style={{ background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom, 0px)', flexShrink: 0 }}>
               <QoCustomClickWidget onWrite={onButton}>
                 <div
-                  role="button"
                   data-testid="preparation-button"
                   style={{
                     height: sHeight(96),

@@ -60,7 +60,7 @@ export function showSelectDialog(bloc: PreparationManagerBloc, model: Preparatio
           <>
             <div style={{ height: 1, background: '#F0F1F3' }} />
             <QoCustomClickWidget onClick={() => close(true)}>
-              <div role="button" style={{ margin: `${sHeight(24)}px ${sWidth(32)}px`, borderRadius: 999, background: ACCENT, color: '#FFFFFF', textAlign: 'center', padding: `${sHeight(20)}px 0`, fontSize: sFontSize(30) }}>
+              <div style={{ margin: `${sHeight(24)}px ${sWidth(32)}px`, borderRadius: 999, background: ACCENT, color: '#FFFFFF', textAlign: 'center', padding: `${sHeight(20)}px 0`, fontSize: sFontSize(30) }}>
                 确定选择
               </div>
             </QoCustomClickWidget>

@@ -71,7 +71,6 @@ export function ServiceStageItem({ index, serviceStatus, currentStep, stage, onU
           {body.button !== undefined && (
             <QoCustomClickWidget onWrite={() => onUpload(stage)}>
               <div
-                role="button"
                 style={{
                   height: sHeight(66),
                   boxSizing: 'border-box',

@@ -55,6 +55,7 @@ import {
   type ChatEvent,
 } from './ChatEvent';
 import { ChatFunctionType } from './ChatFunctionType';
+import { ChatListBloc } from './ChatListBloc';
 import { ChatShowEntity } from './ChatShowEntity';
 import { ChatInitial, type ChatState } from './ChatState';
 import {
@@ -341,10 +342,14 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
     this.add(new GetImMeassgeListEvent(this.list.at(-1)?.data.msgID));
   }
 
-  /** "重新加载" of a room whose newest history page failed: that page is asked again. */
-  reloadHistory(): void {
+  /**
+   * "重新加载" of a room whose newest history page failed: after a failed IM sign-in it signs in again
+   * first (the history cannot come without it), then that page is asked again.
+   */
+  async reloadHistory(): Promise<void> {
     this.historyFailure.changeData(undefined);
-    this.add(new GetImMeassgeListEvent());
+    if (ChatListBloc.instance.imSignInFailed) await UserBloc.instance.imLoginAgain();
+    await this.add(new GetImMeassgeListEvent());
   }
 
   // Records.

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
@@ -53,7 +54,7 @@ export function ChangeReasonPage({ chatBloc, isComplaint }: { chatBloc: ChatBloc
   return (
     <IonPage data-testid="page-ChangeReasonPage" style={{ background: '#FFFFFF' }}>
       <QoAppBar title={subBtnTitle} />
-      <IonContent>
+      <QoContent>
         <div onClick={blurOutsideFields} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
           <div style={{ padding: 20 }}>
             <CommonText text={subTitle} fontSize={36} fontWeight={600} textColor={0xff393c42} />
@@ -92,7 +93,6 @@ export function ChangeReasonPage({ chatBloc, isComplaint }: { chatBloc: ChatBloc
           <div style={{ padding: '8px 16px 24px', paddingBottom: 'calc(24px + env(safe-area-inset-bottom, 0px))' }}>
             <QoCustomClickWidget onWrite={() => chatBloc.sendCancelReason(selected, isComplaint, route)}>
               <div
-                role="button"
                 data-testid="reason-submit"
                 style={{ height: 44, borderRadius: 55, background: '#FF443D', color: '#FFFFFF', fontSize: 14, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
               >
@@ -101,7 +101,7 @@ export function ChangeReasonPage({ chatBloc, isComplaint }: { chatBloc: ChatBloc
             </QoCustomClickWidget>
           </div>
         </div>
-      </IonContent>
+      </QoContent>
     </IonPage>
   );
 }

@@ -96,7 +96,7 @@ function ChatMessageList({ bloc, listRef }: { bloc: ChatBloc; listRef: RefObject
       <div data-testid="chat-messages" data-count={0} />
     ) : (
       <div data-testid="chat-history-failed" style={{ height: '100%', display: 'flex' }}>
-        <LoadFailureView exception={failure} onRetry={() => bloc.reloadHistory()} />
+        <LoadFailureView exception={failure} onRetry={() => void bloc.reloadHistory()} />
       </div>
     );
   }

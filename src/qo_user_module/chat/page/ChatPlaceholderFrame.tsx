@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import type { ReactNode } from 'react';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
 
@@ -7,7 +8,7 @@ export function ChatPlaceholderFrame({ name, title, children }: { name: string; 
   return (
     <IonPage data-testid={`page-${name}`}>
       <QoAppBar title={title} />
-      <IonContent>{children}</IonContent>
+      <QoContent>{children}</QoContent>
     </IonPage>
   );
 }

@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBlocState } from 'k_framework/react/useBlocState';
@@ -30,7 +31,7 @@ function openChat(row: PlannerChatListItemEntity): void {
 
 /** "重新加载": a failed IM sign-in is tried again first (it loads the list); else the list is asked at once. */
 function retryChatList(bloc: ChatListBloc): void {
-  if (bloc.imSignInFailed) UserBloc.instance.imLoginAgain();
+  if (bloc.imSignInFailed) void UserBloc.instance.imLoginAgain();
   else bloc.retryChatList();
 }
 
@@ -51,7 +52,7 @@ function ChatRows({ bloc, list, failure }: { bloc: ChatListBloc; list: PlannerCh
     pulled.current = undefined;
   }, [header]);
   return (
-    <IonContent ref={content} style={{ '--background': '#F6F7F9', height: '100%' } as CSSProperties}>
+    <QoContent ref={content} style={{ '--background': '#F6F7F9', height: '100%' } as CSSProperties}>
       <IonRefresher
         slot="fixed"
         onIonRefresh={(event) => {
@@ -86,7 +87,7 @@ function ChatRows({ bloc, list, failure }: { bloc: ChatListBloc; list: PlannerCh
           )}
         </div>
       )}
-    </IonContent>
+    </QoContent>
   );
 }
 

@@ -35,7 +35,6 @@ function NotificationDialog({ onClose }: { onClose: () => void }) {
           style={{ margin: '16px 16px 16px' }}
         >
           <div
-            role="button"
             style={{
               height: 45,
               borderRadius: 23,

@@ -64,11 +64,9 @@ export function PlannerChatListNVRightWidget({ bloc }: { bloc: ChatListBloc }) {
   const dot = sWidth(12);
   const open = () => void showDialogRoute<void>(() => <OnlineMenu bloc={bloc} />, { barrierColor: 'transparent' });
   return (
-    <QoCustomClickWidget onClick={open}>
+    <QoCustomClickWidget label={online ? '在线' : '离线'} onClick={open}>
       <div
         data-testid="online-state"
-        role="button"
-        aria-label={online ? '在线' : '离线'}
         style={{
           display: 'flex',
           alignItems: 'center',

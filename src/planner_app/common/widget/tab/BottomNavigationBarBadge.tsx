@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { CSSProperties } from 'react';
 import { sFontSize, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { QoImageAsset } from 'qo_common_lib/widget/image/QoImageExtended';
+import { useTabPositions } from 'qo_common_lib/widget/tab/TabPositions';
 
 /** One tab: its images, label and badge text (none or empty: no badge). */
 export interface BottomNavigationBarItemBadge {
@@ -36,7 +37,7 @@ const TRANSITION = '200ms cubic-bezier(0.4, 0, 0.2, 1)';
 function BottomNavigationTile({
   item,
   index,
-  count,
+  describedBy,
   selected,
   selectedStyle,
   unselectedStyle,
@@ -44,7 +45,7 @@ function BottomNavigationTile({
 }: {
   item: BottomNavigationBarItemBadge;
   index: number;
-  count: number;
+  describedBy: string;
   selected: boolean;
   selectedStyle: BarLabelStyle;
   unselectedStyle: BarLabelStyle;
@@ -61,7 +62,9 @@ function BottomNavigationTile({
       type="button"
       role="tab"
       aria-selected={selected}
-      aria-label={`${item.title}, tab ${index + 1} of ${count}`}
+      // The label with the badge's count beside it; the tab's place follows as its description.
+      aria-label={hasBadge ? `${item.title} ${item.badge}` : item.title}
+      aria-describedby={describedBy}
       title={item.title}
       onClick={() => onTap?.(index)}
       style={{
@@ -125,6 +128,7 @@ function BottomNavigationTile({
 
 /** The fixed bottom bar of the signed-in home: equal tiles, image icons, a red badge per item. */
 export function BottomNavigationBarBadge({ items, onTap, currentIndex, selectedLabelStyle, unselectedLabelStyle }: BottomNavigationBarBadgeProps) {
+  const positions = useTabPositions(items.length);
   return (
     <nav
       role="tablist"
@@ -143,13 +147,14 @@ export function BottomNavigationBarBadge({ items, onTap, currentIndex, selectedL
           key={index}
           item={item}
           index={index}
-          count={items.length}
+          describedBy={positions.idOf(index)}
           selected={index === currentIndex}
           selectedStyle={selectedLabelStyle ?? {}}
           unselectedStyle={unselectedLabelStyle ?? {}}
           onTap={onTap}
         />
       ))}
+      {positions.texts}
     </nav>
   );
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../../base/BaseUiMixin';
+import { tapSemantics } from '../../button/QoCustomClickWidget';
 import type { MySpecialTextSpanBuilder } from './MySpecialTextSpanBuilder';
 import type { InlineSpan, SpecialTextTap } from './SpecialText';
 
@@ -27,6 +28,8 @@ function renderSpan(span: InlineSpan, key?: number): ReactNode {
             }
           : undefined
       }
+      // A tappable stretch opens what it names (a document, a phone number).
+      {...(tap ? tapSemantics({ role: 'link' }, tap) : {})}
     >
       {span.text}
       {span.children?.map(renderSpan)}

@@ -252,7 +252,7 @@ export function GoodsSKUWidget({ bloc, action }: { bloc: GoodsDetailBloc; action
             {confirm()}
             <button
               type="button"
-              aria-label="close"
+              aria-label="关闭"
               onClick={() => QoRouter.instance.pop()}
               style={{ position: 'absolute', top: sHeight(20), right: sWidth(20), background: 'none', border: 'none', padding: 0 }}
             >

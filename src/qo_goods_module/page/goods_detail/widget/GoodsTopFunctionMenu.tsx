@@ -213,7 +213,7 @@ export function GoodsFunctionWidget({ onShare, onService }: { onShare: () => voi
         justifyContent: 'flex-end',
       }}
     >
-      <button type="button" aria-label="close" onClick={close} style={{ alignSelf: 'flex-end', background: 'none', border: 'none', padding: sWidth(10) }}>
+      <button type="button" aria-label="关闭" onClick={close} style={{ alignSelf: 'flex-end', background: 'none', border: 'none', padding: sWidth(10) }}>
         <CloseIcon size={14} color="#ffffff" />
       </button>
       <div style={{ display: 'flex', gap: 11 }}>

@@ -73,8 +73,8 @@ function ChatTextArea({ bloc }: { bloc: ChatBloc }) {
 
 function Toggle({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
   return (
-    <QoCustomClickWidget onClick={onClick} style={{ flexShrink: 0 }}>
-      <div role="button" aria-label={label} data-icon={icon} style={{ width: sWidth(64), height: sWidth(64) }}>
+    <QoCustomClickWidget label={label} onClick={onClick} style={{ flexShrink: 0 }}>
+      <div data-icon={icon} style={{ width: sWidth(64), height: sWidth(64) }}>
         <QoImageAsset path={userImagePath(icon)} size={sWidth(64)} />
       </div>
     </QoCustomClickWidget>

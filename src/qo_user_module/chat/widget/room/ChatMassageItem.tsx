@@ -40,14 +40,12 @@ function RowContent({ entry }: { entry: ChatDataEntity }) {
 function SendStateMark({ entry, chatBloc }: { entry: ChatDataEntity; chatBloc: ChatBloc }) {
   const status = entry.data.status;
   if (status === ImMessageStatus.Sending) {
-    return <IonSpinner data-testid="message-sending" aria-label="发送中" name="circular" style={{ width: 18, height: 18, flexShrink: 0, color: '#C7CCD5' }} />;
+    return <IonSpinner data-testid="message-sending" role="img" aria-label="发送中" name="circular" style={{ width: 18, height: 18, flexShrink: 0, color: '#C7CCD5' }} />;
   }
   if (status !== ImMessageStatus.SendFail) return null;
   return (
-    <QoCustomClickWidget onClick={() => chatBloc.resend(entry)} style={{ flexShrink: 0 }}>
+    <QoCustomClickWidget onClick={() => chatBloc.resend(entry)} label="重新发送" style={{ flexShrink: 0 }}>
       <div
-        role="button"
-        aria-label="重新发送"
         data-testid="message-failed"
         style={{
           width: 18,

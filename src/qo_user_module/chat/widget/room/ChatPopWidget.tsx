@@ -50,8 +50,8 @@ export function ChatPopWidget({ items, onSelect }: { items: readonly string[]; o
   const open = () => void showDialogRoute<void>(() => <PopMenu items={items} onSelect={onSelect} />, { barrierColor: 'transparent' });
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <QoCustomClickWidget onClick={open}>
-        <div role="button" aria-label="聊天菜单" data-testid="chat-menu" style={{ width: 30, height: 30 }}>
+      <QoCustomClickWidget label="聊天菜单" onClick={open}>
+        <div data-testid="chat-menu" style={{ width: 30, height: 30 }}>
           <QoImageAsset path={userImagePath('ChatRoomAppBarIcon.png')} size={30} />
         </div>
       </QoCustomClickWidget>

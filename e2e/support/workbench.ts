@@ -1,0 +1,53 @@
+import type { Locator, Page } from 'playwright-core';
+import { appOn, HOME_PAGE, openApp, signInThroughPage } from './app';
+
+/** The signed-in home as a person meets it: its tabs, the workbench's status lists and cards, on the phone of the test that runs. */
+export function homeOn(phone: { readonly page: Page }) {
+  const hostTab = (name: string) => phone.page.getByRole('tab', { name: new RegExp(`^${name}`) });
+  const workbench = () => phone.page.getByTestId('tab-PlannerHomeMainPage');
+  const list = (status: number) => workbench().locator(`[data-testid="home-list"][data-status="${status}"]`);
+  const card = (status: number, name: string) =>
+    list(status).getByTestId('customer-card').filter({ has: phone.page.getByTestId('customer-name').getByText(name, { exact: true }) });
+  const app = () => appOn(phone.page);
+  return {
+    hostTab,
+    workbench,
+    list,
+    card,
+    /** Opens the app, signs in through the page and waits for the first customer cards. */
+    async signIn(): Promise<void> {
+      await openApp(phone.page);
+      await signInThroughPage(phone.page);
+      await list(-1).getByTestId('customer-card').first().waitFor();
+    },
+    /** Shows a status tab of the workbench as a person does. */
+    async showStatus(title: string, status: number): Promise<void> {
+      await workbench().getByRole('tab').filter({ hasText: title }).click();
+      await list(status).getByTestId('customer-card').first().waitFor();
+    },
+    /** "发起聊天" on a card: the chat, its field ready. */
+    async openChat(status: number, name: string): Promise<Locator> {
+      await card(status, name).getByRole('button', { name: '发起聊天' }).click();
+      const chat = await app().settled([HOME_PAGE, '/user/ChatPage']);
+      await chat.getByTestId('chat-input').waitFor();
+      return chat;
+    },
+    /** "配置消费贷商品" in the menu of a card's more icon: the loan page. */
+    async openLoan(status: number, name: string): Promise<Locator> {
+      await card(status, name).getByTestId('customer-more').click();
+      await phone.page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
+      return app().settled([HOME_PAGE, '/planner-work/LoanPage']);
+    },
+    /** In a chat opened from the home: "更多", "套餐推荐", a search and the shop picked send its card; the chat shows again. */
+    async sendShopCard(chat: Locator, shop: string): Promise<void> {
+      await chat.getByRole('button', { name: '更多' }).click();
+      await chat.getByTestId('chat-more-panel').getByLabel('套餐推荐').click();
+      const search = await app().settled([HOME_PAGE, '/user/ChatPage', '/goods/SearchMallPage']);
+      await search.getByTestId('search-field').locator('input').click();
+      await phone.page.keyboard.type('a');
+      await search.getByRole('button', { name: '搜索' }).click();
+      await search.getByTestId('search-shop-item').filter({ hasText: shop }).click();
+      await app().settled([HOME_PAGE, '/user/ChatPage']);
+    },
+  };
+}
