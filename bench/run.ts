@@ -178,7 +178,7 @@ async function main(): Promise<void> {
       async prepare(page) {
         await page.getByLabel('请输入账号').fill('13800000000');
         await page.getByLabel('请输入密码').fill('planner123');
-        await page.getByRole('checkbox', { name: 'agree' }).click();
+        await page.getByRole('checkbox', { name: '您已阅读并同意' }).click();
       },
     },
     { name: 'blank', url: blank.resolvedUrls!.local[0], first: '[data-testid=blank]', next: '[data-testid=blank-home]', tap: '登录', prepare: async () => {} },

@@ -258,7 +258,7 @@ describe('the purchase order page', () => {
     await expect.poll(() => app.top().textContent()).toContain('页面找不到了');
     const [calculate] = await requests('/customize/order/calculate');
     expect(JSON.parse(calculate!.body)).toMatchObject({
-      shopGoodsInfoList: [{ shopId: '3201', goodsInfoList: [{ goodsId: '1003', skuId: 10031, quantity: 1, customizePriceY: 19999.5 }] }],
+      shopGoodsInfoList: [{ shopId: '3201', goodsInfoList: [{ goodsId: '320103', skuId: 3201031, quantity: 1, customizePriceY: 19999.5 }] }],
       orderPageType: 3,
     });
     await expect.poll(cartLoads).toBe(loads + 1);
@@ -309,8 +309,8 @@ describe('the purchase order page', () => {
     const [calculate] = await requests('/order/calculate');
     expect(Object.keys(JSON.parse(calculate!.body))).toEqual(['shopGoodsInfoList', 'payType', 'orderSource', 'appChannel', 'version', 'notUserCouponsFlag']);
     expect(JSON.parse(calculate!.body).shopGoodsInfoList).toEqual([
-      { shopId: '3301', goodsInfoList: [{ goodsId: '1001', skuId: 10011, quantity: 1 }, { goodsId: '1009', skuId: 10091, quantity: 1 }] },
-      { shopId: '3204', goodsInfoList: [{ goodsId: '1010', skuId: 10101, quantity: 1 }] },
+      { shopId: '3301', goodsInfoList: [{ goodsId: '330101', skuId: 3301011, quantity: 1 }, { goodsId: '330109', skuId: 3301092, quantity: 1 }] },
+      { shopId: '3204', goodsInfoList: [{ goodsId: '320410', skuId: 3204101, quantity: 1 }] },
     ]);
     await expect.poll(cartLoads).toBe(loads + 1);
   });
@@ -349,9 +349,9 @@ describe('the purchase order page', () => {
       {
         shopId: '3301',
         goodsInfoList: [
-          { goodsId: '1001', skuId: 10011, quantity: 3 },
-          { goodsId: '1009', skuId: 10091, quantity: 1 },
-          { goodsId: '1010', skuId: 10101, quantity: 4 },
+          { goodsId: '330101', skuId: 3301011, quantity: 3 },
+          { goodsId: '330109', skuId: 3301091, quantity: 1 },
+          { goodsId: '330110', skuId: 3301101, quantity: 4 },
         ],
       },
     ]);

@@ -34,6 +34,8 @@ interface Listing {
   shopId?: number;
   shopName?: string;
   shopType?: number;
+  /** Whether a cart holds it as on sale (line status 1) or taken off (2). */
+  onSale?: boolean;
 }
 
 const num = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? Number(value) : undefined);
@@ -80,6 +82,10 @@ const noteShop = (id: unknown, name: unknown, type: unknown) => {
 const searchWorld = fixture('mall/search.json') as { words: Record<string, { shops: Json[] }>; shops: Json[] };
 for (const shop of [...Object.values(searchWorld.words).flatMap((found) => found.shops), ...searchWorld.shops]) noteShop(shop.id, shop.shopName ?? shop.name, shop.shopType);
 
+/** The prices of goods' own SKUs as consumers' carts name them. */
+const skuPrices = new Map<string, number>();
+const CONSUMER_CARTS = ['goods/consumerCarts.json', 'goods/cartList.json'];
+
 // The lists that name goods: shop and search lists, loan packages, carts, cases, works' goods and chat cards.
 const SERVICE_LISTS = ['planner-work/packages.json', 'planner-work/loan-packages.json'];
 for (const path of [
@@ -88,9 +94,9 @@ for (const path of [
   'planner-work/packages.json',
   'planner-work/loan-packages.json',
   'planner-work/case-detail.json',
-  'goods/plannerCarts.json',
   'goods/consumerCarts.json',
   'goods/cartList.json',
+  'goods/plannerCarts.json',
   'goods/works.json',
   'goods/posterCases.json',
   'mall/TopicContentEntity.json',
@@ -111,10 +117,19 @@ for (const path of [
         shopType: num(o.shopType),
       });
     }
-    // A cart's lines are goods of the shop whose block holds them.
-    const block = o.shopInfo as Json | undefined;
-    if (Array.isArray(o.cartItems) && block && typeof block === 'object') {
-      for (const line of o.cartItems as Json[]) if (line.spuId !== undefined) note(line.spuId, { shopId: num(block.shopId), shopName: text(block.shopName) });
+    // A cart's lines are goods of the shop whose block holds them, of the list's kind; a consumer's line is priced as its SKU.
+    for (const [list, spuType] of [['entityCartShopList', 1], ['serviceCartShopList', 2]] as const) {
+      for (const block of (Array.isArray(o[list]) ? o[list] : []) as Json[]) {
+        const shop = (block.shopInfo ?? {}) as Json;
+        for (const line of (Array.isArray(block.cartItems) ? block.cartItems : []) as Json[]) {
+          if (line.spuId === undefined) continue;
+          const status = num(line.status);
+          note(line.spuId, { spuType, service: spuType === 2 || undefined, shopId: num(shop.shopId), shopName: text(shop.shopName), onSale: status === 1 ? true : status === 2 ? false : undefined });
+          const sku = num(line.skuId);
+          const price = num(line.sellingPrice);
+          if (CONSUMER_CARTS.includes(path) && sku !== undefined && price !== undefined && !skuPrices.has(String(sku))) skuPrices.set(String(sku), price);
+        }
+      }
     }
     if (o.cartType === 4) noteShop(o.id, o.cartTitle, undefined);
     if (o.shopId !== undefined && o.shopName !== undefined) noteShop(o.shopId, o.shopName, o.shopType);
@@ -195,10 +210,14 @@ export function derivedGoods(id: string): Json | undefined {
     const own = spuId * 10 + i + 1;
     if (goods.defaultSkuId !== undefined && String(goods.defaultSkuId) === String(sku.skuId)) goods.defaultSkuId = own;
     sku.skuId = own;
+    const priced = skuPrices.get(String(own));
+    if (priced !== undefined) sku.sellingPrice = priced;
     const stock = sku.stockInfo as Json | undefined;
     if (stock) Object.assign(stock, { spuId, ...(stock.skuId !== undefined ? { skuId: sku.skuId } : {}) });
   });
   if (listing.spuType === 1 || listing.spuType === 2) goods.spuType = listing.spuType;
+  // Goods status 2 is on sale, 1 taken off.
+  if (listing.onSale !== undefined) goods.spuStatus = listing.onSale ? 2 : 1;
   if (listing.shopId !== undefined && listing.shopId !== 0) {
     const shop = shopNames.get(String(listing.shopId));
     goods.shopId = listing.shopId;

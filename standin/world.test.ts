@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import chatFixture from './fixtures/chat.json' with { type: 'json' };
 import imFixture from './fixtures/im.json' with { type: 'json' };
+import plannerCartFixture from './fixtures/goods/plannerCarts.json' with { type: 'json' };
 import customers from './fixtures/planner-work/customers.json' with { type: 'json' };
 import { startStandin, withLocalPictures, type Standin } from './server';
 
@@ -224,6 +225,42 @@ describe('the world agrees with itself', () => {
       // A row without a price promises none; a hall shows its menus' prices.
       const listed = item.bankPrice ?? item.sellingPrice;
       if (listed !== undefined && goods.subType !== 201) expect(await pagePrice(goods), what).toBe(Number(listed));
+    }
+  });
+
+  /** Every cart a planner or a consumer meets, and whether its lines carry the prices of their SKUs (the planner's carry contract prices). */
+  const { customers: cartOf, carts: plannerCartsByName } = plannerCartFixture as { customers: Record<string, string>; carts: Record<string, Item> };
+  const plannerCarts = Object.keys(cartOf).filter((userId) => plannerCartsByName[cartOf[userId]!]!.consumerDebtVO);
+  const consumerCartList = async () => (await mallGet('/cart/cartList')) as Item;
+  const carts: [string, () => Promise<Item>, boolean][] = [
+    ...plannerCarts.map((userId): [string, () => Promise<Item>, boolean] => [`customer ${userId}'s planner cart`, async () => (await get(`${api}${PLANNER}/cart/cartList?userId=${userId}`)).data, false]),
+    ['the consumer\'s own cart', consumerCartList, true],
+    ...['mixed', 'serviceOnly', 'physicalOnly'].map((cart): [string, () => Promise<Item>, boolean] => [
+      `the consumer-loan cart "${cart}"`,
+      async () => {
+        await fetch(`${mall}/mall/__test/consumerCart/use`, { method: 'POST', body: JSON.stringify({ cart }) });
+        return consumerCartList();
+      },
+      true,
+    ]),
+  ];
+
+  it.each(carts)('%s names for each line the name, shop, kind and price of its goods page', async (_cart, load, skuPriced) => {
+    const debt = (await load()).consumerDebtVO as Item | undefined;
+    const blocks = [...(debt?.entityCartShopList ?? []).map((b: Item) => [b, 1] as const), ...(debt?.serviceCartShopList ?? []).map((b: Item) => [b, 2] as const)];
+    expect(blocks.length).toBeGreaterThan(0);
+    for (const [block, spuType] of blocks) {
+      for (const line of block.cartItems as Item[]) {
+        const goods = ((await mallGet(`/spu/details/${line.spuId}`)) ?? (await mallGet(`/spu/details/${line.spuId}`))) as Item;
+        const what = `line ${line.id} (goods ${line.spuId})`;
+        // A line on sale (status 1) is goods on sale (2); one taken off (2) is off the shelf (1).
+        const onSale = goods.spuStatus === 2 ? 1 : 2;
+        expect([goods.name, goods.spuType, goods.shopInfo?.shopId, goods.shopInfo?.shopName, onSale], what).toEqual([line.name, spuType, block.shopInfo.shopId, block.shopInfo.shopName, line.status]);
+        const shop = await mallGet(`/view/page/content?shopId=${block.shopInfo.shopId}&pageCode=home&templateType=2`);
+        const address = JSON.parse(shop?.contentInfo?.find((c: Item) => c.componentType === 'shopInfo')?.content?.[0]?.shopAddress ?? 'null');
+        if (address?.deliveryAddress) expect(goods.shopInfo.shopAddress, what).toContain(address.deliveryAddress);
+        if (skuPriced) expect(goods.skuInfo?.find((sku: Item) => sku.skuId === line.skuId)?.sellingPrice, what).toBe(line.sellingPrice);
+      }
     }
   });
 

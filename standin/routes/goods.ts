@@ -132,6 +132,14 @@ export function linkedShop(id: number): { shopId: number; name: string; logoPic:
   return { shopId: id, name: String(info.shopName ?? info.name ?? ''), logoPic: String(info.shopLog ?? ''), address: pageAddress(info.shopAddress) };
 }
 
+/** A drawn goods' shop card as the shop's own page or listing tells it, not the variant's. */
+function withOwnShop(goods: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
+  const info = goods?.shopInfo as Record<string, unknown> | undefined;
+  if (!goods || !info || typeof info.shopId !== 'number') return goods;
+  const shop = linkedShop(info.shopId);
+  return { ...goods, shopInfo: { ...info, ...(shop.address ? { shopAddress: shop.address } : {}), ...(shop.logoPic ? { shopIcon: shop.logoPic } : {}) } };
+}
+
 /** A shop's goods: hotel and goods shops read shop goods items, service shops topic goods, on one path. */
 export function goodsOfShop(query: Query) {
   const shopId = String(query.shopId);
@@ -151,8 +159,8 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
       refused.add(id);
       return fail(once.code, once.message);
     }
-    // Goods that only a list names are drawn on a designed variant.
-    const one = goods[id] ?? derivedGoods(id);
+    // Goods that only a list names are drawn on a designed variant, under their shop's own address and logo.
+    const one = goods[id] ?? withOwnShop(derivedGoods(id));
     if (!one) return fail(404, '商品不存在');
     return ok({ ...one, checkCollection: state.collections.has(`1:${id}`) });
   });
