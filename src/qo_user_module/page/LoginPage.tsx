@@ -143,10 +143,9 @@ export function LoginPage() {
             </QoCustomClickWidget>
           </div>
           <div
-            aria-disabled={!bloc.canLogin}
             data-testid="login-button"
             onClick={() => void signingIn.run(() => bloc.login())}
-            {...tapSemantics({}, () => void signingIn.run(() => bloc.login()))}
+            {...tapSemantics({ disabled: !bloc.canLogin }, () => void signingIn.run(() => bloc.login()))}
             style={{
               marginTop: sHeight(80),
               height: sHeight(92),
