@@ -34,7 +34,8 @@ describe('service stages of a wedding', () => {
     await last.getByRole('button', { name: '上传进度' }).click();
     await (await chooser).setFiles({ name: 'stage.png', mimeType: 'image/png', buffer: Buffer.from(images['red.png'], 'base64') });
     await page.getByText('上传成功').waitFor();
-    await expect.poll(() => last.getByRole('button').textContent()).toBe('修改');
+    await expect.poll(() => last.getByRole('button', { name: '修改' }).count()).toBe(1);
+    expect(await last.getByRole('button', { name: '查看图片' }).count()).toBe(1);
     expect(await last.getByTestId('stage-picture').getAttribute('data-url')).toMatch(/\/planner\/server-image\d+\.png$/);
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
   });

@@ -62,7 +62,7 @@ export function ServiceStageItem({ index, serviceStatus, currentStep, stage, onU
           {body.url === undefined ? (
             <span style={grey}>{UPLOAD_HINT}</span>
           ) : (
-            <QoCustomClickWidget onClick={() => PhotoVideoViewer.show([body.url ?? ''], { position: 0 })}>
+            <QoCustomClickWidget label="查看图片" onClick={() => PhotoVideoViewer.show([body.url ?? ''], { position: 0 })}>
               <div data-testid="stage-picture" data-url={body.url}>
                 <QoImageNetwork url={body.url} size={sWidth(112)} borderRadius={sWidth(8)} />
               </div>
