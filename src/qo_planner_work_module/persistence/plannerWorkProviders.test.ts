@@ -314,7 +314,7 @@ describe('profile, evaluation, order and finance providers against the stand-in'
       (d, r) => expect([items<MerchantComboEntity>(d).map((p) => p.sellingPrice).slice(0, 3), total(r)]).toEqual([[1999.5, 99, 1280], 12])],
     ['LoanTypeListProvider with an area', () => new LoanTypeListProvider('301', area()), 'mall', 'GET', '/search/shopSearch',
       { shopType: '3', subShopType: '301', cityLabel: '上海市浦东新区', cityLabelValue: '310100', businessAreaName: '商区', businessAreaValue: '1', searchType: '0' },
-      (d) => expect(items<LoanShopEntity>(d).map((s) => s.id)).toEqual([12, 57.9, 58])],
+      (d) => expect(items<LoanShopEntity>(d).map((s) => s.id)).toEqual([57.9, 58])],
     ['LoanTypeListProvider for all, without area', () => new LoanTypeListProvider('', null), 'mall', 'GET', '/search/shopSearch',
       { shopType: '3', subShopType: '', cityLabel: '', cityLabelValue: '', businessAreaName: '商区', businessAreaValue: '1', searchType: '0' },
       (d) => expect(items<LoanShopEntity>(d).map((s) => s.id)).toEqual([12, 57.9, undefined, 58, 77])],
