@@ -190,7 +190,7 @@ describe('hotel', () => {
   it('the one menu of a hotel\'s hall shows no tab bar', async () => {
     const paths = mallPaths(page);
     const shop = await paths.shopThroughChat('酒店', '湖畔酒店');
-    const hall = shop.getByTestId('hotel-hall').filter({ hasText: '湖畔酒店婚宴（单菜单）' });
+    const hall = shop.getByTestId('hotel-hall').filter({ hasText: '锦鲤厅婚宴' });
     await shop.getByTestId('hotel-hall').first().waitFor();
     // The halls are drawn as they near the screen.
     for (let i = 0; i < 20 && (await hall.count()) === 0; i++) {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { chooseSlot, slotOption } from './support/booking';
 import { appUrl, phonePerTest } from './support/browser';
 import { loggedRequests, type LoggedRequest } from './support/requests';
+import { BOOKING_SHOP_ADDRESS } from './support/mallPaths';
 
 const phone = phonePerTest();
 
@@ -198,7 +199,7 @@ describe('booking a shop visit', () => {
     const moment = String(new Date('2024-03-18T09:30:00+08:00').getTime());
     await expect.poll(() => page.getByTestId('reserve-success-dialog').isVisible()).toBe(true);
     expect(await page.getByText('预约成功').isVisible()).toBe(true);
-    expect(await page.getByText('地址：杭州市西湖区龙井路 1 号').isVisible()).toBe(true);
+    expect(await page.getByText(`地址：${BOOKING_SHOP_ADDRESS}`).isVisible()).toBe(true);
     await page.screenshot({ path: '/tmp/p065-success.png' });
     await expect.poll(paths).toContain('GET /mall/appointment/get/user/recent/appointment');
     const requests = await bookingRequests();

@@ -82,7 +82,7 @@ describe('the shop entry page', () => {
   });
 
   it('the offline shop that the search "歇业" finds shows "店铺已下线~"', async () => {
-    const top = await shopByTaps('歇业', '歇业婚礼店');
+    const top = await shopByTaps('歇业', '清河坊婚礼会馆');
     await top.getByText('店铺已下线~').waitFor();
     expect(await top.getByTestId('shop-send-bar').count()).toBe(0);
   });
@@ -218,7 +218,7 @@ describe('the hotel', () => {
 
   it('a hall without "spuId" opens the goods detail with -1', async () => {
     const top = await shopByTaps('酒店', '西湖国宾大酒店宴会中心');
-    const hall = top.getByTestId('hotel-hall').filter({ hasText: '无号宴会厅' });
+    const hall = top.getByTestId('hotel-hall').filter({ hasText: '揽月宴会厅' });
     for (let i = 0; i < 20 && (await hall.count()) === 0; i++) await swipeBy(top, 400);
     await hall.scrollIntoViewIfNeeded();
     await hall.click();
@@ -235,7 +235,7 @@ describe('the service shop', () => {
     const title = top.getByTestId('service-title');
     await top.getByTestId('shop-followers').waitFor();
     await expect.poll(() => top.getByTestId('shop-planner').count()).toBe(6);
-    await expect.poll(() => top.getByTestId('goods-card-title').allTextContents()).toContain('套餐1号');
+    await expect.poll(() => top.getByTestId('goods-card-title').allTextContents()).toContain('森林系户外婚礼套餐');
     expect(await top.getByTestId('goods-card-title').allTextContents()).not.toContain('旧名');
     expect(await title.textContent()).toBe('');
     const threshold = await top.getByTestId('shop-followers').evaluate((e) => e.getBoundingClientRect().top - 100);

@@ -207,7 +207,7 @@ describe('the works detail page', () => {
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(300);
     }
-    await expect.poll(() => rows.last().textContent()).toContain('婚纱照拍摄（旧版服务）');
+    await expect.poll(() => rows.last().textContent()).toContain('西湖婚纱照拍摄');
     const pages = (await mallRequests('/production/contact')).map((r) => queryOf(r).pageNum);
     expect(pages).toEqual(['1', '1', '2']);
     await list.getByTestId('works-goods-row').last().click();

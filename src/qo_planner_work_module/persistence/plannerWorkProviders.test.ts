@@ -274,7 +274,7 @@ describe('profile, evaluation, order and finance providers against the stand-in'
   type Row = [string, () => QoBaseProvider<unknown>, 'api' | 'mall', string, string, Record<string, string>, (data: unknown, reply: unknown) => void];
   it.each<Row>([
     ['LoanPlannerAreaProvider', () => new LoanPlannerAreaProvider(), 'api', 'GET', '/user/getCityAndCountyLists', {},
-      (d) => expect(items<PlannerAreaEntity>(d).map((a) => [a instanceof PlannerAreaEntity, a.countiesCode, a.select])).toEqual([[true, [310115, 310116], undefined], [true, [330106], undefined]])],
+      (d) => expect(items<PlannerAreaEntity>(d).map((a) => [a instanceof PlannerAreaEntity, a.countiesCode, a.select])).toEqual([[true, [330106], undefined], [true, [310115, 310116], undefined]])],
     ['WriteOffProvider', () => new WriteOffProvider('QZT-0002-USED'), 'api', 'PUT', '/efcTempExchangeRecord/writeOff', {}, (d, r) => expect([d, (r as { code: number }).code]).toEqual([undefined, 500])],
     ['GetBalanceInfoProvider', () => new GetBalanceInfoProvider(), 'api', 'GET', '/wallet/detail', {},
       (d) => expect([d instanceof BalanceInfoEntity, (d as BalanceInfoEntity).detail?.walletId, (d as BalanceInfoEntity).detail?.freezeAmount]).toEqual([true, 66, 12.5])],
