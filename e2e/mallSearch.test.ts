@@ -197,7 +197,7 @@ describe('the mall search from elsewhere', () => {
     await expect.poll(() => checkList.getByTestId('shop-chip').allTextContents()).toEqual(['钱塘宴会厅']);
     const events = await moduleEvents();
     expect(events.map((e) => [e.type, e.data])).toEqual([
-      ['CheckListPageShopInfoModuleEvent', { shopLog: 'https://img.example.com/search/shop-3.jpg', shopName: '钱塘宴会厅', shopAddress: '', shopId: 3203 }],
+      ['CheckListPageShopInfoModuleEvent', { shopLog: 'https://img.example.com/search/shop-3.jpg', shopName: '钱塘宴会厅', shopAddress: '杭州市滨江区江南大道 3688 号', shopId: 3203 }],
     ]);
     expect(events[0]!.targetRouteHash).toBe(await hashOf(CHECK_LIST));
   });

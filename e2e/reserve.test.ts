@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { chooseSlot, slotOption } from './support/booking';
 import { appUrl, phonePerTest } from './support/browser';
 import { loggedRequests, type LoggedRequest } from './support/requests';
-import { BOOKING_SHOP_ADDRESS } from './support/mallPaths';
+import { BOOKING_SHOP_ADDRESS, BOOKING_SHOP_POSITION } from './support/mallPaths';
 
 const phone = phonePerTest();
 
@@ -174,7 +174,7 @@ describe('the calendar date picker', () => {
 });
 
 describe('booking a shop visit', () => {
-  it('books the chosen half hour, shows "预约成功" with the address, then reloads the recent appointment; "出发导航" hands over 30.2 and 120.1', async () => {
+  it('books the chosen half hour, shows "预约成功" with the address, then reloads the recent appointment; "出发导航" hands over the shop\'s position', async () => {
     const { page } = phone;
     await openReserve(page);
     await page.getByRole('button', { name: '预约' }).click();
@@ -209,7 +209,7 @@ describe('booking a shop visit', () => {
 
     await page.getByRole('button', { name: '出发导航' }).click();
     await expect.poll(() => page.getByTestId('reserve-success-dialog').count()).toBe(0);
-    expect(await page.getByTestId('navigated').textContent()).toBe('纬度 30.2 经度 120.1');
+    expect(await page.getByTestId('navigated').textContent()).toBe(`纬度 ${BOOKING_SHOP_POSITION.latitude} 经度 ${BOOKING_SHOP_POSITION.longitude}`);
     await expect.poll(() => toasts(page)).toEqual(['请安装高德或百度地图']);
   });
 

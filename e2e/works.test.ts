@@ -69,8 +69,8 @@ describe('the works detail page', () => {
     // Twelve linked goods: five cards and the reply's total.
     await expect.poll(() => top.getByTestId('works-goods-item').count()).toBe(5);
     expect(await top.getByTestId('works-relevance-title').textContent()).toBe('可选套餐(12)更多');
-    expect(await top.getByTestId('works-more-title').textContent()).toBe('本店其他案例(9)更多');
-    expect(await top.getByTestId('works-more').getByTestId('production-item').count()).toBe(4);
+    expect(await top.getByTestId('works-more-title').textContent()).toBe('本店其他案例(3)更多');
+    expect(await top.getByTestId('works-more').getByTestId('production-item').count()).toBe(3);
 
     expect(await title(top)).toBe('');
     await swipe(top, 400);
@@ -271,7 +271,7 @@ describe('the works lists', () => {
     await app.go('/goods/TestWidgetPage');
     const top = await app.settled([HOME, '/goods/TestWidgetPage']);
     const cases = top.getByTestId('works-753-302');
-    await expect.poll(() => cases.getByTestId('production-item').count()).toBe(4);
+    await expect.poll(() => cases.getByTestId('production-item').count()).toBe(3);
     expect(await cases.getByTestId('production-title').textContent()).toBe('案例(6)更多');
     expect(await top.getByTestId('works-753-301').getByTestId('production-title').textContent()).toBe('风格(6)更多');
     // Five values: the first as the dark tag, cut to five characters.

@@ -148,13 +148,15 @@ function withShopPlace(goods: Record<string, unknown>): Record<string, unknown> 
   if (place.at) shopInfo.latitudeAndLongitude = positionText(place.at);
   else delete shopInfo.latitudeAndLongitude;
   const placed: Record<string, unknown> = { ...goods, shopInfo };
-  if (goods.spuAddressInfo) {
+  const hall = goods.spuAddressInfo as Record<string, unknown> | undefined;
+  if (hall) {
+    // A hall whose position was never recorded keeps having none.
     placed.spuAddressInfo = {
       provinceName: place.provinceName,
       cityName: place.cityName,
       countiesName: place.countiesName,
       spuAddress: place.deliveryAddress ?? '',
-      ...(place.at ? { latitudeAndLongitude: positionText(place.at) } : {}),
+      ...(place.at && hall.latitudeAndLongitude ? { latitudeAndLongitude: positionText(place.at) } : {}),
     };
   }
   return placed;
