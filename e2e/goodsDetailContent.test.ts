@@ -147,7 +147,7 @@ describe('promotions and bars', () => {
 describe('hotel', () => {
   beforeEach(() => openApp(page));
 
-  it('an address without a position says so; the hotel's "120.146,30.258" offers the maps at latitude 30.258', async () => {
+  it('an address without a position says so; the hotel at "120.146,30.258" offers the maps at latitude 30.258', async () => {
     const none = await openGoods(1016);
     await none.getByTestId('hotel-address').click();
     await expect.poll(toasts).toContain('地址有误,无法跳转');
