@@ -271,7 +271,7 @@ describe('the works lists', () => {
     await app.go('/goods/TestWidgetPage');
     const top = await app.settled([HOME, '/goods/TestWidgetPage']);
     const cases = top.getByTestId('works-753-302');
-    await expect.poll(() => cases.getByTestId('production-item').count()).toBe(3);
+    await expect.poll(() => cases.getByTestId('production-item').count()).toBe(4);
     expect(await cases.getByTestId('production-title').textContent()).toBe('案例(6)更多');
     expect(await top.getByTestId('works-753-301').getByTestId('production-title').textContent()).toBe('风格(6)更多');
     // Five values: the first as the dark tag, cut to five characters.
