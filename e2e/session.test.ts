@@ -55,11 +55,41 @@ describe('the sign-in token is bound to its tab', () => {
 });
 
 describe('the sign-in page', () => {
-  it('"立即注册" shows the planner application page', async () => {
+  it('"立即注册" shows the planner application page, drawn by its own script, which cannot reach the app', async () => {
     await page.getByText('立即注册', { exact: true }).click();
     const web = await app.settled(['/', '/user/InAppWebPage']);
     expect(await web.locator('header').textContent()).toBe('申请成为规划师');
+    // The page's body is empty until its script draws the "#/home" view.
     await expect.poll(() => web.locator('iframe').contentFrame().locator('h1').textContent()).toBe('申请成为规划师');
+
+    // What a script of the page may do: it runs in the H5 site's origin, apart from the app's.
+    const frame = (await (await web.locator('iframe').elementHandle())!.contentFrame())!;
+    const h5 = `http://${inject('standinHosts').h5}`;
+    const appAddress = page.url();
+    const tried = await frame.evaluate(() => {
+      const attempt = (act: () => unknown) => {
+        try {
+          act();
+          return 'done';
+        } catch (error) {
+          return (error as Error).name;
+        }
+      };
+      return {
+        origin: window.origin,
+        appDocument: attempt(() => window.parent.document.title),
+        appStorage: attempt(() => window.top!.localStorage.length),
+        navigateApp: attempt(() => {
+          window.top!.location.href = 'about:blank';
+        }),
+        newWindow: window.open('about:blank') === null ? 'refused' : 'opened',
+      };
+    });
+    expect(tried).toEqual({ origin: h5, appDocument: 'SecurityError', appStorage: 'SecurityError', navigateApp: 'SecurityError', newWindow: 'refused' });
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(appAddress);
+    expect(phone.context.pages()).toHaveLength(1);
+    expect(await app.runtime()).toEqual(['/', '/user/InAppWebPage']);
   });
 });
 
