@@ -233,7 +233,8 @@ describe('journeys from the home tabs', () => {
     await dialog.getByText('确定', { exact: true }).click();
     await expect.poll(toasts).toContain('添加成功');
 
-    await goods.getByRole('button', { name: '消费贷商品', exact: true }).click();
+    // The cart button is read with the count its badge shows.
+    await goods.getByRole('button', { name: /^消费贷商品 \d+$/ }).click();
     const cart = await app.still();
     const bar = cart.getByTestId('cart-tool-bar');
     // 赵婉清's cart (its service lines at 9000) and the new line at its contract price.
