@@ -5,7 +5,7 @@ import { GpsUtil } from './GpsUtil';
 import { extensionOf, OtherUtils } from './OtherUtils';
 import { QoMediaMode } from './QoMediaMode';
 
-// Times are shown in the phone's local time; fix the zone so the expectations hold anywhere.
+// Upload names carry the phone's own year and month; fix the zone so the expectations hold anywhere.
 process.env.TZ = 'Asia/Shanghai';
 
 /** Milliseconds of a local time. */
@@ -60,22 +60,33 @@ describe('texts and numbers', () => {
   });
 });
 
-describe('dates and times in local time', () => {
-  const ms = at('2024-06-05T08:09:10');
+/** The phone's zones the app runs in: times read on the service's clock in every one. */
+const ZONES = ['Asia/Shanghai', 'UTC', 'America/Los_Angeles'];
+
+function inZone(zone: string, body: () => void): void {
+  const before = process.env.TZ;
+  process.env.TZ = zone;
+  try {
+    body();
+  } finally {
+    process.env.TZ = before;
+  }
+}
+
+describe.each(ZONES)('dates and times on the service\'s clock, on a phone in %s', (zone) => {
+  const ms = Date.parse('2024-06-05T08:09:10+08:00');
   it.each([
-    ['timeFormat', OtherUtils.timeFormat(ms), '2024-06-05 08:09:10'],
-    ['timeFormat with a format', OtherUtils.timeFormat(ms, { format: "yyyy/M/d HH'点'" }), '2024/6/5 08点'],
-    ['timeFormat of none', OtherUtils.timeFormat(null), ''],
-    ['dateFormat', OtherUtils.dateFormat(ms), '2024-06-05'],
-    ['dateFormat of 0', OtherUtils.dateFormat(0), '-'],
-    ['timeFormatYYYYMMDDWithDot', OtherUtils.timeFormatYYYYMMDDWithDot(ms), '2024.06.05'],
-    ['timeFormatYYYYMMDDC', OtherUtils.timeFormatYYYYMMDDC(ms), '2024年06月05日'],
-    ['timeFormatYYMMDDHHMMSS', OtherUtils.timeFormatYYMMDDHHMMSS(ms), '2024年06月05日 08:09:10'],
-    ['dateFormatMMDD', OtherUtils.dateFormatMMDD(ms), '06-05'],
-    ['dateFormatHHMMSS', OtherUtils.dateFormatHHMMSS(ms), '08:09:10'],
-    ['dateFormatHHMMSS below 1', OtherUtils.dateFormatHHMMSS(0), '-'],
+    ['timeFormat', () => OtherUtils.timeFormat(ms), '2024-06-05 08:09:10'],
+    ['timeFormat with a format', () => OtherUtils.timeFormat(ms, { format: "yyyy/M/d HH'点'" }), '2024/6/5 08点'],
+    ['timeFormat just after the day began', () => OtherUtils.timeFormat(Date.parse('2024-06-05T00:30:00+08:00')), '2024-06-05 00:30:00'],
+    ['dateFormat', () => OtherUtils.dateFormat(ms), '2024-06-05'],
+    ['timeFormatYYYYMMDDWithDot', () => OtherUtils.timeFormatYYYYMMDDWithDot(ms), '2024.06.05'],
+    ['timeFormatYYYYMMDDC', () => OtherUtils.timeFormatYYYYMMDDC(ms), '2024年06月05日'],
+    ['timeFormatYYMMDDHHMMSS', () => OtherUtils.timeFormatYYMMDDHHMMSS(ms), '2024年06月05日 08:09:10'],
+    ['dateFormatMMDD', () => OtherUtils.dateFormatMMDD(ms), '06-05'],
+    ['dateFormatHHMMSS', () => OtherUtils.dateFormatHHMMSS(ms), '08:09:10'],
   ])('%s', (_name, actual, expected) => {
-    expect(actual).toBe(expected);
+    inZone(zone, () => expect(actual()).toBe(expected));
   });
 
   it.each([
@@ -85,10 +96,36 @@ describe('dates and times in local time', () => {
     ['the last day of the previous month', '2024-05-31T10:00:00', '05-31', '05-31'],
     ['another year', '2023-06-05T10:00:00', '2023-06-05', '2023-06-05'],
   ])('a message of %s', (_name, time, message, chatList) => {
-    vi.useFakeTimers();
-    vi.setSystemTime(at('2024-06-05T12:00:00'));
-    expect(OtherUtils.formatMessageTime(at(time))).toBe(message);
-    expect(OtherUtils.formatChatListMessageTime(at(time))).toBe(chatList);
+    inZone(zone, () => {
+      vi.useFakeTimers();
+      vi.setSystemTime(Date.parse('2024-06-05T12:00:00+08:00'));
+      const sent = Date.parse(`${time}+08:00`);
+      expect(OtherUtils.formatMessageTime(sent)).toBe(message);
+      expect(OtherUtils.formatChatListMessageTime(sent)).toBe(chatList);
+    });
+  });
+});
+
+describe('a time that is not there shows no date', () => {
+  // The service leaves a missing time out, or sends 0 for it.
+  const absent: [string, number | null | undefined][] = [
+    ['none', undefined],
+    ['null', null],
+    ['0', 0],
+    ['not a number', Number('')],
+  ];
+  it.each(absent)('%s', (_name, ms) => {
+    const texts = [
+      OtherUtils.timeFormat(ms),
+      OtherUtils.timeFormatYYYYMMDD(ms),
+      OtherUtils.timeFormatYYYYMMDDWithDot(ms),
+      OtherUtils.timeFormatYYYYMMDDC(ms),
+      OtherUtils.timeFormatYYMMDDHHMMSS(ms),
+      OtherUtils.dateFormatMMDD(ms),
+    ];
+    expect(texts).toEqual(['', '', '', '', '', '']);
+    // The formatters that stand for a missing value by a dash keep it.
+    expect([OtherUtils.dateFormat(ms), OtherUtils.dateFormatHHMMSS(ms)]).toEqual(['-', '-']);
   });
 });
 

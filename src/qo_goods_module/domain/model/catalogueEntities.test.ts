@@ -303,15 +303,17 @@ describe('works detail getters', () => {
   });
 
   it.each([
-    ['Asia/Shanghai', '{"shootTime": "0"}', '1970-01-01'],
-    ['America/New_York', '{"shootTime": "0"}', '1969-12-31'],
-    ['America/New_York', '{}', '1969-12-31'],
+    ['Asia/Shanghai', '{"shootTime": "0"}', ''],
+    ['America/New_York', '{"shootTime": "0"}', ''],
+    ['America/New_York', '{}', ''],
     ['Asia/Shanghai', '{"shootTime": "1714521600000"}', '2024-05-01'],
-  ])('shootTimeFormat in %s', (zone, text, expected) => {
+    ['America/New_York', '{"shootTime": "1714521600000"}', '2024-05-01'],
+  ])('shootTimeFormat in %s: the service\'s day, none for a missing time', (zone, text, expected) => {
     const before = process.env.TZ;
     process.env.TZ = zone;
     try {
       expect(works(text).shootTimeFormat).toBe(expected);
+      expect(works(text).isShowShootTime).toBe(expected !== '');
     } finally {
       process.env.TZ = before;
     }
