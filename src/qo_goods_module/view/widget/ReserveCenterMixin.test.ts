@@ -32,12 +32,41 @@ describe('the day the calendar opens on', () => {
   });
 });
 
-describe('the booked moment', () => {
-  it('9:30 on 18 May 2024 is that local time, sent as its milliseconds in decimal', () => {
-    const moment = reserveMoment(new Date(2024, 4, 18, 15, 45), '9', '30');
-    expect(moment.toISOString()).toBe('2024-05-18T01:30:00.000Z');
-    expect(gmtAppointmentText(moment)).toBe('1715995800000');
+describe.each(['Asia/Shanghai', 'UTC', 'America/Los_Angeles'])('on a phone in %s the days and hours are the shop\'s, on the service\'s clock', (zone) => {
+  const inZone = (body: () => void) => {
+    const before = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      body();
+    } finally {
+      process.env.TZ = before;
+    }
+  };
+
+  it('9:30 on 18 May 2024 is 9:30 in Shanghai, sent as its milliseconds in decimal', () => {
+    inZone(() => {
+      // 07:45 in Shanghai is still the 17th in UTC and Los Angeles.
+      const moment = reserveMoment(new Date('2024-05-18T07:45:00+08:00'), '9', '30');
+      expect(moment.toISOString()).toBe('2024-05-18T01:30:00.000Z');
+      expect(gmtAppointmentText(moment)).toBe('1715995800000');
+    });
   });
+
+  it('a Saturday morning in Shanghai is a weekend day, and its slots start after the shop\'s now', () => {
+    inZone(() => {
+      const entity = settings(weekend, '2024-05-18T10:10:00+08:00');
+      expect(entity.isInReserveTimeRang(new Date('2024-05-18T07:00:00+08:00'))).toBe(true);
+      expect(entity.isInReserveTimeRang(new Date('2024-05-17T23:00:00+08:00'))).toBe(false);
+      expect(entity.getPickerData(new Date('2024-05-18T00:00:00+08:00'))).toEqual([
+        { '10': ['30'] },
+        ...[11, 12, 13, 14, 15, 16, 17].map((h) => ({ [String(h)]: ['00', '30'] })),
+        { '18': ['00'] },
+      ]);
+    });
+  });
+});
+
+describe('the shop position', () => {
 
   it.each([
     ['120.1,30.2', { latitude: '30.2', longitude: '120.1' }],
