@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, HOME_PAGE, type AppDriver } from './support/app';
 import { chooseSlot } from './support/booking';
 import { APP_TIME_ZONE, phonePerTest } from './support/browser';
+import { pickOnWheels } from './support/pickers';
 import { loggedRequests } from './support/requests';
 import { homeOn } from './support/workbench';
 
@@ -73,14 +74,7 @@ describe.each(['UTC', 'America/Los_Angeles'])('on a phone in %s', (timezoneId) =
       await editor.getByTestId('ap-名称').click();
       await page.keyboard.type('试穿婚纱');
       await editor.getByTestId('ap-日期').click();
-      const picker = page.getByTestId('date-picker');
-      const wheel = (n: number, text: string) => picker.locator('ion-datetime ion-picker-column').nth(n).locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
-      await wheel(1, '02').click();
-      await page.waitForTimeout(400);
-      await wheel(2, '31').click();
-      await page.waitForTimeout(400);
-      await picker.getByRole('button', { name: '确定' }).click();
-      await picker.waitFor({ state: 'detached' });
+      await pickOnWheels(page, [[1, '02'], [2, '31']]);
       // The wheels stood at the service's today, which is not always the phone's.
       const today = serviceText(Date.now()).slice(0, 10);
       const chosen = await dateText(editor);
@@ -144,11 +138,7 @@ describe.each(['UTC', 'America/Los_Angeles'])('on a phone in %s', (timezoneId) =
 
       await saveProfile(detail, async () => {
         await detail.getByTestId('edit-婚礼日期').click();
-        const days = page.getByTestId('date-picker').locator('ion-datetime ion-picker-column').nth(1);
-        await days.locator('ion-picker-column-option', { hasText: /^\s*9日\s*$/ }).first().click();
-        await page.waitForTimeout(400);
-        await page.getByTestId('date-picker').getByRole('button', { name: '确定' }).click();
-        await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+        await pickOnWheels(page, [[1, '9日']]);
         expect(await detail.getByTestId('edit-婚礼日期').locator('input, textarea').inputValue()).toBe('2026-01-09');
       });
       expect(await lastWeddingDay()).toBe(Date.parse('2026-01-09T00:00:00+08:00'));

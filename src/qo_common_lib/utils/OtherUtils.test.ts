@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormatException } from 'k_framework/exception/FormatException';
+import { inZone, OTHER_ZONES } from '../../../scripts/unitZones';
 import { GpsUtil } from './GpsUtil';
 import { extensionOf, OtherUtils } from './OtherUtils';
 import { QoMediaMode } from './QoMediaMode';
@@ -60,20 +61,7 @@ describe('texts and numbers', () => {
   });
 });
 
-/** The phone's zones the app runs in: times read on the service's clock in every one. */
-const ZONES = ['Asia/Shanghai', 'UTC', 'America/Los_Angeles'];
-
-function inZone(zone: string, body: () => void): void {
-  const before = process.env.TZ;
-  process.env.TZ = zone;
-  try {
-    body();
-  } finally {
-    process.env.TZ = before;
-  }
-}
-
-describe.each(ZONES)('dates and times on the service\'s clock, on a phone in %s', (zone) => {
+describe.each(['Asia/Shanghai', ...OTHER_ZONES])('dates and times on the service\'s clock, on a phone in %s', (zone) => {
   const ms = Date.parse('2024-06-05T08:09:10+08:00');
   it.each([
     ['timeFormat', () => OtherUtils.timeFormat(ms), '2024-06-05 08:09:10'],
@@ -85,8 +73,8 @@ describe.each(ZONES)('dates and times on the service\'s clock, on a phone in %s'
     ['timeFormatYYMMDDHHMMSS', () => OtherUtils.timeFormatYYMMDDHHMMSS(ms), '2024年06月05日 08:09:10'],
     ['dateFormatMMDD', () => OtherUtils.dateFormatMMDD(ms), '06-05'],
     ['dateFormatHHMMSS', () => OtherUtils.dateFormatHHMMSS(ms), '08:09:10'],
-  ])('%s', (_name, actual, expected) => {
-    inZone(zone, () => expect(actual()).toBe(expected));
+  ])('%s', async (_name, actual, expected) => {
+    await inZone(zone, () => expect(actual()).toBe(expected));
   });
 
   it.each([
@@ -95,8 +83,8 @@ describe.each(ZONES)('dates and times on the service\'s clock, on a phone in %s'
     ['earlier this month', '2024-06-02T10:00:00', '06-02', '06-02'],
     ['the last day of the previous month', '2024-05-31T10:00:00', '05-31', '05-31'],
     ['another year', '2023-06-05T10:00:00', '2023-06-05', '2023-06-05'],
-  ])('a message of %s', (_name, time, message, chatList) => {
-    inZone(zone, () => {
+  ])('a message of %s', async (_name, time, message, chatList) => {
+    await inZone(zone, () => {
       vi.useFakeTimers();
       vi.setSystemTime(Date.parse('2024-06-05T12:00:00+08:00'));
       const sent = Date.parse(`${time}+08:00`);

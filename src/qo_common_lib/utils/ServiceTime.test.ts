@@ -1,19 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { inZone, OTHER_ZONES } from '../../../scripts/unitZones';
 import { ServiceTime } from './ServiceTime';
 
-const ZONES = ['Asia/Shanghai', 'UTC', 'America/Los_Angeles', 'Pacific/Kiritimati'];
-
-function inZone(zone: string, body: () => void): void {
-  const before = process.env.TZ;
-  process.env.TZ = zone;
-  try {
-    body();
-  } finally {
-    process.env.TZ = before;
-  }
-}
-
-describe.each(ZONES)('the service\'s clock on a phone in %s', (zone) => {
+describe.each(['Asia/Shanghai', ...OTHER_ZONES, 'Pacific/Kiritimati'])('the service\'s clock on a phone in %s', (zone) => {
   it.each([
     ['2026-12-27 02:31:00', '2026-12-27T02:31:00+08:00'],
     ['2026-12-27T02:31:00', '2026-12-27T02:31:00+08:00'],
@@ -22,16 +11,16 @@ describe.each(ZONES)('the service\'s clock on a phone in %s', (zone) => {
     ['2026-12-27T02:31', '2026-12-27T02:31:00+08:00'],
     ['2025-12-18', '2025-12-18T00:00:00+08:00'],
     ['2024-02-29 23:59:59', '2024-02-29T23:59:59+08:00'],
-  ])('reads "%s" as %s', (text, moment) => {
-    inZone(zone, () => expect(ServiceTime.parse(text)).toBe(Date.parse(moment)));
+  ])('reads "%s" as %s', async (text, moment) => {
+    await inZone(zone, () => expect(ServiceTime.parse(text)).toBe(Date.parse(moment)));
   });
 
-  it.each(['', '明天', '2026-13-01', '2025-02-29', '2026-04-31', '2026-12-27 24:00'])('"%s" is no time', (text) => {
-    inZone(zone, () => expect(ServiceTime.parse(text)).toBeUndefined());
+  it.each(['', '明天', '2026-13-01', '2025-02-29', '2026-04-31', '2026-12-27 24:00'])('"%s" is no time', async (text) => {
+    await inZone(zone, () => expect(ServiceTime.parse(text)).toBeUndefined());
   });
 
-  it('a time read back and formatted again is the same text and moment', () => {
-    inZone(zone, () => {
+  it('a time read back and formatted again is the same text and moment', async () => {
+    await inZone(zone, () => {
       for (const text of ['2025-12-18 00:00:00', '2026-12-27 02:31:00', '2026-06-30 23:30:00']) {
         const ms = ServiceTime.parse(text)!;
         expect(ServiceTime.format(ms, 'YYYY-MM-DD HH:mm:ss')).toBe(text);
@@ -40,8 +29,8 @@ describe.each(ZONES)('the service\'s clock on a phone in %s', (zone) => {
     });
   });
 
-  it('days: their start, their weekday, and the calendar\'s day both ways', () => {
-    inZone(zone, () => {
+  it('days: their start, their weekday, and the calendar\'s day both ways', async () => {
+    await inZone(zone, () => {
       // 07:00 in Shanghai is the evening before in UTC and Los Angeles.
       const ms = Date.parse('2024-03-16T07:00:00+08:00');
       expect(ServiceTime.startOfDay(ms)).toBe(Date.parse('2024-03-16T00:00:00+08:00'));

@@ -5,6 +5,7 @@ import type { EntityClass, JsonEntity } from 'k_framework/json/EntityCodec';
 import { encodeJson, isJsonObject, parseJson, type JsonObject } from 'k_framework/json/JsonValue';
 import { Log } from 'k_framework/log/Log';
 import { QoBannerItemEntity } from 'qo_common_lib/domain/entity/QoBannerItemEntity';
+import { inZone } from '../../../../scripts/unitZones';
 import {
   BankPayMaxDiscountEntity,
   GoodsDetailEntity,
@@ -308,15 +309,11 @@ describe('works detail getters', () => {
     ['America/New_York', '{}', ''],
     ['Asia/Shanghai', '{"shootTime": "1714521600000"}', '2024-05-01'],
     ['America/New_York', '{"shootTime": "1714521600000"}', '2024-05-01'],
-  ])('shootTimeFormat in %s: the service\'s day, none for a missing time', (zone, text, expected) => {
-    const before = process.env.TZ;
-    process.env.TZ = zone;
-    try {
+  ])('shootTimeFormat in %s: the service\'s day, none for a missing time', async (zone, text, expected) => {
+    await inZone(zone, () => {
       expect(works(text).shootTimeFormat).toBe(expected);
       expect(works(text).isShowShootTime).toBe(expected !== '');
-    } finally {
-      process.env.TZ = before;
-    }
+    });
   });
 });
 

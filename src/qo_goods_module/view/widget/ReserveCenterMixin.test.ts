@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from 'k_framework/json/JsonValue';
 import { ReserveDateEntity } from '../../domain/model/ReserveDateEntity';
+import { inZone, OTHER_ZONES } from '../../../../scripts/unitZones';
 import { MapUtils } from '../../utils/MapUtils';
 import { _getReserveInitDate, defaultReserveSettings, gmtAppointmentText, reserveMoment } from './ReserveCenterMixin';
 
@@ -32,19 +33,9 @@ describe('the day the calendar opens on', () => {
   });
 });
 
-describe.each(['Asia/Shanghai', 'UTC', 'America/Los_Angeles'])('on a phone in %s the days and hours are the shop\'s, on the service\'s clock', (zone) => {
-  const inZone = (body: () => void) => {
-    const before = process.env.TZ;
-    process.env.TZ = zone;
-    try {
-      body();
-    } finally {
-      process.env.TZ = before;
-    }
-  };
-
-  it('9:30 on 18 May 2024 is 9:30 in Shanghai, sent as its milliseconds in decimal', () => {
-    inZone(() => {
+describe.each(['Asia/Shanghai', ...OTHER_ZONES])('on a phone in %s the days and hours are the shop\'s, on the service\'s clock', (zone) => {
+  it('9:30 on 18 May 2024 is 9:30 in Shanghai, sent as its milliseconds in decimal', async () => {
+    await inZone(zone, () => {
       // 07:45 in Shanghai is still the 17th in UTC and Los Angeles.
       const moment = reserveMoment(new Date('2024-05-18T07:45:00+08:00'), '9', '30');
       expect(moment.toISOString()).toBe('2024-05-18T01:30:00.000Z');
@@ -52,8 +43,8 @@ describe.each(['Asia/Shanghai', 'UTC', 'America/Los_Angeles'])('on a phone in %s
     });
   });
 
-  it('a Saturday morning in Shanghai is a weekend day, and its slots start after the shop\'s now', () => {
-    inZone(() => {
+  it('a Saturday morning in Shanghai is a weekend day, and its slots start after the shop\'s now', async () => {
+    await inZone(zone, () => {
       const entity = settings(weekend, '2024-05-18T10:10:00+08:00');
       expect(entity.isInReserveTimeRang(new Date('2024-05-18T07:00:00+08:00'))).toBe(true);
       expect(entity.isInReserveTimeRang(new Date('2024-05-17T23:00:00+08:00'))).toBe(false);
