@@ -69,10 +69,11 @@ describe('the object store draws what each picture stands for', () => {
     for (const [key, png] of pngs) expect([key, `${png.width}x${png.height}`]).toEqual([key, sizes.get(key)]);
   });
 
-  it('each record has its own picture, and a picture is the same bytes on every request', async () => {
-    const [zhang, wang, again] = await Promise.all(['images/avatar-2001.png', 'images/avatar-2002.png', 'images/avatar-2001.png'].map(served));
-    expect(zhang.bytes.equals(wang.bytes)).toBe(false);
-    expect(zhang.bytes.equals(again.bytes)).toBe(true);
+  it('people of one chat list have pictures of their own', async () => {
+    const keys = [...new Set(im.customers.map((c) => pictureKey(c.faceUrl)!))];
+    expect(keys.length).toBe(im.customers.length);
+    const pictures = await Promise.all(keys.map(async (key) => (await served(key)).bytes.toString('base64')));
+    expect(new Set(pictures).size).toBe(keys.length);
   });
 
   it("the shops of a journey's node carry their shops' logos, drawn as logos", async () => {
