@@ -239,9 +239,11 @@ export class WebImClient extends WebPlugin implements ImClient {
       userID: options.userID,
       userSig: options.userSig,
     });
+    // Signed in again as the same user (the service had ended the session): notifications go on
+    // from the last one heard, so none queued meanwhile is lost; a new user starts from now.
+    if (this.userID !== options.userID) this.eventSeq = eventSeq;
     this.session = session;
     this.userID = options.userID;
-    this.eventSeq = eventSeq;
     this.notify({ kind: ImNotificationKind.Connected });
     this.connectSocket();
     this.schedulePoll();
