@@ -23,6 +23,7 @@ export class ImLoginEvent extends UserEvent {
   async *applyAsync(): AsyncGenerator<UserState> {
     if (this.afterFirstScreen) await new Promise<void>((resolve) => whenIdle(resolve));
     await ImSession.instance.signIn();
-    ChatListBloc.instance.loadChatList();
+    // A sign-out while the sign-in was under way keeps it signed out, with no list to load.
+    if (ImSession.instance.isSignedIn) ChatListBloc.instance.loadChatList();
   }
 }
