@@ -1,7 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, openApp, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { appPerTest } from './support/app';
 import { touchDrag } from './support/touch';
 import { mallPaths } from './support/mallPaths';
 import { loggedRequests, replyNext, type LoggedRequest } from './support/requests';
@@ -16,20 +15,14 @@ const INVENTORY_PAGE = '/goods/ConsumptionCartInventoryPage';
 /** The consumer's hotel goods among a works' optional packages: its page carries the consumer-loan cart. */
 const HOTEL = '湖畔酒店婚宴（在售）';
 
-
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
+const { page, app } = appPerTest({ signIn: false });
 /** How many mall requests the log held when the page under test opened. */
 let opened = 0;
 /** The pages under the cart pages on the way there from home. */
 let below: string[] = [];
-beforeEach(async () => {
-  page = phone.page;
+beforeEach(() => {
   opened = 0;
   below = [];
-  app = appOn(page);
-  await openApp(page);
 });
 
 const mall = () => `http://${inject('standinHosts').mall}`;

@@ -1,20 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appPerTest, HOME_PAGE, signInThroughPage } from './support/app';
 import { mallPaths } from './support/mallPaths';
 import { loggedRequests, replyNext } from './support/requests';
 
 const DETAIL = '/goods/GoodsDetailPlannerPage';
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await openApp(page);
-});
+const { page, app } = appPerTest({ signIn: false });
 
 const addToCartPosts = async () => (await loggedRequests()).filter((r) => r.method === 'POST' && r.path.endsWith('/v1/merchant/planner/cart/addToCart'));
 

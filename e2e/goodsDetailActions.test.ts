@@ -1,21 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, openApp, type AppDriver } from './support/app';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appPerTest } from './support/app';
 import { chooseSlot } from './support/booking';
-import { phonePerTest } from './support/browser';
 import { loggedRequests, replyNext } from './support/requests';
 
 const DETAIL = '/goods/GoodsDetailPlannerPage';
 const LOAN = '/planner-work/LoanPage';
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await openApp(page);
-});
+const { page, app } = appPerTest({ signIn: false });
 
 const pathsOf = async (end: string) => (await loggedRequests()).filter((r) => r.path.endsWith(end));
 const toasts = () => page.getByRole('status').allTextContents();

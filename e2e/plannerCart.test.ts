@@ -1,7 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { appPerTest, signInThroughPage } from './support/app';
 import { doubleTap, touchDrag } from './support/touch';
 import { loggedRequests, type LoggedRequest } from './support/requests';
 
@@ -9,22 +8,17 @@ const LOAN_PAGE = '/planner-work/LoanPage';
 const CART_PAGE = '/goods/PlannerConsumptionCartPage';
 const CART_LIST = '/api/v1/merchant/planner/cart/cartList';
 
-
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(async () => {
-  page = phone.page;
-  opened = 0;
-  app = appOn(page);
-  await openApp(page);
-});
+const phone = appPerTest({ signIn: false });
+const { page, app } = phone;
 
 const api = () => `http://${inject('standinHosts').api}/api`;
 const post = (path: string, body: unknown) => fetch(`${api()}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 const refuse = (op: string, message: string | null) => post('/__test/plannerCart/refuse', { op, code: 500, message });
 /** How many requests the log held when the cart page opened: the loan page's own come before. */
 let opened = 0;
+beforeEach(() => {
+  opened = 0;
+});
 async function requests(path?: string): Promise<LoggedRequest[]> {
   const all = (await loggedRequests()).slice(opened);
   return path === undefined ? all : all.filter((r) => r.path.startsWith(path));

@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, DEMO_PLANNER, openApp, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { appPerTest, DEMO_PLANNER, openApp } from './support/app';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await openApp(page);
-});
+const phone = appPerTest({ signIn: false });
+const { page, app } = phone;
 
 /** Taps a field and types into it with the keyboard, as a person does. */
 async function type(target: Page, label: string, text: string): Promise<void> {
