@@ -2,7 +2,9 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appPerTest } from './support/app';
 import { chooseSlot } from './support/booking';
+import { mallPaths } from './support/mallPaths';
 import { loggedRequests, replyNext } from './support/requests';
+import { touchDrag } from './support/touch';
 
 const DETAIL = '/goods/GoodsDetailPlannerPage';
 const LOAN = '/planner-work/LoanPage';
@@ -221,6 +223,34 @@ describe('outside the loan flow', () => {
 describe('the head bar', () => {
   const panel = () => page.getByTestId('goods-function-panel');
   const panelTop = async () => (await panel().boundingBox())?.y ?? NaN;
+
+  it.each<[string, (paths: ReturnType<typeof mallPaths>) => Promise<Locator>, boolean]>([
+    ["the planner's wedding service from a chat", (paths) => paths.serviceFromChat(), false],
+    ["the consumer's hotel among a works' packages", (paths) => paths.consumerGoods('湖畔酒店婚宴（在售）'), true],
+  ])('%s, scrolled past its banner: the tabs sit under the bar, whose buttons still answer', async (_name, open, mall) => {
+    const goods = await open(mallPaths(page));
+    const stack = await app.runtime();
+    const head = goods.getByTestId('goods-navi-head');
+    const tabs = goods.getByTestId('sticky-tabs');
+    for (let i = 0; i < 8 && !(await tabs.isVisible()); i++) await touchDrag(page, { x: 200, y: 520 }, { x: 200, y: 220 });
+    await expect.poll(() => head.getAttribute('data-opaque')).toBe('true');
+    expect((await tabs.boundingBox())?.y).toBe(46);
+    if (mall) {
+      await head.getByRole('button', { name: '分享' }).click();
+      const sheet = page.getByTestId('goods-share-sheet');
+      await sheet.waitFor();
+      // A person looks at the sheet before tapping beside it.
+      await page.waitForTimeout(500);
+      await page.mouse.click(187, 200);
+      await sheet.waitFor({ state: 'detached' });
+      await head.getByRole('button', { name: '更多' }).click();
+      await expect.poll(panelTop).toBe(0);
+      await panel().getByRole('button', { name: '关闭' }).click();
+      await page.getByTestId('goods-top-function-menu').waitFor({ state: 'detached' });
+    }
+    await head.getByRole('button', { name: '返回' }).click();
+    await app.settled(stack.slice(0, -1));
+  });
 
   async function openMenu(top: Locator) {
     await top.getByRole('button', { name: '更多' }).click();
