@@ -1,6 +1,8 @@
 import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appPerTest, signInThroughPage } from './support/app';
+import { appPerTest, HOME_PAGE, signInThroughPage } from './support/app';
+import { loanPaths } from './support/loanPaths';
+import { gapColours } from './support/paint';
 import { doubleTap, touchDrag } from './support/touch';
 import { loggedRequests, type LoggedRequest } from './support/requests';
 
@@ -57,6 +59,17 @@ async function pullDown() {
 }
 
 describe('the planner cart page', () => {
+  it("from the workbench's loan page, shows the grey page in the gaps between its blocks", async () => {
+    await signInThroughPage(page);
+    const loan = await loanPaths(page).loanFromWorkbench();
+    await loan.getByTestId('cart-button').click();
+    await app.settled([HOME_PAGE, LOAN_PAGE, CART_PAGE]);
+    await cart().getByTestId('cart-content').waitFor();
+    const gaps = await gapColours(cart().getByTestId('cart-content'));
+    expect(gaps.length).toBeGreaterThan(0);
+    expect(new Set(gaps)).toEqual(new Set(['rgb(248, 248, 248)']));
+  });
+
   it('shows nothing before the reply, then the service blocks with "修改", the failed lines and the total', async () => {
     await post('/__test/plannerCart/delay', { op: 'cartList', ms: 1200 });
     await openCart(20001, false);
