@@ -71,7 +71,14 @@ describe('the goods-detail page', () => {
     await top.getByText('您要找的东西突然飞走了~').waitFor();
   });
 
+  it("a works' package opens on its first try after a fresh start", async () => {
+    const top = await mallPaths(page).consumerGoods('婚礼签到台');
+    await top.getByTestId('variant-NormalGoodsDetailPage').waitFor();
+    expect(await top.getByText('加载失败，请重试').count()).toBe(0);
+  });
+
   it('another failure shows "加载失败，请重试", and the retry loads', async () => {
+    await replyNext('mall', { path: '/api/v1/mall/spu/details/:id', code: 4003, message: '商品信息加载失败' });
     const top = await openGoods(1010);
     await top.getByText('加载失败，请重试').waitFor();
     await top.getByText('重新加载').click();
