@@ -322,15 +322,17 @@ describe('the signed-in user', () => {
     }
   });
 
-  it('a stored user whose token cannot be found is signed out at the next launch', async () => {
+  it('a stored user whose token cannot be found starts signed out, and the stored user stays for the tab that has it', async () => {
     const user = await signInReply();
     UserBloc.instance.refreshUser(user);
     await vi.waitFor(() => expect(credentials.get('userToken')).toBe(user.token));
     credentials.clear();
+    const stored = prefs.get('user');
     await launch();
     track(im, 'login', 'im login');
     const bloc = UserBloc.instance;
-    await vi.waitFor(() => expect(prefs.get('user')).toBe('""'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(prefs.get('user')).toBe(stored);
     bloc.refreshUser();
     await new Promise((r) => setTimeout(r, 20));
     expect(bloc.isLogin).toBe(false);
