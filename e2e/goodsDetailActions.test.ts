@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appPerTest } from './support/app';
 import { chooseSlot } from './support/booking';
-import { mallPaths } from './support/mallPaths';
+import { mallPaths, OFF_SALE_GOODS, STUDIO_ADDRESS } from './support/mallPaths';
 import { loggedRequests, replyNext } from './support/requests';
 import { touchDrag } from './support/touch';
 
@@ -80,7 +80,7 @@ describe('in the loan flow', () => {
     await expect.poll(() => collect.textContent()).toBe('已收藏');
 
     await app.backKey();
-    const offSale = await openGoods(1001, [LOAN]);
+    const offSale = await openGoods(OFF_SALE_GOODS, [LOAN]);
     await offSale.getByTestId('goods-collect').click();
     await expect.poll(toasts).toContain('已下架商品无法收藏');
   });
@@ -125,7 +125,7 @@ describe('in the loan flow', () => {
     await expect.poll(async () => (await pathsOf('/appointment/create')).length).toBe(1);
     const [create] = await pathsOf('/appointment/create');
     expect(create!.body).toBe(JSON.stringify({ shopId: 3508, appointmentType: 1, appointmentRefId: 1012, gmtAppointment: String(new Date('2024-03-18T14:30:00+08:00').getTime()) }));
-    await page.getByText('杭州市西湖区龙井路 1 号').waitFor();
+    await page.getByText(STUDIO_ADDRESS).waitFor();
     await expect.poll(async () => (await pathsOf('/appointment/get/user/recent/appointment')).length).toBe(before + 1);
     await page.waitForTimeout(500);
     expect((await pathsOf('/appointment/get/user/recent/appointment')).length).toBe(before + 1);
@@ -160,7 +160,7 @@ describe('booking a visit', () => {
     await expect.poll(recent, { timeout: 2000 }).toBe(before + 1);
     // Both are out together: the address has not answered, so no success dialog yet.
     expect(await page.getByTestId('reserve-success-dialog').count()).toBe(0);
-    await page.getByText('杭州市西湖区龙井路 1 号').waitFor();
+    await page.getByText(STUDIO_ADDRESS).waitFor();
     expect(await recent()).toBe(before + 1);
   });
 });
@@ -226,7 +226,7 @@ describe('the head bar', () => {
 
   it.each<[string, (paths: ReturnType<typeof mallPaths>) => Promise<Locator>, boolean]>([
     ["the planner's wedding service from a chat", (paths) => paths.serviceFromChat(), false],
-    ["the consumer's hotel among a works' packages", (paths) => paths.consumerGoods('湖畔酒店婚宴（在售）'), true],
+    ["the consumer's hotel among a works' packages", (paths) => paths.consumerGoods('临湖厅婚宴'), true],
   ])('%s, scrolled past its banner: the tabs sit under the bar, whose buttons still answer', async (_name, open, mall) => {
     const goods = await open(mallPaths(page));
     const stack = await app.runtime();

@@ -61,8 +61,8 @@ describe('the works detail page', () => {
     // Twelve linked goods: five cards and the reply's total.
     await expect.poll(() => top.getByTestId('works-goods-item').count()).toBe(5);
     expect(await top.getByTestId('works-relevance-title').textContent()).toBe('可选套餐(12)更多');
-    expect(await top.getByTestId('works-more-title').textContent()).toBe('本店其他案例(9)更多');
-    expect(await top.getByTestId('works-more').getByTestId('production-item').count()).toBe(4);
+    expect(await top.getByTestId('works-more-title').textContent()).toBe('本店其他案例(3)更多');
+    expect(await top.getByTestId('works-more').getByTestId('production-item').count()).toBe(3);
 
     expect(await title(top)).toBe('');
     await swipe(top, 400);
@@ -199,7 +199,7 @@ describe('the works detail page', () => {
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(300);
     }
-    await expect.poll(() => rows.last().textContent()).toContain('婚纱照拍摄（旧版服务）');
+    await expect.poll(() => rows.last().textContent()).toContain('西湖婚纱照拍摄');
     const pages = (await mallRequests('/production/contact')).map((r) => queryOf(r).pageNum);
     expect(pages).toEqual(['1', '1', '2']);
     await list.getByTestId('works-goods-row').last().click();
