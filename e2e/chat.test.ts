@@ -71,12 +71,14 @@ describe('the chat room', () => {
     // The newest ten: three rows of kinds that are drawn, too few to scroll.
     // The next older page follows by itself (its group tip is not held), and then the rows fill the view.
     await expect.poll(() => list.getAttribute('data-count'), { timeout: 8000 }).toBe('18');
-    expect(await rowIds(chat)).toContain('fx_2001_10');
     await page.waitForTimeout(800);
     expect(await list.getAttribute('data-count')).toBe('18');
     expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
-    // From there a scroll to the top asks the rest, as before.
+    // The older page lies above the first one: a short scroll up reaches its newest message.
     await list.hover();
+    await page.mouse.wheel(0, -200);
+    await expect.poll(() => rowIds(chat)).toContain('fx_2001_10');
+    // From there a scroll to the top asks the rest, as before.
     await page.mouse.wheel(0, -3000);
     await expect.poll(() => list.getAttribute('data-count'), { timeout: 5000 }).toBe('23');
     expect(await rowIds(chat)).toContain('fx_2001_1');

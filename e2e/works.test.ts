@@ -179,11 +179,11 @@ describe('the works detail page', () => {
     const picture = top.getByTestId('works-detail-picture').first();
     await picture.scrollIntoViewIfNeeded();
     const image = picture.locator('img');
-    // The stand-in's picture is 90 × 50.
-    await expect.poll(() => image.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBe(90);
+    // The stand-in's picture is 320 × 180.
+    await expect.poll(() => image.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBe(320);
     const box = (await image.boundingBox())!;
     const width = page.viewportSize()!.width;
-    expect([box.x, box.width, Math.round(box.height)]).toEqual([16, width - 32, Math.round(((width - 32) * 50) / 90)]);
+    expect([box.x, box.width, Math.round(box.height)]).toEqual([16, width - 32, Math.round(((width - 32) * 180) / 320)]);
   });
 
   it('"更多" of the goods opens "可选套餐" with ten, two more on pull-up; a card opens the consumer goods detail', async () => {
