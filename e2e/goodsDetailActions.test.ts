@@ -125,7 +125,7 @@ describe('in the loan flow', () => {
     await expect.poll(async () => (await pathsOf('/appointment/create')).length).toBe(1);
     const [create] = await pathsOf('/appointment/create');
     expect(create!.body).toBe(JSON.stringify({ shopId: 3508, appointmentType: 1, appointmentRefId: 1012, gmtAppointment: String(new Date('2024-03-18T14:30:00+08:00').getTime()) }));
-    await page.getByText(STUDIO_ADDRESS).waitFor();
+    await page.getByTestId('reserve-success-dialog').getByText(STUDIO_ADDRESS).waitFor();
     await expect.poll(async () => (await pathsOf('/appointment/get/user/recent/appointment')).length).toBe(before + 1);
     await page.waitForTimeout(500);
     expect((await pathsOf('/appointment/get/user/recent/appointment')).length).toBe(before + 1);
@@ -160,7 +160,7 @@ describe('booking a visit', () => {
     await expect.poll(recent, { timeout: 2000 }).toBe(before + 1);
     // Both are out together: the address has not answered, so no success dialog yet.
     expect(await page.getByTestId('reserve-success-dialog').count()).toBe(0);
-    await page.getByText(STUDIO_ADDRESS).waitFor();
+    await page.getByTestId('reserve-success-dialog').getByText(STUDIO_ADDRESS).waitFor();
     expect(await recent()).toBe(before + 1);
   });
 });
