@@ -1,18 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE, openApp, signInThroughPage } from './support/app';
 import { loggedRequests, replyNext } from './support/requests';
 import { GARDEN_SHOP_ADDRESS } from './support/mallPaths';
 import { homeOn } from './support/workbench';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
+const phone = appPerTest({ open: false });
+const { page, app } = phone;
 
 const SEARCH = '/goods/SearchMallPage';
 const CHAT = '/user/ChatPage';

@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE, type AppDriver } from './support/app';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE } from './support/app';
 import { chooseSlot } from './support/booking';
-import { APP_TIME_ZONE, phonePerTest } from './support/browser';
+import { APP_TIME_ZONE } from './support/browser';
 import { pickOnWheels } from './support/pickers';
 import { loggedRequests } from './support/requests';
 import { homeOn } from './support/workbench';
@@ -29,14 +29,9 @@ const workRequests = async (): Promise<Logged[]> =>
   ((await (await fetch(`http://${inject('standinHosts').api}/api/__test/planner-work/requests`)).json()) as { data: Logged[] }).data;
 
 describe.each(['UTC', 'America/Los_Angeles'])('on a phone in %s', (timezoneId) => {
-  const phone = phonePerTest({ timezoneId });
+  const phone = appPerTest({ open: false, timezoneId });
+  const { page, app } = phone;
   const home = homeOn(phone);
-  let page: Page;
-  let app: AppDriver;
-  beforeEach(() => {
-    page = phone.page;
-    app = appOn(page);
-  });
   const toasts = () => page.getByRole('status').allTextContents();
 
   describe('a journey node', () => {
