@@ -20,6 +20,8 @@ export const DEMO_PARTNER = '张三';
 const SERVICE_CARD = '海岛婚礼套餐';
 /** The works of the service's shop that a path opens, and its optional packages' goods. */
 export const DEMO_WORKS = '森系户外婚礼';
+/** The hotel goods among the works' optional packages: its consumer page carries the consumer-loan cart. */
+export const DEMO_HOTEL = '湖畔酒店婚宴（在售）';
 
 export function mallPaths(page: Page) {
   const app = appOn(page);
