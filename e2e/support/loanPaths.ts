@@ -22,6 +22,13 @@ export const LOAN_CUSTOMERS = {
   noPictures: { name: '钱婉婷', userId: 20018 },
 } as const;
 
+/** 臻爱婚礼馆's packages that a state sets apart: listed without an id, without a type, sold out. */
+export const PACKAGE_WITHOUT_ID = '臻爱婚礼布置套餐';
+export const PACKAGE_WITHOUT_TYPE = '臻爱婚车套餐';
+export const SOLD_OUT_PACKAGE = '臻爱跟妆套餐';
+/** The loan page's shop listed without an id. */
+export const SHOP_WITHOUT_ID = '西溪花艺';
+
 export function loanPaths(page: Page) {
   const app = appOn(page);
 
