@@ -29,7 +29,7 @@ export type Cart = { consumerDebtVO?: ConsumerDebt } & Record<string, unknown>;
 export const viewOf = (cartSubType: unknown): CartView => (String(cartSubType) === '403' ? 'order' : 'consumer');
 
 /** A price as whole cents, read from its decimal text (no binary rounding on the way). */
-export function centsOf(value: unknown): bigint {
+function centsOf(value: unknown): bigint {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   const found = /^(-?)(\d*)(?:\.(\d*))?$/.exec(text);
   if (!found || (found[2] === '' && (found[3] ?? '') === '')) return 0n;
@@ -41,14 +41,14 @@ export function centsOf(value: unknown): bigint {
 }
 
 /** Cents as the services write amounts: "32599.50". */
-export function amountOf(cents: bigint): string {
+function amountOf(cents: bigint): string {
   const sign = cents < 0n ? '-' : '';
   const abs = cents < 0n ? -cents : cents;
   return `${sign}${abs / 100n}.${String(abs % 100n).padStart(2, '0')}`;
 }
 
 /** The lines a cart sums: ticked, on sale and in stock. */
-export const countsInTotal = (line: Record<string, unknown>) => line.checked === true && line.status === 1 && line.stocks !== 0;
+const countsInTotal = (line: Record<string, unknown>) => line.checked === true && line.status === 1 && line.stocks !== 0;
 
 /** The unit price a row shows: the flash-sale price while the line has one, else its selling price. */
 function shownPrice(line: Record<string, unknown>): unknown {
