@@ -1,19 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, type AppDriver } from './support/app';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appPerTest, HOME_PAGE, openApp } from './support/app';
 import { axeFindings, readerHeadings, tabStops, tabTo, unheardNames } from './support/axe';
-import { phonePerTest } from './support/browser';
 import { CHAT, mallPaths, PLANNER_GOODS, SHOP } from './support/mallPaths';
 import { homeOn } from './support/workbench';
 
-const phone = phonePerTest();
+const phone = appPerTest({ open: false });
+const { page, app } = phone;
 const home = homeOn(phone);
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
 
 /** The screen once it has stopped moving: no finding but the design's own. */
 async function expectClean(label: string): Promise<void> {
