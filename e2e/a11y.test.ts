@@ -188,11 +188,7 @@ describe('what a screen reader hears and a keyboard reaches', () => {
 
   it('the wallet: one back arrow in the Tab order, the title of the bar shown its heading', async () => {
     await home.signIn();
-    await home.hostTab('我的').click();
-    await page.getByTestId('tab-MinePage').getByRole('button', { name: '查看' }).click();
-    const wallet = await app.settled([HOME_PAGE, '/planner-work/BalanceListPage']);
-    const rows = wallet.getByTestId('balance-income');
-    await rows.first().waitFor();
+    const rows = (await home.openWallet()).getByTestId('balance-income');
     await expectHeard('wallet');
     await expectTitle('wallet', '我的余额');
     expect((await expectShownStops('wallet')).filter((name) => name === '返回')).toHaveLength(1);

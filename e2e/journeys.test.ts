@@ -253,11 +253,7 @@ describe('journeys from "我的"', () => {
 
   it('the wallet lists its income and brings the second page when the list reaches its end', async () => {
     await home.signIn();
-    await home.hostTab('我的').click();
-    await page.getByTestId('tab-MinePage').getByRole('button', { name: '查看' }).click();
-    const wallet = await app.settled([HOME_PAGE, '/planner-work/BalanceListPage']);
-    const rows = wallet.getByTestId('balance-income');
-    await rows.first().waitFor();
+    const rows = (await home.openWallet()).getByTestId('balance-income');
     // The twelfth income (210.00) is on the second page.
     const last = rows.filter({ hasText: '+210.00' });
     expect(await last.count()).toBe(0);
