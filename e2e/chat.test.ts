@@ -34,7 +34,18 @@ async function enterChatOf(name: string): Promise<Locator> {
   await openApp(page);
   await signInThroughPage(page);
   await page.getByRole('tab', { name: /^消息/ }).click();
-  await page.getByTestId('conversation').filter({ hasText: name }).click();
+  const row = page.getByTestId('conversation').filter({ hasText: name });
+  // A row below the screen's end comes into the list as the list is scrolled on.
+  await page.getByTestId('conversation').first().waitFor();
+  await expect
+    .poll(async () => {
+      if ((await row.count()) > 0) return true;
+      await page.mouse.move(187, 400);
+      await page.mouse.wheel(0, 300);
+      return false;
+    })
+    .toBe(true);
+  await row.click();
   return app.settled([HOME, CHAT]);
 }
 
@@ -54,8 +65,8 @@ describe('the chat room', () => {
   it('shows its title and the newest ten messages; scrolling to the top asks the ten older than the oldest held', async () => {
     // Fifteen texts after the fixture's history, so that the first page fills the screen.
     for (let i = 1; i <= 15; i++) await imTest('inject', { groupID: 'group_1001_2001', text: `第${i}句` });
-    const chat = await openChatOf('张三');
-    expect(await chat.locator('header').textContent()).toContain('张三');
+    const chat = await openChatOf('张可欣');
+    expect(await chat.locator('header').textContent()).toContain('张可欣');
     const list = chat.getByTestId('chat-messages');
     await expect.poll(() => list.getAttribute('data-count')).toBe('10');
     // The newest end is shown.
@@ -72,7 +83,7 @@ describe('the chat room', () => {
   });
 
   it('a first page whose ten entries give three rows reaches the older history without a scroll', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     const list = chat.getByTestId('chat-messages');
     // The newest ten: three rows of kinds that are drawn, too few to scroll.
     // The next older page follows by itself (its group tip is not held), and then the rows fill the view.
@@ -89,13 +100,13 @@ describe('the chat room', () => {
   });
 
   it('labels a message that is 5 minutes from the next older one, and the oldest', async () => {
-    const chat = await openChatOf('王五');
+    const chat = await openChatOf('王浩宇');
     await expect.poll(() => rowIds(chat)).toEqual(['fx_2002_a', 'fx_2002_b', 'fx_2002_1']);
     expect(await labelled(chat)).toEqual(['fx_2002_a', 'fx_2002_1']);
   });
 
   it("a customer's new message appears at the bottom", async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     await page.waitForTimeout(300);
     await imTest('inject', { groupID: 'group_1001_2001', text: '请问明天有空吗' });
     await expect.poll(() => rowIds(chat).then((ids) => ids.at(-1))).toMatch(/^msg_/);
@@ -103,7 +114,7 @@ describe('the chat room', () => {
   });
 
   it('typed text with an emoji goes out on Enter and shows the emoji picture', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     await field(chat).click();
     await page.keyboard.type('你好[微笑]');
     await page.keyboard.press('Enter');
@@ -118,7 +129,7 @@ describe('the chat room', () => {
   });
 
   it('a delivered message whose look-up fails shows once; the field stays empty, so Enter sends nothing more', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     await imTest('failNext', { op: 'findMessages', code: 6012, message: 'look-up timed out' });
     await field(chat).click();
     await page.keyboard.type('收到请回复');
@@ -136,7 +147,7 @@ describe('the chat room', () => {
   });
 
   it('a quick reply shows "已发送"; a refused one only "消息发送失败:"', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     await chat.getByRole('button', { name: '快捷回复' }).click();
     const phrases = chat.getByTestId('chat-phrase');
     // The empty reply takes no row.
@@ -153,7 +164,7 @@ describe('the chat room', () => {
   });
 
   it('a goods choice becomes a card in the chat that opened the mall, its data with the six keys in order', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     await page.evaluate(() =>
       window.__qoNav!.invokeGoodsEvent('GoodsInfoModuleEvent', { spuName: '', name: '海岛婚礼', icon: 'http://127.0.0.1/x.png', spuId: 5001, sellingPrice: 19999 }),
     );
@@ -170,14 +181,14 @@ describe('the chat room', () => {
   });
 
   it('"备婚旅途" opens the first wedding\'s check list with its whole id', async () => {
-    const chat = await openChatOf('王五');
+    const chat = await openChatOf('王浩宇');
     await chat.getByRole('button', { name: '更多' }).click();
     await chat.getByRole('button', { name: '备婚旅途' }).click();
     await expect.poll(app.runtime).toEqual([HOME, CHAT, '/planner-work/CheckListPage']);
   });
 
   it('outside the group: "无法发送消息", greyed icons, no menu, toggles do nothing', async () => {
-    const chat = await openChatOf('孙七');
+    const chat = await enterChatOf('韩雪');
     await chat.getByText('无法发送消息').waitFor();
     expect(await chat.getByLabel('输入你想发送的消息').count()).toBe(0);
     expect(await chat.getByRole('button', { name: '快捷回复' }).locator('[data-icon]').getAttribute('data-icon')).toBe('chat_fast_reply_n.png');
@@ -189,7 +200,7 @@ describe('the chat room', () => {
   });
 
   it('the menu\'s bubble has its arrow 10 wide, 5 from its right edge', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     await chat.getByTestId('chat-menu').click();
     const bubble = page.getByTestId('bubble');
     await bubble.waitFor();
@@ -203,7 +214,7 @@ describe('the chat room', () => {
   });
 
   it('"查看聊天记录" takes the menu\'s place; back returns to the chat, which still sends', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     await chat.getByTestId('chat-menu').click();
     await page.getByRole('menuitem', { name: '查看聊天记录' }).click();
     const records = await app.settled([HOME, CHAT, '/user/ChatAllRecordsPage']);
@@ -232,7 +243,7 @@ describe("the chat room's failures", () => {
     ['a dropped connection', { drop: true }, '网络错误，请稍后重试'],
   ])('a newest page with %s shows the load-error view and says why; "重新加载" brings the messages', async (_name, reply, text) => {
     await replyNext('api', { path: HISTORY, ...reply });
-    const chat = await enterChatOf('张三');
+    const chat = await enterChatOf('张可欣');
     const failed = chat.getByTestId('chat-history-failed');
     await failed.getByText('重新加载', { exact: true }).waitFor();
     await expect.poll(toasts).toContain(text);
@@ -245,7 +256,7 @@ describe("the chat room's failures", () => {
 
   it('an older page that fails says so, and the next scroll to the top asks again', async () => {
     for (let i = 1; i <= 15; i++) await imTest('inject', { groupID: 'group_1001_2001', text: `第${i}句` });
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     await expect.poll(() => list(chat).getAttribute('data-count')).toBe('10');
     await replyNext('api', { path: HISTORY, data: { messages: null } });
     await list(chat).hover();
@@ -260,7 +271,7 @@ describe("the chat room's failures", () => {
   });
 
   it('a send whose answer is lost but which the service stores late shows as failed, its text not back; "重新发送" finds it, stored once', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     await imTest('acceptLate', { afterMs: 1500 });
     await field(chat).click();
     await page.keyboard.type('收到请回复');
@@ -283,7 +294,7 @@ describe("the chat room's failures", () => {
   });
 
   it('a send still unanswered shows as sending, then as failed; "重新发送" looks it up, finds none and sends it once', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     await replyNext('api', { path: '/api/im/sendMessage', delayMs: 1500, drop: true });
     await field(chat).click();
     await page.keyboard.type('方案已发邮箱');

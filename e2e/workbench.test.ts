@@ -99,7 +99,6 @@ describe('the workbench tabs', () => {
     expect((await customerPages()).slice(reloaded)).toEqual([
       { status: '1', pageNum: '2', pageSize: '10' },
       { status: '1', pageNum: '3', pageSize: '10' },
-      { status: '1', pageNum: '4', pageSize: '10' },
     ]);
   });
 });
@@ -154,7 +153,7 @@ describe('the customer card', () => {
     expect(await sima.getByTestId('customer-actions').getByRole('button').allTextContents()).toEqual(['发起聊天', '备婚旅途', '服务管理']);
     expect(await (await find('Alexande...')).getByTestId('customer-day').textContent()).toBe('待补充　');
     const zhang = await find('张三丰');
-    expect(await zhang.getByTestId('customer-day').textContent()).toBe('-　');
+    expect(await zhang.getByTestId('customer-day').textContent()).toBe('2026-03-21　');
     expect(await zhang.getByTestId('customer-place').textContent()).toBe('待补充');
   });
 
@@ -190,6 +189,8 @@ describe('the customer card', () => {
     await expect.poll(() => toast().textContent()).toBe('该客户暂无聊天群');
     expect(await app.runtime()).toEqual(['/main/PlannerHomePage']);
 
+    // Back up to the first card, which the tap on the second scrolled away.
+    await scrollBy(-3000);
     await card(list(0), '张晨').getByRole('button', { name: '发起聊天' }).click();
     const chat = await app.settled(['/main/PlannerHomePage', '/user/ChatPage']);
     const asked = (await userRequests()).slice(before).filter((r) => r.path.endsWith('/crm/getGroupId')).map((r) => JSON.parse(r.body) as unknown);
@@ -255,15 +256,15 @@ describe('the customer search', () => {
     await typeInto(field, '138');
     await page.keyboard.press('Enter');
     await expect.poll(() => cards(top).count()).toBe(10);
-    await typeInto(field, '张三');
+    await typeInto(field, '欣');
     await page.waitForTimeout(1000);
     await top.getByRole('button', { name: '搜索' }).click();
-    await expect.poll(() => top.getByTestId('customer-name').allTextContents()).toEqual(['张三丰', '张三']);
+    await expect.poll(() => top.getByTestId('customer-name').allTextContents()).toEqual(['冯欣怡', '张可欣']);
     // Two cards cannot be scrolled to the end: the next page is asked for by itself.
     await expect.poll(async () => (await customerPages()).slice(before)).toEqual([
       { pageNum: '1', mobile: '138', nameLike: '' },
-      { pageNum: '1', mobile: '', nameLike: '张三' },
-      { pageNum: '2', mobile: '', nameLike: '张三' },
+      { pageNum: '1', mobile: '', nameLike: '欣' },
+      { pageNum: '2', mobile: '', nameLike: '欣' },
     ]);
     expect(await top.getByTestId('status-badge').allTextContents()).toEqual(['服务中', '服务中']);
   });

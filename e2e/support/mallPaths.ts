@@ -16,7 +16,7 @@ export const WORKS_GOODS = 'WorksGoodsListPage';
 export const CONSUMER_GOODS = '/goods/GoodsDetailVekPage';
 
 /** The chat partner whose chat holds the wedding-service card "海岛婚礼套餐". */
-export const DEMO_PARTNER = '张三';
+export const DEMO_PARTNER = '张可欣';
 const SERVICE_CARD = '海岛婚礼套餐';
 /** The works of the service's shop that a path opens, and its optional packages' goods. */
 export const DEMO_WORKS = '森系户外婚礼';
