@@ -108,6 +108,8 @@ describe('pictures cover their boxes', () => {
     const personal = await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage']);
     await personal.getByRole('link', { name: '更多评价' }).click();
     const evaluations = await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage', '/planner-work/CustomerEvaluationListPage']);
+    // The evaluation shown first, then the list's page under it.
+    await expect.poll(() => evaluations.getByTestId('evaluation-avatar').count()).toBeGreaterThan(2);
     expect(await expectCovering(evaluations.getByTestId('evaluation-avatar'), { round: true })).toBeGreaterThan(1);
 
     await evaluations.getByTestId('media-cell').first().click();

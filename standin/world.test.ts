@@ -396,6 +396,18 @@ describe('the world agrees with itself', () => {
         expect(profile.demandDesc, who).toEqual(String(profile.demandTypes ?? '').split(',').filter((c) => c !== '').map((c) => NEEDS[c]));
       }
     }],
+    ['a free order moves a customer into service: its card, service, journey and profile follow', async () => {
+      const before = (await everyone()).find((p) => p.id === 5003)!;
+      expect(before.status).toBe(0);
+      expect((await send('POST', `${api}${PLANNER}/user/free/${before.weddingId}`, {})).code).toBe(200);
+      const after = (await everyone()).find((p) => p.id === 5003)!;
+      const service = await serviceOf(after);
+      const journey = (await get(`${api}${PLANNER}/weddingScheduleFlow/list?id=${after.scheduleId}`)).data as Item;
+      const profile = (await get(`${api}${PLANNER}/userCustomer/getDetail?id=5003`)).data as Item;
+      expect([after.status, service.status, journey.status, profile.serviceStatusDesc, profile.customerStatusDesc]).toEqual([1, 1, 1, '服务中', '已成单']);
+      expect([after.stepName, profile.serviceNodeDesc]).toEqual([currentStage(service)?.stepName, `${currentStage(service)?.stepName}阶段`]);
+      expect((service.steps as Item[]).filter((s) => s.status === 2).map((s) => s.stepName)).toEqual(['签约']);
+    }],
     ['a refused profile and a room closed to the planner are records of their own, past the first rows', async () => {
       const people = await everyone();
       const refused: Item[] = [];

@@ -430,6 +430,11 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
     if (customer.status === AWAITING_ORDER) {
       customer.status = IN_SERVICE;
       state.services.set(weddingId, serviceFor(customer));
+      const journey = state.journeys.get(Number(customer.scheduleId));
+      if (journey) journey.status = IN_SERVICE;
+      // The order is placed: the follow-up is done.
+      const current = profileFor(customer);
+      if (current) state.profiles.set(Number(customer.id), { ...current, customerStatus: FOLLOW_UP[IN_SERVICE], customerStatusDesc: STATUS_NAMES[FOLLOW_UP[IN_SERVICE]!] });
     }
     return ok(true);
   });
