@@ -1,18 +1,11 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, type AppDriver } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { appPerTest, HOME_PAGE, openApp } from './support/app';
 import { axeFindings } from './support/axe';
-import { phonePerTest } from './support/browser';
 import { homeOn } from './support/workbench';
 
-const phone = phonePerTest();
+const phone = appPerTest({ open: false });
+const { page, app } = phone;
 const home = homeOn(phone);
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
 
 /** The screen once it has stopped moving: no finding but the design's own. */
 async function expectClean(label: string): Promise<void> {
@@ -105,9 +98,9 @@ describe('screens reached by taps', () => {
     const shop = await app.settled([HOME_PAGE, '/user/ChatPage', '/goods/ShopDetailPage']);
     await shop.getByTestId('service-shop-page').waitFor();
     await expectClean('shop');
-    await shop.getByText('套餐2号', { exact: true }).first().click();
+    await shop.getByText('湖边仪式婚礼套餐', { exact: true }).first().click();
     const goods = await app.still();
-    await goods.getByText('套餐2号', { exact: true }).first().waitFor();
+    await goods.getByText('湖边仪式婚礼套餐', { exact: true }).first().waitFor();
     await expectClean('goods detail');
   });
 

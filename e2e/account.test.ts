@@ -1,21 +1,12 @@
-import type { Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, DEMO_PLANNER, HOME_PAGE, openApp, signInThroughPage, typeInto, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, DEMO_PLANNER, HOME_PAGE, signInThroughPage, typeInto } from './support/app';
 
 const PHONE = DEMO_PLANNER.phone;
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  // A controllable clock for the countdown and the tap guard; it runs in real time until paused.
-  await page.clock.install();
-  await openApp(page);
-});
+// A controllable clock for the countdown and the tap guard; it runs in real time until paused.
+const phone = appPerTest({ signIn: false, before: ({ page }) => page.clock.install() });
+const { page, app } = phone;
 
 async function standin<T>(path: string): Promise<T> {
   const reply = (await (await fetch(`http://${inject('standinHosts').api}/api${path}`)).json()) as { data: T };
@@ -24,8 +15,11 @@ async function standin<T>(path: string): Promise<T> {
 const imSessions = () => standin<string[]>('/__test/im/sessions');
 const toasts = () => page.getByRole('status').allTextContents();
 
-/** What the picture cache holds: the stored pictures of its Cache storage and the addresses its SQLite index lists. */
-async function imageCache(): Promise<{ pictures: number; addresses: string[] }> {
+/**
+ * What the picture cache holds: the stored pictures of its Cache storage, the addresses its SQLite
+ * index lists and the stored database files' bytes.
+ */
+async function imageCache(): Promise<{ pictures: number; addresses: string[]; files: Buffer[] }> {
   const { pictures, files } = await page.evaluate(async () => {
     const pictures = (await (await caches.open('qo-image-cache')).keys()).length;
     // Opening a database that is not there would make it: only one the app made is read.
@@ -54,7 +48,7 @@ async function imageCache(): Promise<{ pictures: number; addresses: string[] }> 
     db.close();
     return (rows[0]?.values ?? []).map(([url]) => String(url));
   });
-  return { pictures, addresses };
+  return { pictures, addresses, files: files.map((bytes) => Buffer.from(bytes)) };
 }
 
 /** Stops the page's clock; from then on time moves only by `advance`. */
@@ -172,7 +166,8 @@ describe('settings', () => {
     // The conversation list brings the customers' avatars into the cache.
     await page.getByRole('tab', { name: /^消息/ }).click();
     await expect.poll(async () => (await imageCache()).pictures, { timeout: 10000 }).toBeGreaterThan(0);
-    expect((await imageCache()).addresses.length).toBeGreaterThan(0);
+    const { addresses } = await imageCache();
+    expect(addresses.length).toBeGreaterThan(0);
 
     await page.getByRole('tab', { name: /^我的/ }).click();
     await page.getByRole('button', { name: '设置' }).click();
@@ -180,7 +175,12 @@ describe('settings', () => {
     await top.getByText('退出登录', { exact: true }).click();
     await page.getByRole('dialog').getByText('确定', { exact: true }).click();
     await app.settled(['/user/LoginPage']);
-    await expect.poll(imageCache).toEqual({ pictures: 0, addresses: [] });
+    // Nor do the database file's bytes keep the address of a deleted entry.
+    await expect.poll(async () => {
+      const after = await imageCache();
+      const inFile = addresses.filter((address) => after.files.some((bytes) => bytes.includes(address)));
+      return { pictures: after.pictures, addresses: after.addresses, files: after.files.length, inFile };
+    }).toEqual({ pictures: 0, addresses: [], files: 1, inFile: [] });
   });
 
   it('a quick second tap on "退出登录" lands on the opening dialog and leaves it open', async () => {

@@ -138,11 +138,26 @@ describe('HTML blocks of the user module', () => {
     await close();
   });
 
-  it('the web view shows an H5 document in a frame that grants it nothing', async () => {
+  it('the web view frames an H5 document in its own origin, and a document of the app\'s origin in none', async () => {
     const { page, close } = await openGallery();
     const frame = page.getByTestId('webview').locator('iframe');
-    expect(await frame.getAttribute('sandbox')).toBe('');
     await expect.poll(() => frame.contentFrame().locator('h1').textContent()).toBe('规划师用户注册协议');
+    const originOf = async (section: string) => {
+      const inner = (await (await page.getByTestId(section).locator('iframe').elementHandle())!.contentFrame())!;
+      await inner.waitForLoadState();
+      return inner.evaluate(() => {
+        let appReached = true;
+        try {
+          void window.parent.document.title;
+        } catch {
+          appReached = false;
+        }
+        return { origin: window.origin, appReached };
+      });
+    };
+    expect(await originOf('webview')).toEqual({ origin: new URL(await frame.getAttribute('src') ?? '').origin, appReached: false });
+    // Sharing the app's origin, the document would reach the app and lift its sandbox: it runs in an opaque origin.
+    expect(await originOf('webview-own-origin')).toEqual({ origin: 'null', appReached: false });
     await close();
   });
 });

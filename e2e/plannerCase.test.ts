@@ -1,17 +1,10 @@
 import { readFile } from 'node:fs/promises';
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE, signInThroughPage } from './support/app';
 import { loggedRequests, replyNext, type LoggedRequest, type NextReply } from './support/requests';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
+const { page, app } = appPerTest({ signIn: false });
 beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await openApp(page);
   await page.evaluate(() => window.__qoNav!.setWeChatInstalled(true));
 });
 
@@ -63,7 +56,8 @@ describe('the case page', () => {
     const [card] = await shares();
     const { thumbnail, ...rest } = card.options;
     expect([card.method, rest.path, rest.title, rest.description]).toEqual(['shareMiniProgram', 'sub-page/planner-case/planner-case?id=31', '森系草坪婚礼', '']);
-    expect([thumbnail?.suffix, thumbnail?.source]).toEqual(['.png', images['case-31.png']]);
+    const photo = Buffer.from(await (await fetch(`http://${inject('standinHosts').oss}/images/case-31.png`)).arrayBuffer()).toString('base64');
+    expect([thumbnail?.suffix, thumbnail?.source]).toEqual(['.png', photo]);
     expect(await sheet().count()).toBe(0);
   });
 

@@ -17,6 +17,7 @@ import { UserCenter } from './bloc/UserCenter';
 import { ChatListBloc } from './chat/bloc/ChatListBloc';
 import { UserDataEntity } from './domain/model/UserDataEntity';
 import { ImSdk } from './im/ImSdk';
+import { ImSession } from './im/ImSession';
 import { OfflinePushService } from './im/OfflinePushService';
 import { WebImClient } from './im/WebImClient';
 import { UserModule } from './module/UserModule';
@@ -115,6 +116,7 @@ beforeEach(async () => {
   CredentialStore.backend = credentialBackend();
   im = new WebImClient();
   ImSdk.client = im;
+  ImSession.resetForTests();
   onlineStateQueries = vi.spyOn(ChatGetCrmUserImAutoOpenProvider.prototype, 'load').mockResolvedValue(new BaseNetEntity(200, '', 0));
   vi.spyOn(PostMerchantPlannerUserStatusProvider.prototype, 'load').mockResolvedValue(new BaseNetEntity(200, '', []));
   await launch();
@@ -322,15 +324,17 @@ describe('the signed-in user', () => {
     }
   });
 
-  it('a stored user whose token cannot be found is signed out at the next launch', async () => {
+  it('a stored user whose token cannot be found starts signed out, and the stored user stays for the tab that has it', async () => {
     const user = await signInReply();
     UserBloc.instance.refreshUser(user);
     await vi.waitFor(() => expect(credentials.get('userToken')).toBe(user.token));
     credentials.clear();
+    const stored = prefs.get('user');
     await launch();
     track(im, 'login', 'im login');
     const bloc = UserBloc.instance;
-    await vi.waitFor(() => expect(prefs.get('user')).toBe('""'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(prefs.get('user')).toBe(stored);
     bloc.refreshUser();
     await new Promise((r) => setTimeout(r, 20));
     expect(bloc.isLogin).toBe(false);

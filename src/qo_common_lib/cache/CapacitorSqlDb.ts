@@ -42,6 +42,10 @@ export class CapacitorSqlDb implements SqlDb {
     await this.connection.execute(statements);
   }
 
+  async executeAlone(statements: string): Promise<void> {
+    await this.connection.execute(statements, false);
+  }
+
   async run(statement: string, values: SqlValue[]): Promise<void> {
     await this.connection.run(statement, values);
   }

@@ -7,14 +7,22 @@ import { base64ToBytes } from '../utils/Base64';
 import images from '../../../standin/fixtures/images.json';
 import type { SqlDb, SqlRow, SqlValue } from './SqlDb';
 
-/** The index on real SQLite (sql.js, the engine the browser build runs). */
+/** The index on real SQLite (sql.js, the engine the browser build runs), in transactions as the plugin runs it. */
 class SqlJsDb implements SqlDb {
   constructor(readonly db: Database) {}
+  private inTransaction(work: () => void) {
+    this.db.exec('BEGIN');
+    work();
+    this.db.exec('COMMIT');
+  }
   async execute(statements: string) {
+    this.inTransaction(() => this.db.exec(statements));
+  }
+  async executeAlone(statements: string) {
     this.db.exec(statements);
   }
   async run(statement: string, values: SqlValue[]) {
-    this.db.run(statement, values);
+    this.inTransaction(() => this.db.run(statement, values));
   }
   async query(statement: string, values: SqlValue[]) {
     const stmt = this.db.prepare(statement, values);
@@ -121,7 +129,15 @@ describe('image cache over the stand-in image endpoint', () => {
 
   it('a clear forgets every picture, also of an earlier run, and keeps none whose download was on its way', async () => {
     const kept = `${oss()}/images/red.png?t=${Date.now()}`;
-    await cache().resolve(kept);
+    // The earlier run also dropped one beyond its limit: a deleted row's bytes stay in the file's free pages.
+    const dropped = `${oss()}/images/blue.png?dropped=${Date.now()}`;
+    const earlier = cache({ maxCount: 1 });
+    await earlier.resolve(dropped);
+    clock += 1000;
+    await earlier.resolve(kept);
+    const fileHolds = (url: string) => Buffer.from(sql.export()).includes(url);
+    expect(rows()).toEqual([kept]);
+    expect(fileHolds(dropped)).toBe(true);
     const images = cache();
     const late = `${oss()}/images/blue.png?t=${Date.now()}`;
     const loading = images.resolve(late);
@@ -129,6 +145,8 @@ describe('image cache over the stand-in image endpoint', () => {
     expect(await loading).toBe(late);
     expect(rows()).toEqual([]);
     expect(store.files.size).toBe(0);
+    // Nor does the database file keep any address in its bytes.
+    expect([kept, dropped, late].filter(fileHolds)).toEqual([]);
     // Asked again, a picture is fetched anew.
     const before = await hits();
     expect(await images.resolve(kept)).toMatch(/^mem:/);

@@ -67,8 +67,12 @@ export class ImageCacheIndex {
     return rows.map(toEntry).reverse();
   }
 
+  /** Forgets every entry and rewrites the file, so that none of their addresses stays in its bytes. */
   async clear(): Promise<void> {
     await this.db.run('DELETE FROM image_cache', []);
+    // A delete leaves the rows' bytes in the file's free pages. secure_delete would not hold: the
+    // browser's store exports (closes and reopens) its database on every save, which resets it.
+    await this.db.executeAlone('VACUUM;');
   }
 
   async count(): Promise<number> {

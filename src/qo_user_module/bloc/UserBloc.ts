@@ -107,20 +107,16 @@ export class UserBloc extends BaseBloc<UserEvent, UserState> implements UserBloc
     });
   }
 
-  /**
-   * A second try after a failed IM sign-in ("重新加载" of the conversation list or of a chat room);
-   * it reloads the list once signed in. The future ends with the try, whatever its outcome.
-   */
-  imLoginAgain(): Promise<void> {
-    return this.isLogin ? this.add(new ImLoginEvent()) : Promise.resolve();
-  }
-
   /** Whether a user is kept on the device, so that the start opens on the home page (storage only, nothing decoded). */
   static hasStoredUser(): boolean {
     return !ObjectUtil.isEmpty(SharedPreferencesUtil.loaded.getString(USER_KEY));
   }
 
-  /** The stored user with the preloaded token (or an older value's own token); none when nothing is stored. */
+  /**
+   * The stored user with the preloaded token (or an older value's own token); none when nothing is
+   * stored, nor when no token is found: a new browser tab has none of its own (the token is bound
+   * to its tab), and the stored user stays for the tab that signed in.
+   */
   restoreStoredUser(): UserDataEntity | undefined {
     const text = SharedPreferencesUtil.loaded.getString(USER_KEY);
     if (ObjectUtil.isEmpty(text)) return undefined;
@@ -128,7 +124,7 @@ export class UserBloc extends BaseBloc<UserEvent, UserState> implements UserBloc
     if (!isJsonObject(json)) throw typeMismatch(json, 'Map<String, dynamic>');
     const user = userDataEntityFromJson(new UserDataEntity(), json);
     if (UserBloc.preloadedToken !== '') user.token = UserBloc.preloadedToken;
-    return user;
+    return ObjectUtil.isEmpty(user.token) ? undefined : user;
   }
 
   /** The area code of the planner's own record: "" for a refused reply, none when it has none. */

@@ -1,4 +1,3 @@
-import { ObjectUtil } from 'k_framework/utils/ObjectUtil';
 import { ImLoginEvent } from '../chat/bloc/ImLoginEvent';
 import type { UserDataEntity } from '../domain/model/UserDataEntity';
 import type { UserBloc } from './UserBloc';
@@ -6,20 +5,15 @@ import { UserEvent } from './UserEvent';
 import { UserInitial, type UserState } from './UserState';
 
 /**
- * Queued once when the bloc is made: restores the stored user and, with one, signs in to IM. A
- * stored user whose token cannot be found (a new browser tab: the token is bound to its tab) is
- * signed out, so the sign-in page shows instead of a home page whose every request is refused.
+ * Queued once when the bloc is made: restores the stored user and, with one, signs in to IM. A tab
+ * without a token of its own starts signed out, at the sign-in page, and leaves the stored user and
+ * the IM session to the tab that signed in.
  */
 export class InitUserEvent extends UserEvent {
   static override readonly typeName: string = 'InitUserEvent';
   async *applyAsync(bloc: UserBloc, current: UserState): AsyncGenerator<UserState> {
     const user = bloc.restoreStoredUser();
     if (!user) {
-      yield current;
-      return;
-    }
-    if (ObjectUtil.isEmpty(user.token)) {
-      bloc.clearStoredUser();
       yield current;
       return;
     }

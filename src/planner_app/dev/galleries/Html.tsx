@@ -107,6 +107,11 @@ export default function HtmlGallery() {
           <QoWebView url={`${import.meta.env.VITE_H5_DOCS_BASE ?? ''}UserAgreement.html`} title="规划师用户注册协议" />
         </div>
       </Section>
+      <Section id="webview-own-origin">
+        <div style={{ height: 60, display: 'flex' }}>
+          <QoWebView url={`${window.location.origin}${import.meta.env.BASE_URL}assets/love.svg`} title="本站图片" />
+        </div>
+      </Section>
     </div>
   );
 }

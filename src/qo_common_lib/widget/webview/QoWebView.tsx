@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 import { Log } from 'k_framework/log/Log';
@@ -10,16 +10,24 @@ export interface QoWebViewProps {
   title?: string;
   /** The phone's web view was closed by its own close button. */
   onClosed?: () => void;
-  /** Lets the page run scripts and talk to the app through the bridge. */
+  /** Lets the page talk to the app through the bridge. */
   bridge?: WebViewBridge;
 }
 
-const WEB_PAGE = /^https?:\/\//i;
+/** The origin of a web page's address (http or https); none for anything else, a malformed address too. */
+function webOrigin(url: string): string | undefined {
+  if (!/^https?:\/\//i.test(url)) return undefined;
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
- * A web page inside the app, without any bridge to it. In the browser a sandboxed frame that grants
- * the page nothing (no scripts, no forms, no access to the app); on the phone the system web view
- * of the in-app browser plugin, opened over the app while this view is shown.
+ * A web page inside the app. In the browser a sandboxed frame (`WebFrame`); on the phone the system
+ * web view of the in-app browser plugin, opened over the app while this view is shown, or with a
+ * bridge its bridged web view.
  */
 export function QoWebView({ bridge, ...props }: QoWebViewProps) {
   return bridge ? <BridgedWebView url={props.url} title={props.title} bridge={bridge} /> : <PlainWebView {...props} />;
@@ -27,7 +35,7 @@ export function QoWebView({ bridge, ...props }: QoWebViewProps) {
 
 function PlainWebView({ url, title, onClosed }: QoWebViewProps) {
   const native = Capacitor.isNativePlatform();
-  const allowed = WEB_PAGE.test(url);
+  const allowed = webOrigin(url) !== undefined;
   // Read at close time, so that a new callback on each render does not reopen the web view.
   const closedRef = useRef(onClosed);
   useEffect(() => {
@@ -51,25 +59,13 @@ function PlainWebView({ url, title, onClosed }: QoWebViewProps) {
   }, [native, allowed, url]);
 
   if (native || !allowed) return <div style={{ flex: 1 }} />;
-  return (
-    <iframe
-      src={url}
-      title={title ?? ''}
-      sandbox=""
-      referrerPolicy="no-referrer"
-      style={{ flex: 1, width: '100%', height: '100%', border: 0, display: 'block' }}
-    />
-  );
+  return <WebFrame url={url} title={title} />;
 }
 
-/**
- * A web page with scripts that reaches the app only through its bridge. In the browser the frame
- * keeps its own origin (so it can run as its site expects) but never the app's: a page of the
- * app's own origin gets scripts without it.
- */
+/** A web page that reaches the app only through its bridge. */
 function BridgedWebView({ url, title, bridge }: { url: string; title?: string; bridge: WebViewBridge }) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const allowed = WEB_PAGE.test(url);
+  const allowed = webOrigin(url) !== undefined;
   useEffect(() => {
     if (!allowed) return;
     if (bridge.native) bridge.load(url);
@@ -77,7 +73,17 @@ function BridgedWebView({ url, title, bridge }: { url: string; title?: string; b
     return () => bridge.close();
   }, [bridge, url, allowed]);
   if (bridge.native || !allowed) return <div style={{ flex: 1 }} />;
-  const sameOrigin = new URL(url).origin === window.location.origin;
+  return <WebFrame url={url} title={title} frameRef={frameRef} />;
+}
+
+/**
+ * The browser's frame of a web page. The page's scripts run (an H5 page may draw itself), in its
+ * own origin but never the app's: with the app's origin and `allow-same-origin` it could reach the
+ * app and lift its own sandbox, so such a page runs in an opaque origin. Nothing else is granted:
+ * the page may not navigate the app, open windows or submit forms.
+ */
+function WebFrame({ url, title, frameRef }: { url: string; title?: string; frameRef?: Ref<HTMLIFrameElement> }) {
+  const sameOrigin = webOrigin(url) === window.location.origin;
   return (
     <iframe
       ref={frameRef}
