@@ -178,8 +178,8 @@ describe('what a screen reader hears and a keyboard reaches', () => {
     await tabTo(personal.getByRole('link', { name: '更多评价' }));
     await page.keyboard.press('Enter');
     const evaluations = await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage', '/planner-work/CustomerEvaluationListPage']);
-    // 新人3's evaluation opens on its video.
-    await evaluations.getByTestId('evaluation-item').filter({ hasText: '新人3' }).getByTestId('media-cell').first().click();
+    // 周悦's evaluation opens on its video.
+    await evaluations.getByTestId('evaluation-item').filter({ hasText: '周悦' }).getByTestId('media-cell').first().click();
     await page.locator('.yarl__counter').waitFor();
     await expectHeard('video viewer');
     expect(await page.getByRole('button', { name: '播放' }).count()).toBe(1);
