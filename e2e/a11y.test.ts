@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, type AppDriver } from './support/app';
+import { appOn, DEMO_PLANNER, HOME_PAGE, openApp, type AppDriver } from './support/app';
 import { axeFindings } from './support/axe';
 import { phonePerTest } from './support/browser';
 import { homeOn } from './support/workbench';
@@ -129,5 +129,180 @@ describe('screens reached by taps', () => {
     await goods.getByRole('button', { name: '更多', exact: true }).click();
     await page.getByTestId('goods-function-panel').waitFor();
     await expectClean('goods function menu');
+  });
+});
+
+/** The focused element as a screen reader meets it (inside the toolkit's shadow trees too), and the dialog around it. */
+interface Focused {
+  role: string;
+  name: string;
+  /** The name of the dialog it lies in; null outside any. */
+  dialog: string | null;
+}
+
+function focused(): Promise<Focused> {
+  return page.evaluate(() => {
+    let active: Element | null = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    const nameOf = (el: Element) => {
+      const by = el.getAttribute('aria-labelledby');
+      const labelled = by ? by.split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' ') : '';
+      return (el.getAttribute('aria-label') ?? (labelled || el.textContent) ?? '').replace(/\s+/g, ' ').trim();
+    };
+    let dialog: string | null = null;
+    for (let node: Node | null = active; node; node = node.parentNode ?? (node instanceof ShadowRoot ? node.host : null)) {
+      if (node instanceof Element && /^(dialog|alertdialog)$/.test(node.getAttribute('role') ?? '')) {
+        dialog = node.hasAttribute('aria-label') || node.hasAttribute('aria-labelledby') ? nameOf(node) : '';
+        break;
+      }
+    }
+    if (!active || active === document.body) return { role: 'body', name: '', dialog };
+    return { role: active.getAttribute('role') ?? active.tagName.toLowerCase(), name: nameOf(active), dialog };
+  });
+}
+
+/** Presses Tab (or Shift+Tab) until the focused control's name is `name`; the stops passed on the way. */
+async function tabTo(name: string | RegExp, { back = false, max = 40 }: { back?: boolean; max?: number } = {}): Promise<Focused[]> {
+  const passed: Focused[] = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focused();
+    passed.push(now);
+    if (typeof name === 'string' ? now.name === name : name.test(now.name)) return passed;
+  }
+  throw new Error(`Tab never reached ${String(name)}: ${passed.map((f) => `${f.role} ${f.name}`).join(' | ')}`);
+}
+
+/** Presses Tab `count` times (Shift+Tab with `back`): the stops, each of which must lie in the dialog named `dialog` (in a dialog at all without a name). */
+async function tabRound(dialog: string | undefined, count: number, back = false): Promise<string[]> {
+  const names: string[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focused();
+    expect(now.dialog, `stop ${i + 1}: ${now.role} ${now.name}`).toEqual(dialog ?? expect.any(String));
+    names.push(now.name);
+  }
+  return names;
+}
+
+/** The names in Chrome's own accessibility tree, as a screen reader hears them. */
+async function chromeHears(): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes.filter((node) => !node.ignored).map((node) => String(node.name?.value ?? '')).filter((name) => name !== '');
+}
+
+/** A person's pause between keys: the opening moment of a dialog or sheet, a page sliding in. */
+const pause = (ms = 400) => page.waitForTimeout(ms);
+
+describe('the keyboard alone', () => {
+  it('first launch: the agreement holds the keys; sign-in by keys; a customer\'s detail; the personal page and back', async () => {
+    await openApp(page, { agreed: false });
+    const agreement = page.getByRole('dialog', { name: '服务协议与隐私政策' });
+    await agreement.waitFor();
+    await expect.poll(async () => (await focused()).dialog).toBe('服务协议与隐私政策');
+    // Tab and Shift+Tab go round inside it; nothing behind it is reached or read.
+    const round = await tabRound('服务协议与隐私政策', 6);
+    expect(round).toEqual(expect.arrayContaining(['不同意', '同意']));
+    await tabRound('服务协议与隐私政策', 3, true);
+    expect(await chromeHears()).not.toContain('忘记密码');
+    // Neither Escape nor the back key closes it.
+    await page.keyboard.press('Escape');
+    await pause();
+    expect(await agreement.count()).toBe(1);
+    await tabTo('同意');
+    await page.keyboard.press('Enter');
+    await agreement.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.protocol'))).toBe('true');
+
+    await tabTo('请输入账号');
+    await page.keyboard.type(DEMO_PLANNER.phone);
+    await tabTo('请输入密码');
+    await page.keyboard.type(DEMO_PLANNER.password);
+    await tabTo('您已阅读并同意');
+    await page.keyboard.press('Space');
+    await expect.poll(() => page.getByRole('checkbox', { name: '您已阅读并同意' }).getAttribute('aria-checked')).toBe('true');
+    await tabTo('登录', { back: true });
+    await page.keyboard.press('Enter');
+    await home.list(-1).getByTestId('customer-card').first().waitFor();
+
+    await tabTo('客户详情');
+    await page.keyboard.press('Enter');
+    const detail = await app.settled([HOME_PAGE, '/planner-work/PlannerCustomerDetailPage']);
+    await detail.getByTestId('item-客户等级').waitFor();
+    await tabTo('返回', { back: true });
+    await page.keyboard.press('Enter');
+    await app.settled([HOME_PAGE]);
+
+    await tabTo(/^我的/);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('tab-MinePage').waitFor();
+    await tabTo('个人主页');
+    await page.keyboard.press('Enter');
+    const personal = await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage']);
+    await tabTo('返回', { back: true });
+    await page.keyboard.press('Enter');
+    await app.settled([HOME_PAGE]);
+    expect(await personal.count()).toBe(0);
+  });
+});
+
+describe('dialogs, sheets and menus by keys', () => {
+  it('the customer edit: each chooser is a button saying its label and value; its sheet holds the keys, marks the chosen option and gives the focus back', async () => {
+    await home.signIn();
+    await home.showStatus('服务中', 1);
+    await home.card(1, '赵婉清').getByTestId('customer-name').click();
+    const detail = await app.settled([HOME_PAGE, '/planner-work/PlannerCustomerDetailPage']);
+    await detail.getByRole('button', { name: '修改资料' }).click();
+    await detail.getByTestId('preparation-edit').waitFor();
+    await detail.getByLabel('请输入姓名').click();
+    const stops = await tabTo('客户等级 上游');
+    expect(stops.map((stop) => `${stop.role} ${stop.name}`)).toContain('button 性别 女');
+
+    // Enter opens the level's sheet on its chosen option; Tab goes round inside; Escape closes it.
+    await page.keyboard.press('Enter');
+    await expect.poll(focused).toEqual({ role: 'option', name: '上游', dialog: '客户等级' });
+    expect(await page.getByRole('dialog', { name: '客户等级' }).getByRole('option', { name: '上游' }).getAttribute('aria-selected')).toBe('true');
+    expect(await tabRound('客户等级', 3)).toEqual(['下游', '上游', '下游']);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('select-sheet').waitFor({ state: 'detached' });
+    expect(await focused()).toEqual({ role: 'button', name: '客户等级 上游', dialog: null });
+    // Space opens it too; Enter on an option chooses it, and the focus is on the field again.
+    await pause(1100);
+    await page.keyboard.press('Space');
+    await expect.poll(focused).toEqual({ role: 'option', name: '上游', dialog: '客户等级' });
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('select-sheet').waitFor({ state: 'detached' });
+    expect(await focused()).toEqual({ role: 'button', name: '客户等级 下游', dialog: null });
+
+    // The needs: Space marks an option; "确定选择" is reached by Tab and takes Enter.
+    await tabTo(/^备婚需求 /);
+    await page.keyboard.press('Space');
+    await expect.poll(async () => (await focused()).dialog).toBe('备婚需求');
+    const need = page.getByRole('dialog', { name: '备婚需求' }).getByRole('option', { name: '喜糖' });
+    expect(await need.getAttribute('aria-selected')).toBe('false');
+    await tabTo('喜糖');
+    await page.keyboard.press('Space');
+    await expect.poll(() => need.getAttribute('aria-selected')).toBe('true');
+    await tabTo('确定选择');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('select-sheet').waitFor({ state: 'detached' });
+    expect(await focused()).toEqual({ role: 'button', name: '备婚需求 婚纱摄影 +2', dialog: null });
+
+    // The wedding day: its wheels, named in Chinese, take the arrow keys (on a phone Down turns the
+    // wheel as a finger pulling it down does, to the day before); "确定" takes Enter.
+    await tabTo(/^婚礼日期 /);
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused()).dialog).toBe('婚礼日期');
+    await tabTo('日');
+    await pause();
+    await page.keyboard.press('ArrowDown');
+    await pause();
+    await tabTo('确定', { back: true });
+    await page.keyboard.press('Enter');
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    expect(await focused()).toEqual({ role: 'button', name: '婚礼日期 2026-01-06', dialog: null });
   });
 });
