@@ -305,4 +305,33 @@ describe('dialogs, sheets and menus by keys', () => {
     await page.getByTestId('date-picker').waitFor({ state: 'detached' });
     expect(await focused()).toEqual({ role: 'button', name: '婚礼日期 2026-01-06', dialog: null });
   });
+
+  it('a card\'s 更多 menu and the logout dialog hold the keys; Escape closes them as a tap outside does, and the focus is back where it was', async () => {
+    await home.signIn();
+    await home.showStatus('服务中', 1);
+    // The status tab keeps the focus from its tap; the first card's 更多 follows it.
+    await tabTo('更多');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused()).role).toBe('menuitem');
+    expect(await tabRound(undefined, 3)).toEqual(['配置消费贷商品', '客户详情', '配置消费贷商品']);
+    expect(await chromeHears()).not.toContain('发起聊天');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('menu').count()).toBe(0);
+    expect(await focused()).toEqual({ role: 'button', name: '更多', dialog: null });
+    expect(await app.runtime()).toEqual([HOME_PAGE]);
+
+    await home.hostTab('我的').click();
+    await page.getByRole('button', { name: '设置' }).click();
+    await app.settled([HOME_PAGE, '/user/SettingPage']);
+    await tabTo('退出登录');
+    await page.keyboard.press('Enter');
+    const question = page.getByRole('dialog', { name: '确定要退出当前登录吗？' });
+    await question.waitFor();
+    expect(await tabRound('确定要退出当前登录吗？', 3)).toEqual(['确定', '取消', '确定']);
+    expect(await tabRound('确定要退出当前登录吗？', 3, true)).toEqual(['取消', '确定', '取消']);
+    await page.keyboard.press('Escape');
+    await question.waitFor({ state: 'detached' });
+    expect(await focused()).toEqual({ role: 'button', name: '退出登录', dialog: null });
+    expect(await app.isLogin()).toBe(true);
+  });
 });

@@ -9,13 +9,18 @@ export interface OverlayKeys {
   onEscape: () => void;
 }
 
+/** What an overlay keeps from one time on top to the next. */
+interface FocusMemory {
+  /** What had the focus before the overlay first took it; it gets it back when the overlay closes. */
+  readonly opener: HTMLElement | null;
+  /** The last element focused inside, focused again when the overlay is on top once more. */
+  lastFocused: HTMLElement | null;
+}
+
 interface Hold {
   readonly host: HTMLElement;
   readonly keys: OverlayKeys;
-  /** What had the focus before the overlay took it; it gets it back when the overlay closes. */
-  opener: HTMLElement | null;
-  /** The last element focused inside, focused again when the overlay is on top once more. */
-  lastFocused: HTMLElement | null;
+  readonly memory: FocusMemory;
 }
 
 /** Whether an element takes part in Tab's order now. */
@@ -35,7 +40,7 @@ function drawnChildren(node: Element): Element[] {
 }
 
 /** The elements Tab reaches inside `root`, in the order drawn (shadow trees of the toolkit's widgets included). */
-export function tabbablesIn(root: Element): HTMLElement[] {
+function tabbablesIn(root: Element): HTMLElement[] {
   const found: HTMLElement[] = [];
   const walk = (node: Element) => {
     for (const child of drawnChildren(node)) {
@@ -77,7 +82,7 @@ function reveal(host: HTMLElement, element: HTMLElement): void {
 function focusInside(hold: Hold): void {
   const { host } = hold;
   if (within(host, deepActiveElement())) return;
-  const last = hold.lastFocused;
+  const last = hold.memory.lastFocused;
   const stops = tabbablesIn(host);
   // As a list box takes it: on its chosen option first.
   const chosen = stops.find((element) => element.getAttribute('role') === 'option' && element.getAttribute('aria-selected') === 'true');
@@ -101,19 +106,23 @@ export class OverlayModality {
 
   private static holds: Hold[] = [];
   private static marked: HTMLElement[] = [];
+  private static readonly memories = new WeakMap<HTMLElement, FocusMemory>();
 
-  /** Holds the keyboard for the overlay drawn in `host`; the release says whether it closed (or is only covered). */
+  /**
+   * Holds the keyboard for the overlay drawn in `host`; the release says whether it closed or is
+   * only covered (by a page or another overlay), to be held again when it is on top once more.
+   */
   static hold(host: HTMLElement, keys: OverlayKeys): (closed: boolean) => void {
-    const active = deepActiveElement();
-    const hold: Hold = {
-      host,
-      keys,
-      opener: active instanceof HTMLElement && active !== document.body && !within(host, active) ? active : null,
-      lastFocused: null,
-    };
+    let memory = this.memories.get(host);
+    if (!memory) {
+      const active = deepActiveElement();
+      memory = { opener: active instanceof HTMLElement && active !== document.body && !within(host, active) ? active : null, lastFocused: null };
+      this.memories.set(host, memory);
+    }
+    const hold: Hold = { host, keys, memory };
     const remember = (event: FocusEvent) => {
       const target = event.composedPath()[0];
-      if (target instanceof HTMLElement) hold.lastFocused = target;
+      if (target instanceof HTMLElement) hold.memory.lastFocused = target;
     };
     host.addEventListener('focusin', remember);
     if (this.holds.length === 0) document.addEventListener('keydown', this.onKeyDown);
@@ -126,8 +135,10 @@ export class OverlayModality {
       if (this.holds.length === 0) document.removeEventListener('keydown', this.onKeyDown);
       this.apply();
       if (!closed) return;
+      this.memories.delete(host);
       const top = this.holds.at(-1);
-      if (hold.opener?.isConnected && (!top || within(top.host, hold.opener))) hold.opener.focus({ preventScroll: true });
+      const { opener } = hold.memory;
+      if (opener?.isConnected && (!top || within(top.host, opener))) opener.focus({ preventScroll: true });
       else if (top) focusInside(top);
     };
   }
