@@ -105,9 +105,9 @@ describe('screens reached by taps', () => {
     const shop = await app.settled([HOME_PAGE, '/user/ChatPage', '/goods/ShopDetailPage']);
     await shop.getByTestId('service-shop-page').waitFor();
     await expectClean('shop');
-    await shop.getByText('套餐2号', { exact: true }).first().click();
+    await shop.getByText('湖边仪式婚礼套餐', { exact: true }).first().click();
     const goods = await app.still();
-    await goods.getByText('套餐2号', { exact: true }).first().waitFor();
+    await goods.getByText('湖边仪式婚礼套餐', { exact: true }).first().waitFor();
     await expectClean('goods detail');
   });
 

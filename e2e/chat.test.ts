@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, HOME_PAGE as HOME, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
 import { loggedRequests, replyNext, type NextReply } from './support/requests';
+import { touchDrag } from './support/touch';
 
 const phone = phonePerTest();
 let page: Page;
@@ -77,12 +78,14 @@ describe('the chat room', () => {
     // The newest ten: three rows of kinds that are drawn, too few to scroll.
     // The next older page follows by itself (its group tip is not held), and then the rows fill the view.
     await expect.poll(() => list.getAttribute('data-count'), { timeout: 8000 }).toBe('18');
-    expect(await rowIds(chat)).toContain('fx_2001_10');
     await page.waitForTimeout(800);
     expect(await list.getAttribute('data-count')).toBe('18');
     expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
-    // From there a scroll to the top asks the rest, as before.
+    // The older page lies above the first one: a short scroll up reaches its newest message.
     await list.hover();
+    await page.mouse.wheel(0, -200);
+    await expect.poll(() => rowIds(chat)).toContain('fx_2001_10');
+    // From there a scroll to the top asks the rest, as before.
     await page.mouse.wheel(0, -3000);
     await expect.poll(() => list.getAttribute('data-count'), { timeout: 5000 }).toBe('23');
     expect(await rowIds(chat)).toContain('fx_2001_1');
@@ -259,30 +262,26 @@ describe("the chat room's failures", () => {
     await expect.poll(() => list(chat).getAttribute('data-count'), { timeout: 5000 }).toBe('20');
   });
 
-  it('a send whose answer is lost but which the service stores late shows as failed, its text not back; "重新发送" finds it, stored once', async () => {
+  it('a send whose answer is lost but which the service stores late shows as failed, its text not back, then as sent by itself, stored once', async () => {
     const chat = await openChatOf('张三');
     await imTest('acceptLate', { afterMs: 1500 });
     await field(chat).click();
     await page.keyboard.type('收到请回复');
     await page.keyboard.press('Enter');
-    const failed = chat.getByRole('button', { name: '重新发送' });
-    await failed.waitFor();
+    const row = chat.getByTestId('message-row').filter({ hasText: '收到请回复' });
+    await row.getByRole('button', { name: '重新发送' }).waitFor();
     await expect.poll(toasts).toContain('消息发送失败:网络错误，请稍后重试');
     expect(await field(chat).inputValue()).toBe('');
-    expect(await chat.getByTestId('message-row').filter({ hasText: '收到请回复' }).count()).toBe(1);
-    // Accepted late: the service holds it now.
-    await expect.poll(() => sent().then((s) => s.length), { timeout: 5000 }).toBe(1);
-    await failed.click();
-    await expect.poll(() => failed.count()).toBe(0);
-    expect(await chat.getByTestId('message-sending').count()).toBe(0);
+    // Stored by the service: the room finds it without a tap.
+    await expect.poll(() => row.getByRole('button', { name: '重新发送' }).count(), { timeout: 5000 }).toBe(0);
     const [message] = await sent();
-    expect(await chat.locator(`[data-msg-id="${message!.msgID}"]`).count()).toBe(1);
+    expect([await row.getAttribute('data-msg-id'), await row.getByTestId('message-sending').count(), await row.count()]).toEqual([message!.msgID, 0, 1]);
     await page.waitForTimeout(500);
     expect((await sent()).length).toBe(1);
-    expect(await sendCalls()).toEqual(['sendMessage', 'findMessages']);
+    expect(await sendCalls()).toEqual(['sendMessage', 'findMessages', 'findMessages']);
   });
 
-  it('a send still unanswered shows as sending, then as failed; "重新发送" looks it up, finds none and sends it once', async () => {
+  it('a send still unanswered shows as sending, then as failed; the look-up finds none, so "重新发送" stays, and its tap sends it once', async () => {
     const chat = await openChatOf('张三');
     await replyNext('api', { path: '/api/im/sendMessage', delayMs: 1500, drop: true });
     await field(chat).click();
@@ -291,14 +290,136 @@ describe("the chat room's failures", () => {
     const row = chat.getByTestId('message-row').filter({ hasText: '方案已发邮箱' });
     await row.getByTestId('message-sending').waitFor();
     await row.getByRole('button', { name: '重新发送' }).waitFor();
-    expect(await field(chat).inputValue()).toBe('');
-    expect(await sent()).toEqual([]);
+    await expect.poll(sendCalls).toEqual(['sendMessage', 'findMessages']);
+    await page.waitForTimeout(1000);
+    expect([await row.getByRole('button', { name: '重新发送' }).count(), await field(chat).inputValue(), await sent()]).toEqual([1, '', []]);
     await row.getByRole('button', { name: '重新发送' }).click();
     await expect.poll(() => sent().then((s) => s.map((m) => m.node.content))).toEqual(['方案已发邮箱']);
     await expect.poll(() => row.getByRole('button', { name: '重新发送' }).count()).toBe(0);
     await expect.poll(() => row.getByTestId('message-sending').count()).toBe(0);
     const [message] = await sent();
     expect(await row.getAttribute('data-msg-id')).toBe(message!.msgID);
-    expect(await sendCalls()).toEqual(['sendMessage', 'findMessages', 'sendMessage', 'findMessages']);
+    expect(await sendCalls()).toEqual(['sendMessage', 'findMessages', 'findMessages', 'sendMessage', 'findMessages']);
+  });
+});
+
+describe("the chat room's older pages", () => {
+  const GROUP = 'group_1001_2004';
+  const list = (chat: Locator) => chat.getByTestId('chat-messages');
+  /** The cursors of the room's history requests, in order ('-' for the newest page). */
+  const historyCursors = async () =>
+    (await loggedRequests())
+      .filter((r) => r.path === '/api/im/getHistoryMessageList')
+      .map((r) => (JSON.parse(r.body) as { lastMsgID?: string }).lastMsgID ?? '-');
+  async function scrollUpAndDown(times: number) {
+    for (let i = 0; i < times; i++) {
+      await page.mouse.wheel(0, -3000);
+      await page.waitForTimeout(400);
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(400);
+    }
+  }
+
+  it('an empty older page ends the asking: scrolling asks no more, until a new message or a pull-down at the top', async () => {
+    // Twelve messages: the newest ten, two older, then nothing.
+    for (let i = 1; i <= 12; i++) await imTest('inject', { groupID: GROUP, text: `第${i}句` });
+    const chat = await openChatOf('吴九');
+    await expect.poll(() => list(chat).getAttribute('data-count')).toBe('10');
+    await list(chat).hover();
+    await page.mouse.wheel(0, -3000);
+    await expect.poll(() => list(chat).getAttribute('data-count'), { timeout: 5000 }).toBe('12');
+    await scrollUpAndDown(4);
+    const ended = await historyCursors();
+    expect(ended).toEqual(['-', 'msg_3', 'msg_1']);
+    await scrollUpAndDown(4);
+    expect(await historyCursors()).toEqual(ended);
+
+    // The customer writes: the next scroll to the top asks once more.
+    await imTest('inject', { groupID: GROUP, text: '还在吗' });
+    await expect.poll(() => list(chat).getAttribute('data-count')).toBe('13');
+    await scrollUpAndDown(3);
+    expect(await historyCursors()).toEqual([...ended, 'msg_1']);
+
+    // A finger pulling the list down at its top asks again.
+    await page.mouse.wheel(0, -3000);
+    await page.waitForTimeout(400);
+    const box = (await list(chat).boundingBox())!;
+    await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 40 }, { x: box.x + box.width / 2, y: box.y + 240 });
+    await expect.poll(historyCursors).toEqual([...ended, 'msg_1', 'msg_1']);
+    await scrollUpAndDown(2);
+    expect(await historyCursors()).toHaveLength(5);
+  });
+});
+
+describe('a lost IM session', () => {
+  const IDENTITY = '/api/v1/merchant/planner/crm/msg/createOrFindUserIm';
+  const identityAsked = async () => (await loggedRequests()).filter((r) => r.path === IDENTITY).length;
+  const endSessions = () => imTest('endSessions', {});
+
+  it('the open room hears the customer again, and a room opened after it shows its messages, signed in once more', async () => {
+    const chat = await openChatOf('张三');
+    expect(await identityAsked()).toBe(1);
+    await endSessions();
+    await imTest('inject', { groupID: 'group_1001_2001', text: '刚才断线了吗' });
+    await expect.poll(() => chat.getByTestId('message-row').last().textContent(), { timeout: 5000 }).toContain('刚才断线了吗');
+    await chat.getByRole('button', { name: '返回' }).click();
+    await app.settled([HOME]);
+    await endSessions();
+    await page.getByTestId('conversation').filter({ hasText: '王五' }).click();
+    const again = await app.settled([HOME, CHAT]);
+    await expect.poll(() => again.getByText('什么时候可以看场地？').count()).toBe(1);
+    expect([await identityAsked(), await again.getByTestId('chat-history-failed').count()]).toEqual([3, 0]);
+    expect(await toasts()).not.toContain('请求失败，请稍后重试');
+  });
+
+  it('a send refused as not logged in signs in again and goes out once, shown sent', async () => {
+    const chat = await openChatOf('张三');
+    await endSessions();
+    await replyNext('api', { path: '/api/im/sendMessage', code: 6014, message: 'not logged in' });
+    await field(chat).click();
+    await page.keyboard.type('重新连上了');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => sent().then((s) => s.map((m) => m.node.content))).toEqual(['重新连上了']);
+    const row = chat.getByTestId('message-row').filter({ hasText: '重新连上了' });
+    await expect.poll(() => row.getByTestId('message-sending').count()).toBe(0);
+    expect([await row.getByRole('button', { name: '重新发送' }).count(), await field(chat).inputValue()]).toEqual([0, '']);
+    expect(await toasts()).not.toContainEqual(expect.stringContaining('消息发送失败'));
+  });
+
+  it("the conversation list's pull brings the rows and the badge as they are now", async () => {
+    await openApp(page);
+    await signInThroughPage(page);
+    await page.getByRole('tab', { name: /^消息/ }).click();
+    const rows = page.getByTestId('tab-PlannerChatListPage').getByTestId('conversation');
+    await rows.first().waitFor();
+    await endSessions();
+    await imTest('inject', { groupID: 'group_1001_2004', text: '婚期定了' });
+    // The list's query meets the ended session once more: it signs in again and asks again.
+    await replyNext('api', { path: '/api/im/getConversationList', code: 6014, message: 'not logged in' });
+    const box = (await page.getByTestId('conversation-list').boundingBox())!;
+    await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 320 });
+    const wu = rows.filter({ hasText: '吴九' });
+    await expect.poll(() => wu.getByTestId('conversation-note').textContent()).toBe('婚期定了');
+    await expect.poll(() => page.getByRole('tab', { name: /^消息/ }).getByTestId('badge').textContent()).toBe('223');
+    expect(await page.getByTestId('chat-list-failed').count()).toBe(0);
+    expect(await identityAsked()).toBeLessThanOrEqual(3);
+  });
+
+  it('a sign-in again that fails too is told; the room\'s "重新加载" signs in again and brings the messages', async () => {
+    await openApp(page);
+    await signInThroughPage(page);
+    await page.getByRole('tab', { name: /^消息/ }).click();
+    await page.getByTestId('conversation').filter({ hasText: '张三' }).first().waitFor();
+    await replyNext('api', { path: IDENTITY, code: 500, message: 'IM账号创建失败' });
+    await endSessions();
+    await expect.poll(identityAsked).toBe(2);
+    await page.getByTestId('conversation').filter({ hasText: '张三' }).click();
+    const chat = await app.settled([HOME, CHAT]);
+    const failed = chat.getByTestId('chat-history-failed');
+    await failed.getByText('重新加载', { exact: true }).waitFor();
+    await expect.poll(toasts).toContain('IM账号创建失败');
+    await failed.getByText('重新加载', { exact: true }).click();
+    await chat.getByTestId('message-row').first().waitFor();
+    expect([await identityAsked(), await failed.count()]).toEqual([3, 0]);
   });
 });

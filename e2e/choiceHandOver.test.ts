@@ -67,12 +67,12 @@ describe('a package or goods chosen for a chat', () => {
   it('a package\'s "发送" reaches the chat as "¥ 10001", on screen and for the customer', async () => {
     const { chat, search } = await searchFromChat();
     await search.getByRole('tab').filter({ hasText: '套餐' }).click();
-    const cell = search.getByTestId('search-service-item').filter({ hasText: '森系婚礼套餐2' });
+    const cell = search.getByTestId('search-service-item').filter({ hasText: '森系婚纱照套餐' });
     await cell.getByTestId('search-send-button').click();
     await app.settled([HOME, CHAT]);
     await expect.poll(() => cardPrices(chat)).toEqual(['¥ 10001']);
     expect(await sentCards()).toEqual([
-      { groupID: WANG_WU_GROUP, cartImgUrl: expect.any(String), cartTitle: '森系婚礼套餐2', cartSubTitle: null, cartAmount: '10001', cartType: 1, id: '6102' },
+      { groupID: WANG_WU_GROUP, cartImgUrl: expect.any(String), cartTitle: '森系婚纱照套餐', cartSubTitle: null, cartAmount: '10001', cartType: 1, id: '6102' },
     ]);
   });
 
@@ -114,7 +114,7 @@ describe('a package or goods chosen for a chat', () => {
 describe('a shop without an id', () => {
   it('chosen for the chat is refused with "该商户暂无法选择"; no card goes out', async () => {
     const { chat, search } = await searchFromChat();
-    await search.getByTestId('search-shop-item').filter({ hasText: '无编号的花艺店' }).click();
+    await search.getByTestId('search-shop-item').filter({ hasText: '拱宸花艺' }).click();
     await app.settled([HOME, CHAT]);
     await expect.poll(toasts).toContain('该商户暂无法选择');
     await page.waitForTimeout(500);
@@ -150,7 +150,7 @@ describe('a shop without an id', () => {
     };
     await pick('湖畔婚纱摄影', true);
     await expect.poll(chips).toEqual(['湖畔婚纱摄影']);
-    await pick('无编号的花艺店', false);
+    await pick('拱宸花艺', false);
     await expect.poll(toasts).toContain('该商户暂无法选择');
     expect(await chips()).toEqual(['湖畔婚纱摄影']);
     await pick('花园婚礼策划', false);

@@ -14,7 +14,7 @@ const KEYS = '"cartSubType":"402","cartType":"4"';
 const CONTRACTED = '"cartSubType":"403","cartType":"4"';
 const INVENTORY_PAGE = '/goods/ConsumptionCartInventoryPage';
 /** The consumer's hotel goods among a works' optional packages: its page carries the consumer-loan cart. */
-const HOTEL = '湖畔酒店婚宴（在售）';
+const HOTEL = '临湖厅婚宴';
 
 
 const phone = phonePerTest();

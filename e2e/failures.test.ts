@@ -148,7 +148,7 @@ describe('a failed conversation list', () => {
     ['numbers as texts', { data: { nextSeq: '1', isFinished: true, conversationList: [{ ...row, type: '2' }] } }, '请求失败，请稍后重试'],
     ['nulls for the page', { data: { nextSeq: null, isFinished: true, conversationList: null } }, '请求失败，请稍后重试'],
     ['no data', { emptyData: true }, '请求失败，请稍后重试'],
-    ['a refusal', { code: 6014, message: '会话服务繁忙' }, '会话服务繁忙'],
+    ['a refusal', { code: 6012, message: '会话服务繁忙' }, '会话服务繁忙'],
     ['a 401', { status: 401 }, '登录状态失效，请重新登录'],
     ['a 500', { status: 500 }, '网络错误，请稍后重试'],
     ['a dropped connection', { drop: true }, '网络错误，请稍后重试'],
@@ -193,7 +193,7 @@ describe('a failed conversation list', () => {
     await tab('消息').click();
     await expect.poll(() => rows().count()).toBeGreaterThan(0);
     const shown = await rows().count();
-    await replyNext('api', { path: CONVERSATIONS, code: 6014, message: '会话服务繁忙' });
+    await replyNext('api', { path: CONVERSATIONS, code: 6012, message: '会话服务繁忙' });
     const box = (await chatTab().getByTestId('conversation-list').boundingBox())!;
     await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 320 });
     await expect.poll(toasts).toContain('会话服务繁忙');
@@ -207,42 +207,72 @@ describe('a failed IM sign-in', () => {
   const IDENTITY = '/api/v1/merchant/planner/crm/msg/createOrFindUserIm';
   const rows = () => chatTab().getByTestId('conversation');
   const identityAsked = async () => (await loggedRequests()).filter((r) => r.path === IDENTITY).length;
+  const imCalls = async () => (await loggedRequests()).filter((r) => r.path.startsWith('/api/im/')).map((r) => r.path.split('/').pop());
+  const pending = () => workbench().locator('[data-testid="home-list"][data-status="0"]');
 
-  /** Signs in with the IM identity refused, then "待成单" → the first card's "发起聊天": its room. */
-  async function chatAfterRefusedSignIn(): Promise<Locator> {
+  /** Signs in with the IM identity refused; then every toast from now on is recorded (a new toast replaces the one shown). */
+  async function signInRefused(): Promise<() => Promise<string[]>> {
     await replyNext('api', { path: IDENTITY, code: 500, message: 'IM账号创建失败' });
     await openApp(page);
     await signInThroughPage(page);
     await expect.poll(toasts).toContain('IM账号创建失败');
-    await workbench().getByRole('tab').filter({ hasText: '待成单' }).click();
-    const pending = workbench().locator('[data-testid="home-list"][data-status="0"]');
-    await pending.getByTestId('customer-card').first().getByRole('button', { name: '发起聊天' }).click();
-    const chat = await app.settled(['/main/PlannerHomePage', '/user/ChatPage']);
-    return chat;
+    await page.evaluate(() => {
+      const shown: string[] = [];
+      (window as unknown as { __toasts: string[] }).__toasts = shown;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          change.addedNodes.forEach((node) => {
+            if (!(node instanceof Element)) return;
+            for (const el of [node, ...node.querySelectorAll('[role="status"]')]) if (el.getAttribute('role') === 'status') shown.push(el.textContent ?? '');
+          });
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
   }
 
-  it('is told in Chinese on "发起聊天" and "消息"; "重新加载" signs in to IM again, then the rows come', async () => {
-    const chat = await chatAfterRefusedSignIn();
-    await chat.getByTestId('chat-history-failed').getByText('重新加载', { exact: true }).waitFor();
-    await expect.poll(toasts).toContain('请求失败，请稍后重试');
-    expect((await toasts()).filter((t) => !/\p{Script=Han}/u.test(t))).toEqual([]);
-    await chat.getByRole('button', { name: '返回' }).click();
-    await app.settled(['/main/PlannerHomePage']);
+  /** "待成单" → the first card's "发起聊天": its room. */
+  async function startChat(): Promise<Locator> {
+    await workbench().getByRole('tab').filter({ hasText: '待成单' }).click();
+    await pending().getByTestId('customer-card').first().getByRole('button', { name: '发起聊天' }).click();
+    return app.settled(['/main/PlannerHomePage', '/user/ChatPage']);
+  }
 
+  it('"发起聊天" tells the failure once per tap, in Chinese, and the room sends no IM call', async () => {
+    const shown = await signInRefused();
+    for (const tap of [1, 2]) {
+      const chat = await startChat();
+      const failed = chat.getByTestId('chat-history-failed');
+      await failed.getByText('重新加载', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      expect(await shown()).toEqual(Array.from({ length: tap }, () => 'IM账号创建失败'));
+      await chat.getByRole('button', { name: '返回' }).click();
+      await app.settled(['/main/PlannerHomePage']);
+    }
+    expect(await imCalls()).toEqual([]);
+    expect(await identityAsked()).toBe(1);
+  });
+
+  it('"消息" says why with the latest failure\'s text; each "重新加载" signs in to IM again, then the rows come', async () => {
+    await signInRefused();
     await tab('消息').click();
     const failed = chatTab().getByTestId('chat-list-failed');
-    await failed.getByText('重新加载', { exact: true }).waitFor();
+    await failed.getByText('IM账号创建失败', { exact: true }).waitFor();
     expect(await failed.textContent()).not.toContain('not logged in');
     expect((await toasts()).filter((t) => !/\p{Script=Han}/u.test(t))).toEqual([]);
-    expect(await identityAsked()).toBe(1);
+    await replyNext('api', { path: IDENTITY, code: 500, message: '签名服务繁忙' });
+    await failed.getByText('重新加载', { exact: true }).click();
+    await failed.getByText('签名服务繁忙', { exact: true }).waitFor();
+    expect([await failed.getByText('IM账号创建失败').count(), await identityAsked()]).toEqual([0, 2]);
     await failed.getByText('重新加载', { exact: true }).click();
     await expect.poll(() => rows().count()).toBeGreaterThan(0);
-    expect(await identityAsked()).toBe(2);
+    expect(await identityAsked()).toBe(3);
     await expect.poll(() => tab('消息').getByTestId('badge').textContent()).toBe('222');
   });
 
   it('the chat room\'s "重新加载" signs in to IM again, then asks its history', async () => {
-    const chat = await chatAfterRefusedSignIn();
+    await signInRefused();
+    const chat = await startChat();
     const failed = chat.getByTestId('chat-history-failed');
     await failed.getByText('重新加载', { exact: true }).click();
     await expect.poll(identityAsked).toBe(2);
@@ -250,6 +280,9 @@ describe('a failed IM sign-in', () => {
     await chat.getByTestId('chat-messages').waitFor({ state: 'attached' });
     await page.waitForTimeout(500);
     expect([await failed.count(), await chat.getByTestId('chat-messages').count()]).toEqual([0, 1]);
+    // The room's IM reads held back meanwhile are made now, with the planner's own IM id.
+    const profiles = (await loggedRequests()).filter((r) => r.path === '/api/im/getUsersInfo').map((r) => JSON.parse(r.body) as { userIDList: string[] });
+    expect(profiles).toEqual([{ userIDList: ['planner_1001'] }]);
   });
 });
 

@@ -71,7 +71,7 @@ describe('the goods-detail page', () => {
   });
 
   it('a goods of no known kind among a works\' packages shows "暂无相关数据~"', async () => {
-    const top = await mallPaths(page).consumerGoods('未知类型商品');
+    const top = await mallPaths(page).consumerGoods('婚礼香槟塔');
     await top.getByText('暂无相关数据~').waitFor();
   });
 

@@ -4,6 +4,7 @@ import { appOn, openApp, type AppDriver } from './support/app';
 import { chooseSlot } from './support/booking';
 import { phonePerTest } from './support/browser';
 import { loggedRequests, replyNext } from './support/requests';
+import { OFF_SALE_GOODS, STUDIO_ADDRESS } from './support/mallPaths';
 
 const DETAIL = '/goods/GoodsDetailPlannerPage';
 const LOAN = '/planner-work/LoanPage';
@@ -87,7 +88,7 @@ describe('in the loan flow', () => {
     await expect.poll(() => collect.textContent()).toBe('已收藏');
 
     await app.backKey();
-    const offSale = await openGoods(1001, [LOAN]);
+    const offSale = await openGoods(OFF_SALE_GOODS, [LOAN]);
     await offSale.getByTestId('goods-collect').click();
     await expect.poll(toasts).toContain('已下架商品无法收藏');
   });
@@ -132,7 +133,7 @@ describe('in the loan flow', () => {
     await expect.poll(async () => (await pathsOf('/appointment/create')).length).toBe(1);
     const [create] = await pathsOf('/appointment/create');
     expect(create!.body).toBe(JSON.stringify({ shopId: 3508, appointmentType: 1, appointmentRefId: 1012, gmtAppointment: String(new Date('2024-03-18T14:30:00+08:00').getTime()) }));
-    await page.getByText('杭州市西湖区龙井路 1 号').waitFor();
+    await page.getByText(STUDIO_ADDRESS).waitFor();
     await expect.poll(async () => (await pathsOf('/appointment/get/user/recent/appointment')).length).toBe(before + 1);
     await page.waitForTimeout(500);
     expect((await pathsOf('/appointment/get/user/recent/appointment')).length).toBe(before + 1);
@@ -167,7 +168,7 @@ describe('booking a visit', () => {
     await expect.poll(recent, { timeout: 2000 }).toBe(before + 1);
     // Both are out together: the address has not answered, so no success dialog yet.
     expect(await page.getByTestId('reserve-success-dialog').count()).toBe(0);
-    await page.getByText('杭州市西湖区龙井路 1 号').waitFor();
+    await page.getByText(STUDIO_ADDRESS).waitFor();
     expect(await recent()).toBe(before + 1);
   });
 });

@@ -147,7 +147,7 @@ describe('promotions and bars', () => {
 describe('hotel', () => {
   beforeEach(() => openApp(page));
 
-  it('an address without a position says so; "113.3,23.1" offers the maps at latitude 23.1', async () => {
+  it('an address without a position says so; the hotel at "120.146,30.258" offers the maps at latitude 30.258', async () => {
     const none = await openGoods(1016);
     await none.getByTestId('hotel-address').click();
     await expect.poll(toasts).toContain('地址有误,无法跳转');
@@ -158,7 +158,7 @@ describe('hotel', () => {
     await page.evaluate(() => window.__qoNav!.setInstalledSchemes(['androidamap']));
     await top.getByTestId('hotel-address').click();
     await page.getByTestId('map-sheet').getByText('高德地图').click();
-    await expect.poll(() => page.evaluate(() => window.__qoNav!.launched())).toEqual([expect.stringContaining('&lat=23.1&lon=113.3&')]);
+    await expect.poll(() => page.evaluate(() => window.__qoNav!.launched())).toEqual([expect.stringContaining('&lat=30.258&lon=120.146&')]);
   });
 
   it('the third of four menus opens on page 3 with its tab bold; a swipe moves the tab', async () => {
@@ -190,7 +190,7 @@ describe('hotel', () => {
   it('the one menu of a hotel\'s hall shows no tab bar', async () => {
     const paths = mallPaths(page);
     const shop = await paths.shopThroughChat('酒店', '湖畔酒店');
-    const hall = shop.getByTestId('hotel-hall').filter({ hasText: '湖畔酒店婚宴（单菜单）' });
+    const hall = shop.getByTestId('hotel-hall').filter({ hasText: '锦鲤厅婚宴' });
     await shop.getByTestId('hotel-hall').first().waitFor();
     // The halls are drawn as they near the screen.
     for (let i = 0; i < 20 && (await hall.count()) === 0; i++) {

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, HOME_PAGE, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
 import { homeOn } from './support/workbench';
+import { GARDEN_SHOP_ADDRESS } from './support/mallPaths';
 
 /*
  * A planner's day on the stand-in's data, by taps alone from the home tabs: each journey reads a
@@ -142,7 +143,7 @@ describe('journeys from the home tabs', () => {
     const time = async () => `${await node.getByTestId('node-date').textContent()} ${(await node.getByTestId('node-details').textContent())?.match(/时间(\d{2}:\d{2}:\d{2})/)?.[1]}`;
     const day = `${chosen.slice(0, 4)}-${chosen.slice(5, 7)}-${chosen.slice(8, 10)}`;
     await expect.poll(time).toBe(`${day} 02:31:00`);
-    expect(await node.getByTestId('node-shop').allTextContents()).toEqual(['湖畔婚纱摄影暂无地址', '花园婚礼策划杭州市西湖区文三路 90 号']);
+    expect(await node.getByTestId('node-shop').allTextContents()).toEqual(['湖畔婚纱摄影暂无地址', `花园婚礼策划${GARDEN_SHOP_ADDRESS}`]);
 
     // 修改 → 保存 untouched: the same time and shops.
     const edit = async () => {
@@ -157,7 +158,7 @@ describe('journeys from the home tabs', () => {
     await expect.poll(toasts).toContain('编辑成功');
     await app.settled([HOME_PAGE, CHECK_LIST]);
     await expect.poll(time).toBe(`${day} 02:31:00`);
-    expect(await node.getByTestId('node-shop').allTextContents()).toEqual(['湖畔婚纱摄影暂无地址', '花园婚礼策划杭州市西湖区文三路 90 号']);
+    expect(await node.getByTestId('node-shop').allTextContents()).toEqual(['湖畔婚纱摄影暂无地址', `花园婚礼策划${GARDEN_SHOP_ADDRESS}`]);
 
     // A shop taken off in 修改 is off on the card and in the next 修改.
     await edit();
@@ -166,7 +167,7 @@ describe('journeys from the home tabs', () => {
     await page.waitForTimeout(1100);
     await editor.getByRole('button', { name: '保存' }).click();
     await app.settled([HOME_PAGE, CHECK_LIST]);
-    await expect.poll(() => node.getByTestId('node-shop').allTextContents()).toEqual(['花园婚礼策划杭州市西湖区文三路 90 号']);
+    await expect.poll(() => node.getByTestId('node-shop').allTextContents()).toEqual([`花园婚礼策划${GARDEN_SHOP_ADDRESS}`]);
     await edit();
     expect(await chips()).toEqual(['花园婚礼策划']);
     expect(await dateText()).toBe(chosen);
@@ -207,9 +208,9 @@ describe('journeys from the home tabs', () => {
     const shop = await app.settled([HOME_PAGE, '/user/ChatPage', '/goods/ShopDetailPage']);
     await shop.getByTestId('service-shop-page').waitFor();
     await expect.poll(() => shop.getByTestId('shop-name').textContent()).toBe('花园婚礼策划');
-    await shop.getByText('套餐2号', { exact: true }).first().click();
+    await shop.getByText('湖边仪式婚礼套餐', { exact: true }).first().click();
     const goods = await app.still();
-    await goods.getByText('套餐2号', { exact: true }).first().waitFor();
+    await goods.getByText('湖边仪式婚礼套餐', { exact: true }).first().waitFor();
     expect((await app.runtime()).slice(0, 3)).toEqual([HOME_PAGE, '/user/ChatPage', '/goods/ShopDetailPage']);
     expect(await goods.getByText('加载失败，请重试').count()).toBe(0);
   });
@@ -218,7 +219,7 @@ describe('journeys from the home tabs', () => {
     await home.signIn();
     await home.showStatus('服务中', 1);
     const loan = await home.openLoan(1, '赵婉清');
-    await loan.getByText('花语婚礼', { exact: true }).first().click();
+    await loan.getByText('臻爱婚礼馆', { exact: true }).first().click();
     const packages = await app.settled([HOME_PAGE, '/planner-work/LoanPage', '/planner-work/MerchantComboPage']);
     const name = (await packages.getByTestId('combo-row').first().getByText(/套餐/).first().textContent())!;
     await packages.getByTestId('combo-row').first().getByText(name, { exact: true }).click();

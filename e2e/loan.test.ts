@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
-import { COMBO, LOAN, loanPaths } from './support/loanPaths';
+import { COMBO, LOAN, loanPaths, PACKAGE_WITHOUT_ID, PACKAGE_WITHOUT_TYPE, SHOP_WITHOUT_ID, SOLD_OUT_PACKAGE } from './support/loanPaths';
 import { loggedRequests, replyNext, type LoggedRequest } from './support/requests';
 import { touchDrag } from './support/touch';
 
@@ -74,9 +74,10 @@ describe('the consumer-loan goods page', () => {
 
     await top.getByRole('tab').filter({ hasText: '婚纱摄影' }).click();
     await expect.poll(async () => (await shopSearches()).at(-1)).toBe(loanQuery('301', '上海市浦东新区', '310100'));
-    await top.getByText('臻爱婚礼馆').click();
+    // 上海's shops, 杭州's no more; the shop's id written as a real opens its whole part.
+    await top.getByText('花语婚礼').click();
     await app.settled([HOME_PAGE, LOAN, COMBO]);
-    await expect.poll(async () => (await requests('/api/v1/mall/spu/search/shop')).map((r) => r.query)).toEqual(['shopId=12&pageNum=1&pageSize=10']);
+    await expect.poll(async () => (await requests('/api/v1/mall/spu/search/shop')).map((r) => r.query)).toEqual(['shopId=57&pageNum=1&pageSize=10']);
   });
 
   it.each<[string, number | 'none']>([
@@ -100,7 +101,7 @@ describe('the consumer-loan goods page', () => {
   it('a shop without its id says "该商户暂无法选择" and opens nothing; the search in its consumer mode and the cart, whose return refreshes the badge', async () => {
     const top = await openLoan(2001);
     await top.getByRole('tab').filter({ hasText: '婚礼策划' }).click();
-    await top.getByText('无编号的店').click();
+    await top.getByText(SHOP_WITHOUT_ID).click();
     await expect.poll(toasts).toContain('该商户暂无法选择');
     await page.waitForTimeout(300);
     expect(await app.runtime()).toEqual([HOME_PAGE, LOAN]);
@@ -205,11 +206,11 @@ describe('the merchant packages page', () => {
 
   it('shows the prices, adds a package for the customer at the typed price and grows the badge', async () => {
     const top = await openPackages();
-    expect((await top.getByTestId('combo-price').allTextContents()).slice(0, 4)).toEqual(['¥ 1999', '¥ 1999.5', '¥ 20.5', '¥ 0']);
+    expect((await top.getByTestId('combo-price').allTextContents()).slice(0, 4)).toEqual(['¥ 1999', '¥ 1999.5', '¥ 20.5', '¥ 26800']);
     await expect.poll(() => badgeText(top)).toBe('7');
 
     await addAt(top, '臻爱半包套餐', '1888.5');
-    await expect.poll(adds).toEqual([{ userId: 2001, quantity: 1, spuId: 1202, spuType: 1, contractPrice: 1888.5 }]);
+    await expect.poll(adds).toEqual([{ userId: 2001, quantity: 1, spuId: 1202, spuType: 2, contractPrice: 1888.5 }]);
     await expect.poll(toasts).toContain('添加成功');
     await expect.poll(() => badgeText(top)).toBe('8');
 
@@ -221,11 +222,11 @@ describe('the merchant packages page', () => {
     const box = (await top.getByTestId('combo-row').first().boundingBox())!;
     await page.mouse.move(box.x + 40, box.y + 40);
     await page.mouse.wheel(0, 800);
-    await top.getByText('已售罄的套餐').waitFor();
-    await addAt(top, '未上架的套餐', '10');
-    await addAt(top, '无类型的套餐', '10');
+    await top.getByText(SOLD_OUT_PACKAGE).waitFor();
+    await addAt(top, PACKAGE_WITHOUT_ID, '10');
+    await addAt(top, PACKAGE_WITHOUT_TYPE, '10');
     // A refused add shows its message and brings the dialog back as typed; the badge stays.
-    await top.getByTestId('combo-row').filter({ hasText: '已售罄的套餐' }).getByTestId('combo-add').click();
+    await top.getByTestId('combo-row').filter({ hasText: SOLD_OUT_PACKAGE }).getByTestId('combo-add').click();
     await dialog().getByLabel('请输入实际合同价格').click();
     await page.keyboard.type('10');
     await dialog().getByText('确定', { exact: true }).click();
@@ -246,7 +247,7 @@ describe('the merchant packages page', () => {
     await page.keyboard.type('.5');
     await expect.poll(() => field.inputValue()).toBe('0.5');
     await dialog().getByText('确定', { exact: true }).click();
-    await expect.poll(adds).toEqual([{ userId: 20005, quantity: 1, spuId: 1202, spuType: 1, contractPrice: 0.5 }]);
+    await expect.poll(adds).toEqual([{ userId: 20005, quantity: 1, spuId: 1202, spuType: 2, contractPrice: 0.5 }]);
     await expect.poll(toasts).toContain('添加成功');
   });
 
@@ -265,14 +266,14 @@ describe('the merchant packages page', () => {
     await expect.poll(toasts).toContain('添加成功');
     await expect.poll(() => dialog().count()).toBe(0);
     expect(await adds()).toEqual([
-      { userId: 20005, quantity: 1, spuId: 1202, spuType: 1, contractPrice: 1888.5 },
-      { userId: 20005, quantity: 1, spuId: 1202, spuType: 1, contractPrice: 1888.5 },
+      { userId: 20005, quantity: 1, spuId: 1202, spuType: 2, contractPrice: 1888.5 },
+      { userId: 20005, quantity: 1, spuId: 1202, spuType: 2, contractPrice: 1888.5 },
     ]);
   });
 
   it('a package without spuId opens nothing and asks for no goods 0', async () => {
     const top = await openPackages();
-    await top.getByText('未上架的套餐').click();
+    await top.getByText(PACKAGE_WITHOUT_ID).click();
     await page.waitForTimeout(500);
     expect(await app.runtime()).toEqual([HOME_PAGE, LOAN, COMBO]);
     expect((await loggedRequests()).filter((r) => r.path.startsWith('/api/v1/mall/spu/details/'))).toEqual([]);

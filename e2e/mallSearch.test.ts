@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
 import { loggedRequests, replyNext } from './support/requests';
+import { GARDEN_SHOP_ADDRESS } from './support/mallPaths';
 
 const phone = phonePerTest();
 let page: Page;
@@ -157,7 +158,7 @@ describe('the mall search from a chat', () => {
     await expect.poll(() => imSentTypes()).toEqual([4]);
     const chatHash = await hashOf(CHAT);
     expect(await moduleEvents()).toEqual([
-      { type: 'ChatPageShopInfoModuleEvent', data: { shopLog: 'https://img.example.com/search/shop-1.jpg', shopName: '花园婚礼策划', shopAddress: '杭州市西湖区文三路 90 号', shopId: 3201 }, targetRouteHash: chatHash },
+      { type: 'ChatPageShopInfoModuleEvent', data: { shopLog: 'https://img.example.com/search/shop-1.jpg', shopName: '花园婚礼策划', shopAddress: GARDEN_SHOP_ADDRESS, shopId: 3201 }, targetRouteHash: chatHash },
     ]);
 
     await app.go(SEARCH, { params: { fromType: 'chatPage' } });
@@ -165,7 +166,7 @@ describe('the mall search from a chat', () => {
     await search.getByTestId('search-history').waitFor();
     await search.getByTestId('history-chip').filter({ hasText: 'a' }).click();
     await search.getByRole('tab').filter({ hasText: '套餐' }).click();
-    const cell = search.getByTestId('search-service-item').filter({ hasText: '森系婚礼套餐1' });
+    const cell = search.getByTestId('search-service-item').filter({ hasText: '森系草坪婚礼套餐' });
     await cell.waitFor();
     expect(await cell.getByTestId('search-send-button').textContent()).toBe('发送');
     await cell.getByTestId('search-send-button').click();
@@ -179,7 +180,7 @@ describe('the mall search from a chat', () => {
       'marketPrice', 'salesVolume', 'sellingPrice', 'spuId', 'spuName', 'stockVolume', 'installmentIds', 'recommendInstallmentPlan', 'installmentLabel',
       'bankActivityContent', 'bankPrice', 'secondCategoryName', 'shopName',
     ]);
-    expect([data.spuId, data.spuName, data.exhibitionName, data.recommendInstallmentPlan]).toEqual([6101, '森系婚礼套餐1', null, null]);
+    expect([data.spuId, data.spuName, data.exhibitionName, data.recommendInstallmentPlan]).toEqual([6101, '森系草坪婚礼套餐', null, null]);
   });
 });
 
@@ -196,7 +197,7 @@ describe('the mall search from elsewhere', () => {
     await expect.poll(() => checkList.getByTestId('shop-chip').allTextContents()).toEqual(['钱塘宴会厅']);
     const events = await moduleEvents();
     expect(events.map((e) => [e.type, e.data])).toEqual([
-      ['CheckListPageShopInfoModuleEvent', { shopLog: 'https://img.example.com/search/shop-3.jpg', shopName: '钱塘宴会厅', shopAddress: '', shopId: 3203 }],
+      ['CheckListPageShopInfoModuleEvent', { shopLog: 'https://img.example.com/search/shop-3.jpg', shopName: '钱塘宴会厅', shopAddress: '杭州市滨江区江南大道 3688 号', shopId: 3203 }],
     ]);
     expect(events[0]!.targetRouteHash).toBe(await hashOf(CHECK_LIST));
   });

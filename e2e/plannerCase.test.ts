@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
 import { loggedRequests, replyNext, type LoggedRequest, type NextReply } from './support/requests';
@@ -63,7 +63,8 @@ describe('the case page', () => {
     const [card] = await shares();
     const { thumbnail, ...rest } = card.options;
     expect([card.method, rest.path, rest.title, rest.description]).toEqual(['shareMiniProgram', 'sub-page/planner-case/planner-case?id=31', '森系草坪婚礼', '']);
-    expect([thumbnail?.suffix, thumbnail?.source]).toEqual(['.png', images['case-31.png']]);
+    const photo = Buffer.from(await (await fetch(`http://${inject('standinHosts').oss}/images/case-31.png`)).arrayBuffer()).toString('base64');
+    expect([thumbnail?.suffix, thumbnail?.source]).toEqual(['.png', photo]);
     expect(await sheet().count()).toBe(0);
   });
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { chooseSlot, slotOption } from './support/booking';
 import { appUrl, phonePerTest } from './support/browser';
 import { loggedRequests, type LoggedRequest } from './support/requests';
+import { BOOKING_SHOP_ADDRESS, BOOKING_SHOP_POSITION } from './support/mallPaths';
 
 const phone = phonePerTest();
 
@@ -173,7 +174,7 @@ describe('the calendar date picker', () => {
 });
 
 describe('booking a shop visit', () => {
-  it('books the chosen half hour, shows "预约成功" with the address, then reloads the recent appointment; "出发导航" hands over 30.2 and 120.1', async () => {
+  it('books the chosen half hour, shows "预约成功" with the address, then reloads the recent appointment; "出发导航" hands over the shop\'s position', async () => {
     const { page } = phone;
     await openReserve(page);
     await page.getByRole('button', { name: '预约' }).click();
@@ -198,7 +199,7 @@ describe('booking a shop visit', () => {
     const moment = String(new Date('2024-03-18T09:30:00+08:00').getTime());
     await expect.poll(() => page.getByTestId('reserve-success-dialog').isVisible()).toBe(true);
     expect(await page.getByText('预约成功').isVisible()).toBe(true);
-    expect(await page.getByText('地址：杭州市西湖区龙井路 1 号').isVisible()).toBe(true);
+    expect(await page.getByText(`地址：${BOOKING_SHOP_ADDRESS}`).isVisible()).toBe(true);
     await page.screenshot({ path: '/tmp/p065-success.png' });
     await expect.poll(paths).toContain('GET /mall/appointment/get/user/recent/appointment');
     const requests = await bookingRequests();
@@ -208,7 +209,7 @@ describe('booking a shop visit', () => {
 
     await page.getByRole('button', { name: '出发导航' }).click();
     await expect.poll(() => page.getByTestId('reserve-success-dialog').count()).toBe(0);
-    expect(await page.getByTestId('navigated').textContent()).toBe('纬度 30.2 经度 120.1');
+    expect(await page.getByTestId('navigated').textContent()).toBe(`纬度 ${BOOKING_SHOP_POSITION.latitude} 经度 ${BOOKING_SHOP_POSITION.longitude}`);
     await expect.poll(() => toasts(page)).toEqual(['请安装高德或百度地图']);
   });
 

@@ -81,8 +81,8 @@ describe('the shop entry page', () => {
     expect(asked.at(-1)?.query).toBe(`shopId=${shopId}&pageCode=home&templateType=2`);
   });
 
-  it('the offline shop that the search "歇业" finds shows "店铺已下线~"', async () => {
-    const top = await shopByTaps('歇业', '歇业婚礼店');
+  it('the offline shop that the search "清河坊" finds shows "店铺已下线~"', async () => {
+    const top = await shopByTaps('清河坊', '清河坊婚礼会馆');
     await top.getByText('店铺已下线~').waitFor();
     expect(await top.getByTestId('shop-send-bar').count()).toBe(0);
   });
@@ -138,12 +138,12 @@ describe('the shop entry page', () => {
 });
 
 describe('the goods shop', () => {
-  it('cuts a long name at 12, heads "全部 (23)" and pages on in tens as the list is pulled up', async () => {
+  it('cuts a long name at 12, heads "全部 (24)" and pages on in tens as the list is pulled up', async () => {
     const top = await shopByTaps('好物', '喜福婚品旗舰店铺精选好物馆');
     await expect.poll(() => top.getByTestId('shop-name').textContent()).toBe('喜福婚品旗舰店铺精选好物...');
     // One banner item lies outside its shelf time: two are left.
     await top.getByTestId('shop-banner').getByTestId('banner-carousel').waitFor();
-    await expect.poll(() => top.getByTestId('tip-title').textContent()).toBe('全部(23)');
+    await expect.poll(() => top.getByTestId('tip-title').textContent()).toBe('全部(24)');
     await top.getByTestId('goods-card').first().waitFor();
     for (let i = 0; i < 40 && (await requests('/mall/spu/search/shop')).length < 3; i++) await swipeBy(top, 3000);
     const pages = (await requests('/mall/spu/search/shop')).map((r) => new URLSearchParams(r.query).get('pageNum'));
@@ -218,7 +218,7 @@ describe('the hotel', () => {
 
   it('a hall without "spuId" opens the goods detail with -1', async () => {
     const top = await shopByTaps('酒店', '西湖国宾大酒店宴会中心');
-    const hall = top.getByTestId('hotel-hall').filter({ hasText: '无号宴会厅' });
+    const hall = top.getByTestId('hotel-hall').filter({ hasText: '揽月宴会厅' });
     for (let i = 0; i < 20 && (await hall.count()) === 0; i++) await swipeBy(top, 400);
     await hall.scrollIntoViewIfNeeded();
     await hall.click();
@@ -235,7 +235,7 @@ describe('the service shop', () => {
     const title = top.getByTestId('service-title');
     await top.getByTestId('shop-followers').waitFor();
     await expect.poll(() => top.getByTestId('shop-planner').count()).toBe(6);
-    await expect.poll(() => top.getByTestId('goods-card-title').allTextContents()).toContain('套餐1号');
+    await expect.poll(() => top.getByTestId('goods-card-title').allTextContents()).toContain('森林系户外婚礼套餐');
     expect(await top.getByTestId('goods-card-title').allTextContents()).not.toContain('旧名');
     expect(await title.textContent()).toBe('');
     const threshold = await top.getByTestId('shop-followers').evaluate((e) => e.getBoundingClientRect().top - 100);
@@ -264,6 +264,6 @@ describe('the service shop', () => {
     const top = await shopByTaps('花园', '花园婚礼策划工作室杭州西湖旗舰店');
     await top.getByTestId('shop-address').click();
     await page.getByTestId('map-rows').getByText('高德地图', { exact: true }).click();
-    await expect.poll(() => page.evaluate(() => window.__qoNav!.launched())).toEqual(['androidamap://navi?sourceApplication=tarvix&lat=30.27&lon=120.13&dev=0']);
+    await expect.poll(() => page.evaluate(() => window.__qoNav!.launched())).toEqual(['androidamap://navi?sourceApplication=tarvix&lat=30.268&lon=120.128&dev=0']);
   });
 });

@@ -69,8 +69,8 @@ describe('the works detail page', () => {
     // Twelve linked goods: five cards and the reply's total.
     await expect.poll(() => top.getByTestId('works-goods-item').count()).toBe(5);
     expect(await top.getByTestId('works-relevance-title').textContent()).toBe('可选套餐(12)更多');
-    expect(await top.getByTestId('works-more-title').textContent()).toBe('本店其他案例(9)更多');
-    expect(await top.getByTestId('works-more').getByTestId('production-item').count()).toBe(4);
+    expect(await top.getByTestId('works-more-title').textContent()).toBe('本店其他案例(3)更多');
+    expect(await top.getByTestId('works-more').getByTestId('production-item').count()).toBe(3);
 
     expect(await title(top)).toBe('');
     await swipe(top, 400);
@@ -187,11 +187,11 @@ describe('the works detail page', () => {
     const picture = top.getByTestId('works-detail-picture').first();
     await picture.scrollIntoViewIfNeeded();
     const image = picture.locator('img');
-    // The stand-in's picture is 90 × 50.
-    await expect.poll(() => image.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBe(90);
+    // The stand-in's picture is 320 × 180.
+    await expect.poll(() => image.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBe(320);
     const box = (await image.boundingBox())!;
     const width = page.viewportSize()!.width;
-    expect([box.x, box.width, Math.round(box.height)]).toEqual([16, width - 32, Math.round(((width - 32) * 50) / 90)]);
+    expect([box.x, box.width, Math.round(box.height)]).toEqual([16, width - 32, Math.round(((width - 32) * 180) / 320)]);
   });
 
   it('"更多" of the goods opens "可选套餐" with ten, two more on pull-up; a card opens the consumer goods detail', async () => {
@@ -207,7 +207,7 @@ describe('the works detail page', () => {
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(300);
     }
-    await expect.poll(() => rows.last().textContent()).toContain('婚纱照拍摄（旧版服务）');
+    await expect.poll(() => rows.last().textContent()).toContain('西湖婚纱照拍摄');
     const pages = (await mallRequests('/production/contact')).map((r) => queryOf(r).pageNum);
     expect(pages).toEqual(['1', '1', '2']);
     await list.getByTestId('works-goods-row').last().click();

@@ -21,6 +21,9 @@ const world = fixture('world.json') as {
   listings: Record<string, Listing>;
   worksGoods: number[];
   shopWorks: number[];
+  cities: Record<string, { province: string; name: string; at: [number, number] }>;
+  counties: { city: string; county: string; streets: string[]; at: [number, number] }[];
+  places: Record<string, { city: string; county: string; street?: string; at?: [number, number] }>;
 };
 
 /** What a list tells of a goods: enough to draw its page on a variant. */
@@ -36,6 +39,10 @@ interface Listing {
   shopType?: number;
   /** Whether a cart holds it as on sale (line status 1) or taken off (2). */
   onSale?: boolean;
+  marketPrice?: number;
+  salesVolume?: number;
+  hasExhibition?: boolean;
+  stockVolume?: number;
 }
 
 const num = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? Number(value) : undefined);
@@ -115,6 +122,10 @@ for (const path of [
         shopId: num(o.shopId),
         shopName: text(o.shopName),
         shopType: num(o.shopType),
+        marketPrice: num(o.marketPrice),
+        salesVolume: num(o.salesVolume),
+        hasExhibition: typeof o.hasExhibition === 'boolean' ? o.hasExhibition : undefined,
+        stockVolume: num(o.stockVolume),
       });
     }
     // A cart's lines are goods of the shop whose block holds them, of the list's kind; a consumer's line is priced as its SKU.
@@ -185,6 +196,20 @@ function duringSale(goods: Json): Json {
   return { ...goods, hasExhibition: true, exhibitionStartTime: now - 3600_000, exhibitionEndTime: now + 86_400_000 };
 }
 
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+/** A SKU's instalment plans at its own price: each period pays its share of the price and the fee. */
+function repriceInstalments(sku: Json): void {
+  const price = num(sku.sellingPrice);
+  if (price === undefined || !Array.isArray(sku.installmentInfo)) return;
+  for (const plan of sku.installmentInfo as Json[]) {
+    const periods = num(plan.installmentValue);
+    if (!periods || plan.eachPeriodPay === undefined) continue;
+    plan.eachPeriodPay = cents((price + (num(plan.totalServiceFee) ?? 0)) / periods);
+    if (plan.eachDayPay !== undefined) plan.eachDayPay = Math.round((Number(plan.eachPeriodPay) / 30) * 10) / 10;
+  }
+}
+
 /** The goods detail of an id without a designed fixture, or undefined for ids that are not numbers. */
 export function derivedGoods(id: string): Json | undefined {
   if (!/^\d+$/.test(id)) return undefined;
@@ -201,12 +226,24 @@ export function derivedGoods(id: string): Json | undefined {
   if (listing.icon) goods.icon = listing.icon;
   // A goods drawn on a variant without pictures shows its own picture at the top.
   if (!Array.isArray(goods.banners) || goods.banners.length === 0) goods.banners = [{ type: 2, url: text(goods.icon) ?? `oss:/images/goods-${id}.png` }];
+  const skus = (Array.isArray(goods.skuInfo) ? goods.skuInfo : []) as Json[];
   if (listing.price !== undefined) {
     goods.sellingPrice = listing.price;
-    if (Array.isArray(goods.skuInfo)) for (const sku of goods.skuInfo as Json[]) if (num(sku.sellingPrice) !== undefined) sku.sellingPrice = listing.price;
+    for (const sku of skus) if (num(sku.sellingPrice) !== undefined) sku.sellingPrice = listing.price;
+    // The crossed-out price is the listing's own, and only above the price.
+    const market = listing.marketPrice !== undefined && listing.marketPrice > listing.price ? listing.marketPrice : undefined;
+    for (const target of [goods, ...skus]) {
+      if (market === undefined) delete target.marketPrice;
+      else target.marketPrice = market;
+    }
   }
+  if (listing.salesVolume !== undefined) goods.salesVolume = listing.salesVolume;
+  if (listing.hasExhibition === true && goods.hasExhibition !== true) goods = duringSale(goods);
+  if (listing.hasExhibition === false) for (const key of ['hasExhibition', 'exhibitionStartTime', 'exhibitionEndTime']) delete goods[key];
+  if (listing.stockVolume !== undefined) for (const sku of skus) if (sku.stockInfo) Object.assign(sku.stockInfo as Json, { stockVolume: listing.stockVolume, totalStock: listing.stockVolume });
   // The SKUs are the goods' own: nothing keyed by a variant's SKU (bank discounts, stocks) follows it.
   ((Array.isArray(goods.skuInfo) ? goods.skuInfo : []) as Json[]).forEach((sku, i) => {
+    repriceInstalments(sku);
     const own = spuId * 10 + i + 1;
     if (goods.defaultSkuId !== undefined && String(goods.defaultSkuId) === String(sku.skuId)) goods.defaultSkuId = own;
     sku.skuId = own;
@@ -216,8 +253,8 @@ export function derivedGoods(id: string): Json | undefined {
     if (stock) Object.assign(stock, { spuId, ...(stock.skuId !== undefined ? { skuId: sku.skuId } : {}) });
   });
   if (listing.spuType === 1 || listing.spuType === 2) goods.spuType = listing.spuType;
-  // Goods status 2 is on sale, 1 taken off.
-  if (listing.onSale !== undefined) goods.spuStatus = listing.onSale ? 2 : 1;
+  // Goods status 2 is on sale, 1 taken off: what a list offers is on sale, unless a cart holds it as taken off.
+  goods.spuStatus = listing.onSale === false ? 1 : 2;
   if (listing.shopId !== undefined && listing.shopId !== 0) {
     const shop = shopNames.get(String(listing.shopId));
     goods.shopId = listing.shopId;
@@ -257,23 +294,65 @@ export function bankPriceOf(goods: Json): number | undefined {
   return sku ? num(bankDiscounts[String(sku.skuId)]?.bankPrice) : undefined;
 }
 
-/** A goods as a list shows it, drawn from its own record: name, picture, prices, type and shop agree with its page. */
-export function goodsListing(goodsId: number, shopId?: number): Json {
-  const goods = goodsRecord(String(goodsId)) ?? {};
+/** The bank offer of a goods' opening SKU. */
+function bankOfferOf(goods: Json): Json | undefined {
+  const sku = openingSku(goods);
+  return sku ? bankDiscounts[String(sku.skuId)] : undefined;
+}
+
+/** The instalment tag of a goods: its longest interest-free plan ("3期免息"), else its longest plan ("可分12期"). */
+export function installmentLabelOf(goods: Json): string {
+  const plans = ((Array.isArray(goods.skuInfo) ? goods.skuInfo : []) as Json[]).flatMap((sku) => (Array.isArray(sku.installmentInfo) ? (sku.installmentInfo as Json[]) : []));
+  const longest = (list: Json[]) => Math.max(0, ...list.map((plan) => num(plan.installmentValue) ?? 0));
+  const free = longest(plans.filter((plan) => plan.installmentRemark === '免息' || num(plan.totalServiceFee) === 0));
+  if (free > 0) return `${free}期免息`;
+  const any = longest(plans);
+  return any > 0 ? `可分${any}期` : '';
+}
+
+/** The crossed-out price a goods page shows on opening (none when it is not above the price). */
+function marketPriceOf(goods: Json): number | undefined {
+  const sku = openingSku(goods);
+  const market = num(sku?.marketPrice) ?? num(goods.marketPrice);
+  const price = num(sku?.sellingPrice) ?? num(goods.sellingPrice);
+  return market !== undefined && price !== undefined && market > price ? market : undefined;
+}
+
+/**
+ * A list's row of a goods as its page shows it: the list's own keys (ids, layout) with the name,
+ * picture, prices, sales, tags, type and shop of the goods' record. A row without a goods id, or of
+ * a goods that no record knows, stays as listed; a row that names no type keeps naming none.
+ */
+export function listRow<T extends Json>(row: T): T {
+  const id = num(row.spuId);
+  const goods = id === undefined ? undefined : goodsRecord(String(id));
+  if (!goods) return row;
   const shop = (goods.shopInfo ?? {}) as Json;
-  const bankPrice = bankPriceOf(goods);
-  return {
-    spuId: goodsId,
+  const bank = bankOfferOf(goods);
+  const own: Json = {
+    ...row,
     spuName: goods.name,
-    icon: goods.icon,
+    ...(row.goodsName !== undefined ? { goodsName: goods.name } : {}),
+    ...(text(goods.icon) ? { icon: goods.icon } : {}),
     sellingPrice: goods.sellingPrice,
-    marketPrice: goods.marketPrice,
-    ...(bankPrice !== undefined ? { bankPrice } : {}),
-    salesVolume: goods.salesVolume,
-    spuType: goods.spuType,
-    shopId: shopId ?? goods.shopId,
-    shopName: shop.shopName,
+    marketPrice: marketPriceOf(goods),
+    bankPrice: bank?.type !== 3 ? num(bank?.bankPrice) : undefined,
+    // The page names the offer unless a flash sale runs.
+    bankActivityContent: goods.hasExhibition === true ? '' : (text(bank?.showContent) ?? ''),
+    salesVolume: num(goods.salesVolume) ?? 0,
+    hasExhibition: goods.hasExhibition === true,
+    installmentLabel: installmentLabelOf(goods),
+    ...(row.spuType !== undefined ? { spuType: goods.spuType } : {}),
+    ...(num(shop.shopId) !== undefined ? { shopId: shop.shopId } : {}),
+    ...(text(shop.shopName) ? { shopName: shop.shopName } : {}),
   };
+  for (const key of ['marketPrice', 'bankPrice']) if (own[key] === undefined) delete own[key];
+  return own as T;
+}
+
+/** A goods as a list shows it, drawn from its own record: name, picture, prices, type and shop agree with its page. */
+export function goodsListing(goodsId: number): Json {
+  return listRow({ spuId: goodsId, spuType: goodsRecord(String(goodsId))?.spuType ?? 1 });
 }
 
 /** The home page of a shop without a designed page: its variant's page under its own id and name. */
@@ -296,11 +375,83 @@ export function derivedShopPage(id: string): Json | undefined {
 export function derivedShopGoods(id: string): Json[] | undefined {
   const shop = shopOf(id);
   if (!shop) return undefined;
-  if (shop.goods) return shop.goods.map((g) => goodsListing(g, Number(id)));
+  if (shop.goods) return shop.goods.map((g) => goodsListing(g));
   const own = shopPages.goods[shop.like];
   if (!own) return undefined;
   // A shop drawn on a designed one shows that shop's goods, whose pages name their own shop.
   return own.map((item) => ({ ...clone(item), shopId: num(item.shopId) ?? Number(shop.like) }));
+}
+
+let goodsByShop: Map<string, number[]> | undefined;
+/** The goods on sale whose records name a shop, designed or only listed, in id order. */
+function ownGoodsOf(shopId: string): number[] {
+  if (!goodsByShop) {
+    goodsByShop = new Map();
+    const ids = [...new Set([...Object.keys(designedGoods), ...listings.keys()])].map(Number).sort((a, b) => a - b);
+    for (const id of ids) {
+      const goods = goodsRecord(String(id));
+      const shop = num((goods?.shopInfo as Json | undefined)?.shopId);
+      if (!goods || shop === undefined || goods.spuStatus !== 2) continue;
+      goodsByShop.set(String(shop), [...(goodsByShop.get(String(shop)) ?? []), id]);
+    }
+  }
+  return goodsByShop.get(shopId) ?? [];
+}
+
+/** A shop's list: the goods it is listed with, then every other goods of its own that is on sale, each as its page shows it. */
+export function shopGoodsRows(shopId: string, listed: Json[]): Json[] {
+  const rows = listed.map((row) => listRow(clone(row)));
+  const shown = new Set(rows.map((row) => String(row.spuId)));
+  for (const id of ownGoodsOf(shopId)) if (!shown.has(String(id))) rows.push(goodsListing(id));
+  return rows;
+}
+
+type Place = Record<string, unknown> & { provinceName: string; cityName: string; countiesName: string; deliveryAddress?: string; address: string; at?: [number, number]; cityCode: string };
+
+/** Where a shop is: its own address and position, or one drawn from its id in the city's districts. */
+export function placeOf(shopId: unknown): Place | undefined {
+  // Ids written as reals name the shop of their whole part.
+  const id = num(shopId) === undefined ? undefined : Math.trunc(num(shopId)!);
+  if (id === undefined) return undefined;
+  const named = world.places[String(id)];
+  const county = world.counties[Math.abs(Math.trunc(id)) % world.counties.length]!;
+  const record = named ?? {
+    city: county.city,
+    county: county.county,
+    street: `${county.streets[Math.trunc(id / world.counties.length) % county.streets.length]} ${(Math.abs(Math.trunc(id)) % 480) + 10} 号`,
+    at: [county.at[0] + ((id * 7) % 100) / 5000 - 0.01, county.at[1] + ((id * 13) % 100) / 5000 - 0.01] as [number, number],
+  };
+  const city = world.cities[record.city]!;
+  return {
+    provinceName: city.province,
+    cityName: city.name,
+    countiesName: record.county,
+    ...(record.street ? { deliveryAddress: record.street } : {}),
+    address: record.street ? `${city.name}${record.county}${record.street}` : '',
+    ...(record.at ? { at: record.at } : {}),
+    cityCode: record.city,
+  };
+}
+
+/** "longitude,latitude", as the services write positions. */
+export const positionText = (at: [number, number]) => `${at[0]},${at[1]}`;
+
+/** Where a planner measures distances from: the centre of the city asked about, else of the demo planner's city. */
+export const cityCentre = (code: unknown): [number, number] => (world.cities[String(code ?? '')] ?? world.cities['330100']!).at;
+
+/** The distance in whole metres between two positions on the earth. */
+export function metresBetween(from: [number, number], to: [number, number]): number {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const dLat = rad(to[1] - from[1]);
+  const dLon = rad(to[0] - from[0]);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(from[1])) * Math.cos(rad(to[1])) * Math.sin(dLon / 2) ** 2;
+  return Math.round(2 * 6_371_000 * Math.asin(Math.sqrt(h)));
+}
+
+/** A shop's distance from a position, none for a shop without one. */
+export function distanceOf(shopId: unknown, from: [number, number]): number | undefined {
+  const at = placeOf(shopId)?.at;
+  return at ? metresBetween(from, at) : undefined;
 }
 
 export function derivedShopPlanners(id: string): unknown[] | undefined {

@@ -228,6 +228,134 @@ describe('the world agrees with itself', () => {
     }
   });
 
+  /** The interest-free and other instalment periods a goods page offers. */
+  const planPeriods = (goods: Item): number[] => (goods.skuInfo ?? []).flatMap((sku: Item) => (sku.installmentInfo ?? []).map((plan: Item) => Number(plan.installmentValue)));
+
+  it.each(goodsLists)('%s are on sale and show the sales, crossed-out price and tags of their pages', async (_list, load) => {
+    for (const item of (await load()).filter((g) => g.spuId !== undefined)) {
+      const goods = ((await mallGet(`/spu/details/${item.spuId}`)) ?? (await mallGet(`/spu/details/${item.spuId}`))) as Item;
+      const what = `goods ${item.spuId} (${item.spuName})`;
+      expect(goods.spuStatus, what).toBe(2);
+      const sku = openingSku(goods) ?? {};
+      const market = Number(sku.marketPrice ?? goods.marketPrice ?? 0);
+      const price = Number(sku.sellingPrice ?? goods.sellingPrice ?? 0);
+      expect(Number(item.marketPrice ?? 0), `${what}: crossed-out price`).toBe(market > price ? market : 0);
+      if (item.salesVolume !== undefined) expect(item.salesVolume, `${what}: sales`).toBe(goods.salesVolume ?? 0);
+      expect(item.hasExhibition === true, `${what}: flash sale`).toBe(goods.hasExhibition === true);
+      const periods = /(\d+)期/.exec(String(item.installmentLabel ?? ''))?.[1];
+      if (periods) expect(planPeriods(goods), `${what}: instalments`).toContain(Number(periods));
+      else expect(planPeriods(goods), `${what}: instalments`).toEqual([]);
+    }
+  });
+
+  // A shop id written as a real opens the shop of its whole part, as the app asks.
+  const shopGoods = async (shopId: unknown): Promise<Item[]> => rows(await mallGet(`/spu/search/shop?shopId=${Math.trunc(Number(shopId))}&pageNum=1&pageSize=200`));
+
+  it('every shop row counts the goods its shop lists, and a shop lists every goods whose page names it', async () => {
+    const searched = ['a', '婚礼', '酒店', '花园', '好物'].map((word) => mallGet(`/search/shopSearch?keywords=${encodeURIComponent(word)}&cityCode=default&pageNum=1&pageSize=50`));
+    const loanShops = await mallGet('/search/shopSearch?shopType=3&subShopType=&cityLabel=&cityLabelValue=&businessAreaName=%E5%95%86%E5%8C%BA&businessAreaValue=1&searchType=0&pageNum=1&pageSize=50');
+    for (const shop of [...(await Promise.all(searched)).flatMap(rows), ...rows(loanShops)].filter((s) => s.id !== undefined && s.serviceShelvesGoodNum !== undefined)) {
+      expect(shop.serviceShelvesGoodNum, `${shop.name}: count`).toBe((await shopGoods(shop.id)).length);
+    }
+    // The goods that lists name with their shop, and the chat's wedding-service card: each is in its shop's own list.
+    const listed = [
+      ...rows(await mallGet('/spu/search/complexSearch?keywords=%E5%A5%97%E9%A4%90&spuType=2&pageNum=1&pageSize=50')),
+      ...rows(await mallGet('/spu/search/complexSearch?keywords=a&spuType=1&pageNum=1&pageSize=50')),
+      { spuId: 5001 },
+    ];
+    for (const item of listed) {
+      const goods = (await mallGet(`/spu/details/${item.spuId}`)) as Item;
+      const own = (await shopGoods(goods.shopInfo.shopId)).map((g) => g.spuId);
+      expect(own, `${goods.name} in ${goods.shopInfo.shopName}'s list`).toContain(item.spuId);
+    }
+  });
+
+  it('a works counts the other works that its shop\'s works list shows', async () => {
+    for (const id of ['6001', '6003', '6004', '6005', '6006', '6007']) {
+      const works = (await mallGet(`/production/detail?productId=${id}`)) as Item;
+      if (!works.otherProductList) continue;
+      const shopId = works.shopInfo?.shopId ?? works.shopId;
+      const others = rows(await mallGet(`/production/search?shopId=${shopId}&productId=${id}&pageNum=1&pageSize=50`));
+      expect([works.otherProductList.totalCount, works.otherProductList.data.map((w: Item) => w.id)], `works ${id}`).toEqual([others.length, others.slice(0, 5).map((w) => w.id)]);
+    }
+  });
+
+  it('every shop has one address, its own, on its page, its goods, its rows and its bookings; distances follow from positions', async () => {
+    const addresses = new Map<number, Set<string>>();
+    const say = (shopId: unknown, address: unknown) => {
+      if (typeof address !== 'string' || address === '') return;
+      const id = Math.trunc(Number(shopId));
+      addresses.set(id, (addresses.get(id) ?? new Set()).add(address));
+    };
+    const shops = rows(await mallGet('/search/shopSearch?keywords=a&cityCode=330100&pageNum=1&pageSize=50')).filter((s) => s.id !== undefined);
+    for (const shop of shops) {
+      say(shop.id, shop.deliveryAddress);
+      // A shop with a position is at least a street away; one in the city is well within 100 km.
+      if (shop.distance !== undefined) expect(shop.distance, `${shop.name}: distance`).toBeGreaterThan(100);
+      if (shop.distance !== undefined) expect(shop.distance, `${shop.name}: distance`).toBeLessThan(100_000);
+    }
+    for (const shopId of [...shops.map((s) => s.id), 3101, 3102, 3205, 3508, 1001, 1002, 1003, 12]) {
+      const page = await mallGet(`/view/page/content?shopId=${shopId}&pageCode=home&templateType=2`);
+      const card = JSON.parse(page?.contentInfo?.find((c: Item) => c.componentType === 'shopInfo')?.content?.[0]?.shopAddress || 'null');
+      if (card) say(shopId, `${card.cityName}${card.countiesName}${card.deliveryAddress}`);
+      say(shopId, (await mallGet(`/appointment/get/addressLocation?appointmentRefId=${shopId}&appointmentType=2`))?.shopAddressName);
+      for (const item of (await shopGoods(shopId)).filter((g) => g.spuId !== undefined)) {
+        const goods = (await mallGet(`/spu/details/${item.spuId}`)) ?? (await mallGet(`/spu/details/${item.spuId}`));
+        say(goods.shopInfo.shopId, goods.shopInfo.shopAddress);
+        if (goods.spuAddressInfo) say(goods.shopInfo.shopId, `${goods.spuAddressInfo.cityName}${goods.spuAddressInfo.countiesName}${goods.spuAddressInfo.spuAddress}`);
+      }
+    }
+    for (const id of ['6001', '6005']) {
+      const works = await mallGet(`/production/detail?productId=${id}`);
+      say(works.shopInfo.shopId, works.shopInfo.shopAddress);
+    }
+    const each = [...addresses.entries()].map(([id, said]) => [id, [...said]] as const);
+    expect(each.filter(([, said]) => said.length !== 1)).toEqual([]);
+    const all = each.map(([, [address]]) => address);
+    expect(new Set(all).size, 'shops sharing an address').toBe(all.length);
+  });
+
+  it('the loan page finds the shops of the area\'s own city, at their distances from it', async () => {
+    const inArea = async (code: string) =>
+      rows(await mallGet(`/search/shopSearch?shopType=3&subShopType=&cityLabel=&cityLabelValue=${code}&businessAreaName=%E5%95%86%E5%8C%BA&businessAreaValue=1&searchType=0&pageNum=1&pageSize=50`));
+    const [hangzhou, shanghai] = [await inArea('330100'), await inArea('310100')];
+    expect(hangzhou.length).toBeGreaterThan(0);
+    expect(shanghai.length).toBeGreaterThan(0);
+    expect(hangzhou.map((s) => s.name).filter((name) => shanghai.some((s) => s.name === name))).toEqual([]);
+    for (const shop of [...hangzhou, ...shanghai]) if (shop.distance !== undefined) expect(shop.distance, shop.name).toBeGreaterThan(100);
+    expect(Math.min(...hangzhou.filter((s) => s.distance !== undefined).map((s) => s.distance))).toBeLessThan(100_000);
+  });
+
+  it('the mall\'s records have the names a shop would give them, not the state they test', async () => {
+    const names: string[] = [];
+    const collect = (value: unknown, key?: string): void => {
+      if (Array.isArray(value)) value.forEach((v) => collect(v, key));
+      else if (value !== null && typeof value === 'object') Object.entries(value).forEach(([k, v]) => collect(v, k));
+      else if (typeof value === 'string' && ['name', 'spuName', 'goodsName', 'shopName', 'title', 'labelList', 'shopSummary'].includes(key ?? '')) names.push(value);
+    };
+    const shopIds = [1001, 1002, 1003, 1004, 1005, 1008, 9999, 3101, 3102, 3201, 3203, 3205, 12, 57];
+    collect([
+      ...(await Promise.all(['a', '婚礼', '套餐', '好物', '酒店'].flatMap((w) => [1, 2].map((t) => mallGet(`/spu/search/complexSearch?keywords=${encodeURIComponent(w)}&spuType=${t}&pageNum=1&pageSize=50`))))),
+      ...(await Promise.all(['a', '婚礼', '好物', '酒店'].map((w) => mallGet(`/search/shopSearch?keywords=${encodeURIComponent(w)}&cityCode=default&pageNum=1&pageSize=50`)))),
+      await mallGet('/search/shopSearch?shopType=3&subShopType=&cityLabel=&cityLabelValue=&businessAreaName=%E5%95%86%E5%8C%BA&businessAreaValue=1&searchType=0&pageNum=1&pageSize=50'),
+      ...(await Promise.all(shopIds.map((id) => shopGoods(id)))),
+      ...(await Promise.all(shopIds.map((id) => mallGet(`/view/page/content?shopId=${id}&pageCode=home&templateType=2`)))),
+      ...(await Promise.all(shopIds.map((id) => mallGet(`/wedding/planner/search?shopId=${id}&pageNum=1&pageSize=50`)))),
+      ...(await Promise.all(['1001', '1002', '1004', '1005', '1008', '1012', '1013', '1015', '1016', '1017', '1018'].map((id) => mallGet(`/spu/details/${id}`)))),
+      ...(await Promise.all(['6001', '6003', '6004', '6006', '6007'].map((id) => mallGet(`/production/detail?productId=${id}`)))),
+      ...(await Promise.all(['12', '753'].map((id) => mallGet(`/production/search?shopId=${id}&pageNum=1&pageSize=50`)))),
+    ]);
+    expect(names.length).toBeGreaterThan(100);
+    const testLike = names.filter(
+      (name) =>
+        /[（(][^）)]*[）)]/.test(name) || // a state in brackets
+        /(\d+号?|[一二三四五六七八九十]号)$|第.个|\d{3,}/.test(name) || // a number of a series, an id
+        /^(无|未|已|只有).*的|未知|测试|旧名|一二三四/.test(name) || // a state or a placeholder
+        (name.length >= 12 && name.slice(0, name.length / 3).repeat(3) === name), // a text said three times
+    );
+    expect(testLike).toEqual([]);
+  });
+
   /** Every cart a planner or a consumer meets, and whether its lines carry the prices of their SKUs (the planner's carry contract prices). */
   const { customers: cartOf, carts: plannerCartsByName } = plannerCartFixture as { customers: Record<string, string>; carts: Record<string, Item> };
   const plannerCarts = Object.keys(cartOf).filter((userId) => plannerCartsByName[cartOf[userId]!]!.consumerDebtVO);

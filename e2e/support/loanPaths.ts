@@ -5,6 +5,12 @@ import { appOn, HOME_PAGE } from './app';
 
 export const LOAN = '/planner-work/LoanPage';
 export const COMBO = '/planner-work/MerchantComboPage';
+/** 臻爱婚礼馆's packages that a state sets apart: listed without an id, without a type, sold out. */
+export const PACKAGE_WITHOUT_ID = '臻爱婚礼布置套餐';
+export const PACKAGE_WITHOUT_TYPE = '臻爱婚车套餐';
+export const SOLD_OUT_PACKAGE = '臻爱跟妆套餐';
+/** The loan page's shop listed without an id. */
+export const SHOP_WITHOUT_ID = '西溪花艺';
 
 export function loanPaths(page: Page) {
   const app = appOn(page);

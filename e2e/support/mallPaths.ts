@@ -18,6 +18,13 @@ export const CONSUMER_GOODS = '/goods/GoodsDetailVekPage';
 /** The chat partner whose chat holds the wedding-service card "海岛婚礼套餐". */
 export const DEMO_PARTNER = '张三';
 const SERVICE_CARD = '海岛婚礼套餐';
+/** Where the demo's shops are, as their pages, goods, rows and bookings all say. */
+export const GARDEN_SHOP_ADDRESS = '杭州市西湖区曙光路 120 号';
+export const STUDIO_ADDRESS = '杭州市西湖区龙井路 1 号';
+export const BOOKING_SHOP_ADDRESS = '杭州市西湖区满觉陇路 8 号';
+export const BOOKING_SHOP_POSITION = { latitude: 30.229, longitude: 120.146 };
+/** A goods taken off sale, which no list offers. */
+export const OFF_SALE_GOODS = 1018;
 /** The works of the service's shop that a path opens, and its optional packages' goods. */
 export const DEMO_WORKS = '森系户外婚礼';
 

@@ -17,6 +17,7 @@ import { UserCenter } from './bloc/UserCenter';
 import { ChatListBloc } from './chat/bloc/ChatListBloc';
 import { UserDataEntity } from './domain/model/UserDataEntity';
 import { ImSdk } from './im/ImSdk';
+import { ImSession } from './im/ImSession';
 import { OfflinePushService } from './im/OfflinePushService';
 import { WebImClient } from './im/WebImClient';
 import { UserModule } from './module/UserModule';
@@ -115,6 +116,7 @@ beforeEach(async () => {
   CredentialStore.backend = credentialBackend();
   im = new WebImClient();
   ImSdk.client = im;
+  ImSession.resetForTests();
   onlineStateQueries = vi.spyOn(ChatGetCrmUserImAutoOpenProvider.prototype, 'load').mockResolvedValue(new BaseNetEntity(200, '', 0));
   vi.spyOn(PostMerchantPlannerUserStatusProvider.prototype, 'load').mockResolvedValue(new BaseNetEntity(200, '', []));
   await launch();

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
 import { consumerCartRoutes } from './consumerCart';
-import { defaultShopWorks, defaultWorksGoods, derivedGoods, derivedShopGoods, derivedShopPage, derivedShopPlanners, derivedWorks, goodsListing } from '../catalogue';
+import { cityCentre, defaultShopWorks, defaultWorksGoods, derivedGoods, derivedShopGoods, derivedShopPage, derivedShopPlanners, derivedWorks, distanceOf, goodsListing, listRow, placeOf, positionText, shopGoodsRows } from '../catalogue';
 
 /** Fixtures are whole replies or their data, read as the services' JSON. */
 const fixture = (path: string): any => JSON.parse(readFileSync(new URL(`../fixtures/${path}`, import.meta.url), 'utf8'));
@@ -85,7 +85,26 @@ export function goodsShopSearch(query: Query) {
   const shops = search.words[word]?.shops ?? namedBy(word, allSearchShops, (shop) => shop.name);
   // A shop with a region is found only there (or when no region is chosen).
   const code = String(query.cityCode ?? '');
-  return listReply(query, shops.filter((shop) => !shop.cityCode || code === 'default' || shop.cityCode === code));
+  const found = shops.filter((shop) => !shop.cityCode || code === 'default' || shop.cityCode === code);
+  return listReply(query, found.map((shop) => shopRow(shop, cityCentre(code))));
+}
+
+/** A shop's row as its own records tell it: its district, address and distance from `from`, and the count of its goods. */
+export function shopRow<T extends Record<string, unknown>>(shop: T, from: [number, number]): T {
+  const place = placeOf(shop.id);
+  if (!place) return shop;
+  const row: Record<string, unknown> = { ...shop, countiesName: place.countiesName, deliveryAddress: place.address || undefined, distance: distanceOf(shop.id, from) };
+  const goods = ownListOf(String(shop.id));
+  if (goods) row.serviceShelvesGoodNum = goods.length;
+  if (Array.isArray(shop.spuEntityList)) row.spuEntityList = shop.spuEntityList.map((g) => listRow(g as Record<string, unknown>));
+  for (const key of ['deliveryAddress', 'distance']) if (row[key] === undefined) delete row[key];
+  return row as T;
+}
+
+/** The goods a shop lists, when it lists any. */
+function ownListOf(shopId: string): unknown[] | undefined {
+  const own = shopPages.goods[shopId] ?? derivedShopGoods(shopId);
+  return own ? shopGoodsRows(shopId, own as Record<string, unknown>[]) : undefined;
 }
 
 /** Every shop, package and goods the search knows, once each (by id, else by name). */
@@ -106,7 +125,47 @@ const namedBy = <T>(word: string, items: T[], name: (item: T) => string | undefi
 
 /** A shop's home page as the mall serves it: designed, drawn on a variant, or the generic one. */
 function shopPageOf(shopId: string): Record<string, unknown> {
-  return shopPages.pages[shopId] ?? derivedShopPage(shopId) ?? shopDetailInfo.data;
+  const page = structuredClone((shopPages.pages[shopId] ?? derivedShopPage(shopId) ?? shopDetailInfo.data) as Record<string, unknown>);
+  // The shop card says where the shop is, as every other record of the shop does.
+  const place = placeOf(shopId);
+  for (const component of (page.contentInfo ?? []) as { componentType?: string; content?: Record<string, unknown>[] }[]) {
+    if (component.componentType !== 'shopInfo' || !place) continue;
+    for (const content of component.content ?? []) {
+      content.shopAddress = place.address
+        ? JSON.stringify({ provinceName: place.provinceName, cityName: place.cityName, countiesName: place.countiesName, deliveryAddress: place.deliveryAddress, ...(place.at ? { latitudeAndLongitude: positionText(place.at) } : {}) })
+        : '';
+    }
+  }
+  return page;
+}
+
+/** A goods' shop card and hotel address at its shop's own address and position. */
+function withShopPlace(goods: Record<string, unknown>): Record<string, unknown> {
+  const info = goods.shopInfo as Record<string, unknown> | undefined;
+  const place = placeOf(info?.shopId);
+  if (!info || !place) return goods;
+  const shopInfo: Record<string, unknown> = { ...info, shopAddress: place.address };
+  if (place.at) shopInfo.latitudeAndLongitude = positionText(place.at);
+  else delete shopInfo.latitudeAndLongitude;
+  const placed: Record<string, unknown> = { ...goods, shopInfo };
+  const hall = goods.spuAddressInfo as Record<string, unknown> | undefined;
+  if (hall) {
+    // A hall whose position was never recorded keeps having none.
+    placed.spuAddressInfo = {
+      provinceName: place.provinceName,
+      cityName: place.cityName,
+      countiesName: place.countiesName,
+      spuAddress: place.deliveryAddress ?? '',
+      ...(place.at && hall.latitudeAndLongitude ? { latitudeAndLongitude: positionText(place.at) } : {}),
+    };
+  }
+  return placed;
+}
+
+/** Where a booking at a shop is made: the shop's own address and position. */
+function bookingPlace(shopId: unknown): Record<string, unknown> {
+  const place = placeOf(shopId);
+  return { shopAddressName: place?.address ?? '', ...(place?.at ? { latitudeAndLongitude: positionText(place.at) } : {}) };
 }
 
 /** The readable address of a shop page's "shopAddress" (a JSON text of the address parts). */
@@ -126,7 +185,7 @@ function pageAddress(value: unknown): string {
  */
 export function linkedShop(id: number): { shopId: number; name: string; logoPic: string; address: string } {
   const listed = allSearchShops.find((shop) => shop.id === id) as Record<string, unknown> | undefined;
-  if (listed) return { shopId: id, name: String(listed.name ?? ''), logoPic: String(listed.logo ?? ''), address: String(listed.deliveryAddress ?? '') };
+  if (listed) return { shopId: id, name: String(listed.name ?? ''), logoPic: String(listed.logo ?? ''), address: placeOf(id)?.address ?? '' };
   const components = (shopPageOf(String(id)).contentInfo ?? []) as { componentType?: string; content?: Record<string, unknown>[] }[];
   const info = components.find((c) => c.componentType === 'shopInfo')?.content?.[0] ?? {};
   return { shopId: id, name: String(info.shopName ?? info.name ?? ''), logoPic: String(info.shopLog ?? ''), address: pageAddress(info.shopAddress) };
@@ -140,11 +199,30 @@ function withOwnShop(goods: Record<string, unknown> | undefined): Record<string,
   return { ...goods, shopInfo: { ...info, ...(shop.address ? { shopAddress: shop.address } : {}), ...(shop.logoPic ? { shopIcon: shop.logoPic } : {}) } };
 }
 
+/** A shop's works (those a goods of it offers, when asked by goods), without the works they are asked from. */
+function shopWorksOf(shopId: unknown, spuId: unknown, productId: unknown): unknown[] {
+  const own = worksFixture.shopWorks[`${String(shopId)}:${String(spuId)}`] ?? worksFixture.shopWorks[String(shopId)];
+  return (own ?? defaultShopWorks()).filter((w) => String((w as { id?: unknown }).id) !== String(productId ?? ''));
+}
+
+/** A works page as its shop's records tell it: the shop's address, and the shop's other works as "商家案例" lists them. */
+function worksOfShop(works: Record<string, unknown>): Record<string, unknown> {
+  const info = works.shopInfo as Record<string, unknown> | undefined;
+  const shopId = info?.shopId ?? works.shopId;
+  const place = placeOf(shopId);
+  const drawn: Record<string, unknown> = { ...works };
+  if (info && place) drawn.shopInfo = { ...info, shopAddress: place.address };
+  if (works.otherProductList && typeof works.otherProductList === 'object') {
+    const others = shopWorksOf(shopId, undefined, works.id);
+    drawn.otherProductList = { data: others.slice(0, 5), totalCount: others.length };
+  }
+  return drawn;
+}
+
 /** A shop's goods: hotel and goods shops read shop goods items, service shops topic goods, on one path. */
 export function goodsOfShop(query: Query) {
   const shopId = String(query.shopId);
-  const own = shopPages.goods[shopId] ?? derivedShopGoods(shopId);
-  return listReply(query, own ?? innerList(topicContent).map((e) => (e as { goods: unknown }).goods));
+  return listReply(query, ownListOf(shopId) ?? innerList(topicContent).map((e) => (e as { goods: unknown }).goods));
 }
 
 export function goodsRoutes(app: FastifyInstance, prefix: string): void {
@@ -162,7 +240,7 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
     // Goods that only a list names are drawn on a designed variant, under their shop's own address and logo.
     const one = goods[id] ?? withOwnShop(derivedGoods(id));
     if (!one) return fail(404, '商品不存在');
-    return ok({ ...one, checkCollection: state.collections.has(`1:${id}`) });
+    return ok({ ...withShopPlace(one), checkCollection: state.collections.has(`1:${id}`) });
   });
   app.get(`${p}/market/activity/bankPayGoodsMaxDiscount`, async (request) => {
     const { skuId } = request.query as Query;
@@ -225,7 +303,7 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
     const shopId = shopOf((request.query as Query).appointmentRefId);
     const refused = reserveShops.addressRefused[shopId] as Failure | undefined;
     if (refused) return fail(refused.code, refused.message);
-    return ok(shopId in reserveShops.dates ? reserveShops.address : replies.addressLocation);
+    return ok(bookingPlace(shopId));
   });
   app.get(`${p}/appointment/get/user/recent/appointment`, async () => {
     const last = state.bookings.at(-1);
@@ -239,7 +317,7 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
       appointmentStatus: 1,
       appointmentStatusRemark: '待到店',
       appointmentName: goods[String(last.appointmentRefId)]?.name ?? '',
-      appointmentLocationAndCheckVO: replies.addressLocation,
+      appointmentLocationAndCheckVO: bookingPlace(last.shopId),
     });
   });
 
@@ -253,21 +331,24 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
     const id = String((request.query as Query).productId);
     const failure = worksFixture.failures[id];
     if (failure) return fail(failure.code, failure.message);
-    const works = worksFixture.works[id] ?? derivedWorks(id);
-    return ok(works ?? worksDetail.data);
+    const works = (worksFixture.works[id] ?? derivedWorks(id)) as Record<string, unknown> | undefined;
+    return ok(works ? worksOfShop(works) : worksDetail.data);
   });
   app.get(`${p}/search/getShopDistance`, async (request) => {
-    const id = Number((request.query as Query).id);
+    const query = request.query as Query;
+    const id = Number(query.id);
     const shop = allSearchShops.find((s) => s.id === id);
-    return ok({ ...shop, id, distance: (shop as { distance?: number } | undefined)?.distance ?? 1500 });
+    const [lat, lon] = [Number(query.lat), Number(query.lon)];
+    const from: [number, number] = Number.isFinite(lat) && Number.isFinite(lon) && query.lat !== undefined && query.lon !== undefined ? [lon, lat] : cityCentre(undefined);
+    return ok(shopRow({ ...shop, id } as Record<string, unknown>, from));
   });
   app.get(`${p}/spu/search/complexSearch`, async (request) => {
     const query = request.query as Query;
     const word = String(query.keywords ?? '');
     const found = search.words[word];
     const packages = query.spuType === '2';
-    if (found) return listReply(query, packages ? found.packages : found.goods);
-    return listReply(query, namedBy(word, packages ? allSearchPackages : allSearchGoods, (g) => g.spuName));
+    const rows = found ? (packages ? found.packages : found.goods) : namedBy(word, packages ? allSearchPackages : allSearchGoods, (g) => g.spuName);
+    return listReply(query, rows.map((row) => listRow(row as Record<string, unknown>)));
   });
   app.get(`${p}/production/contact`, async (request) => {
     const query = request.query as Query;
@@ -281,9 +362,6 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
   });
   app.get(`${p}/production/search`, async (request) => {
     const query = request.query as Query;
-    const own = worksFixture.shopWorks[`${String(query.shopId)}:${String(query.spuId)}`] ?? worksFixture.shopWorks[String(query.shopId)];
-    // A works' list of its shop's other works leaves the works itself out.
-    const others = defaultShopWorks().filter((w) => String(w.id) !== String(query.productId ?? ''));
-    return listReply(query, own ?? others);
+    return listReply(query, shopWorksOf(query.shopId, query.spuId, query.productId));
   });
 }

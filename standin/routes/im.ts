@@ -135,6 +135,16 @@ export function issueImIdentity(plannerUserId: string): { imId: string; sig: str
   return { imId, sig };
 }
 
+/** Socket close code of a session the service does not know (never opened, or ended). */
+const NOT_LOGGED_IN_CLOSE = 4001;
+
+/** Ends every session of an IM identity as the service does when it drops them. */
+function endSessionsOf(imId: string): void {
+  for (const [session, owner] of state.sessions) if (owner === imId) state.sessions.delete(session);
+  state.signatures.delete(imId);
+  for (const socket of queueOf(imId).sockets.keys()) socket.close(NOT_LOGGED_IN_CLOSE, 'not logged in');
+}
+
 /** A group of the planner and its customer (the owner), shown to both. */
 function addGroup(groupID: string, groupName: string, faceUrl: string, owner: string, messages: StoredMessage[] = []): Group {
   const group: Group = { groupID, groupName, faceUrl, owner, members: owner === '' ? [fixture.planner] : [owner, fixture.planner], messages };
@@ -459,6 +469,12 @@ export function imRoutes(app: FastifyInstance, prefix: string, oss: () => string
     state.lateAccept = Math.max(0, num(body(request).afterMs, 1000));
     return ok({});
   });
+  // Test-only: the service ends every session of the planner (a restart, an expired signature, a sign-in
+  // elsewhere): its calls answer "not logged in", its sockets close, and its signature no longer signs in.
+  app.post(`${prefix}/__test/im/endSessions`, async () => {
+    endSessionsOf(fixture.planner);
+    return ok({});
+  });
   app.get(`${prefix}/__test/im/pushConfigs`, async () => ok(state.pushConfigs));
   app.get(`${prefix}/__test/im/sent`, async () => ok(state.sent.map(({ message, options }) => ({ ...view(message, message.sender), ...options }))));
   // The IM identities signed in now, for tests of sign-in and sign-out.
@@ -528,7 +544,7 @@ export function imRoutes(app: FastifyInstance, prefix: string, oss: () => string
       }
       const imId = typeof hello.session === 'string' ? state.sessions.get(hello.session) : undefined;
       if (!imId) {
-        socket.close(4001, 'not logged in');
+        socket.close(NOT_LOGGED_IN_CLOSE, 'not logged in');
         return;
       }
       const queue = queueOf(imId);

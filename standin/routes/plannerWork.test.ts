@@ -52,7 +52,7 @@ describe('journey node writes', () => {
     expect(created.date).toBe(Date.UTC(2026, 1, 28, 18, 31));
     expect(created.shopIdList).toEqual([3201, 3202]);
     expect(created.shopList.map((s) => [s.shopId, s.name, s.address])).toEqual([
-      [3201, '花园婚礼策划', '杭州市西湖区文三路 90 号'],
+      [3201, '花园婚礼策划', '杭州市西湖区曙光路 120 号'],
       [3202, '湖畔婚纱摄影', ''],
     ]);
 

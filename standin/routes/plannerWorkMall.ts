@@ -9,9 +9,9 @@ import plannerProfile from '../fixtures/planner-work/planner-profile.json' with 
 import shopTypes from '../fixtures/planner-work/shop-types.json' with { type: 'json' };
 import QRCode from 'qrcode';
 import { fail, ok } from '../envelope';
-import { goodsOfShop, goodsShopSearch } from './goods';
+import { goodsOfShop, goodsShopSearch, shopRow } from './goods';
 import { pageOf, plannerWorkRouter } from './plannerWork';
-import { listedCase } from '../catalogue';
+import { cityCentre, listedCase, listRow, placeOf } from '../catalogue';
 
 type Query = Record<string, string | undefined>;
 
@@ -24,6 +24,12 @@ const NO_CASE_PLANNER = '1003';
 export const appletCodeText = (scene: string, page: string) => `https://mini.planner.invalid/${page}?${scene}`;
 
 const param = (request: FastifyRequest, key: string) => (request.params as Record<string, string>)[key] ?? '';
+
+/** The packages of the loan page's merchants (12 and 57), each row as its goods page shows it. */
+function loanPackagesOf(shopId: unknown): Record<string, unknown>[] | undefined {
+  const listed = Number(shopId) === 12 ? loanPackages : Number(shopId) === 57 ? packages : undefined;
+  return listed?.map((row) => listRow(row as Record<string, unknown>));
+}
 
 /** The mall API's planner-work calls: profile, cases, evaluations, shop types, loan shops, packages, applet code. No token. */
 export function plannerWorkMallRoutes(app: FastifyInstance, prefix: string, oss: () => string): void {
@@ -119,10 +125,12 @@ export function plannerWorkMallRoutes(app: FastifyInstance, prefix: string, oss:
     // A search without the loan page's area is the mall's key-word search.
     if (q.businessAreaName === undefined) return goodsShopSearch(q);
     if (q.shopType !== '3' || q.businessAreaName !== '商区' || q.businessAreaValue !== '1' || q.searchType !== '0') return fail(400, '参数错误');
-    // A shop with "areaIds" is found only in those areas (or without an area).
-    const rows = (loanShops as { subShopType: number; areaIds?: number[] }[]).filter(
-      (s) => (!q.subShopType || String(s.subShopType) === q.subShopType) && (!q.cityLabelValue || !s.areaIds || s.areaIds.map(String).includes(q.cityLabelValue)),
-    );
+    // A shop is found in the area of its own city (every shop when no area is chosen), at its distance from the area's centre.
+    const from = cityCentre(q.cityLabelValue);
+    const rows = (loanShops as { id?: number; cityCode?: string }[])
+      .map(({ cityCode, ...shop }) => ({ shop: shopRow(shop as Record<string, unknown>, from), city: placeOf(shop.id)?.cityCode ?? cityCode }))
+      .filter(({ shop, city }) => (!q.subShopType || String(shop.subShopType) === q.subShopType) && (!q.cityLabelValue || city === q.cityLabelValue))
+      .map(({ shop }) => ({ ...shop, serviceShelvesGoodNum: loanPackagesOf(shop.id)?.length ?? shop.serviceShelvesGoodNum }));
     // Shop 12's id is written "12.0", as the service writes its real ids.
     return JSON.stringify(pageOf(rows, q)).replace('"id":12,', '"id":12.0,');
   });
@@ -131,10 +139,10 @@ export function plannerWorkMallRoutes(app: FastifyInstance, prefix: string, oss:
     const q = request.query as Query;
     // Shop 57 is the loan page's merchant with packages; the others are the mall's shops.
     // Shop 12 is the loan page's merchant, its prices written as the service writes reals; shop 0 has none.
-    if (q.shopId === '12') return JSON.stringify(pageOf(loanPackages, q)).replace('"sellingPrice":1999,', '"sellingPrice":1999.0,').replace('"sellingPrice":20.5,', '"sellingPrice":20.50,');
+    const own = loanPackagesOf(Number(q.shopId));
+    if (q.shopId === '12') return JSON.stringify(pageOf(own!, q)).replace('"sellingPrice":1999,', '"sellingPrice":1999.0,').replace('"sellingPrice":20.5,', '"sellingPrice":20.50,');
     if (q.shopId === '0') return pageOf([], q);
-    if (q.shopId !== '57') return goodsOfShop(q);
-    return pageOf(packages, q);
+    return own ? pageOf(own, q) : goodsOfShop(q);
   });
 
   // The mini-program code of goods pages and of the planner's posters.

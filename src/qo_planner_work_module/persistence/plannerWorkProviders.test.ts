@@ -274,7 +274,7 @@ describe('profile, evaluation, order and finance providers against the stand-in'
   type Row = [string, () => QoBaseProvider<unknown>, 'api' | 'mall', string, string, Record<string, string>, (data: unknown, reply: unknown) => void];
   it.each<Row>([
     ['LoanPlannerAreaProvider', () => new LoanPlannerAreaProvider(), 'api', 'GET', '/user/getCityAndCountyLists', {},
-      (d) => expect(items<PlannerAreaEntity>(d).map((a) => [a instanceof PlannerAreaEntity, a.countiesCode, a.select])).toEqual([[true, [310115, 310116], undefined], [true, [330106], undefined]])],
+      (d) => expect(items<PlannerAreaEntity>(d).map((a) => [a instanceof PlannerAreaEntity, a.countiesCode, a.select])).toEqual([[true, [330106], undefined], [true, [310115, 310116], undefined]])],
     ['WriteOffProvider', () => new WriteOffProvider('QZT-0002-USED'), 'api', 'PUT', '/efcTempExchangeRecord/writeOff', {}, (d, r) => expect([d, (r as { code: number }).code]).toEqual([undefined, 500])],
     ['GetBalanceInfoProvider', () => new GetBalanceInfoProvider(), 'api', 'GET', '/wallet/detail', {},
       (d) => expect([d instanceof BalanceInfoEntity, (d as BalanceInfoEntity).detail?.walletId, (d as BalanceInfoEntity).detail?.freezeAmount]).toEqual([true, 66, 12.5])],
@@ -314,7 +314,7 @@ describe('profile, evaluation, order and finance providers against the stand-in'
       (d, r) => expect([items<MerchantComboEntity>(d).map((p) => p.sellingPrice).slice(0, 3), total(r)]).toEqual([[1999.5, 99, 1280], 12])],
     ['LoanTypeListProvider with an area', () => new LoanTypeListProvider('301', area()), 'mall', 'GET', '/search/shopSearch',
       { shopType: '3', subShopType: '301', cityLabel: '上海市浦东新区', cityLabelValue: '310100', businessAreaName: '商区', businessAreaValue: '1', searchType: '0' },
-      (d) => expect(items<LoanShopEntity>(d).map((s) => s.id)).toEqual([12, 57.9, 58])],
+      (d) => expect(items<LoanShopEntity>(d).map((s) => s.id)).toEqual([57.9, 58])],
     ['LoanTypeListProvider for all, without area', () => new LoanTypeListProvider('', null), 'mall', 'GET', '/search/shopSearch',
       { shopType: '3', subShopType: '', cityLabel: '', cityLabelValue: '', businessAreaName: '商区', businessAreaValue: '1', searchType: '0' },
       (d) => expect(items<LoanShopEntity>(d).map((s) => s.id)).toEqual([12, 57.9, undefined, 58, 77])],

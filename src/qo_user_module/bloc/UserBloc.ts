@@ -107,14 +107,6 @@ export class UserBloc extends BaseBloc<UserEvent, UserState> implements UserBloc
     });
   }
 
-  /**
-   * A second try after a failed IM sign-in ("重新加载" of the conversation list or of a chat room);
-   * it reloads the list once signed in. The future ends with the try, whatever its outcome.
-   */
-  imLoginAgain(): Promise<void> {
-    return this.isLogin ? this.add(new ImLoginEvent()) : Promise.resolve();
-  }
-
   /** Whether a user is kept on the device, so that the start opens on the home page (storage only, nothing decoded). */
   static hasStoredUser(): boolean {
     return !ObjectUtil.isEmpty(SharedPreferencesUtil.loaded.getString(USER_KEY));

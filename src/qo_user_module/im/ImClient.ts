@@ -159,7 +159,9 @@ export enum ImNotificationKind {
   MessageRevoked = 'messageRevoked',
   Connected = 'connected',
   ConversationChanged = 'conversationChanged',
+  /** The service ended the session (it restarted, or the account signed in elsewhere). */
   KickedOffline = 'kickedOffline',
+  /** The session's signature expired. */
   UserSigExpired = 'userSigExpired',
 }
 
@@ -173,6 +175,9 @@ export interface ImNotification {
 }
 
 export const IM_NOTIFICATION_EVENT = 'imNotification';
+
+/** The service's refusal of a call without a live session ("not logged in"). */
+export const IM_NOT_LOGGED_IN = 6014;
 
 export interface ImClient {
   /** Prepares the client for an application; repeated at every sign-in. */

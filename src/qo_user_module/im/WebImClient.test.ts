@@ -223,6 +223,25 @@ describe('WebImClient against the IM service', () => {
     }
   });
 
+  it('ended sessions: the socket closes, listeners hear it, calls answer "not logged in", the old signature signs in no more; signed in again, what came meanwhile arrives', async () => {
+    const { imId, sig } = await identity();
+    const client = new WebImClient();
+    clients.push(client);
+    await client.login({ userID: imId, userSig: sig });
+    const { seen } = listen(client);
+    await new Promise((r) => setTimeout(r, 100)); // the socket is open
+    await test('endSessions', {});
+    await expect.poll(() => seen.map((n) => n.kind)).toContain(ImNotificationKind.KickedOffline);
+    expect(await test<string[]>('sessions')).not.toContain(imId);
+    await expect(client.getTotalUnreadCount()).rejects.toMatchObject({ code: 6014, refused: true });
+    await expect(client.login({ userID: imId, userSig: sig })).rejects.toMatchObject({ code: 70001 });
+    await test('inject', { groupID: 'group_1001_2003', text: '断线时发的' });
+    const fresh = await identity();
+    await client.login({ userID: fresh.imId, userSig: fresh.sig });
+    expect((await client.getTotalUnreadCount()).count).toBeGreaterThanOrEqual(0);
+    await expect.poll(() => newTexts(seen)).toEqual(['断线时发的']);
+  });
+
   it('pushed custom data and failures of the next call reach the client', async () => {
     const client = await signedIn();
     const { seen } = listen(client);

@@ -6,6 +6,7 @@ import { typeNameOf } from 'k_framework/runtime/typeName';
 import { failureText } from 'qo_common_lib/bloc/KDefaultBlocDelegate';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
 import {
+  IM_NOT_LOGGED_IN,
   IM_NOTIFICATION_EVENT,
   ImError,
   ImNotificationKind,
@@ -147,6 +148,9 @@ function messagesOf(op: string, data: unknown): { messages: ImMessage[] } {
   }
 }
 
+/** The socket's close code of a session the service does not know (never opened, or ended). */
+const SOCKET_NOT_LOGGED_IN = 4001;
+
 /** A notification as the service queues it: numbered per user, so a replay is recognised. */
 interface QueuedNotification extends ImNotification {
   seq?: number;
@@ -156,7 +160,8 @@ interface QueuedNotification extends ImNotification {
 export interface ImSocket {
   onopen: (() => void) | null;
   onmessage: ((event: { data: unknown }) => void) | null;
-  onclose: (() => void) | null;
+  /** `code`: the close code, 4001 when the service does not know (or has ended) the session. */
+  onclose: ((event: { code?: number }) => void) | null;
   onerror: (() => void) | null;
   send(data: string): void;
   close(): void;
@@ -234,9 +239,11 @@ export class WebImClient extends WebPlugin implements ImClient {
       userID: options.userID,
       userSig: options.userSig,
     });
+    // Signed in again as the same user (the service had ended the session): notifications go on
+    // from the last one heard, so none queued meanwhile is lost; a new user starts from now.
+    if (this.userID !== options.userID) this.eventSeq = eventSeq;
     this.session = session;
     this.userID = options.userID;
-    this.eventSeq = eventSeq;
     this.notify({ kind: ImNotificationKind.Connected });
     this.connectSocket();
     this.schedulePoll();
@@ -351,11 +358,15 @@ export class WebImClient extends WebPlugin implements ImClient {
       }
     };
     socket.onerror = () => socket.close();
-    socket.onclose = () => {
+    socket.onclose = (event) => {
       if (this.socket !== socket) return;
       this.socket = undefined;
       this.socketOpen = false;
       if (this.session !== session) return;
+      if (event?.code === SOCKET_NOT_LOGGED_IN) {
+        this.sessionEnded(session);
+        return;
+      }
       this.schedulePoll();
       this.reconnectTimer = setTimeout(() => {
         this.reconnectTimer = undefined;
@@ -363,6 +374,18 @@ export class WebImClient extends WebPlugin implements ImClient {
       }, this.reconnectDelay);
       this.reconnectDelay = Math.min(this.reconnectDelay * 2, WebImClient.reconnectDelayMs.max);
     };
+  }
+
+  /**
+   * The service ended the session: nothing more is asked with it, and listeners hear that the
+   * planner is signed out of IM (a new sign-in is theirs to make).
+   */
+  private sessionEnded(session: string): void {
+    if (this.session !== session) return;
+    Log.e('WebImClient：the service ended the session');
+    this.stopNotifications();
+    this.session = undefined;
+    this.notify({ kind: ImNotificationKind.KickedOffline });
   }
 
   private stopNotifications(): void {
@@ -397,7 +420,11 @@ export class WebImClient extends WebPlugin implements ImClient {
       // A sign-out or a new sign-in while the poll was under way owns the session now.
       if (this.session !== session) return;
       this.deliver(events);
-    } catch {
+    } catch (error) {
+      if (error instanceof ImError && error.code === IM_NOT_LOGGED_IN) {
+        this.sessionEnded(session);
+        return;
+      }
       // A failed poll is retried at the next interval.
     }
     if (this.session === session) this.schedulePoll();

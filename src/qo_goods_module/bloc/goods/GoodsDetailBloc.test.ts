@@ -315,7 +315,7 @@ describe('events against the stand-in', () => {
     take.mockResolvedValueOnce(new BaseNetEntity(200, 'ok', true)).mockResolvedValueOnce(new BaseNetEntity(4003, '已经领取过了'));
     const bloc = blocOf({ spuStatus: 2 }, HostAppType.PLANNER, 1001);
     bloc.refreshConpon();
-    await vi.waitFor(() => expect(bloc.couponDataBloc.state.data?.couponTitles).toEqual(['满减券', '折扣券']));
+    await vi.waitFor(() => expect(bloc.couponDataBloc.state.data?.couponTitles).toEqual(['满减券', '店铺券']));
     const coupon = bloc.couponDataBloc.state.data!.couponList[0]!;
     bloc.takeCoupon(coupon);
     await vi.waitFor(() => expect(view.toasts).toEqual(['领取成功']));

@@ -23,6 +23,8 @@ import { ChatPhraseEntity } from '../../domain/model/chat/ChatPhraseEntity';
 import { WeddingNodeEntity } from '../../domain/model/WeddingNodeEntity';
 import { ImElemType, ImError, ImMessageStatus, ImNotificationKind, type ImClient, type ImMessage, type ImMessageNode, type ImNotification } from '../../im/ImClient';
 import { ImSdk } from '../../im/ImSdk';
+import { ImSession } from '../../im/ImSession';
+import { ChatGetCreateOrFindUserImProvider } from '../../persistence/ChatGetCreateOrFindUserImProvider';
 import { ChatGetPlannerPhraseProvider } from '../../persistence/ChatGetPlannerPhraseProvider';
 import { GetCrmTicketProvider } from '../../persistence/GetCrmTicketProvider';
 import { GetWeddingScheduleFlowProvider } from '../../persistence/GetWeddingScheduleFlowProvider';
@@ -78,6 +80,8 @@ class FakeIm {
         return { nextSeq: 0, memberInfoList: [{ userID: 'customer_2001', nickName: '张三' }] };
       },
       setSelfInfo: async (info: object) => void this.calls.push(`self ${JSON.stringify(info)}`),
+      initSDK: async () => undefined,
+      login: async () => void this.calls.push('login'),
       getLoginUser: async () => ({ userID: 'planner_1001' }),
       getUsersInfo: async () => ({ profiles: [{ userID: 'planner_1001', nickName: '林晓' }] }),
       markGroupMessageAsRead: async ({ groupID }: { groupID: string }) => void this.calls.push(`read ${groupID}`),
@@ -147,6 +151,7 @@ beforeEach(() => {
   ticket = new BaseNetEntity(200, '', true);
   weddings = new BaseNetEntity(200, '', []);
   ImSdk.client = im.client();
+  ImSession.resetForTests({ signedIn: true });
   BaseAppBloc.observer = new Recording();
   QoBaseProvider.customProvider = {} as QoBaseProviderBuilder;
   vi.spyOn(UserBloc, 'instance', 'get').mockReturnValue({ getNickName: () => '林晓', getUserIcon: () => 'icon.png' } as unknown as UserBloc);
@@ -219,6 +224,23 @@ describe('opening a chat', () => {
     expect(ids(bloc)).toEqual(['m1']);
   });
 
+  it('after a failed IM sign-in no IM call goes out and the history alone tells why; "重新加载" signs in again, then asks the history and the reads put off', async () => {
+    vi.spyOn(ChatGetCreateOrFindUserImProvider.prototype, 'load')
+      .mockResolvedValueOnce(new BaseNetEntity(500, 'IM账号创建失败'))
+      .mockResolvedValue(new BaseNetEntity(200, '', { imId: 'planner_1001', sig: 'sig' }));
+    await ImSession.resetForTests()
+      .signIn()
+      .catch(() => undefined);
+    const bloc = await openChat(history([0]));
+    expect(im.calls).toEqual([]);
+    expect(errors.map((e) => (e as Error).message)).toEqual(['IM账号创建失败']);
+    expect(bloc.historyFailure.state.data).toBe(errors[0]);
+    await bloc.reloadHistory();
+    await settled();
+    expect(im.calls).toEqual(['login', 'history 10 -', 'read group_1001_2001', 'members 1', 'self {"nickName":"林晓","faceUrl":"icon.png"}']);
+    expect([ids(bloc), bloc.historyFailure.state.data, bloc.groupInfoDataChange.state.data?.groupName, errors.length]).toEqual([['m1'], undefined, '张三', 1]);
+  });
+
   it('a failed membership answer keeps the planner outside the group', async () => {
     vi.mocked(GetCrmTicketProvider.prototype.load).mockImplementation(async () => new BaseNetEntity(500, '无权限'));
     const bloc = await openChat();
@@ -270,6 +292,29 @@ describe('older history', () => {
     bloc.handleScrollNotification({ type: 'end' });
     await settled();
     expect(bloc.isShowLoadMoreLoading.state.data).toBe(3);
+  });
+
+  const historyAsks = () => im.calls.filter((c) => c.startsWith('history'));
+  it.each<[string, (bloc: ChatBloc) => void]>([
+    ['a pull-down', (bloc) => bloc.handleScrollNotification({ type: 'pull' })],
+    ['a new message', () => im.listener!({ kind: ImNotificationKind.NewMessage, data: msg('n1', 1000) })],
+    ['a send', (bloc) => bloc.commonOnSend('好的')],
+  ])('an empty older page ends the asking until %s', async (_name, resume) => {
+    const bloc = await openChat(history([900, 800, 700, 600, 500, 400, 300, 200, 100, 0]));
+    bloc.handleScrollNotification({ type: 'end' });
+    await settled();
+    for (let i = 0; i < 3; i++) {
+      bloc.handleScrollNotification({ type: 'end' });
+      await settled();
+    }
+    expect([historyAsks(), bloc.canLoadOlder]).toEqual([['history 10 -', 'history 10 m1'], false]);
+    resume(bloc);
+    await settled();
+    bloc.handleScrollNotification({ type: 'end' });
+    await settled();
+    bloc.handleScrollNotification({ type: 'end' });
+    await settled();
+    expect(historyAsks()).toEqual(['history 10 -', 'history 10 m1', 'history 10 m1']);
   });
 
   it('without history a scroll end loads nothing', async () => {
@@ -448,31 +493,65 @@ describe('sending', () => {
     expect(statusOf(bloc)).toBe(ImMessageStatus.SendSucc);
   });
 
-  it.each([
-    ['stored all the same', 'stored', ['find']],
-    ['not stored', 'dropped', ['find', 'send']],
-  ] as const)('a send whose answer is lost (%s) stays as failed, its text not handed back; a resend looks it up first and stores it once', async (_name, lost, steps) => {
+  /** Sends a typed text whose answer is lost; the service keeps it ('stored') or not ('dropped'). */
+  async function sendLosingAnswer(lost: 'stored' | 'dropped', lookUp: FakeIm['lookUp'] = 'found') {
     const bloc = await openChat(history([0]));
     im.loseAnswer = lost;
+    im.lookUp = lookUp;
     bloc.textController.text = '收到请回复';
     bloc.onSend();
     await settled();
-    const id = im.sent[0].msgID;
+    return { bloc, id: im.sent[0].msgID };
+  }
+  const finds = () => im.calls.filter((c) => c.startsWith('find'));
+
+  it('a send whose answer is lost but which the service stored is looked up at once and shown sent; its text is not handed back', async () => {
+    const { bloc, id } = await sendLosingAnswer('stored');
     expect([view.toasts, bloc.textController.text, ids(bloc), statusOf(bloc)]).toEqual([
       ['消息发送失败:网络错误，请稍后重试'],
       '',
       [id, 'm1'],
-      ImMessageStatus.SendFail,
+      ImMessageStatus.SendSucc,
     ]);
-    im.calls = [];
-    const sentBefore = im.sent.length;
+    expect([finds(), im.sent.length]).toEqual([[`find ${id}`], 1]);
+  });
+
+  it('one the look-up does not find stays failed; a resend looks it up again and sends it once under its id', async () => {
+    const { bloc, id } = await sendLosingAnswer('dropped');
+    expect([ids(bloc), statusOf(bloc), finds()]).toEqual([[id, 'm1'], ImMessageStatus.SendFail, [`find ${id}`]]);
     bloc.resend(bloc.chatDataList[0]);
     expect(statusOf(bloc)).toBe(ImMessageStatus.Sending);
     await settled();
-    const asked = [...im.calls.filter((c) => c.startsWith('find')).slice(0, 1).map(() => 'find'), ...im.sent.slice(sentBefore).map(() => 'send')];
-    expect(asked).toEqual(steps);
-    expect(im.sent.every((m) => m.msgID === id)).toBe(true);
-    expect([ids(bloc), statusOf(bloc), [...im.store.keys()].filter((k) => k === id)]).toEqual([[id, 'm1'], ImMessageStatus.SendSucc, [id]]);
+    expect([finds().length, im.sent.map((m) => m.msgID), statusOf(bloc), [...im.store.keys()].filter((k) => k === id)]).toEqual([
+      3,
+      [id, id],
+      ImMessageStatus.SendSucc,
+      [id],
+    ]);
+  });
+
+  it('one stored after the look-up is found at the next notification of the service', async () => {
+    const { bloc, id } = await sendLosingAnswer('dropped');
+    const stored = { msgID: id, timestamp: 1766800000, groupID: GROUP, self: true, status: ImMessageStatus.SendSucc, node: im.sent[0].node };
+    im.store.set(id, stored);
+    im.listener!({ kind: ImNotificationKind.ConversationChanged, data: [{ conversationID: GROUP, type: 2, groupID: GROUP }] });
+    await settled();
+    expect([statusOf(bloc), finds()]).toEqual([ImMessageStatus.SendSucc, [`find ${id}`, `find ${id}`]]);
+    // Found: later notifications ask nothing.
+    im.listener!({ kind: ImNotificationKind.Connected });
+    await settled();
+    expect(finds()).toHaveLength(2);
+  });
+
+  it('a look-up that fails is tried again a moment later; the message then shows sent', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const pending = sendLosingAnswer('stored', 'fails');
+    await vi.advanceTimersByTimeAsync(10);
+    const { bloc } = await pending;
+    expect([statusOf(bloc), finds()]).toEqual([ImMessageStatus.SendFail, [expect.stringMatching(/^find /)]]);
+    im.lookUp = 'found';
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([statusOf(bloc), finds()]).toEqual([ImMessageStatus.SendSucc, [expect.stringMatching(/^find /), expect.stringMatching(/^find /)]]);
   });
 
   it('a quick reply shows "已发送" once accepted, a refused one only the failure; one tap a second', async () => {

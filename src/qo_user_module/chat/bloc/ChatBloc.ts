@@ -32,6 +32,7 @@ import {
   type ImUserProfile,
 } from '../../im/ImClient';
 import { ImSdk } from '../../im/ImSdk';
+import { ImSession } from '../../im/ImSession';
 import { userImagePath } from '../../utils/userImagePath';
 import { KeyboardVisibility } from '../keyboard/KeyboardVisibility';
 import { ChatDataEntity } from './ChatDataEntity';
@@ -55,7 +56,6 @@ import {
   type ChatEvent,
 } from './ChatEvent';
 import { ChatFunctionType } from './ChatFunctionType';
-import { ChatListBloc } from './ChatListBloc';
 import { ChatShowEntity } from './ChatShowEntity';
 import { ChatInitial, type ChatState } from './ChatState';
 import {
@@ -71,7 +71,9 @@ import { lastIdPart } from './PlannerChatListItemEntity';
 export type ChatScrollNotification =
   | { readonly type: 'update'; /** The list shows its oldest end. */ readonly atOldestEnd: boolean }
   | { readonly type: 'end' }
-  | { readonly type: 'userDirection' };
+  | { readonly type: 'userDirection' }
+  /** The planner pulled the list down past its oldest end. */
+  | { readonly type: 'pull' };
 
 /** What a send does besides the list: a toast on success, the typed text back on failure. */
 export interface SendOutcome {
@@ -81,6 +83,9 @@ export interface SendOutcome {
 }
 
 export const SEND_FAILED_TEXT = '消息发送失败:';
+
+/** The waits before a failed look-up of unanswered sends is tried again. */
+const LOOK_UP_RETRIES_MS: readonly number[] = [2000, 4000, 8000, 16_000, 30_000];
 
 /** The shown element kinds. */
 const SHOW_ITEM_TYPE: readonly ImElemType[] = [ImElemType.Text, ImElemType.Image, ImElemType.Custom, ImElemType.GroupTips];
@@ -198,6 +203,8 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
   isRefreshing = false;
   /** Whether the last history page was a full one, so older messages may follow. */
   historyHasMore = true;
+  /** An older page came back empty: scrolling asks no more until a pull-down, new messages or a reload. */
+  olderHistoryEnded = false;
   lastTimeEntity?: ChatDataEntity;
 
   private readonly list: ChatDataEntity[] = [];
@@ -205,6 +212,14 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
   private keyboardSubscription?: () => void;
   private lastPhraseTap = Number.NEGATIVE_INFINITY;
   private started = false;
+  /** The room's IM reads besides the history, put off while the IM sign-in has failed. */
+  private imReadsPutOff = false;
+  /** Sends without an answer (they may be stored), looked up until found or sent again. */
+  private readonly inDoubt = new Set<string>();
+  private lookingUp = false;
+  private lookUpAgain = false;
+  private lookUpTimer?: ReturnType<typeof setTimeout>;
+  private lookUpRetries = 0;
 
   constructor(view: ViewToBloc) {
     super(view, new ChatInitial());
@@ -255,6 +270,16 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
     this.add(new GetImUserEvent());
     this.add(new GetPlannerPhraseEvent());
     this.add(new GetChatPackageInfoEvent());
+  }
+
+  /**
+   * Called by the room's IM reads besides the history: while the IM sign-in has failed they are put
+   * off (the history's failure tells it once) until "重新加载" has brought the history.
+   */
+  putOffImRead(): boolean {
+    if (!ImSession.instance.hasFailed) return false;
+    this.imReadsPutOff = true;
+    return true;
   }
 
   /** The held messages, newest first. */
@@ -323,19 +348,22 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
       this.isShowLoadMoreLoading.changeData(notification.atOldestEnd ? 2 : 1);
     } else if (notification.type === 'end') {
       this.loadOlder();
+    } else if (notification.type === 'pull') {
+      this.olderHistoryEnded = false;
+      this.loadOlder();
     }
   }
 
-  /** The next older history page, unless one is on its way or there are no messages yet. */
+  /** The next older history page, unless one is on its way, there are no messages yet or the history ended. */
   loadOlder(): void {
-    if (this.isRefreshing || this.list.length === 0) return;
+    if (this.isRefreshing || this.list.length === 0 || this.olderHistoryEnded) return;
     this.isRefreshing = true;
     this.onRefresh();
   }
 
   /** A list too short to scroll asks on while the history may hold older messages. */
   get canLoadOlder(): boolean {
-    return this.historyHasMore && !this.isRefreshing && this.list.length > 0;
+    return this.historyHasMore && !this.olderHistoryEnded && !this.isRefreshing && this.list.length > 0;
   }
 
   onRefresh(): void {
@@ -344,12 +372,19 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
 
   /**
    * "重新加载" of a room whose newest history page failed: after a failed IM sign-in it signs in again
-   * first (the history cannot come without it), then that page is asked again.
+   * first (the history waits for it), then that page is asked again, and the IM reads put off meanwhile.
    */
   async reloadHistory(): Promise<void> {
     this.historyFailure.changeData(undefined);
-    if (ChatListBloc.instance.imSignInFailed) await UserBloc.instance.imLoginAgain();
+    this.olderHistoryEnded = false;
+    ImSession.instance.signInAgainIfFailed();
     await this.add(new GetImMeassgeListEvent());
+    if (!this.imReadsPutOff || ImSession.instance.hasFailed) return;
+    this.imReadsPutOff = false;
+    this.add(new FindGroupInfoEvent());
+    this.add(new SetImUserInfoEvent());
+    this.add(new GetImUserEvent());
+    this._allRead();
   }
 
   // Records.
@@ -409,7 +444,7 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
   }
 
   private _allRead(): void {
-    ImSdk.client.markGroupMessageAsRead({ groupID: this.id }).catch(() => undefined);
+    ImSession.instance.client.markGroupMessageAsRead({ groupID: this.id }).catch(() => undefined);
   }
 
   readonly _listener = (notification: ImNotification): void => {
@@ -417,6 +452,12 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
       case ImNotificationKind.NewMessage:
         this.add(new AddNewMeassageEvent(notification.data as ImMessage));
         this._allRead();
+        this.lookUpInDoubt();
+        break;
+      // The service answers again, or this chat changed: a send without answer may be stored by now.
+      case ImNotificationKind.Connected:
+      case ImNotificationKind.ConversationChanged:
+        this.lookUpInDoubt();
         break;
       case ImNotificationKind.SendProgress:
         try {
@@ -556,6 +597,7 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
    * with; the IM call runs on while the bloc handles its next events.
    */
   startSending(node: ImMessageNode, groupId: string, outcome: SendOutcome): void {
+    this.olderHistoryEnded = false;
     const message = ownMessage(newMessageId(), groupId, node, ImMessageStatus.Sending);
     this.list.unshift(new ChatDataEntity(message, { isPlannerApp: true }));
     this.updateDataEvent();
@@ -565,12 +607,13 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
   /**
    * Sends a held message under its id. Accepted: the service's copy takes its place. Refused: it
    * leaves the list and a typed text goes back into the field. No answer: it may be stored, so it
-   * stays as failed and its text is not handed back; `resend` looks it up before sending again.
+   * stays as failed, its text is not handed back, and it is looked up until found (shown sent) or
+   * sent again; `resend` too looks it up before sending again.
    */
   private deliver(message: ImMessage, outcome: SendOutcome): void {
     const node = message.node!;
     const offlinePushInfo = { title: `规划师-${UserBloc.instance.getNickName()}`, desc: pushDescOf(node) };
-    void ImSdk.client
+    void ImSession.instance.client
       .sendMessage({ msgID: message.msgID, groupID: message.groupID ?? this.id, node, onlineUserOnly: false, priority: 0, offlinePushInfo })
       .then(
         async (result) => {
@@ -586,6 +629,9 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
             if (outcome.restoreText !== undefined && this.textController.text === '') this.textController.text = outcome.restoreText;
           } else {
             this.replaceHeld(message.msgID, { ...message, status: ImMessageStatus.SendFail });
+            this.inDoubt.add(message.msgID);
+            this.lookUpRetries = 0;
+            this.lookUpInDoubt();
           }
         },
       )
@@ -596,8 +642,9 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
   resend(entry: ChatDataEntity): void {
     const message = entry.data;
     if (message.status !== ImMessageStatus.SendFail || !this.list.includes(entry)) return;
+    this.inDoubt.delete(message.msgID);
     this.replaceHeld(message.msgID, { ...message, status: ImMessageStatus.Sending });
-    ImSdk.client.findMessages({ msgIDs: [message.msgID] }).then(
+    ImSession.instance.client.findMessages({ msgIDs: [message.msgID] }).then(
       ({ messages }) => {
         const stored = messages.find((m) => m.msgID === message.msgID);
         if (stored) this.replaceHeld(message.msgID, stored);
@@ -608,6 +655,44 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
         this.replaceHeld(message.msgID, { ...message, status: ImMessageStatus.SendFail });
       },
     );
+  }
+
+  /**
+   * Looks up the sends without answer; one found is shown as the service holds it. A look-up that
+   * fails is tried again later (and at the service's next notification); one that answers without
+   * the message leaves it failed, with "重新发送", until a later look-up finds it.
+   */
+  private lookUpInDoubt(): void {
+    if (this.inDoubt.size === 0 || this.isClosed) return;
+    if (this.lookingUp) {
+      this.lookUpAgain = true;
+      return;
+    }
+    if (this.lookUpTimer) clearTimeout(this.lookUpTimer);
+    this.lookUpTimer = undefined;
+    this.lookingUp = true;
+    ImSession.instance.client
+      .findMessages({ msgIDs: [...this.inDoubt] })
+      .then(
+        ({ messages }) => {
+          this.lookUpRetries = 0;
+          for (const found of messages) {
+            if (!this.inDoubt.delete(found.msgID)) continue;
+            this.replaceHeld(found.msgID, found);
+          }
+        },
+        (error: unknown) => {
+          Log.e(`ChatBloc：looking up unanswered sends ${String(error)}`);
+          if (this.lookUpRetries >= LOOK_UP_RETRIES_MS.length || this.isClosed) return;
+          this.lookUpTimer = setTimeout(() => this.lookUpInDoubt(), LOOK_UP_RETRIES_MS[this.lookUpRetries++]);
+        },
+      )
+      .finally(() => {
+        this.lookingUp = false;
+        if (!this.lookUpAgain) return;
+        this.lookUpAgain = false;
+        this.lookUpInDoubt();
+      });
   }
 
   /** Puts `message` in the place of the held message `msgID` (none: takes it out), then the label pass. */
@@ -622,7 +707,7 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
   /** The sent message as the service holds it; nothing when the look-up fails or finds none. */
   private async acceptedMessage(msgID: string): Promise<ImMessage | undefined> {
     try {
-      return (await ImSdk.client.findMessages({ msgIDs: [msgID] })).messages[0];
+      return (await ImSession.instance.client.findMessages({ msgIDs: [msgID] })).messages[0];
     } catch (error) {
       Log.e(`ChatBloc：looking up sent message ${msgID} ${String(error)}`);
       return undefined;
@@ -663,6 +748,8 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
       void this.listenerHandle?.then((h) => h.remove()).catch(() => undefined);
       this.keyboardSubscription?.();
       this.keyboardSubscription = undefined;
+      if (this.lookUpTimer) clearTimeout(this.lookUpTimer);
+      this.lookUpTimer = undefined;
     }
     return super.close();
   }

@@ -3,7 +3,7 @@ import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { UserBloc } from '../../bloc/UserBloc';
 import { ImElemType, ImGroupMemberFilter, type ImMessage, type ImMessageNode } from '../../im/ImClient';
-import { ImSdk } from '../../im/ImSdk';
+import { ImSession } from '../../im/ImSession';
 import { ChatGetPlannerPhraseProvider } from '../../persistence/ChatGetPlannerPhraseProvider';
 import { GetAllRecordsListProvider } from '../../persistence/GetAllRecordsListProvider';
 import { GetCrmTicketProvider } from '../../persistence/GetCrmTicketProvider';
@@ -39,7 +39,7 @@ export class GetImMeassgeListEvent extends ChatEvent {
   async *applyAsync(bloc: ChatBloc): AsyncGenerator<ChatState> {
     let messages: ImMessage[];
     try {
-      ({ messages } = await ImSdk.client.getHistoryMessageList({
+      ({ messages } = await ImSession.instance.client.getHistoryMessageList({
         groupID: bloc.id,
         count: HISTORY_PAGE_SIZE,
         ...(this.cursor !== undefined ? { lastMsgID: this.cursor } : {}),
@@ -51,6 +51,8 @@ export class GetImMeassgeListEvent extends ChatEvent {
       throw error;
     }
     bloc.historyHasMore = messages.length >= HISTORY_PAGE_SIZE;
+    // Nothing older: the same question would get the same empty answer.
+    if (this.cursor !== undefined && messages.length === 0) bloc.olderHistoryEnded = true;
     const next = loadMoreStateAfter(messages.length, bloc.chatDataList.length);
     if (next !== bloc.isShowLoadMoreLoading.state.data) bloc.isShowLoadMoreLoading.changeData(next);
     bloc.getMessageListSucceed(messages.filter((m) => m.node?.nodeType !== ImElemType.GroupTips));
@@ -62,7 +64,8 @@ export class GetImMeassgeListEvent extends ChatEvent {
 export class FindGroupInfoEvent extends ChatEvent {
   static override readonly typeName: string = 'FindGroupInfoEvent';
   async *applyAsync(bloc: ChatBloc): AsyncGenerator<ChatState> {
-    const { memberInfoList } = await ImSdk.client.getGroupMemberList({ groupID: bloc.id, filter: ImGroupMemberFilter.Owner, nextSeq: 0 });
+    if (bloc.putOffImRead()) return;
+    const { memberInfoList } = await ImSession.instance.client.getGroupMemberList({ groupID: bloc.id, filter: ImGroupMemberFilter.Owner, nextSeq: 0 });
     const first = memberInfoList[0];
     if (first) bloc.groupInfoDataChange.changeData({ groupID: bloc.id, groupName: first.nickName });
   }
@@ -75,7 +78,7 @@ export class ChatFindGroupOwnerEvent extends ChatEvent {
     super();
   }
   async *applyAsync(bloc: ChatBloc): AsyncGenerator<ChatState> {
-    const { memberInfoList } = await ImSdk.client.getGroupMemberList({ groupID: this.groupId, filter: ImGroupMemberFilter.Owner, nextSeq: 0 });
+    const { memberInfoList } = await ImSession.instance.client.getGroupMemberList({ groupID: this.groupId, filter: ImGroupMemberFilter.Owner, nextSeq: 0 });
     const first = memberInfoList[0];
     if (!first) return;
     bloc.groupOwnerEntityBloc.changeData(first);
@@ -99,9 +102,10 @@ export class CheckSelfInGroupEvent extends ChatEvent {
 /** The planner's nickname and avatar at the IM service; not waited for. */
 export class SetImUserInfoEvent extends ChatEvent {
   static override readonly typeName: string = 'SetImUserInfoEvent';
-  async *applyAsync(): AsyncGenerator<ChatState> {
+  async *applyAsync(bloc: ChatBloc): AsyncGenerator<ChatState> {
+    if (bloc.putOffImRead()) return;
     const user = UserBloc.instance;
-    ImSdk.client.setSelfInfo({ nickName: user.getNickName(), faceUrl: user.getUserIcon() }).catch(() => undefined);
+    ImSession.instance.client.setSelfInfo({ nickName: user.getNickName(), faceUrl: user.getUserIcon() }).catch(() => undefined);
   }
 }
 
@@ -109,8 +113,9 @@ export class SetImUserInfoEvent extends ChatEvent {
 export class GetImUserEvent extends ChatEvent {
   static override readonly typeName: string = 'GetImUserEvent';
   async *applyAsync(bloc: ChatBloc): AsyncGenerator<ChatState> {
-    const { userID } = await ImSdk.client.getLoginUser();
-    const { profiles } = await ImSdk.client.getUsersInfo({ userIDList: [userID] });
+    if (bloc.putOffImRead()) return;
+    const { userID } = await ImSession.instance.client.getLoginUser();
+    const { profiles } = await ImSession.instance.client.getUsersInfo({ userIDList: [userID] });
     if (profiles[0]) bloc.imUserBloc.changeData(profiles[0]);
   }
 }
@@ -151,6 +156,7 @@ export class AddNewMeassageEvent extends ChatEvent {
     const entry = new ChatDataEntity(this.message, { isPlannerApp: true, progress: 1 });
     const list = bloc.chatDataList;
     if (!list.some((held) => held.data.msgID === this.message.msgID)) {
+      bloc.olderHistoryEnded = false;
       list.unshift(entry);
       bloc.messageListBloc.changeData(list);
     }
@@ -256,7 +262,7 @@ export class GetServerAllRecordsListEvent extends ChatEvent {
 export class GetAllRecordsListEvent extends ChatEvent {
   static override readonly typeName: string = 'GetAllRecordsListEvent';
   async *applyAsync(bloc: ChatBloc): AsyncGenerator<ChatState> {
-    const { messages } = await ImSdk.client.getHistoryMessageList({ groupID: bloc.id, count: 1000, type: 1 });
+    const { messages } = await ImSession.instance.client.getHistoryMessageList({ groupID: bloc.id, count: 1000, type: 1 });
     bloc.allImSdkRecordsListBloc.changeData(messages.map((m) => new ChatDataEntity(m, { isPlannerApp: true })));
   }
 }

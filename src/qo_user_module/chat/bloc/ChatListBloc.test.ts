@@ -20,6 +20,7 @@ import {
   type ImNotification,
 } from '../../im/ImClient';
 import { ImSdk } from '../../im/ImSdk';
+import { ImSession } from '../../im/ImSession';
 import { ChatEditCrmUserImAutoOpen } from '../../persistence/ChatEditCrmUserImAutoOpen';
 import { ChatGetCrmUserImAutoOpenProvider } from '../../persistence/ChatGetCrmUserImAutoOpenProvider';
 import { PostMerchantPlannerUserStatusProvider } from '../../persistence/PostMerchantPlannerUserStatusProvider';
@@ -49,7 +50,7 @@ class FakeIm {
       getConversationList: async ({ nextSeq }: { nextSeq: number }) => {
         this.calls.push(`list ${nextSeq}`);
         await this.gate;
-        if (this.failList) throw new ImError(6014, 'not logged in');
+        if (this.failList) throw new ImError(6012, '会话拉取超时');
         return { nextSeq: this.conversations.length, isFinished: true, conversationList: this.conversations };
       },
       getGroupMemberList: async ({ groupID, filter }: { groupID: string; filter: number }) => {
@@ -93,6 +94,7 @@ beforeEach(() => {
   packageReply = new BaseNetEntity(200, '', []);
   stateAnswer = new BaseNetEntity<JsonInt>(200, '', 0);
   ImSdk.client = im.client();
+  ImSession.resetForTests({ signedIn: true });
   BaseAppBloc.observer = new Recording();
   // Every request of these tests is answered by a stub of its provider's load.
   QoBaseProvider.customProvider = {} as QoBaseProviderBuilder;
@@ -280,7 +282,7 @@ describe('loading the list', () => {
     expect(bloc.listController.state.header).toBe('failed');
     expect(bloc.chatListDataBloc.state.data).toBe(before);
     expect(errors[0]).toBeInstanceOf(ImError);
-    expect(bloc.loadFailure.state.data).toBe('not logged in');
+    expect(bloc.loadFailure.state.data).toBe('会话拉取超时');
   });
 
   it('a failed first load leaves no rows but the reason; the next answer clears it', async () => {
@@ -291,7 +293,7 @@ describe('loading the list', () => {
     bloc.loadChatList();
     await settled();
     expect(bloc.chatListDataBloc.state.data).toBeUndefined();
-    expect(bloc.loadFailure.state.data).toBe('not logged in');
+    expect(bloc.loadFailure.state.data).toBe('会话拉取超时');
     im.failList = false;
     bloc.loadChatList();
     await settled();
@@ -303,7 +305,7 @@ describe('loading the list', () => {
     await settled();
     expect(bloc.chatListDataBloc.state.data).toHaveLength(1);
     expect(bloc.getAllUnreadCount()).toBe('3');
-    expect(bloc.loadFailure.state.data).toBe('not logged in');
+    expect(bloc.loadFailure.state.data).toBe('会话拉取超时');
   });
 
   it('a burst of IM activity while a reload waits adds no second one; later activity reloads again', async () => {

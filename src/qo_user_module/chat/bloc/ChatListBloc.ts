@@ -18,6 +18,7 @@ import {
   type ImNotification,
 } from '../../im/ImClient';
 import { ImSdk } from '../../im/ImSdk';
+import { ImSession } from '../../im/ImSession';
 import {
   FindUsersInGroupEvent,
   GetChatListEvent,
@@ -67,8 +68,6 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
   private queuedReload?: GetChatListEvent;
   /** Ends the wait of the conversation query under way, for a retry that asks anew. */
   private abandonQuery?: () => void;
-  /** Whether the last IM sign-in failed: the list cannot load until the planner is signed in again. */
-  imSignInFailed = false;
   private list: PlannerChatListItemEntity[] = [];
   private listenerHandle?: Promise<PluginListenerHandle>;
   private readonly cancelChatState: () => void;
@@ -114,11 +113,18 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
     this.add(new GetChatListEvent(this.nextSeq));
   }
 
+  /** A pull-down: the first page again; after a failed IM sign-in a new sign-in comes first. */
+  pullChatList(): void {
+    ImSession.instance.signInAgainIfFailed();
+    this.loadChatList();
+  }
+
   /**
-   * "重新加载": asks at once rather than behind a query still under way (a slow one may take the
-   * whole time-out); that query's late answer is dropped.
+   * "重新加载": after a failed IM sign-in a new sign-in comes first; the list asks at once rather than
+   * behind a query still under way (a slow one may take the whole time-out), whose late answer is dropped.
    */
   retryChatList(): void {
+    ImSession.instance.signInAgainIfFailed();
     this.abandonQuery?.();
     if (!this.queuedReload) this.loadChatList();
   }
@@ -129,7 +135,7 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
     const abandoned = new Promise<undefined>((resolve) => (abandon = () => resolve(undefined)));
     this.abandonQuery = abandon;
     try {
-      return await Promise.race([ImSdk.client.getConversationList({ nextSeq: cursor, count: 100 }), abandoned]);
+      return await Promise.race([ImSession.instance.client.getConversationList({ nextSeq: cursor, count: 100 }), abandoned]);
     } finally {
       if (this.abandonQuery === abandon) this.abandonQuery = undefined;
     }

@@ -1,7 +1,7 @@
 import { KBaseEvent } from 'k_framework/base/KBaseEvent';
 import { Log } from 'k_framework/log/Log';
 import { ImConversationType, ImGroupMemberFilter } from '../../im/ImClient';
-import { ImSdk } from '../../im/ImSdk';
+import { ImSession } from '../../im/ImSession';
 import { OfflinePushService } from '../../im/OfflinePushService';
 import { ChatEditCrmUserImAutoOpen } from '../../persistence/ChatEditCrmUserImAutoOpen';
 import { ChatGetCrmUserImAutoOpenProvider } from '../../persistence/ChatGetCrmUserImAutoOpenProvider';
@@ -48,7 +48,7 @@ export class FindUsersInGroupEvent extends ChatListEvent {
   async *applyAsync(bloc: ChatListBloc): AsyncGenerator<ChatListState> {
     const row = this.row;
     if (row.clientMember || row.itemEntity.type !== ImConversationType.Group) return;
-    const { memberInfoList } = await ImSdk.client.getGroupMemberList({
+    const { memberInfoList } = await ImSession.instance.client.getGroupMemberList({
       groupID: row.groupID ?? '',
       filter: ImGroupMemberFilter.Owner,
       nextSeq: 0,
@@ -126,7 +126,7 @@ export class GoOutChatEvent extends ChatListEvent {
     let failed = false;
     let failure: unknown;
     try {
-      await ImSdk.client.logout();
+      await ImSession.instance.signOut();
     } catch (error) {
       failed = true;
       failure = error;

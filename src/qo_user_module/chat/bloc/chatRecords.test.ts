@@ -12,6 +12,7 @@ import { UserBloc } from '../../bloc/UserBloc';
 import { ChatServerRecordEntity } from '../../domain/model/chat/ChatServerRecordEntity';
 import type { ImClient } from '../../im/ImClient';
 import { ImSdk } from '../../im/ImSdk';
+import { ImSession } from '../../im/ImSession';
 import { GetAllRecordsListProvider } from '../../persistence/GetAllRecordsListProvider';
 import { PostComplaintListProvider } from '../../persistence/PostComplaintListProvider';
 import { ChatAllRecordsPaging } from '../page/ChatAllRecordsPaging';
@@ -65,6 +66,7 @@ beforeEach(() => {
   posted = [];
   complaintReply = new BaseNetEntity(200, '', null);
   BaseAppBloc.observer = new Recording();
+  ImSession.resetForTests({ signedIn: true });
   QoBaseProvider.customProvider = {} as QoBaseProviderBuilder;
   vi.spyOn(UserBloc, 'instance', 'get').mockReturnValue({ getUserId: () => 1001 } as unknown as UserBloc);
   vi.spyOn(GetAllRecordsListProvider.prototype, 'load').mockImplementation(async function (this: GetAllRecordsListProvider) {

@@ -10,7 +10,6 @@ import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { ViewStateWidget } from 'qo_common_lib/widget/state/ViewStateWidget';
-import { UserBloc } from '../../bloc/UserBloc';
 import { ImConversationType } from '../../im/ImClient';
 import { OfflinePushService } from '../../im/OfflinePushService';
 import { ChatListBloc, CheckPushPermissionEvent } from '../bloc/ChatListBloc';
@@ -27,12 +26,6 @@ function openChat(row: PlannerChatListItemEntity): void {
     '/user/ChatPage',
     new RouteParams({ params: { id: row.groupID ?? '', chatTitle: row.clientMember?.nickName ?? '' } }),
   );
-}
-
-/** "重新加载": a failed IM sign-in is tried again first (it loads the list); else the list is asked at once. */
-function retryChatList(bloc: ChatListBloc): void {
-  if (bloc.imSignInFailed) void UserBloc.instance.imLoginAgain();
-  else bloc.retryChatList();
 }
 
 /** The rows under a pull-down bound to the bloc's refresh controller (no loading more); with no rows, why the load failed. */
@@ -58,14 +51,14 @@ function ChatRows({ bloc, list, failure }: { bloc: ChatListBloc; list: PlannerCh
         onIonRefresh={(event) => {
           pulled.current = event.detail;
           controller.requestRefresh();
-          bloc.loadChatList();
+          bloc.pullChatList();
         }}
       >
         <IonRefresherContent />
       </IonRefresher>
       {list.length === 0 && failure !== undefined ? (
         <div data-testid="chat-list-failed" style={{ height: '100%', display: 'flex' }}>
-          <ViewStateWidget message={failure} onRetry={() => retryChatList(bloc)} />
+          <ViewStateWidget message={failure} onRetry={() => bloc.retryChatList()} />
         </div>
       ) : (
         <div data-testid="conversation-list">
