@@ -1,18 +1,11 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, DEMO_PLANNER, HOME_PAGE, openApp, type AppDriver } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { appPerTest, DEMO_PLANNER, HOME_PAGE, openApp } from './support/app';
 import { axeFindings } from './support/axe';
-import { phonePerTest } from './support/browser';
 import { homeOn } from './support/workbench';
 
-const phone = phonePerTest();
+const phone = appPerTest({ open: false });
+const { page, app } = phone;
 const home = homeOn(phone);
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
 
 /** The screen once it has stopped moving: no finding but the design's own. */
 async function expectClean(label: string): Promise<void> {

@@ -1,17 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE as HOME, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE as HOME, openApp, signInThroughPage } from './support/app';
 import { loggedRequests, replyNext, type NextReply } from './support/requests';
 import { touchDrag } from './support/touch';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
+const { page, app } = appPerTest({ open: false });
 
 const api = () => `http://${inject('standinHosts').api}/api`;
 const imTest = async <T>(path: string, body?: object): Promise<T> => {

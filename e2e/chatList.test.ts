@@ -1,15 +1,9 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE as HOME, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { appUrl, phonePerTest } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE as HOME, openApp, signInThroughPage } from './support/app';
+import { appUrl } from './support/browser';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
+const phone = appPerTest({ open: false });
+const { page, app } = phone;
 
 const api = () => `http://${inject('standinHosts').api}/api`;
 const testPost = (path: string, body: object) =>

@@ -1,19 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE as HOME, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE as HOME, openApp, signInThroughPage } from './support/app';
 
 /**
  * What a planner picks in one page and another page receives: packages, goods and shops chosen in
  * the mall for a chat or a check-list node, through the pages a planner taps on the way.
  */
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
+const { page, app } = appPerTest({ open: false });
 
 const CHAT = '/user/ChatPage';
 const SEARCH = '/goods/SearchMallPage';

@@ -1,9 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, openApp, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { appPerTest } from './support/app';
 import { touchDrag } from './support/touch';
 import { mallPaths } from './support/mallPaths';
+import { colourAt, gapColours } from './support/paint';
 import { loggedRequests, replyNext, type LoggedRequest } from './support/requests';
 
 const CART_PAGE = '/goods/ConsumptionCartPage';
@@ -16,20 +16,14 @@ const INVENTORY_PAGE = '/goods/ConsumptionCartInventoryPage';
 /** The consumer's hotel goods among a works' optional packages: its page carries the consumer-loan cart. */
 const HOTEL = '临湖厅婚宴';
 
-
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
+const { page, app } = appPerTest({ signIn: false });
 /** How many mall requests the log held when the page under test opened. */
 let opened = 0;
 /** The pages under the cart pages on the way there from home. */
 let below: string[] = [];
-beforeEach(async () => {
-  page = phone.page;
+beforeEach(() => {
   opened = 0;
   below = [];
-  app = appOn(page);
-  await openApp(page);
 });
 
 const mall = () => `http://${inject('standinHosts').mall}`;
@@ -119,6 +113,17 @@ describe('the consumer cart page', () => {
   const cart = () => page.getByTestId('page-ConsumptionCartPage');
   const line = (id: number) => cart().getByTestId(`cart-line-${id}`);
   const quantity = (id: number) => line(id).getByTestId('stepper').textContent();
+
+  it("from a works' hotel, shows the grey page in the gaps between its sections", async () => {
+    const goods = await mallPaths(page).consumerGoods(HOTEL);
+    below = await app.runtime();
+    await goods.getByTestId('consumer-loan-list').click();
+    await app.settled([...below, CART_PAGE]);
+    await cart().getByTestId('cart-content').waitFor();
+    const gaps = await gapColours(cart().getByTestId('cart-content'));
+    expect(gaps.length).toBeGreaterThan(0);
+    expect(new Set(gaps)).toEqual(new Set(['rgb(248, 248, 248)']));
+  });
 
   it('lists "服务商品" before "实物商品" with steppers that keep to 1, the stock and 50', async () => {
     await post('delay', { op: 'quantity', ms: 700 });
@@ -239,6 +244,10 @@ describe('the purchase order page', () => {
     await servicePage().getByTestId('cart-line-82001').waitFor();
     expect(await servicePage().getByText('去支付', { exact: true }).count()).toBe(2);
     expect(await servicePage().getByRole('checkbox', { name: '选择' }).count()).toBe(0);
+    // Under the blocks, the page's grey.
+    const rows = (await servicePage().getByTestId('list-content').boundingBox())!;
+    expect(rows.y + rows.height + 8).toBeLessThan(page.viewportSize()!.height);
+    expect(await colourAt(page, 187, rows.y + rows.height + 8)).toBe('rgb(248, 248, 248)');
 
     const box = (await order().getByTestId('order-notice').boundingBox())!;
     await touchDrag(page, { x: 340, y: box.y + box.height + 200 }, { x: 20, y: box.y + box.height + 200 });

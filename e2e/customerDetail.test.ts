@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { appUrl, phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE, openApp, signInThroughPage } from './support/app';
+import { appUrl } from './support/browser';
 
 interface Logged {
   method: string;
@@ -12,13 +12,8 @@ interface Logged {
 
 const DETAIL = '/planner-work/PlannerCustomerDetailPage';
 const BASE = '/api/v1/merchant/planner';
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
+const phone = appPerTest({ open: false });
+const { page, app } = phone;
 
 const workRequests = async (): Promise<Logged[]> =>
   ((await (await fetch(`http://${inject('standinHosts').api}/api/__test/planner-work/requests`)).json()) as { data: Logged[] }).data;

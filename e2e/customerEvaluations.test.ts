@@ -1,7 +1,5 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, openApp, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { appPerTest } from './support/app';
 import { loggedRequests } from './support/requests';
 
 const ROOT = '/';
@@ -10,14 +8,7 @@ const LIST = '/planner-work/CustomerEvaluationListPage';
 const PAGE = '/api/v1/mall/evaluation/page';
 const DETAIL = '/api/v1/mall/evaluation/detail/';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await openApp(page);
-});
+const { page, app } = appPerTest({ signIn: false });
 
 const pagesAsked = async (before: number) =>
   (await loggedRequests())

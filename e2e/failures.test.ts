@@ -1,19 +1,14 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, typeInto, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { appPerTest, HOME_PAGE, openApp, signInThroughPage, typeInto } from './support/app';
 import { chooseSlot } from './support/booking';
 import { loggedRequests, replyNext, type NextReply } from './support/requests';
 import { touchDrag } from './support/touch';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
+const { page, app } = appPerTest({ open: false });
 /** Every line the page wrote to its console, from its first script on. */
 let consoleLines: string[];
 beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
   consoleLines = [];
   page.on('console', (message) => consoleLines.push(message.text()));
 });

@@ -1,7 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE } from './support/app';
 import { homeOn } from './support/workbench';
 import { GARDEN_SHOP_ADDRESS } from './support/mallPaths';
 
@@ -10,14 +9,9 @@ import { GARDEN_SHOP_ADDRESS } from './support/mallPaths';
  * value on a later page that an earlier page handed on or saved.
  */
 
-const phone = phonePerTest();
+const phone = appPerTest({ open: false });
+const { page, app } = phone;
 const home = homeOn(phone);
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
 
 const api = () => `http://${inject('standinHosts').api}/api`;
 const toasts = () => page.getByRole('status').allTextContents();

@@ -1,23 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE } from './support/app';
 import { COMBO, LOAN, loanPaths, PACKAGE_WITHOUT_ID, PACKAGE_WITHOUT_TYPE, SHOP_WITHOUT_ID, SOLD_OUT_PACKAGE } from './support/loanPaths';
 import { loggedRequests, replyNext, type LoggedRequest } from './support/requests';
 import { touchDrag } from './support/touch';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-let loanFromWorkbench: () => Promise<Locator>;
-let packagesFromWorkbench: () => Promise<Locator>;
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  ({ loanFromWorkbench, packagesFromWorkbench } = loanPaths(page));
-  await openApp(page);
-  await signInThroughPage(page);
-});
+const { page, app } = appPerTest();
+const { loanFromWorkbench, packagesFromWorkbench } = loanPaths(page);
 
 const host = (service: 'api' | 'mall') => `http://${inject('standinHosts')[service]}`;
 const scenario = (name: string) =>

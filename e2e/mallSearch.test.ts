@@ -1,17 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE, openApp, signInThroughPage } from './support/app';
 import { loggedRequests, replyNext } from './support/requests';
 import { GARDEN_SHOP_ADDRESS } from './support/mallPaths';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
+const { page, app } = appPerTest({ open: false });
 
 const SEARCH = '/goods/SearchMallPage';
 const CHAT = '/user/ChatPage';

@@ -1,20 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appPerTest, HOME_PAGE, openApp, signInThroughPage } from './support/app';
 
 /*
  * Network pictures as the planner meets them, reached by taps from the home tabs: every loaded
  * picture covers the box it is laid in, and round ones are circles.
  */
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
+const { page, app } = appPerTest({ open: false });
 
 const workbench = () => page.getByTestId('tab-PlannerHomeMainPage');
 const list = (status: number) => workbench().locator(`[data-testid="home-list"][data-status="${status}"]`);

@@ -1,7 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { appPerTest, HOME_PAGE, signInThroughPage } from './support/app';
+import { loanPaths } from './support/loanPaths';
+import { gapColours } from './support/paint';
 import { doubleTap, touchDrag } from './support/touch';
 import { loggedRequests, type LoggedRequest } from './support/requests';
 
@@ -9,22 +10,17 @@ const LOAN_PAGE = '/planner-work/LoanPage';
 const CART_PAGE = '/goods/PlannerConsumptionCartPage';
 const CART_LIST = '/api/v1/merchant/planner/cart/cartList';
 
-
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(async () => {
-  page = phone.page;
-  opened = 0;
-  app = appOn(page);
-  await openApp(page);
-});
+const phone = appPerTest({ signIn: false });
+const { page, app } = phone;
 
 const api = () => `http://${inject('standinHosts').api}/api`;
 const post = (path: string, body: unknown) => fetch(`${api()}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 const refuse = (op: string, message: string | null) => post('/__test/plannerCart/refuse', { op, code: 500, message });
 /** How many requests the log held when the cart page opened: the loan page's own come before. */
 let opened = 0;
+beforeEach(() => {
+  opened = 0;
+});
 async function requests(path?: string): Promise<LoggedRequest[]> {
   const all = (await loggedRequests()).slice(opened);
   return path === undefined ? all : all.filter((r) => r.path.startsWith(path));
@@ -63,6 +59,17 @@ async function pullDown() {
 }
 
 describe('the planner cart page', () => {
+  it("from the workbench's loan page, shows the grey page in the gaps between its blocks", async () => {
+    await signInThroughPage(page);
+    const loan = await loanPaths(page).loanFromWorkbench();
+    await loan.getByTestId('cart-button').click();
+    await app.settled([HOME_PAGE, LOAN_PAGE, CART_PAGE]);
+    await cart().getByTestId('cart-content').waitFor();
+    const gaps = await gapColours(cart().getByTestId('cart-content'));
+    expect(gaps.length).toBeGreaterThan(0);
+    expect(new Set(gaps)).toEqual(new Set(['rgb(248, 248, 248)']));
+  });
+
   it('shows nothing before the reply, then the service blocks with "修改", the failed lines and the total', async () => {
     await post('/__test/plannerCart/delay', { op: 'cartList', ms: 1200 });
     await openCart(20001, false);

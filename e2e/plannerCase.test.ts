@@ -1,17 +1,10 @@
 import { readFile } from 'node:fs/promises';
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { appPerTest, HOME_PAGE, signInThroughPage } from './support/app';
 import { loggedRequests, replyNext, type LoggedRequest, type NextReply } from './support/requests';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
+const { page, app } = appPerTest({ signIn: false });
 beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await openApp(page);
   await page.evaluate(() => window.__qoNav!.setWeChatInstalled(true));
 });
 

@@ -1,20 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE, signInThroughPage } from './support/app';
 import { loggedRequests, type LoggedRequest } from './support/requests';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await openApp(page);
-});
+const { page, app } = appPerTest({ signIn: false });
 
 /** The app's first route, under the pages the hook opens. */
 const ROOT = '/';

@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, openApp, signInThroughPage } from './support/app';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await openApp(page);
-});
+const phone = appPerTest({ signIn: false });
+const { page, app } = phone;
 
 /** The stored "user" text (values are kept as JSON), the tab's token and the bloc's view. */
 const stored = (target: Page) =>

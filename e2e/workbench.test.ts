@@ -1,7 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, openApp, signInThroughPage, typeInto, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, openApp, signInThroughPage, typeInto } from './support/app';
 import { loggedRequests } from './support/requests';
 import { touchDrag } from './support/touch';
 
@@ -12,13 +11,7 @@ interface Logged {
   body: unknown;
 }
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
+const { page, app } = appPerTest({ open: false });
 
 const api = () => `http://${inject('standinHosts').api}/api`;
 const PAGE_PATH = '/api/v1/merchant/planner/user/page';

@@ -1,19 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE as HOME, openApp, signInThroughPage, type AppDriver } from './support/app';
+import type { Locator } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE as HOME, openApp, signInThroughPage } from './support/app';
 import { chooseSlot } from './support/booking';
-import { phonePerTest } from './support/browser';
 import { loggedRequests, type LoggedRequest } from './support/requests';
 
 const WORKS = '/goods/BaseWorksDetailPage';
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
+const { page, app } = appPerTest({ open: false });
 
 async function mallRequests(end: string): Promise<LoggedRequest[]> {
   return (await loggedRequests()).filter((r) => r.path.endsWith(end));

@@ -67,11 +67,18 @@ export function mallPaths(page: Page) {
     return shop;
   }
 
-  /** The wedding service of the chat's card, then the first works of its shop. */
-  async function worksFromChat(): Promise<Locator> {
+  /** The wedding service of the chat's card, on the planner's goods page. */
+  async function serviceFromChat(): Promise<Locator> {
     const chat = await chatOf();
     await chat.getByTestId('chat-messages').getByTestId('message-card').filter({ hasText: SERVICE_CARD }).last().click();
     const goods = await app.settled([HOME_PAGE, CHAT, PLANNER_GOODS]);
+    await goods.getByTestId('page-GoodsDetailPage').waitFor();
+    return goods;
+  }
+
+  /** The wedding service of the chat's card, then the first works of its shop. */
+  async function worksFromChat(): Promise<Locator> {
+    const goods = await serviceFromChat();
     const works = goods.getByTestId('section-shop-works').getByText(DEMO_WORKS, { exact: true }).first();
     await works.scrollIntoViewIfNeeded();
     await works.click();
@@ -99,5 +106,5 @@ export function mallPaths(page: Page) {
     return goods;
   }
 
-  return { app, chatOf, searchFromChat, shopThroughChat, worksFromChat, consumerGoods };
+  return { app, chatOf, searchFromChat, shopThroughChat, serviceFromChat, worksFromChat, consumerGoods };
 }
