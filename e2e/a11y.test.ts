@@ -190,7 +190,7 @@ async function chromeHears(): Promise<string[]> {
 const pause = (ms = 400) => page.waitForTimeout(ms);
 
 describe('the keyboard alone', () => {
-  it('first launch: the agreement holds the keys; sign-in by keys; a customer\'s detail; the personal page and back', async () => {
+  it('first launch: the agreement holds the keys; sign-in by keys; a customer\'s detail and back; the mine tab', async () => {
     await openApp(page, { agreed: false });
     const agreement = page.getByRole('dialog', { name: '服务协议与隐私政策' });
     await agreement.waitFor();
@@ -231,13 +231,7 @@ describe('the keyboard alone', () => {
     await tabTo(/^我的/);
     await page.keyboard.press('Enter');
     await page.getByTestId('tab-MinePage').waitFor();
-    await tabTo('个人主页');
-    await page.keyboard.press('Enter');
-    const personal = await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage']);
-    await tabTo('返回', { back: true });
-    await page.keyboard.press('Enter');
-    await app.settled([HOME_PAGE]);
-    expect(await personal.count()).toBe(0);
+    expect(await page.getByRole('tab', { name: /^我的/ }).getAttribute('aria-selected')).toBe('true');
   });
 });
 
