@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { appPerTest, HOME_PAGE } from './support/app';
+import { pickOnWheels } from './support/pickers';
 import { homeOn } from './support/workbench';
 import { GARDEN_SHOP_ADDRESS } from './support/mallPaths';
 
@@ -100,15 +101,7 @@ describe('journeys from the home tabs', () => {
     await page.keyboard.type('试穿婚纱');
 
     await editor.getByTestId('ap-日期').click();
-    const picker = page.getByTestId('date-picker');
-    // The wheels: day, hour, minute.
-    const wheel = (n: number, text: string) => picker.locator('ion-datetime ion-picker-column').nth(n).locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
-    await wheel(1, '02').click();
-    await page.waitForTimeout(400);
-    await wheel(2, '31').click();
-    await page.waitForTimeout(400);
-    await picker.getByRole('button', { name: '确定' }).click();
-    await picker.waitFor({ state: 'detached' });
+    await pickOnWheels(page, [[1, '02'], [2, '31']]);
     const dateText = () => editor.getByTestId('ap-日期').locator('input, textarea').inputValue();
     const chosen = await dateText();
     expect(chosen).toMatch(/^\d{4}年\d{2}月\d{2}日 02:31:00$/);

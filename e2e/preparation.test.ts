@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { appUrl, phonePerTest } from './support/browser';
+import { pickOnWheels } from './support/pickers';
 
 const phone = phonePerTest();
 
@@ -112,11 +113,7 @@ describe('the preparation tab', () => {
 
     await page.getByTestId('edit-婚礼日期').click();
     expect(await pickerDay(page)).toBe('五月 1日 2024年');
-    const days = page.getByTestId('date-picker').locator('ion-datetime ion-picker-column').nth(1);
-    await days.locator('ion-picker-column-option', { hasText: /^\s*3日\s*$/ }).first().click();
-    await page.waitForTimeout(400);
-    await page.getByTestId('date-picker').getByRole('button', { name: '确定' }).click();
-    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    await pickOnWheels(page, [[1, '3日']]);
     expect(await chosen(page, '婚礼日期')).toBe('2024-05-03');
     await page.waitForTimeout(1100);
     await page.getByTestId('edit-婚礼日期').click();

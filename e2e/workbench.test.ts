@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { appPerTest, openApp, signInThroughPage, typeInto } from './support/app';
-import { loggedRequests } from './support/requests';
+import { loggedRequests, replyNext } from './support/requests';
 import { touchDrag } from './support/touch';
 
 interface Logged {
@@ -252,16 +252,16 @@ describe('the customer search', () => {
     await page.waitForTimeout(1000);
     await top.getByRole('button', { name: '搜索' }).click();
     await expect.poll(() => top.getByTestId('customer-name').allTextContents()).toEqual(['张三丰', '张三']);
-    // Two cards cannot be scrolled to the end: the next page is asked for by itself.
-    await expect.poll(async () => (await customerPages()).slice(before)).toEqual([
+    // Two cards are fewer than a page: they are all there is, and no next page is asked.
+    await page.waitForTimeout(1000);
+    expect((await customerPages()).slice(before)).toEqual([
       { pageNum: '1', mobile: '138', nameLike: '' },
       { pageNum: '1', mobile: '', nameLike: '张三' },
-      { pageNum: '2', mobile: '', nameLike: '张三' },
     ]);
     expect(await top.getByTestId('status-badge').allTextContents()).toEqual(['服务中', '服务中']);
   });
 
-  it('a result too short to scroll asks for the next page by itself, once, and keeps its cards', async () => {
+  it('a result shorter than a page, too short to scroll, is the whole result: no next page is asked and its cards stay', async () => {
     await openWorkbench();
     await workbench().getByTestId('home-search-entry').click();
     const top = await app.settled(['/main/PlannerHomePage', '/planner-work/HomeSearchResultPage']);
@@ -269,15 +269,38 @@ describe('the customer search', () => {
     await typeInto(top.getByLabel('请输入用户姓名或手机号码'), '张');
     await page.keyboard.press('Enter');
     await expect.poll(() => cards(top).count()).toBe(3);
-    // Neither a wheel nor a finger: the three cards do not fill the screen.
-    await expect.poll(async () => (await customerPages()).slice(before), { timeout: 5000 }).toEqual([
-      { pageNum: '1', mobile: '', nameLike: '张' },
-      { pageNum: '2', mobile: '', nameLike: '张' },
-    ]);
-    // Page 2 was empty: the end, nothing more is asked.
-    await page.waitForTimeout(1000);
-    expect((await customerPages()).length).toBe(before + 2);
+    // Neither a wheel nor a finger, and nothing asked by itself either.
+    await page.waitForTimeout(1500);
+    expect((await customerPages()).slice(before)).toEqual([{ pageNum: '1', mobile: '', nameLike: '张' }]);
     expect(await cards(top).count()).toBe(3);
+  });
+
+  it('a new search typed while the last one is slow is sent at once; the slow answer shows nothing and asks no page 2', async () => {
+    await openWorkbench();
+    await workbench().getByTestId('home-search-entry').click();
+    const top = await app.settled(['/main/PlannerHomePage', '/planner-work/HomeSearchResultPage']);
+    const field = top.getByLabel('请输入用户姓名或手机号码');
+    const searches = async () =>
+      (await loggedRequests())
+        .filter((r) => r.path === PAGE_PATH)
+        .map((r) => Object.fromEntries(new URLSearchParams(r.query)))
+        .filter((q) => q.status === undefined);
+    await replyNext('api', { path: PAGE_PATH, delayMs: 4000 });
+    await typeInto(field, '1390000');
+    await page.keyboard.press('Enter');
+    await expect.poll(searches).toEqual([{ pageNum: '1', mobile: '1390000', nameLike: '' }]);
+    await typeInto(field, '张三');
+    await page.keyboard.press('Enter');
+    // Sent at once, long before the slow answer: its cards show.
+    await expect.poll(searches, { timeout: 1500 }).toEqual([
+      { pageNum: '1', mobile: '1390000', nameLike: '' },
+      { pageNum: '1', mobile: '', nameLike: '张三' },
+    ]);
+    await expect.poll(() => top.getByTestId('customer-name').allTextContents(), { timeout: 1500 }).toEqual(['张三丰', '张三']);
+    // The slow answer comes and goes: the cards stay, and nothing more is asked.
+    await page.waitForTimeout(4500);
+    expect(await top.getByTestId('customer-name').allTextContents()).toEqual(['张三丰', '张三']);
+    expect(await searches()).toHaveLength(2);
   });
 
   it("a new search made at the end of the last one's results shows only its own cards", async () => {

@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { beforeEach, expect } from 'vitest';
-import { appUrl, phonePerTest, type Phone } from './browser';
+import { appUrl, phonePerTest, type Phone, type PhoneOptions } from './browser';
 
 /** The stand-in's demo planner. */
 export const DEMO_PLANNER = { phone: '13800000000', password: 'planner123' } as const;
@@ -110,7 +110,7 @@ function follow<T extends object>(current: () => T): T {
 }
 
 /**
- * A fresh phone for every test of the file (as `phonePerTest`), with the app opened and the demo
+ * A fresh phone for every test of the file or block (as `phonePerTest`, in `timezoneId` when given), with the app opened and the demo
  * planner signed in through the sign-in page before the test; `signIn: false` leaves the app at its
  * first page, `open: false` leaves it unopened. `before` prepares the new phone before the app opens.
  */
@@ -125,7 +125,7 @@ export function appPerTest({
   before?: (phone: Phone) => Promise<void> | void;
   reset?: boolean;
   args?: () => readonly string[];
-} = {}): AppPhone {
+} & PhoneOptions = {}): AppPhone {
   const current = phonePerTest(phone);
   beforeEach(async () => {
     await before?.(current);

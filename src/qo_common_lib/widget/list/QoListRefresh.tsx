@@ -198,7 +198,7 @@ export function RefreshScroll({ controller, physics, header, onScroll, refresh, 
   useLoadUntilFilled(scroller, {
     content: rowsBox,
     watch: [display, canLoadMore],
-    canAsk: () => canLoadMore && display === 'idle' && controller.morePages && (canFill?.() ?? true),
+    canAsk: () => canLoadMore && display === 'idle' && (canFill?.() ?? true),
     ask: loadMore,
   });
 

@@ -1,13 +1,13 @@
 import { IonDatetime } from '@ionic/react';
-import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 import { QoConfig } from '../../config/QoConfig';
+import { ServiceTime } from '../../utils/ServiceTime';
 import { showBottomSheetRoute } from '../dialog/showBottomSheetRoute';
 
 export interface QoDateTimePickerOptions {
   /** Only the day, or the day and the time of day. */
   mode?: 'date' | 'dateTime';
-  /** Where the wheels stand when the picker opens. */
+  /** Where the wheels stand when the picker opens (now when absent). */
   start?: Date;
   min?: Date;
   max?: Date;
@@ -17,7 +17,8 @@ export interface QoDateTimePickerOptions {
   label?: string;
 }
 
-const ISO_LOCAL = 'YYYY-MM-DDTHH:mm:ss';
+/** The wheels' text of a moment: its wall clock in the service's zone. */
+const wheelText = (moment: Date) => ServiceTime.format(moment, 'YYYY-MM-DDTHH:mm:ss');
 
 /** The wheels' names as the toolkit gives them, and as a screen reader here says them. */
 const WHEEL_NAMES: Record<string, string> = {
@@ -62,9 +63,12 @@ function nameWheels(datetime: HTMLElement): () => void {
   return () => observer.disconnect();
 }
 
-/** The wheel date picker in a bottom sheet, with Chinese labels; its future ends with the chosen local time or none. */
+/**
+ * The wheel date picker in a bottom sheet, with Chinese labels. The wheels show the service's clock,
+ * whatever the phone's zone; the future ends with the moment chosen on them, or none.
+ */
 export function showQoDateTimePicker(options: QoDateTimePickerOptions = {}): Promise<Date | undefined> {
-  const start = dayjs(options.start ?? new Date()).format(ISO_LOCAL);
+  const start = wheelText(options.start ?? new Date());
   const handle = showBottomSheetRoute<Date>((close) => <QoDateTimePicker {...options} startText={start} onDone={close} />, { enableDrag: false, label: options.label });
   return handle.result;
 }
@@ -90,7 +94,10 @@ function QoDateTimePicker({
         <button
           type="button"
           style={{ ...button, color: confirmColor, fontFamily: QoConfig.currentFontFamily }}
-          onClick={() => onDone(dayjs(value.current).toDate())}
+          onClick={() => {
+            const chosen = ServiceTime.parse(value.current);
+            onDone(chosen === undefined ? undefined : new Date(chosen));
+          }}
         >
           确定
         </button>
@@ -101,8 +108,8 @@ function QoDateTimePicker({
         locale="zh-CN"
         presentation={mode === 'date' ? 'date' : 'date-time'}
         value={startText}
-        min={min ? dayjs(min).format(ISO_LOCAL) : undefined}
-        max={max ? dayjs(max).format(ISO_LOCAL) : undefined}
+        min={min ? wheelText(min) : undefined}
+        max={max ? wheelText(max) : undefined}
         onIonChange={(e) => {
           const next = e.detail.value;
           if (typeof next === 'string') value.current = next;
