@@ -296,8 +296,10 @@ describe('dialogs, sheets and menus by keys', () => {
   it('a card\'s 更多 menu and the logout dialog hold the keys; Escape closes them as a tap outside does, and the focus is back where it was', async () => {
     await home.signIn();
     await home.showStatus('服务中', 1);
-    // The status tab keeps the focus from its tap; the first card's 更多 follows it.
-    await tabTo('更多');
+    // The status tab keeps the focus from its tap; Tab goes on to the 更多 of a card in service.
+    const cardStatus = () => page.evaluate(() => document.activeElement?.closest('[data-testid="customer-card"]')?.getAttribute('data-status'));
+    for (let i = 0; i < 5 && (await cardStatus()) !== '1'; i++) await tabTo('更多');
+    expect(await cardStatus()).toBe('1');
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await focused()).role).toBe('menuitem');
     expect(await tabRound(undefined, 3)).toEqual(['配置消费贷商品', '客户详情', '配置消费贷商品']);
