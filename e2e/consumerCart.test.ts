@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appPerTest } from './support/app';
 import { touchDrag } from './support/touch';
-import { mallPaths } from './support/mallPaths';
+import { CONSUMER_GOODS, DEMO_HOTEL as HOTEL, mallPaths } from './support/mallPaths';
 import { colourAt, gapColours } from './support/paint';
 import { loggedRequests, replyNext, type LoggedRequest } from './support/requests';
 
@@ -13,8 +13,6 @@ const KEYS = '"cartSubType":"402","cartType":"4"';
 /** The keys once the consumer has a contract (the purchase order's). */
 const CONTRACTED = '"cartSubType":"403","cartType":"4"';
 const INVENTORY_PAGE = '/goods/ConsumptionCartInventoryPage';
-/** The consumer's hotel goods among a works' optional packages: its page carries the consumer-loan cart. */
-const HOTEL = '临湖厅婚宴';
 
 const { page, app } = appPerTest({ signIn: false });
 /** How many mall requests the log held when the page under test opened. */
@@ -88,6 +86,8 @@ describe('the consumer\'s goods page', () => {
     await expect.poll(badge).toBe('2');
     await goods.getByText('添加到消费贷商品', { exact: true }).click();
     await expect.poll(async () => (await requests('/cart/addToCart')).map((r) => String(JSON.parse(r.body).spuId))).toEqual(['1013']);
+    // Every piece of the cart counts, the service just added among them.
+    await expect.poll(badge).toBe('3');
     await goods.getByTestId('consumer-loan-list').click();
     const cart = await app.settled([...below, CART_PAGE]);
     await cart.getByTestId('service-section').getByText(HOTEL, { exact: true }).waitFor();
@@ -106,6 +106,82 @@ describe('the consumer\'s goods page', () => {
     const order = await app.settled([...below, ORDER_PAGE]);
     await order.getByText('消费贷商品采购单', { exact: true }).first().waitFor();
     await order.getByTestId('order-service-page').getByText(HOTEL, { exact: true }).waitFor();
+  });
+});
+
+describe('the consumer\'s own cart from a works\' hotel goods', () => {
+  /** An amount on screen ("¥ 12800.5", "￥19600.5") in cents. */
+  const cents = (text: string | null): number => Math.round(Number(/[¥￥]\s*([\d.]+)/.exec(text ?? '')?.[1]) * 100);
+  const stepperOf = async (row: Locator) => ((await row.getByTestId('stepper').count()) ? ((await row.getByTestId('stepper').textContent()) ?? '') : undefined);
+  /** A row's own price. */
+  const priceOf = async (row: Locator) => {
+    const [text, steps] = [(await row.textContent()) ?? '', await stepperOf(row)];
+    return cents(steps === undefined ? text : text.slice(0, -steps.length));
+  };
+  /** What the rows on screen give: each row's price times its quantity (a row without a stepper or "x" count holds one). */
+  async function rowsSum(rows: Locator): Promise<number> {
+    let sum = 0;
+    for (const row of await rows.all()) {
+      // A stepper ends its row, right after the price; a read-only row ends in its "x" count.
+      const steps = await stepperOf(row);
+      const quantity = steps === undefined ? Number(/x(\d+)$/.exec((await row.textContent()) ?? '')?.[1] ?? 1) : Number(steps);
+      sum += (await priceOf(row)) * quantity;
+    }
+    return sum;
+  }
+
+  async function openCart(): Promise<Locator> {
+    const goods = await mallPaths(page).consumerGoods(HOTEL);
+    below = await app.runtime();
+    await goods.getByTestId('consumer-loan-list').click();
+    const cart = await app.settled([...below, CART_PAGE]);
+    await cart.getByTestId('cart-tool-bar').waitFor();
+    return cart;
+  }
+
+  it('totals its lines after a step up and one down; the sales list prints each line\'s own price over the same total', async () => {
+    const cart = await openCart();
+    const rows = cart.locator('[data-testid^="cart-line-"]');
+    const total = async () => cents(await cart.getByTestId('cart-tool-bar').textContent());
+    expect(await rows.count()).toBe(2);
+    const start = await total();
+    expect(start).toBe(await rowsSum(rows));
+    const stepped = cart.locator('[data-testid^="cart-line-"]', { has: page.getByTestId('stepper') }).first();
+    const price = await priceOf(stepped);
+    await stepped.getByRole('button', { name: '增加数量' }).click();
+    await expect.poll(total).toBe(start + price);
+    expect(await rowsSum(rows)).toBe(start + price);
+    await stepped.getByRole('button', { name: '减少数量' }).click();
+    await expect.poll(total).toBe(start);
+    expect(await rowsSum(rows)).toBe(start);
+
+    const prices = new Map<string, number>();
+    for (const row of await rows.all()) prices.set((await row.getAttribute('data-testid'))!.replace('cart-line-', ''), await priceOf(row));
+    await page.waitForTimeout(1100);
+    await cart.getByTestId('cart-tool-bar').getByText('提交', { exact: true }).click();
+    const sheet = await app.settled([...below, CART_PAGE, INVENTORY_PAGE]);
+    await sheet.getByTestId('inventory-total').waitFor();
+    const lines = sheet.locator('[data-testid^="sheet-line-"]');
+    expect(await lines.count()).toBe(prices.size);
+    for (const [id, shown] of prices) expect(cents(await sheet.getByTestId(`sheet-line-${id}`).textContent()), `line ${id}`).toBe(shown);
+    expect(cents(await sheet.getByTestId('inventory-total').textContent())).toBe(start);
+    expect(await rowsSum(lines)).toBe(start);
+  });
+
+  it('a row opens the goods it names', async () => {
+    const cart = await openCart();
+    const rows = cart.locator('[data-testid^="cart-line-"]');
+    expect(await rows.count()).toBe(2);
+    for (let i = 0; i < 2; i++) {
+      const row = rows.nth(i);
+      const name = (await row.getByRole('button').first().getAttribute('aria-label'))!;
+      await page.waitForTimeout(1100);
+      await row.getByText(name, { exact: true }).click();
+      const goods = await app.settled([...below, CART_PAGE, CONSUMER_GOODS]);
+      await goods.getByTestId('page-GoodsDetailPage').getByText(name, { exact: true }).first().waitFor();
+      await goods.getByLabel('返回').click();
+      await app.settled([...below, CART_PAGE]);
+    }
   });
 });
 
@@ -135,7 +211,8 @@ describe('the consumer cart page', () => {
     expect(await cart().getByTestId('service-section').getByText('去支付').count()).toBe(0);
     expect(await cart().getByTestId('lost-line-81005').getByText('商品已下架').count()).toBe(1);
     expect(await cart().getByTestId('lost-line-82002').getByText('商品无库存').count()).toBe(1);
-    expect(await cart().getByTestId('cart-tool-bar').getByText('¥ 1200.5', { exact: true }).count()).toBe(1);
+    // The ticked lines on sale: 19999.5 + 3 × 399 + 3.5.
+    expect(await cart().getByTestId('cart-tool-bar').getByText('¥ 21200', { exact: true }).count()).toBe(1);
 
     await line(81002).getByRole('button', { name: '减少数量' }).click();
     await expect.poll(toasts).toContain('不能再减了');
@@ -150,8 +227,8 @@ describe('the consumer cart page', () => {
     await page.waitForTimeout(800);
     const steps = await requests('/cart/addCartItemQuantity');
     expect(steps.map((r) => [r.method, r.body])).toEqual([['PUT', `{${KEYS},"cartId":81001,"quantity":1}`]]);
-    // The total of the ticked goods came with the reply: 4 × 399 + 3.5.
-    await cart().getByTestId('cart-tool-bar').getByText('¥ 1599.5', { exact: true }).waitFor();
+    // The total of the ticked goods came with the reply: 19999.5 + 4 × 399 + 3.5.
+    await cart().getByTestId('cart-tool-bar').getByText('¥ 21599', { exact: true }).waitFor();
   });
 
   it('a step tapped during a slow reload lands on the reloaded line and counts against the stock', async () => {
@@ -396,9 +473,10 @@ describe('the sales list page', () => {
   const submit = () => sheet().getByRole('button', { name: '提交', exact: true });
   const dialog = () => page.getByTestId('inventory-dialog');
 
-  /** The cart page first, then its "提交". */
-  async function openSheet(cartName: string) {
+  /** The cart page first, then its "提交" (after `beforeSheet`). */
+  async function openSheet(cartName: string, beforeSheet?: () => Promise<unknown>) {
     const cart = await open(CART_PAGE, cartName, 'page-ConsumptionCartPage');
+    await beforeSheet?.();
     await cart.getByTestId('cart-tool-bar').getByText('提交', { exact: true }).click();
     await app.settled([...below, CART_PAGE, INVENTORY_PAGE]);
   }
@@ -414,8 +492,8 @@ describe('the sales list page', () => {
     await page.waitForTimeout(300);
     expect(await requests('/cart/consumerLoanGoods/submit')).toEqual([]);
     await sheet().getByTestId('inventory-total').waitFor();
-    expect(await sheet().getByTestId('inventory-total').textContent()).toBe('合计：￥1200.5');
-    expect(await sheet().getByTestId('inventory-words').textContent()).toBe('大写：壹仟贰佰元伍角');
+    expect(await sheet().getByTestId('inventory-total').textContent()).toBe('合计：￥21200');
+    expect(await sheet().getByTestId('inventory-words').textContent()).toBe('大写：贰万壹仟贰佰元整');
     expect(await sheet().getByText('岚澄庭（测试）婚礼服务有限公司').count()).toBe(1);
     expect(await sheet().getByRole('button', { name: '增加数量' }).count()).toBe(0);
 
@@ -474,7 +552,12 @@ describe('the sales list page', () => {
   });
 
   it('without a total shows "￥0" and "零元整"; with nothing ticked "提交" only says so', async () => {
-    await openSheet('serviceOnly');
+    // The cart as the service sends it, without its totals.
+    await openSheet('serviceOnly', async () => {
+      const served = ((await (await fetch(`${mall()}${MALL}/cart/cartList?cartSubType=402&cartType=4`)).json()) as { data: { consumerDebtVO: Record<string, unknown> } }).data;
+      delete served.consumerDebtVO.cartItemCheckedInfo;
+      await replyNext('mall', { path: `${MALL}/cart/cartList`, data: served });
+    });
     await sheet().getByTestId('inventory-total').waitFor();
     expect(await sheet().getByTestId('inventory-total').textContent()).toBe('合计：￥0');
     expect(await sheet().getByTestId('inventory-words').textContent()).toBe('大写：零元整');

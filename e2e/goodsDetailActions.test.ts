@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { appPerTest } from './support/app';
 import { chooseSlot } from './support/booking';
 import { mallPaths, OFF_SALE_GOODS, STUDIO_ADDRESS } from './support/mallPaths';
-import { loggedRequests, replyNext } from './support/requests';
+import { fillPlannerCart, loggedRequests, replyNext } from './support/requests';
 import { touchDrag } from './support/touch';
 
 const DETAIL = '/goods/GoodsDetailPlannerPage';
@@ -32,6 +32,8 @@ const badge = (top: Locator) => top.getByTestId('consumer-loan-list').getByTestI
 
 describe('in the loan flow', () => {
   it('a hotel goes into the customer\'s cart at the typed price, and the badge follows to "···"', async () => {
+    await fillPlannerCart(20006, 99);
+    const filled = (await pathsOf('/v1/merchant/planner/cart/addToCart')).length;
     const top = await openInLoanFlow(1013, 20006);
     await expect.poll(() => badge(top).textContent()).toBe('99');
     await top.getByText('添加到消费贷商品', { exact: true }).click();
@@ -40,7 +42,7 @@ describe('in the loan flow', () => {
     await page.keyboard.type('1999');
     await dialog.getByText('确定', { exact: true }).click();
     await expect.poll(toasts).toContain('添加成功');
-    const posts = await pathsOf('/v1/merchant/planner/cart/addToCart');
+    const posts = (await pathsOf('/v1/merchant/planner/cart/addToCart')).slice(filled);
     expect(posts.map((p) => JSON.parse(p.body))).toMatchObject([{ userId: 20006, spuId: 1013, contractPrice: 1999 }]);
     // From 100 on the badge draws three dots instead of a number.
     await expect.poll(() => badge(top).textContent()).toBe('');
@@ -58,7 +60,8 @@ describe('in the loan flow', () => {
 
   it('the cart button opens the customer\'s cart, and the cart reloads on return', async () => {
     const top = await openInLoanFlow(1004);
-    await expect.poll(() => badge(top).textContent()).toBe('5');
+    // The customer's three service lines on sale.
+    await expect.poll(() => badge(top).textContent()).toBe('3');
     const loads = (await pathsOf('/v1/merchant/planner/cart/cartList')).length;
     await top.getByTestId('consumer-loan-list').click();
     await app.settled(['/', LOAN, DETAIL, '/goods/PlannerConsumptionCartPage']);

@@ -100,14 +100,14 @@ describe('writes show in the next read', () => {
 
   it('the planner cart sums its service lines in exact cents and follows price edits, adds and removals', async () => {
     const cart = async () => (await get(`${api}${PLANNER}/cart/cartList?userId=20001`)).data.consumerDebtVO.cartItemCheckedInfo;
-    expect(await cart()).toMatchObject({ finalPrice: '32599.50', totalPrice: '32599.50', totalNum: 5 });
+    expect(await cart()).toMatchObject({ finalPrice: '32599.50', totalPrice: '32599.50', totalNum: 3 });
     await send('PUT', `${api}/merchant/planner/cart/updateContractPrice`, { cartId: 62001, contractPrice: '0.10', userId: 20001 });
     await send('PUT', `${api}/merchant/planner/cart/updateContractPrice`, { cartId: 62002, contractPrice: '0.20', userId: 20001 });
     expect(await cart()).toMatchObject({ finalPrice: '3800.30' });
     const added = await send('POST', `${api}${PLANNER}/cart/addToCart`, { userId: 20001, spuId: 1007, spuType: 2, contractPrice: 12.5 });
-    expect(added.data).toMatchObject({ finalPrice: '3812.80', totalNum: 6 });
+    expect(added.data).toMatchObject({ finalPrice: '3812.80', totalNum: 4 });
     await fetch(`${mall}/mall/cart/removeCartItem?cartIds=62003`, { method: 'DELETE' });
-    expect(await cart()).toMatchObject({ finalPrice: '12.80', totalNum: 5 });
+    expect(await cart()).toMatchObject({ finalPrice: '12.80', totalNum: 3 });
   });
 
   it('the consumer-loan cart takes an added goods, and a quantity step of it moves the totals by its price', async () => {
@@ -122,6 +122,87 @@ describe('writes show in the next read', () => {
     const cents = (text: string) => BigInt(text.replace('.', ''));
     expect(cents(step.data.finalPrice) - cents(after.cartItemCheckedInfo.finalPrice)).toBe(BigInt(Math.round(line.sellingPrice * 100)));
     expect(step.data.totalNum - after.cartItemCheckedInfo.totalNum).toBe(1);
+  });
+});
+
+describe('every cart\'s totals and counts are what its lines give', () => {
+  type Item = Record<string, any>;
+  type View = 'planner' | 'consumer' | 'order';
+  /** What a view sums: the planner's cart its contract (service) goods, the consumer's cart all, the purchase order its physical goods. */
+  const KINDS: Record<View, string[]> = { planner: ['serviceCartShopList'], consumer: ['entityCartShopList', 'serviceCartShopList'], order: ['entityCartShopList'] };
+  /** The ticked lines on sale and in stock, each at the price its row shows times its quantity. */
+  function byLines(debt: Item | undefined, view: View) {
+    const lines: Item[] = KINDS[view].flatMap((kind) => (debt?.[kind] ?? []).flatMap((b: Item) => b.cartItems ?? [])).filter((l: Item) => l.checked === true && l.status === 1 && l.stocks !== 0);
+    const price = (l: Item): number => (l.cartExhibitionInfo?.hasExhibition ? (l.cartExhibitionInfo.exhibitionPrice ?? 0) : (l.sellingPrice ?? 0));
+    const cents = lines.reduce((sum, l) => sum + Math.round(price(l) * 100) * l.quantity, 0);
+    return { finalPrice: (cents / 100).toFixed(2), totalPrice: (cents / 100).toFixed(2), totalNum: lines.reduce((n, l) => n + l.quantity, 0) };
+  }
+  const linesOf = (debt: Item | undefined, kind: string): Item[] => (debt?.[kind] ?? []).flatMap((b: Item) => b.cartItems ?? []);
+  const subType = { consumer: '402', order: '403' } as const;
+  const plannerRead = (userId: string) => async () => (await get(`${api}${PLANNER}/cart/cartList?userId=${userId}`)).data as Item;
+  const consumerRead = (view: 'consumer' | 'order', cart?: string) => async () => {
+    if (cart) await fetch(`${mall}/mall/__test/consumerCart/use`, { method: 'POST', body: JSON.stringify({ cart }) });
+    return (await get(`${mall}/mall/cart/cartList?cartSubType=${subType[view]}&cartType=4`)).data as Item;
+  };
+
+  const { customers: cartOf, carts: plannerCarts } = plannerCartFixture as { customers: Record<string, string>; carts: Record<string, Item> };
+  it.each<[string, View, () => Promise<Item>]>([
+    ...[...Object.keys(cartOf).filter((userId) => plannerCarts[cartOf[userId]!]!.consumerDebtVO), '20001'].map((userId): [string, View, () => Promise<Item>] => [`customer ${userId}'s planner cart (${cartOf[userId] ?? 'full'})`, 'planner', plannerRead(userId)]),
+    ['the consumer\'s own cart', 'consumer', consumerRead('consumer')],
+    ['the consumer\'s own purchase order', 'order', consumerRead('order')],
+    ...['mixed', 'serviceOnly', 'physicalOnly', 'empty'].flatMap((cart): [string, View, () => Promise<Item>][] => [
+      [`the consumer-loan cart "${cart}"`, 'consumer', consumerRead('consumer', cart)],
+      [`the purchase order "${cart}"`, 'order', consumerRead('order', cart)],
+    ]),
+  ])('%s answers the totals of its lines, whose codes open their goods', async (_cart, view, read) => {
+    const cart = await read();
+    expect(cart.consumerDebtVO.cartItemCheckedInfo).toMatchObject(byLines(cart.consumerDebtVO, view));
+    for (const line of [...linesOf(cart.consumerDebtVO, 'entityCartShopList'), ...linesOf(cart.consumerDebtVO, 'serviceCartShopList')]) {
+      expect(line.spuCode, `line ${line.id}`).toBe(String(line.spuId));
+    }
+  });
+
+  /** A change, given the cart as last read; answers its reply. */
+  type Step = [string, (cart: Item) => Promise<Reply>];
+  const firstOf = (cart: Item, kind: string, n = 0): number => linesOf(cart.consumerDebtVO, kind).filter((l) => l.status === 1 && l.stocks !== 0)[n]!.id;
+  const untickedOf = (cart: Item, kind: string): number => linesOf(cart.consumerDebtVO, kind).find((l) => l.status === 1 && l.stocks !== 0 && l.checked !== true)!.id;
+  const remove = (id: number, sub = '402') => async () => (await (await fetch(`${mall}/mall/cart/removeCartItem?cartSubType=${sub}&cartType=4&cartIds=${id}`, { method: 'DELETE' })).json()) as Reply;
+  const tick = (id: number, checked: boolean, sub = '402') => send('PUT', `${mall}/mall/cart/checkCartItem`, { cartSubType: sub, cartType: '4', cartIds: [id], checked });
+  const plannerSteps = (userId: number): Step[] => [
+    ['an add', () => send('POST', `${api}${PLANNER}/cart/addToCart`, { userId, quantity: 1, spuId: 1007, spuType: 2, contractPrice: 12.5 })],
+    ['a price edit', (cart) => send('PUT', `${api}/merchant/planner/cart/updateContractPrice`, { cartId: firstOf(cart, 'serviceCartShopList'), contractPrice: '1999.90', userId })],
+    ['an untick', (cart) => tick(firstOf(cart, 'serviceCartShopList'), false)],
+    ['a tick', (cart) => tick(untickedOf(cart, 'serviceCartShopList'), true)],
+    ['a removal', (cart) => remove(firstOf(cart, 'serviceCartShopList', 1))()],
+  ];
+  const consumerSteps = (view: 'consumer' | 'order'): Step[] => {
+    const sub = subType[view];
+    return [
+      ['an add of a service', () => send('POST', `${mall}/mall/cart/addToCart`, { quantity: '1', skuId: 10041, spuId: 1013, cartType: '4', cartSubType: sub })],
+      ['an add of goods', () => send('POST', `${mall}/mall/cart/addToCart`, { quantity: '2', skuId: 10091, spuId: 1009, cartType: '4', cartSubType: sub })],
+      ['a quantity step', (cart) => send('PUT', `${mall}/mall/cart/addCartItemQuantity`, { cartSubType: sub, cartType: '4', cartId: firstOf(cart, 'entityCartShopList'), quantity: 1 })],
+      ['an untick', (cart) => tick(firstOf(cart, 'entityCartShopList'), false, sub)],
+      ['a tick', (cart) => tick(untickedOf(cart, 'entityCartShopList'), true, sub)],
+      ['a removal', (cart) => remove(firstOf(cart, 'serviceCartShopList'), sub)()],
+    ];
+  };
+  it.each<[string, View, () => Promise<Item>, Step[]]>([
+    ['the planner\'s cart of a customer', 'planner', plannerRead('20001'), plannerSteps(20001)],
+    ['the consumer\'s own cart', 'consumer', consumerRead('consumer'), consumerSteps('consumer')],
+    ['the consumer-loan cart "mixed"', 'consumer', consumerRead('consumer', 'mixed'), consumerSteps('consumer')],
+    ['the purchase order "mixed"', 'order', consumerRead('order', 'mixed'), consumerSteps('order')],
+  ])('%s follows its lines after each change, in the reply and in the next read', async (_cart, view, read, steps) => {
+    let cart = await read();
+    for (const [change, act] of steps) {
+      const reply = await act(cart);
+      expect(reply.code, change).toBe(200);
+      const next = (await get(view === 'planner' ? `${api}${PLANNER}/cart/cartList?userId=20001` : `${mall}/mall/cart/cartList?cartSubType=${subType[view]}&cartType=4`)).data as Item;
+      const lines = byLines(next.consumerDebtVO, view);
+      expect(next.consumerDebtVO.cartItemCheckedInfo, `${change}: the next read`).toMatchObject(lines);
+      if (typeof reply.data === 'object' && reply.data !== null) expect(reply.data, `${change}: the reply`).toMatchObject(lines);
+      expect(JSON.stringify(next), change).not.toBe(JSON.stringify(cart));
+      cart = next;
+    }
   });
 });
 

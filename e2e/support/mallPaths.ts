@@ -27,6 +27,8 @@ export const BOOKING_SHOP_POSITION = { latitude: 30.229, longitude: 120.146 };
 export const OFF_SALE_GOODS = 1018;
 /** The works of the service's shop that a path opens, and its optional packages' goods. */
 export const DEMO_WORKS = '森系户外婚礼';
+/** The hotel goods among the works' optional packages: its consumer page carries the consumer-loan cart. */
+export const DEMO_HOTEL = '临湖厅婚宴';
 
 export function mallPaths(page: Page) {
   const app = appOn(page);
