@@ -131,7 +131,7 @@ describe('the customer detail page', () => {
   });
 
   it('a profile of code 100 shows "权限不足～" and no button', async () => {
-    const top = await openDetail({ id: '5002', userId: '20002', modeType: '1' });
+    const top = await openDetail({ id: '5033', userId: '20033', modeType: '1' });
     await top.getByTestId('preparation-manager').getByText('权限不足～').waitFor();
     expect(await top.getByRole('button', { name: '修改资料' }).count()).toBe(0);
   });
@@ -140,7 +140,7 @@ describe('the customer detail page', () => {
   it.each<[string, string, (string | RegExp)[] | string]>([
     ['a full account', '20001', ['13900000000', '20001', TIME, 'XHS-2025', '婚礼策划', '王小雅', '¥12800.50', '3', TIME, '上海上海市']],
     ['an account of empty values and a province alone', '20006', ['--', '20006', TIME, '--', '--', '--', '¥', '', '--', '浙江']],
-    ['no account (code 100)', '20002', '尚未绑定岚澄庭用户～'],
+    ['no account (code 100)', '20033', '尚未绑定岚澄庭用户～'],
   ])('"用户信息": %s', async (_case, userId, shown) => {
     const top = await openDetail({ id: '', userId, modeType: '2' });
     await tab(top, '用户信息').click();

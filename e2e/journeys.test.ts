@@ -160,14 +160,14 @@ describe('journeys from the home tabs', () => {
     expect(await dateText()).toBe(chosen);
   });
 
-  it('a chat partner is a workbench customer: the search finds 张三, whose "发起聊天" opens the chat that "消息" lists', async () => {
+  it('a chat partner is a workbench customer: the search finds 张可欣, whose "发起聊天" opens the chat that "消息" lists', async () => {
     await home.signIn();
     await home.workbench().getByTestId('home-search-entry').click();
     const search = await app.settled([HOME_PAGE, '/planner-work/HomeSearchResultPage']);
     await search.getByLabel('请输入用户姓名或手机号码').click();
-    await page.keyboard.type('张三');
+    await page.keyboard.type('张可欣');
     await page.keyboard.press('Enter');
-    const zhang = search.getByTestId('customer-card').filter({ has: page.getByTestId('customer-name').getByText('张三', { exact: true }) });
+    const zhang = search.getByTestId('customer-card').filter({ has: page.getByTestId('customer-name').getByText('张可欣', { exact: true }) });
     await zhang.getByRole('button', { name: '发起聊天' }).click();
     const chat = await app.settled([HOME_PAGE, '/planner-work/HomeSearchResultPage', '/user/ChatPage']);
     await chat.getByTestId('chat-input').waitFor();
@@ -257,8 +257,8 @@ describe('journeys from "我的"', () => {
     const wallet = await app.settled([HOME_PAGE, '/planner-work/BalanceListPage']);
     const rows = wallet.getByTestId('balance-income');
     await rows.first().waitFor();
-    // The twelfth income (210.00) is on the second page.
-    const last = rows.filter({ hasText: '+210.00' });
+    // The twelfth income (300.00) is on the second page.
+    const last = rows.filter({ hasText: '+300.00' });
     expect(await last.count()).toBe(0);
     await rows.first().hover();
     await expect
@@ -269,6 +269,6 @@ describe('journeys from "我的"', () => {
       .toBe(1);
     await last.click();
     const detail = await app.settled([HOME_PAGE, '/planner-work/BalanceListPage', '/planner-work/BalanceDetailPage']);
-    expect(await detail.getByTestId('balance-detail-row').allTextContents()).toContain('分成金额210.00\u3000');
+    expect(await detail.getByTestId('balance-detail-row').allTextContents()).toContain('分成金额300.00\u3000');
   });
 });

@@ -145,7 +145,7 @@ describe('the mall search from a chat', () => {
   });
 
   it('over a chat, a shop tap hands the four shop keys to the chat and closes the search; a package\'s "发送" hands its 21 keys', async () => {
-    const chat = { path: CHAT, params: { id: 'group_1001_2001', chatTitle: '张三' } };
+    const chat = { path: CHAT, params: { id: 'group_1001_2001', chatTitle: '张可欣' } };
     let search = await openSearch({ fromType: 'chatPage' }, [chat]);
     await searchFor(search, 'a');
     await search.getByTestId('search-shop-item').filter({ hasText: '花园婚礼策划' }).click();

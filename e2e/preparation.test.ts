@@ -61,7 +61,7 @@ describe('the preparation tab', () => {
     expect(await row(page, '微信号').getByRole('button', { name: '复制' }).count()).toBe(0);
     expect(await row(page, '备婚需求').getByTestId('item-value').textContent()).toBe('婚纱摄影，婚车');
     expect(await row(page, '退回原因').count()).toBe(0);
-    expect(await row(page, '婚礼日期').getByTestId('item-value').textContent()).toBe('2024-05-01');
+    expect(await row(page, '婚礼日期').getByTestId('item-value').textContent()).toBe('2026-05-01');
     expect(await page.getByTestId('customer-detail-tab-bar').getByRole('tab').allTextContents()).toEqual(['备婚管理', '用户信息', '服务订单', '商品订单']);
     expect(await page.getByTestId('home-tab-bar').getByRole('tab').allTextContents()).toEqual(['待联系', '待成单', '服务中', '已完成', '已取消']);
   });
@@ -112,15 +112,15 @@ describe('the preparation tab', () => {
     expect(await chosen(page, '客户等级')).toBe('下游');
 
     await page.getByTestId('edit-婚礼日期').click();
-    expect(await pickerDay(page)).toBe('五月 1日 2024年');
+    expect(await pickerDay(page)).toBe('五月 1日 2026年');
     await pickOnWheels(page, [[1, '3日']]);
-    expect(await chosen(page, '婚礼日期')).toBe('2024-05-03');
+    expect(await chosen(page, '婚礼日期')).toBe('2026-05-03');
     await page.waitForTimeout(1100);
     await page.getByTestId('edit-婚礼日期').click();
-    expect(await pickerDay(page)).toBe('五月 1日 2024年');
+    expect(await pickerDay(page)).toBe('五月 1日 2026年');
     await page.getByTestId('date-picker').getByRole('button', { name: '取消' }).click();
     await page.getByTestId('date-picker').waitFor({ state: 'detached' });
-    expect(await chosen(page, '婚礼日期')).toBe('2024-05-03');
+    expect(await chosen(page, '婚礼日期')).toBe('2026-05-03');
 
     await page.waitForTimeout(1100);
     await page.getByRole('button', { name: '保存' }).click();
@@ -130,7 +130,7 @@ describe('the preparation tab', () => {
     const put = log.data.find((r) => r.method === 'PUT' && r.path.endsWith('/userCustomer/update'));
     const body = JSON.parse(put!.body) as Record<string, unknown>;
     expect(body).toMatchObject({ id: '5003', level: '2', demandTypes: '1,6', managerType: '5' });
-    expect(body.weddingDay).toBe(await page.evaluate(() => new Date(2024, 4, 3).getTime()));
+    expect(body.weddingDay).toBe(await page.evaluate(() => new Date(2026, 4, 3).getTime()));
     await page.getByTestId('preparation-read-only').waitFor();
     expect(await page.getByRole('button', { name: '修改资料' }).count()).toBe(1);
   });

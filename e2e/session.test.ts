@@ -38,7 +38,7 @@ describe('the sign-in token is bound to its tab', () => {
     await page.bringToFront();
     await page.getByRole('tab', { name: /^消息/ }).click();
     const names = page.getByTestId('tab-PlannerChatListPage').getByTestId('conversation-name');
-    await expect.poll(() => names.allTextContents()).toContain('张三');
+    await expect.poll(() => names.allTextContents()).toContain('张可欣');
     await page.reload();
     await page.getByTestId('page-PlannerHomePage').waitFor();
     expect(await page.getByTestId('page-LoginPage').count()).toBe(0);

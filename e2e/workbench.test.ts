@@ -92,7 +92,6 @@ describe('the workbench tabs', () => {
     expect((await customerPages()).slice(reloaded)).toEqual([
       { status: '1', pageNum: '2', pageSize: '10' },
       { status: '1', pageNum: '3', pageSize: '10' },
-      { status: '1', pageNum: '4', pageSize: '10' },
     ]);
   });
 });
@@ -147,7 +146,7 @@ describe('the customer card', () => {
     expect(await sima.getByTestId('customer-actions').getByRole('button').allTextContents()).toEqual(['发起聊天', '备婚旅途', '服务管理']);
     expect(await (await find('Alexande...')).getByTestId('customer-day').textContent()).toBe('待补充　');
     const zhang = await find('张三丰');
-    expect(await zhang.getByTestId('customer-day').textContent()).toBe('-　');
+    expect(await zhang.getByTestId('customer-day').textContent()).toBe('2026-03-21　');
     expect(await zhang.getByTestId('customer-place').textContent()).toBe('待补充');
   });
 
@@ -183,6 +182,8 @@ describe('the customer card', () => {
     await expect.poll(() => toast().textContent()).toBe('该客户暂无聊天群');
     expect(await app.runtime()).toEqual(['/main/PlannerHomePage']);
 
+    // Back up to the first card, which the tap on the second scrolled away.
+    await scrollBy(-3000);
     await card(list(0), '张晨').getByRole('button', { name: '发起聊天' }).click();
     const chat = await app.settled(['/main/PlannerHomePage', '/user/ChatPage']);
     const asked = (await userRequests()).slice(before).filter((r) => r.path.endsWith('/crm/getGroupId')).map((r) => JSON.parse(r.body) as unknown);
@@ -248,15 +249,15 @@ describe('the customer search', () => {
     await typeInto(field, '138');
     await page.keyboard.press('Enter');
     await expect.poll(() => cards(top).count()).toBe(10);
-    await typeInto(field, '张三');
+    await typeInto(field, '欣');
     await page.waitForTimeout(1000);
     await top.getByRole('button', { name: '搜索' }).click();
-    await expect.poll(() => top.getByTestId('customer-name').allTextContents()).toEqual(['张三丰', '张三']);
+    await expect.poll(() => top.getByTestId('customer-name').allTextContents()).toEqual(['冯欣怡', '张可欣']);
     // Two cards are fewer than a page: they are all there is, and no next page is asked.
     await page.waitForTimeout(1000);
     expect((await customerPages()).slice(before)).toEqual([
       { pageNum: '1', mobile: '138', nameLike: '' },
-      { pageNum: '1', mobile: '', nameLike: '张三' },
+      { pageNum: '1', mobile: '', nameLike: '欣' },
     ]);
     expect(await top.getByTestId('status-badge').allTextContents()).toEqual(['服务中', '服务中']);
   });
@@ -289,17 +290,17 @@ describe('the customer search', () => {
     await typeInto(field, '1390000');
     await page.keyboard.press('Enter');
     await expect.poll(searches).toEqual([{ pageNum: '1', mobile: '1390000', nameLike: '' }]);
-    await typeInto(field, '张三');
+    await typeInto(field, '欣');
     await page.keyboard.press('Enter');
     // Sent at once, long before the slow answer: its cards show.
     await expect.poll(searches, { timeout: 1500 }).toEqual([
       { pageNum: '1', mobile: '1390000', nameLike: '' },
-      { pageNum: '1', mobile: '', nameLike: '张三' },
+      { pageNum: '1', mobile: '', nameLike: '欣' },
     ]);
-    await expect.poll(() => top.getByTestId('customer-name').allTextContents(), { timeout: 1500 }).toEqual(['张三丰', '张三']);
+    await expect.poll(() => top.getByTestId('customer-name').allTextContents(), { timeout: 1500 }).toEqual(['冯欣怡', '张可欣']);
     // The slow answer comes and goes: the cards stay, and nothing more is asked.
     await page.waitForTimeout(4500);
-    expect(await top.getByTestId('customer-name').allTextContents()).toEqual(['张三丰', '张三']);
+    expect(await top.getByTestId('customer-name').allTextContents()).toEqual(['冯欣怡', '张可欣']);
     expect(await searches()).toHaveLength(2);
   });
 

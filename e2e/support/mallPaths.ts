@@ -16,7 +16,7 @@ export const WORKS_GOODS = 'WorksGoodsListPage';
 export const CONSUMER_GOODS = '/goods/GoodsDetailVekPage';
 
 /** The chat partner whose chat holds the wedding-service card "海岛婚礼套餐". */
-export const DEMO_PARTNER = '张三';
+export const DEMO_PARTNER = '张可欣';
 const SERVICE_CARD = '海岛婚礼套餐';
 /** Where the demo's shops are, as their pages, goods, rows and bookings all say. */
 export const GARDEN_SHOP_ADDRESS = '杭州市西湖区曙光路 120 号';

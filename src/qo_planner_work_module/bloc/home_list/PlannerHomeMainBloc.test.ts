@@ -183,16 +183,16 @@ describe('customer search', () => {
     const before = (await requests()).length;
     await made(() => bloc.firstLoad(), 1);
     bloc.loadMore();
-    bloc.typeSearchContent('张三');
+    bloc.typeSearchContent('欣');
     const started = Date.now();
     bloc.firstLoad();
-    await vi.waitFor(() => expect(bloc.searchList?.map((c) => c.name)).toEqual(['张三丰', '张三']));
+    await vi.waitFor(() => expect(bloc.searchList?.map((c) => c.name)).toEqual(['冯欣怡', '张可欣']));
     expect(Date.now() - started).toBeLessThan(1000);
     await new Promise((resolve) => setTimeout(resolve, 1700));
-    expect(bloc.searchList?.map((c) => c.name)).toEqual(['张三丰', '张三']);
+    expect(bloc.searchList?.map((c) => c.name)).toEqual(['冯欣怡', '张可欣']);
     expect((await requests()).slice(before).map((r) => r.query)).toEqual([
       { pageNum: '1', mobile: '139000000', nameLike: '' },
-      { pageNum: '1', mobile: '', nameLike: '张三' },
+      { pageNum: '1', mobile: '', nameLike: '欣' },
     ]);
     await bloc.close();
   });

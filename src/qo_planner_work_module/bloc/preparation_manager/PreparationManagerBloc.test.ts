@@ -90,7 +90,7 @@ describe('loading the profile', () => {
   });
 
   it('code 100 holds no profile and startEdit does nothing', async () => {
-    const { bloc } = await loaded('5002');
+    const { bloc } = await loaded('5033');
     await vi.waitFor(() => expect(bloc.isLoading).toBe(false));
     expect(bloc.state.data).toBeUndefined();
     bloc.startEdit();
