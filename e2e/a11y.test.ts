@@ -280,7 +280,9 @@ describe('dialogs, sheets and menus by keys', () => {
 
     // The wedding day: its wheels, named in Chinese, take the arrow keys (on a phone Down turns the
     // wheel as a finger pulling it down does, to the day before); "确定" takes Enter.
-    await tabTo(/^婚礼日期 /);
+    const day = (await tabTo(/^婚礼日期 \d{4}-\d{2}-\d{2}$/)).at(-1)!.name.slice('婚礼日期 '.length);
+    const before = new Date(`${day}T12:00:00Z`);
+    before.setUTCDate(before.getUTCDate() - 1);
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await focused()).dialog).toBe('婚礼日期');
     await tabTo('日');
@@ -290,7 +292,7 @@ describe('dialogs, sheets and menus by keys', () => {
     await tabTo('确定', { back: true });
     await page.keyboard.press('Enter');
     await page.getByTestId('date-picker').waitFor({ state: 'detached' });
-    expect(await focused()).toEqual({ role: 'button', name: '婚礼日期 2026-01-06', dialog: null });
+    expect(await focused()).toEqual({ role: 'button', name: `婚礼日期 ${before.toISOString().slice(0, 10)}`, dialog: null });
   });
 
   it('a card\'s 更多 menu and the logout dialog hold the keys; Escape closes them as a tap outside does, and the focus is back where it was', async () => {
