@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appPerTest, HOME_PAGE, openApp } from './support/app';
-import { axeFindings, readerHeadings, tabStops, tabTo, unheardNames } from './support/axe';
+import { appPerTest, DEMO_PLANNER, HOME_PAGE, openApp } from './support/app';
+import { axeFindings, readerHeadings, readerTree, tabStops, unheardNames } from './support/axe';
 import { CHAT, mallPaths, PLANNER_GOODS, SHOP } from './support/mallPaths';
 import { homeOn } from './support/workbench';
 
@@ -127,6 +127,205 @@ describe('screens reached by taps', () => {
   });
 });
 
+/** The focused element as a screen reader meets it (inside the toolkit's shadow trees too), and the dialog around it. */
+interface Focused {
+  role: string;
+  name: string;
+  /** The name of the dialog it lies in; null outside any. */
+  dialog: string | null;
+}
+
+function focused(): Promise<Focused> {
+  return page.evaluate(() => {
+    let active: Element | null = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    const nameOf = (el: Element) => {
+      const by = el.getAttribute('aria-labelledby');
+      const labelled = by ? by.split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' ') : '';
+      return (el.getAttribute('aria-label') ?? (labelled || el.textContent) ?? '').replace(/\s+/g, ' ').trim();
+    };
+    let dialog: string | null = null;
+    for (let node: Node | null = active; node; node = node.parentNode ?? (node instanceof ShadowRoot ? node.host : null)) {
+      if (node instanceof Element && /^(dialog|alertdialog)$/.test(node.getAttribute('role') ?? '')) {
+        dialog = node.hasAttribute('aria-label') || node.hasAttribute('aria-labelledby') ? nameOf(node) : '';
+        break;
+      }
+    }
+    if (!active || active === document.body) return { role: 'body', name: '', dialog };
+    return { role: active.getAttribute('role') ?? active.tagName.toLowerCase(), name: nameOf(active), dialog };
+  });
+}
+
+/** Presses Tab (or Shift+Tab) until the focused control's name is `name`; the stops passed on the way. */
+async function tabTo(name: string | RegExp, { back = false, max = 40 }: { back?: boolean; max?: number } = {}): Promise<Focused[]> {
+  const passed: Focused[] = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focused();
+    passed.push(now);
+    if (typeof name === 'string' ? now.name === name : name.test(now.name)) return passed;
+  }
+  throw new Error(`Tab never reached ${String(name)}: ${passed.map((f) => `${f.role} ${f.name}`).join(' | ')}`);
+}
+
+/** Presses Tab `count` times (Shift+Tab with `back`): the stops, each of which must lie in the dialog named `dialog` (in a dialog at all without a name). */
+async function tabRound(dialog: string | undefined, count: number, back = false): Promise<string[]> {
+  const names: string[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focused();
+    expect(now.dialog, `stop ${i + 1}: ${now.role} ${now.name}`).toEqual(dialog ?? expect.any(String));
+    names.push(now.name);
+  }
+  return names;
+}
+
+/** The names in Chrome's own accessibility tree, as a screen reader hears them. */
+async function chromeHears(): Promise<string[]> {
+  return (await readerTree(page)).map((node) => node.name).filter((name) => name !== '');
+}
+
+/** A person's pause between keys: the opening moment of a dialog or sheet, a page sliding in. */
+const pause = (ms = 400) => page.waitForTimeout(ms);
+
+describe('the keyboard alone', () => {
+  it('first launch: the agreement holds the keys; sign-in by keys; a customer\'s detail and back; the mine tab', async () => {
+    await openApp(page, { agreed: false });
+    const agreement = page.getByRole('dialog', { name: '服务协议与隐私政策' });
+    await agreement.waitFor();
+    await expect.poll(async () => (await focused()).dialog).toBe('服务协议与隐私政策');
+    // Tab and Shift+Tab go round inside it; nothing behind it is reached or read.
+    const round = await tabRound('服务协议与隐私政策', 6);
+    expect(round).toEqual(expect.arrayContaining(['不同意', '同意']));
+    await tabRound('服务协议与隐私政策', 3, true);
+    expect(await chromeHears()).not.toContain('忘记密码');
+    // Neither Escape nor the back key closes it.
+    await page.keyboard.press('Escape');
+    await pause();
+    expect(await agreement.count()).toBe(1);
+    await tabTo('同意');
+    await page.keyboard.press('Enter');
+    await agreement.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.protocol'))).toBe('true');
+
+    await tabTo('请输入账号');
+    await page.keyboard.type(DEMO_PLANNER.phone);
+    await tabTo('请输入密码');
+    await page.keyboard.type(DEMO_PLANNER.password);
+    await tabTo('您已阅读并同意');
+    await page.keyboard.press('Space');
+    await expect.poll(() => page.getByRole('checkbox', { name: '您已阅读并同意' }).getAttribute('aria-checked')).toBe('true');
+    await tabTo('登录', { back: true });
+    await page.keyboard.press('Enter');
+    await home.list(-1).getByTestId('customer-card').first().waitFor();
+
+    await tabTo('客户详情');
+    await page.keyboard.press('Enter');
+    const detail = await app.settled([HOME_PAGE, '/planner-work/PlannerCustomerDetailPage']);
+    await detail.getByTestId('item-客户等级').waitFor();
+    await tabTo('返回', { back: true });
+    await page.keyboard.press('Enter');
+    await app.settled([HOME_PAGE]);
+
+    await tabTo(/^我的/);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('tab-MinePage').waitFor();
+    expect(await page.getByRole('tab', { name: /^我的/ }).getAttribute('aria-selected')).toBe('true');
+  });
+});
+
+describe('dialogs, sheets and menus by keys', () => {
+  it('the customer edit: each chooser is a button saying its label and value; its sheet holds the keys, marks the chosen option and gives the focus back', async () => {
+    await home.signIn();
+    await home.showStatus('服务中', 1);
+    await home.card(1, '赵婉清').getByTestId('customer-name').click();
+    const detail = await app.settled([HOME_PAGE, '/planner-work/PlannerCustomerDetailPage']);
+    await detail.getByRole('button', { name: '修改资料' }).click();
+    await detail.getByTestId('preparation-edit').waitFor();
+    await detail.getByLabel('请输入姓名').click();
+    const stops = await tabTo('客户等级 上游');
+    expect(stops.map((stop) => `${stop.role} ${stop.name}`)).toContain('button 性别 女');
+
+    // Enter opens the level's sheet on its chosen option; Tab goes round inside; Escape closes it.
+    await page.keyboard.press('Enter');
+    await expect.poll(focused).toEqual({ role: 'option', name: '上游', dialog: '客户等级' });
+    expect(await page.getByRole('dialog', { name: '客户等级' }).getByRole('option', { name: '上游' }).getAttribute('aria-selected')).toBe('true');
+    expect(await tabRound('客户等级', 3)).toEqual(['下游', '上游', '下游']);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('select-sheet').waitFor({ state: 'detached' });
+    expect(await focused()).toEqual({ role: 'button', name: '客户等级 上游', dialog: null });
+    // Space opens it too; Enter on an option chooses it, and the focus is on the field again.
+    await pause(1100);
+    await page.keyboard.press('Space');
+    await expect.poll(focused).toEqual({ role: 'option', name: '上游', dialog: '客户等级' });
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('select-sheet').waitFor({ state: 'detached' });
+    expect(await focused()).toEqual({ role: 'button', name: '客户等级 下游', dialog: null });
+
+    // The needs: Space marks an option; "确定选择" is reached by Tab and takes Enter.
+    await tabTo(/^备婚需求 /);
+    await page.keyboard.press('Space');
+    await expect.poll(async () => (await focused()).dialog).toBe('备婚需求');
+    const need = page.getByRole('dialog', { name: '备婚需求' }).getByRole('option', { name: '喜糖' });
+    expect(await need.getAttribute('aria-selected')).toBe('false');
+    await tabTo('喜糖');
+    await page.keyboard.press('Space');
+    await expect.poll(() => need.getAttribute('aria-selected')).toBe('true');
+    await tabTo('确定选择');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('select-sheet').waitFor({ state: 'detached' });
+    expect(await focused()).toEqual({ role: 'button', name: '备婚需求 婚纱摄影 +2', dialog: null });
+
+    // The wedding day: its wheels, named in Chinese, take the arrow keys (on a phone Down turns the
+    // wheel as a finger pulling it down does, to the day before); "确定" takes Enter.
+    const day = (await tabTo(/^婚礼日期 \d{4}-\d{2}-\d{2}$/)).at(-1)!.name.slice('婚礼日期 '.length);
+    const before = new Date(`${day}T12:00:00Z`);
+    before.setUTCDate(before.getUTCDate() - 1);
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused()).dialog).toBe('婚礼日期');
+    await tabTo('日');
+    await pause();
+    await page.keyboard.press('ArrowDown');
+    await pause();
+    await tabTo('确定', { back: true });
+    await page.keyboard.press('Enter');
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    expect(await focused()).toEqual({ role: 'button', name: `婚礼日期 ${before.toISOString().slice(0, 10)}`, dialog: null });
+  });
+
+  it('a card\'s 更多 menu and the logout dialog hold the keys; Escape closes them as a tap outside does, and the focus is back where it was', async () => {
+    await home.signIn();
+    await home.showStatus('服务中', 1);
+    // The status tab keeps the focus from its tap; Tab goes on to the 更多 of a card in service.
+    const cardStatus = () => page.evaluate(() => document.activeElement?.closest('[data-testid="customer-card"]')?.getAttribute('data-status'));
+    for (let i = 0; i < 5 && (await cardStatus()) !== '1'; i++) await tabTo('更多');
+    expect(await cardStatus()).toBe('1');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused()).role).toBe('menuitem');
+    expect(await tabRound(undefined, 3)).toEqual(['配置消费贷商品', '客户详情', '配置消费贷商品']);
+    expect(await chromeHears()).not.toContain('发起聊天');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('menu').count()).toBe(0);
+    expect(await focused()).toEqual({ role: 'button', name: '更多', dialog: null });
+    expect(await app.runtime()).toEqual([HOME_PAGE]);
+
+    await home.hostTab('我的').click();
+    await page.getByRole('button', { name: '设置' }).click();
+    await app.settled([HOME_PAGE, '/user/SettingPage']);
+    await tabTo('退出登录');
+    await page.keyboard.press('Enter');
+    const question = page.getByRole('dialog', { name: '确定要退出当前登录吗？' });
+    await question.waitFor();
+    expect(await tabRound('确定要退出当前登录吗？', 3)).toEqual(['确定', '取消', '确定']);
+    expect(await tabRound('确定要退出当前登录吗？', 3, true)).toEqual(['取消', '确定', '取消']);
+    await page.keyboard.press('Escape');
+    await question.waitFor({ state: 'detached' });
+    expect(await focused()).toEqual({ role: 'button', name: '退出登录', dialog: null });
+    expect(await app.isLogin()).toBe(true);
+  });
+});
+
 /** What Chrome's own tree says of the screen once it has stopped moving: every control named in Chinese. */
 async function expectHeard(label: string): Promise<void> {
   await app.still();
@@ -146,7 +345,6 @@ async function expectShownStops(label: string): Promise<string[]> {
   return stops.map((stop) => stop.name);
 }
 
-const focused = () => page.evaluate(() => (document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '').trim());
 const described = (el: Locator) => el.evaluate((e) => document.getElementById(e.getAttribute('aria-describedby') ?? '')?.textContent);
 
 describe('what a screen reader hears and a keyboard reaches', () => {
@@ -157,8 +355,8 @@ describe('what a screen reader hears and a keyboard reaches', () => {
     expect(await home.workbench().getByRole('button', { name: '请输入用户姓名或手机号码' }).count()).toBe(1);
 
     await home.hostTab('我的').click();
-    const link = page.getByTestId('tab-MinePage').getByRole('link', { name: '个人主页' });
-    await tabTo(link);
+    await tabTo('个人主页');
+    expect((await focused()).role).toBe('link');
     await page.keyboard.press('Enter');
     const personal = await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage']);
     await personal.getByTestId('personal-case').first().waitFor();
@@ -170,12 +368,12 @@ describe('what a screen reader hears and a keyboard reaches', () => {
     const stops = await expectShownStops('personal page');
     const first = (await personal.getByTestId('personal-case-title').textContent())!;
     expect(stops.filter((name) => name === first)).toHaveLength(1);
-    await tabTo(personal.getByRole('button', { name: first }));
+    await tabTo(first);
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => personal.getByTestId('personal-case-title').textContent()).not.toBe(first);
-    expect(await focused()).toBe(await personal.getByTestId('personal-case-title').textContent());
+    expect((await focused()).name).toBe(await personal.getByTestId('personal-case-title').textContent());
 
-    await tabTo(personal.getByRole('link', { name: '更多评价' }));
+    await tabTo('更多评价');
     await page.keyboard.press('Enter');
     const evaluations = await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage', '/planner-work/CustomerEvaluationListPage']);
     // 周悦's evaluation opens on its video.
@@ -221,7 +419,7 @@ describe('what a screen reader hears and a keyboard reaches', () => {
     const stops = await expectShownStops('shop');
     expect(stops.filter((name) => name === '横幅')).toHaveLength(1);
     const place = banners.getByTestId('fraction-pagination');
-    await tabTo(banners.locator('[tabindex="0"]'));
+    await tabTo('横幅');
     expect(await place.textContent()).toMatch(/^1\s*\/\s*\d+$/);
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => place.textContent()).toMatch(/^2\s*\/\s*\d+$/);
@@ -272,13 +470,13 @@ describe('what a screen reader hears and a keyboard reaches', () => {
     await tabs.first().waitFor();
     await expectHeard('consumer goods with its anchor tabs');
     expect(await tabs.allTextContents()).toEqual(['宴会厅', '图文详情', '配套详情', '精选菜单']);
-    await tabTo(tabs.first());
+    await tabTo('宴会厅');
     expect(await described(tabs.first())).toBe('第1个标签，共4个');
     await page.keyboard.press('ArrowLeft');
-    expect(await focused()).toBe('精选菜单');
+    expect((await focused()).name).toBe('精选菜单');
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
-    expect(await focused()).toBe('图文详情');
+    expect((await focused()).name).toBe('图文详情');
     await page.keyboard.press('Enter');
     await expect.poll(() => goods.getByTestId('sticky-tabs').getByRole('tab', { selected: true }).textContent()).toBe('图文详情');
   });

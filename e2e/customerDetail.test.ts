@@ -28,7 +28,8 @@ async function openDetail(params: Record<string, string>): Promise<Locator> {
 }
 
 const tab = (top: Locator, title: string) => top.getByTestId('customer-detail-tab-bar').getByRole('tab').filter({ hasText: title });
-const field = (top: Locator, label: string) => top.getByTestId(`edit-${label}`).locator('input, textarea');
+/** What a chooser field shows: the button of its row. */
+const chosen = (top: Locator, label: string) => top.getByTestId(`edit-${label}`).getByRole('button').textContent();
 const dialog = () => page.locator('.qo-normal-dialog');
 
 async function savedBody(before: number): Promise<Record<string, unknown>> {
@@ -67,7 +68,7 @@ describe('the customer detail page', () => {
     await tab(again, '用户信息').click();
     await again.getByTestId('customer-info-row').first().waitFor();
     await tab(again, '备婚管理').click();
-    await expect.poll(() => field(again, '备婚需求').inputValue()).toBe('婚纱摄影 +1');
+    await expect.poll(() => chosen(again, '备婚需求')).toBe('婚纱摄影 +1');
 
     for (const back of [() => again.getByRole('button', { name: '返回' }).click(), () => app.backKey()]) {
       await back();

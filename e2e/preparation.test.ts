@@ -13,6 +13,8 @@ async function open(page: Page, id = '5003'): Promise<void> {
 
 const row = (page: Page, label: string): Locator => page.getByTestId(`item-${label}`);
 const field = (page: Page, label: string): Locator => page.getByTestId(`edit-${label}`).locator('input, textarea');
+/** What a chooser field shows: the button of its row. */
+const chosen = (page: Page, label: string) => page.getByTestId(`edit-${label}`).getByRole('button').textContent();
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 const toast = (page: Page) => page.getByText('复制成功');
 const options = (page: Page) => page.getByTestId('select-sheet').getByRole('option');
@@ -68,7 +70,7 @@ describe('the preparation tab', () => {
     const { page } = phone;
     await open(page);
     await edit(page);
-    expect(await field(page, '备婚需求').inputValue()).toBe('婚纱摄影 +1');
+    expect(await chosen(page, '备婚需求')).toBe('婚纱摄影 +1');
     expect(await page.getByTestId('edit-退回原因').count()).toBe(0);
     const remark = field(page, '客户备注');
     const counter = page.getByTestId('edit-客户备注').getByTestId('counter');
@@ -87,7 +89,7 @@ describe('the preparation tab', () => {
     await expect.poll(() => marked(page)).toEqual(['婚纱摄影', '婚车', '喜糖']);
     await tapOutside(page);
     await page.getByTestId('select-sheet').waitFor({ state: 'detached' });
-    expect(await field(page, '备婚需求').inputValue()).toBe('婚纱摄影 +1');
+    expect(await chosen(page, '备婚需求')).toBe('婚纱摄影 +1');
     // The row takes one tap a second.
     await page.waitForTimeout(1100);
     await page.getByTestId('edit-备婚需求').click();
@@ -97,7 +99,7 @@ describe('the preparation tab', () => {
     await options(page).filter({ hasText: '酒水' }).click();
     await page.getByRole('button', { name: '确定选择' }).click();
     await page.getByTestId('select-sheet').waitFor({ state: 'detached' });
-    expect(await field(page, '备婚需求').inputValue()).toBe('婚纱摄影 +3');
+    expect(await chosen(page, '备婚需求')).toBe('婚纱摄影 +3');
   });
 
   it('"下游" closes the level sheet and fills the field; the picker opens at the loaded day also after another day; "保存" sends the PUT', async () => {
@@ -107,18 +109,18 @@ describe('the preparation tab', () => {
     await page.getByTestId('edit-客户等级').click();
     await options(page).filter({ hasText: '下游' }).click();
     await page.getByTestId('select-sheet').waitFor({ state: 'detached' });
-    expect(await field(page, '客户等级').inputValue()).toBe('下游');
+    expect(await chosen(page, '客户等级')).toBe('下游');
 
     await page.getByTestId('edit-婚礼日期').click();
     expect(await pickerDay(page)).toBe('五月 1日 2026年');
     await pickOnWheels(page, [[1, '3日']]);
-    expect(await field(page, '婚礼日期').inputValue()).toBe('2026-05-03');
+    expect(await chosen(page, '婚礼日期')).toBe('2026-05-03');
     await page.waitForTimeout(1100);
     await page.getByTestId('edit-婚礼日期').click();
     expect(await pickerDay(page)).toBe('五月 1日 2026年');
     await page.getByTestId('date-picker').getByRole('button', { name: '取消' }).click();
     await page.getByTestId('date-picker').waitFor({ state: 'detached' });
-    expect(await field(page, '婚礼日期').inputValue()).toBe('2026-05-03');
+    expect(await chosen(page, '婚礼日期')).toBe('2026-05-03');
 
     await page.waitForTimeout(1100);
     await page.getByRole('button', { name: '保存' }).click();

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 /** Rules the app's design sets: its colours, its tap targets and the phone viewport's fixed zoom. */
 const DESIGN_RULES = ['color-contrast', 'target-size', 'meta-viewport'];
@@ -135,12 +135,3 @@ export async function tabStops(page: Page, limit = 80): Promise<TabStop[]> {
   throw new Error(`the Tab key did not come round in ${limit} presses`);
 }
 
-/** Presses Tab until `target` has the focus, as a keyboard user does. */
-export async function tabTo(target: Locator, limit = 80): Promise<void> {
-  for (let i = 0; i < limit; i++) {
-    await target.page().keyboard.press('Tab');
-    // A target that is not drawn now (a bar shown only while scrolled) is not the focus yet.
-    if (await target.evaluate((el) => el === document.activeElement, undefined, { timeout: 500 }).catch(() => false)) return;
-  }
-  throw new Error(`the Tab key did not reach ${String(target)} in ${limit} presses`);
-}
