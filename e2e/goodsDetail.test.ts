@@ -1,20 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appPerTest, HOME_PAGE, signInThroughPage } from './support/app';
 import { mallPaths } from './support/mallPaths';
 import { loggedRequests, replyNext } from './support/requests';
 
 const DETAIL = '/goods/GoodsDetailPlannerPage';
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await openApp(page);
-});
+const { page, app } = appPerTest({ signIn: false });
 
 const addToCartPosts = async () => (await loggedRequests()).filter((r) => r.method === 'POST' && r.path.endsWith('/v1/merchant/planner/cart/addToCart'));
 
@@ -80,7 +71,14 @@ describe('the goods-detail page', () => {
     await top.getByText('您要找的东西突然飞走了~').waitFor();
   });
 
+  it("a works' package opens on its first try after a fresh start", async () => {
+    const top = await mallPaths(page).consumerGoods('婚礼签到台');
+    await top.getByTestId('variant-NormalGoodsDetailPage').waitFor();
+    expect(await top.getByText('加载失败，请重试').count()).toBe(0);
+  });
+
   it('another failure shows "加载失败，请重试", and the retry loads', async () => {
+    await replyNext('mall', { path: '/api/v1/mall/spu/details/:id', code: 4003, message: '商品信息加载失败' });
     const top = await openGoods(1010);
     await top.getByText('加载失败，请重试').waitFor();
     await top.getByText('重新加载').click();

@@ -1,25 +1,16 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, openApp, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appPerTest } from './support/app';
 
 const TOOLS = '/demo/GoodsToolsPage';
 
-const phone = phonePerTest({ reset: false });
-let page: Page;
-let app: AppDriver;
+const { page, app } = appPerTest({ reset: false, signIn: false });
 let top: Locator;
 
 async function openTools(position?: string) {
   await app.go(TOOLS, position === undefined ? {} : { params: { position } });
   top = await app.settled(['/', TOOLS]);
 }
-
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await openApp(page);
-});
 
 const toasts = () => page.getByRole('status').allTextContents();
 const lines = () => top.getByTestId('life').textContent();

@@ -1,23 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE } from './support/app';
 import { COMBO, LOAN, loanPaths, PACKAGE_WITHOUT_ID, PACKAGE_WITHOUT_TYPE, SHOP_WITHOUT_ID, SOLD_OUT_PACKAGE } from './support/loanPaths';
-import { loggedRequests, replyNext, type LoggedRequest } from './support/requests';
+import { fillPlannerCart, loggedRequests, replyNext, type LoggedRequest } from './support/requests';
 import { touchDrag } from './support/touch';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-let loanFromWorkbench: () => Promise<Locator>;
-let packagesFromWorkbench: () => Promise<Locator>;
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  ({ loanFromWorkbench, packagesFromWorkbench } = loanPaths(page));
-  await openApp(page);
-  await signInThroughPage(page);
-});
+const { page, app } = appPerTest();
+const { loanFromWorkbench, packagesFromWorkbench } = loanPaths(page);
 
 const host = (service: 'api' | 'mall') => `http://${inject('standinHosts')[service]}`;
 const scenario = (name: string) =>
@@ -49,7 +38,7 @@ describe('the consumer-loan goods page', () => {
     const top = await openLoan(2001);
     await expect.poll(shopSearches).toEqual([loanQuery('', '杭州市西湖区', '330100')]);
     expect(await top.getByTestId('dropdown-header-item').textContent()).toBe('杭州市西...');
-    await expect.poll(() => badgeText(top)).toBe('7');
+    await expect.poll(() => badgeText(top)).toBe('3');
 
     // Open the menu: nine areas are capped at 300.
     await top.getByTestId('dropdown-header-item').click();
@@ -113,7 +102,7 @@ describe('the consumer-loan goods page', () => {
     await app.backKey();
     await app.settled([HOME_PAGE, LOAN]);
 
-    await expect.poll(() => badgeText(top)).toBe('7');
+    await expect.poll(() => badgeText(top)).toBe('3');
     await top.getByTestId('cart-button').click();
     await app.settled([HOME_PAGE, LOAN, '/goods/PlannerConsumptionCartPage']);
     await fetch(`${host('api')}/api/v1/merchant/planner/cart/addToCart`, { method: 'POST', body: JSON.stringify({ userId: 2001, spuId: 1, spuType: 1 }) });
@@ -121,7 +110,7 @@ describe('the consumer-loan goods page', () => {
     await app.backKey();
     await app.settled([HOME_PAGE, LOAN]);
     await expect.poll(async () => (await requests('/api/v1/merchant/planner/cart/cartList')).map((r) => r.query).slice(asked)).toEqual(['userId=2001']);
-    await expect.poll(() => badgeText(top)).toBe('8');
+    await expect.poll(() => badgeText(top)).toBe('4');
   });
 
   it('from the workbench, a finger swipes the shop lists from tab to tab, the indicator and the labels following the finger', async () => {
@@ -170,11 +159,12 @@ describe('the consumer-loan goods page', () => {
     await expect.poll(async () => Math.abs((await indicatorLeft()) - next)).toBeLessThan(1);
   });
 
-  it.each<[number, string]>([
-    [2000, 'none'],
-    [2002, '99'],
-    [2003, '···'],
-  ])('customer %i shows the badge %s', async (customer, text) => {
+  it.each<[number, number, string]>([
+    [2000, 0, 'none'],
+    [2002, 99, '99'],
+    [2003, 100, '···'],
+  ])('customer %i with %i pieces in the cart shows the badge %s', async (customer, pieces, text) => {
+    await fillPlannerCart(customer, pieces);
     const top = await openLoan(customer);
     await expect.poll(async () => (await requests('/api/v1/merchant/planner/cart/cartList')).length).toBeGreaterThan(0);
     await page.waitForTimeout(300);
@@ -207,12 +197,12 @@ describe('the merchant packages page', () => {
   it('shows the prices, adds a package for the customer at the typed price and grows the badge', async () => {
     const top = await openPackages();
     expect((await top.getByTestId('combo-price').allTextContents()).slice(0, 4)).toEqual(['¥ 1999', '¥ 1999.5', '¥ 20.5', '¥ 26800']);
-    await expect.poll(() => badgeText(top)).toBe('7');
+    await expect.poll(() => badgeText(top)).toBe('3');
 
     await addAt(top, '臻爱半包套餐', '1888.5');
     await expect.poll(adds).toEqual([{ userId: 2001, quantity: 1, spuId: 1202, spuType: 2, contractPrice: 1888.5 }]);
     await expect.poll(toasts).toContain('添加成功');
-    await expect.poll(() => badgeText(top)).toBe('8');
+    await expect.poll(() => badgeText(top)).toBe('4');
 
     // Cancelled, without spuId, without spuType: nothing is sent.
     await page.waitForTimeout(1000);
@@ -236,7 +226,7 @@ describe('the merchant packages page', () => {
     await dialog().getByText('取消', { exact: true }).click();
     await expect.poll(() => dialog().count()).toBe(0);
     expect((await adds()).map((b) => (b as { spuId: number }).spuId)).toEqual([1202, 1207]);
-    expect(await badgeText(top)).toBe('8');
+    expect(await badgeText(top)).toBe('4');
   });
 
   it('from the workbench, a price typed as ".5" reads "0.5" and goes into the customer\'s cart as 0.5', async () => {

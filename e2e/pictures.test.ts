@@ -1,20 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appPerTest, HOME_PAGE, openApp, signInThroughPage } from './support/app';
 
 /*
  * Network pictures as the planner meets them, reached by taps from the home tabs: every loaded
  * picture covers the box it is laid in, and round ones are circles.
  */
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
+const { page, app } = appPerTest({ open: false });
 
 const workbench = () => page.getByTestId('tab-PlannerHomeMainPage');
 const list = (status: number) => workbench().locator(`[data-testid="home-list"][data-status="${status}"]`);
@@ -108,6 +101,8 @@ describe('pictures cover their boxes', () => {
     const personal = await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage']);
     await personal.getByRole('link', { name: '更多评价' }).click();
     const evaluations = await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage', '/planner-work/CustomerEvaluationListPage']);
+    // The evaluation shown first, then the list's page under it.
+    await expect.poll(() => evaluations.getByTestId('evaluation-avatar').count()).toBeGreaterThan(2);
     expect(await expectCovering(evaluations.getByTestId('evaluation-avatar'), { round: true })).toBeGreaterThan(1);
 
     await evaluations.getByTestId('media-cell').first().click();
@@ -115,3 +110,57 @@ describe('pictures cover their boxes', () => {
     expect(await page.locator('.yarl__root button').count()).toBe(0);
   });
 });
+
+/** The loaded pictures in `scope`, once all have loaded: each one's natural size. */
+async function loadedSizes(scope: Locator): Promise<string[]> {
+  const boxes = scope.locator('[data-image-state]');
+  await expect.poll(async () => {
+    const states = await boxes.evaluateAll((all) => all.map((el) => el.getAttribute('data-image-state')));
+    return states.length > 0 && states.every((state) => state === 'loaded');
+  }).toBe(true);
+  return boxes.locator(':scope > img').evaluateAll((all) => all.map((img) => `${(img as HTMLImageElement).naturalWidth}x${(img as HTMLImageElement).naturalHeight}`));
+}
+
+describe('the pictures a newcomer meets first', () => {
+  it("张可欣's chat shows her avatar, her pictures and the goods card drawn at their sizes, and the card's goods page its own picture", async () => {
+    await signIn();
+    await page.getByRole('tab', { name: /^消息/ }).click();
+    const row = page.getByTestId('conversation').filter({ has: page.getByTestId('conversation-name').getByText('张可欣', { exact: true }) });
+    expect(await loadedSizes(row.getByTestId('conversation-avatar'))).toEqual(['200x200']);
+    await row.click();
+    const chat = await app.settled([HOME_PAGE, '/user/ChatPage']);
+    const card = chat.getByTestId('message-card').filter({ hasText: '海岛婚礼套餐' }).last();
+    await card.waitFor();
+    expect(await loadedSizes(card)).toEqual(['600x600']);
+    // The pictures she sent, as large as their messages say.
+    const sent = chat.getByTestId('message-image').last();
+    expect(await loadedSizes(sent)).toEqual(['800x600']);
+
+    await card.click();
+    const goods = await app.settled([HOME_PAGE, '/user/ChatPage', '/goods/GoodsDetailPlannerPage']);
+    await goods.getByText('海岛婚礼套餐', { exact: true }).first().waitFor();
+    const banner = goods.locator('.swiper-slide-active');
+    expect(await loadedSizes(banner)).toEqual(['600x600']);
+  });
+
+  it('a journey\'s shop without a logo shows the picture placeholder across its logo box', async () => {
+    await signIn();
+    await workbench().getByTestId('home-search-entry').click();
+    const search = await app.settled([HOME_PAGE, '/planner-work/HomeSearchResultPage']);
+    await search.getByLabel('请输入用户姓名或手机号码').click();
+    await page.keyboard.type('周浩然');
+    await search.getByRole('button', { name: '搜索' }).click();
+    await search.getByTestId('customer-card').filter({ hasText: '周浩然' }).getByRole('button', { name: '备婚旅途' }).click();
+    const journey = await app.settled([HOME_PAGE, '/planner-work/HomeSearchResultPage', '/planner-work/CheckListPage']);
+    // The first meeting is done: its card opens on a tap.
+    await journey.getByTestId('node-title').filter({ hasText: '初次见面' }).click();
+    const shop = journey.getByTestId('node-shop').filter({ hasText: '婚礼策划工作室A' }).first();
+    await shop.waitFor();
+    const logo = shop.locator('[data-image-state]');
+    expect(await logo.getAttribute('data-image-state')).toBe('failed');
+    const [box, placeholder] = [(await logo.boundingBox())!, (await logo.locator('[data-image="loadIcon"]').boundingBox())!];
+    expect([placeholder.x, placeholder.y, placeholder.width, placeholder.height].map(Math.round)).toEqual([box.x, box.y, box.width, box.height].map(Math.round));
+    expect(box.width).toBe(37);
+  });
+});
+

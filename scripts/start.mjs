@@ -1,6 +1,7 @@
 // Starts the stand-in services and the app's dev server pointed at them (dev environment).
 import { spawn } from 'node:child_process';
 import { createServer } from 'vite';
+import { demoEnvironment } from './demoEnvironment.mjs';
 
 const base = Number(process.env.STANDIN_PORT_BASE ?? 8800);
 const ports = { api: base + 1, mall: base + 2, h5: base + 3, oss: base + 4 };
@@ -22,20 +23,7 @@ const standin = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], 
   },
 });
 
-Object.assign(process.env, {
-  VITE_APP_ENV: 'dev',
-  VITE_DEV_API_HOST: process.env.VITE_DEV_API_HOST ?? `127.0.0.1:${ports.api}`,
-  VITE_DEV_MALL_HOST: process.env.VITE_DEV_MALL_HOST ?? `127.0.0.1:${ports.mall}`,
-  VITE_DEV_H5_HOST: process.env.VITE_DEV_H5_HOST ?? `127.0.0.1:${ports.h5}`,
-  // "立即注册" opens the planner application on the release H5 site in every environment.
-  VITE_RELEASE_H5_HOST: process.env.VITE_RELEASE_H5_HOST ?? `http://127.0.0.1:${ports.h5}`,
-  VITE_H5_DOCS_BASE: process.env.VITE_H5_DOCS_BASE ?? `http://127.0.0.1:${ports.h5}/app-docs/`,
-  VITE_DEV_OPTIONS_PASSWORD: process.env.VITE_DEV_OPTIONS_PASSWORD ?? 'qo-dev-2024',
-  VITE_PARTY_A_NAME: process.env.VITE_PARTY_A_NAME ?? '岚澄庭（测试）婚礼服务有限公司',
-  // The mall's static pictures and the card page live on the stand-in's object store.
-  VITE_MALL_OSS_BASE: process.env.VITE_MALL_OSS_BASE ?? `http://127.0.0.1:${ports.oss}/`,
-  VITE_WX_CARD_WEB_PAGE_URL: process.env.VITE_WX_CARD_WEB_PAGE_URL ?? `http://127.0.0.1:${ports.oss}/static/pic/error.html`,
-});
+Object.assign(process.env, demoEnvironment(ports, process.env));
 
 // The stand-in says when all its services listen; it names a taken port itself and stops.
 /** @type {string | undefined} */

@@ -16,7 +16,7 @@ export const WORKS_GOODS = 'WorksGoodsListPage';
 export const CONSUMER_GOODS = '/goods/GoodsDetailVekPage';
 
 /** The chat partner whose chat holds the wedding-service card "海岛婚礼套餐". */
-export const DEMO_PARTNER = '张三';
+export const DEMO_PARTNER = '张可欣';
 const SERVICE_CARD = '海岛婚礼套餐';
 /** Where the demo's shops are, as their pages, goods, rows and bookings all say. */
 export const GARDEN_SHOP_ADDRESS = '杭州市西湖区曙光路 120 号';
@@ -27,6 +27,8 @@ export const BOOKING_SHOP_POSITION = { latitude: 30.229, longitude: 120.146 };
 export const OFF_SALE_GOODS = 1018;
 /** The works of the service's shop that a path opens, and its optional packages' goods. */
 export const DEMO_WORKS = '森系户外婚礼';
+/** The hotel goods among the works' optional packages: its consumer page carries the consumer-loan cart. */
+export const DEMO_HOTEL = '临湖厅婚宴';
 
 export function mallPaths(page: Page) {
   const app = appOn(page);
@@ -67,11 +69,18 @@ export function mallPaths(page: Page) {
     return shop;
   }
 
-  /** The wedding service of the chat's card, then the first works of its shop. */
-  async function worksFromChat(): Promise<Locator> {
+  /** The wedding service of the chat's card, on the planner's goods page. */
+  async function serviceFromChat(): Promise<Locator> {
     const chat = await chatOf();
     await chat.getByTestId('chat-messages').getByTestId('message-card').filter({ hasText: SERVICE_CARD }).last().click();
     const goods = await app.settled([HOME_PAGE, CHAT, PLANNER_GOODS]);
+    await goods.getByTestId('page-GoodsDetailPage').waitFor();
+    return goods;
+  }
+
+  /** The wedding service of the chat's card, then the first works of its shop. */
+  async function worksFromChat(): Promise<Locator> {
+    const goods = await serviceFromChat();
     const works = goods.getByTestId('section-shop-works').getByText(DEMO_WORKS, { exact: true }).first();
     await works.scrollIntoViewIfNeeded();
     await works.click();
@@ -99,5 +108,5 @@ export function mallPaths(page: Page) {
     return goods;
   }
 
-  return { app, chatOf, searchFromChat, shopThroughChat, worksFromChat, consumerGoods };
+  return { app, chatOf, searchFromChat, shopThroughChat, serviceFromChat, worksFromChat, consumerGoods };
 }

@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
-import { clip, generatedPicture, isPicturePath } from './images';
+import { isPicturePath, pictureAt, sendVideo } from './images';
 
 /** The stand-in's signing key for its own policies; known to nobody but the stand-in. */
 const SIGNING_KEY = 'standin-oss-signing-key';
@@ -127,12 +127,13 @@ export function objectStoreRoutes(app: FastifyInstance): void {
   });
   app.get('/__test/uploads/last', async () => state.last ?? null);
   app.get('/*', async (request, reply) => {
-    const key = decodeURIComponent(request.url.split('?')[0].slice(1));
+    const [path, query = ''] = request.url.split('?');
+    const key = decodeURIComponent(path!.slice(1));
     const object = state.objects.get(key);
-    // Pictures the fixtures name on the store (and the pictures of other hosts mirrored under "ext/") are made on request.
+    // Pictures the fixtures name on the store (and the pictures of other hosts mirrored under "ext/") are drawn on request.
     if (!object) {
-      if (isPicturePath(key)) return reply.type('image/png').send(generatedPicture(key));
-      if (/\.(mp4|webm)$/i.test(key)) return reply.type('video/webm').send(clip);
+      if (isPicturePath(key)) return reply.type('image/png').send(await pictureAt(key));
+      if (/\.(mp4|webm)$/i.test(key)) return sendVideo(reply, key, query);
       return reply.code(404).send();
     }
     return reply.type(object.contentType).send(object.bytes);

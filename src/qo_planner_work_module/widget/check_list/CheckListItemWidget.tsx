@@ -11,7 +11,7 @@ import { OtherUtils } from 'qo_common_lib/utils/OtherUtils';
 import { QoDefaultButton } from 'qo_common_lib/widget/button/QoButton';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { QoDialogHelper } from 'qo_common_lib/widget/dialog/QoDialogHelper';
-import { NetworkImage } from 'qo_common_lib/widget/image/NetworkImage';
+import { CompressType, QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
 import { CheckListBloc } from '../../bloc/check_list/CheckListBloc';
 import type { CheckListFlowVOListShopList, CheckListList } from '../../domain/model/CheckListEntity';
 import { buttonsOf, getIndexStr, isCanExpand, isExpandedByDefault, type CheckItemButton } from './checkListItemView';
@@ -35,7 +35,7 @@ function ShopRow({ shop }: { shop: CheckListFlowVOListShopList }) {
   return (
     <div data-testid="node-shop" style={{ display: 'flex', alignItems: 'center', marginTop: sHeight(20) }}>
       <div style={{ width: 37, height: 37, borderRadius: 4, border: '0.5px solid #ECEEF2', overflow: 'hidden', flexShrink: 0 }}>
-        <NetworkImage url={shop.logoPic ?? ''} width={37} height={37} />
+        <QoImageNetwork url={shop.logoPic ?? ''} width={37} height={37} compressType={CompressType.QuarterFhd} />
       </div>
       <div style={{ marginLeft: sWidth(16), minWidth: 0 }}>
         <div style={{ fontSize: sFontSize(26), fontWeight: 500, color: DARK }}>{shop.name ?? ''}</div>
