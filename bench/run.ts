@@ -237,9 +237,13 @@ async function main(): Promise<void> {
     await standin.close();
   }
   const figure = (name: string, key: keyof Sample) => median(samples[name].map((s) => s[key]));
-  /** Each run's ratio of the app's figure to the blank page's in that run, in order. */
+  /** Each run's ratio of the app's figure to the blank page's in that run, smallest first. */
   const runRatios = (name: string, key: keyof Sample, blankKey: keyof Sample = key) =>
-    samples[name].map((s, run) => (s[key] / samples.blank[run][blankKey]).toFixed(2)).sort().join(' ');
+    samples[name]
+      .map((s, run) => s[key] / samples.blank[run][blankKey])
+      .sort((a, b) => a - b)
+      .map((ratio) => ratio.toFixed(2))
+      .join(' ');
   const row = (label: string, a: number, b: number, unit: string, target = '') =>
     console.log(`${label.padEnd(30)}${`${Math.round(a)} ${unit}`.padStart(12)}${`${Math.round(b)} ${unit}`.padStart(12)}${(a / b).toFixed(2).padStart(8)}×${target && `   ${target}`}`);
   const blankTap = figure('blank', 'tap');
