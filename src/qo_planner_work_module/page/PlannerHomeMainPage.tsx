@@ -39,6 +39,11 @@ function SearchEntry() {
   );
 }
 
+/** Asks the first tab's first page of customers before the page is drawn (a kept session's start). */
+export function askFirstTabAhead(): void {
+  PlannerHomeMainBloc.askFirstPageAhead(HOME_TAB_STATUSES[0]);
+}
+
 /** A status tab's list, made when the tab is first shown and kept from then on. */
 const pages: readonly TabBarViewPage[] = HOME_TAB_STATUSES.map((status) => ({
   key: String(status),
