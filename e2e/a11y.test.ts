@@ -189,7 +189,7 @@ async function chromeHears(): Promise<string[]> {
 const pause = (ms = 400) => page.waitForTimeout(ms);
 
 describe('the keyboard alone', () => {
-  it('first launch: the agreement holds the keys; sign-in by keys; a customer\'s detail and back; the mine tab', async () => {
+  it('first launch: the agreement holds the keys; sign-in by keys; a customer\'s detail and back; 个人主页 from the mine tab and back', async () => {
     await openApp(page, { agreed: false });
     const agreement = page.getByRole('dialog', { name: '服务协议与隐私政策' });
     await agreement.waitFor();
@@ -231,6 +231,13 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('tab-MinePage').waitFor();
     expect(await page.getByRole('tab', { name: /^我的/ }).getAttribute('aria-selected')).toBe('true');
+
+    await tabTo('个人主页');
+    await page.keyboard.press('Enter');
+    await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage']);
+    await tabTo('返回', { back: true });
+    await page.keyboard.press('Enter');
+    await app.settled([HOME_PAGE]);
   });
 });
 
