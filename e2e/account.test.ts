@@ -165,9 +165,13 @@ describe('settings', () => {
     await signIn();
     // The conversation list brings the customers' avatars into the cache.
     await page.getByRole('tab', { name: /^消息/ }).click();
-    await expect.poll(async () => (await imageCache()).pictures, { timeout: 10000 }).toBeGreaterThan(0);
-    const { addresses } = await imageCache();
-    expect(addresses.length).toBeGreaterThan(0);
+    // The pictures land in the cache before the index's rows reach the stored file: wait for both.
+    let addresses: string[] = [];
+    await expect.poll(async () => {
+      const before = await imageCache();
+      addresses = before.addresses;
+      return before.pictures > 0 && addresses.length > 0;
+    }, { timeout: 10000 }).toBe(true);
 
     await page.getByRole('tab', { name: /^我的/ }).click();
     await page.getByRole('button', { name: '设置' }).click();
