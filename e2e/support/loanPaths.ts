@@ -1,10 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 import { appOn, HOME_PAGE } from './app';
 
-/* The way from the workbench into the consumer-loan goods on the stand-in's demo data, tap by tap. */
+/* The ways from the workbench into the consumer-loan goods on the stand-in's demo data, tap by tap: the loan page, its shop and its search, a shop's packages, a package's goods page. */
 
 export const LOAN = '/planner-work/LoanPage';
 export const COMBO = '/planner-work/MerchantComboPage';
+export const SEARCH = '/goods/SearchMallPage';
+export const PLANNER_GOODS = '/goods/GoodsDetailPlannerPage';
+/** The first customer in service, whose menu opens the loan page. */
+export const LOAN_CUSTOMER = { name: '陈静怡', userId: 20005 };
+/** The shop that the loan page lists in the planner's area, and where it is. */
+export const LOAN_SHOP = '臻爱婚礼馆';
+export const LOAN_SHOP_ADDRESS = '杭州市西湖区天目山路 176 号';
 /** 臻爱婚礼馆's packages that a state sets apart: listed without an id, without a type, sold out. */
 export const PACKAGE_WITHOUT_ID = '臻爱婚礼布置套餐';
 export const PACKAGE_WITHOUT_TYPE = '臻爱婚车套餐';
@@ -15,27 +22,72 @@ export const SHOP_WITHOUT_ID = '西溪花艺';
 export function loanPaths(page: Page) {
   const app = appOn(page);
 
-  /** Home → "服务中" → 陈静怡's menu → "配置消费贷商品", by taps. */
-  async function loanFromWorkbench(): Promise<Locator> {
+  /** Home → "服务中" → the customer's menu → "配置消费贷商品", by taps. */
+  async function loanFromWorkbench(customer: string = LOAN_CUSTOMER.name): Promise<Locator> {
     const workbench = page.getByTestId('tab-PlannerHomeMainPage');
     await workbench.getByRole('tab').filter({ hasText: '服务中' }).click();
-    const chen = workbench
+    const card = workbench
       .locator('[data-testid="home-list"][data-status="1"]')
       .getByTestId('customer-card')
-      .filter({ has: page.getByTestId('customer-name').getByText('陈静怡', { exact: true }) });
-    await chen.getByTestId('customer-more').click();
+      .filter({ has: page.getByTestId('customer-name').getByText(customer, { exact: true }) });
+    await card.getByTestId('customer-more').click();
     await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
     return app.settled([HOME_PAGE, LOAN]);
   }
 
   /** The loan page from the workbench → 臻爱婚礼馆 → its packages, by taps. */
-  async function packagesFromWorkbench(): Promise<Locator> {
-    const loan = await loanFromWorkbench();
-    await loan.getByText('臻爱婚礼馆').click();
+  async function packagesFromWorkbench(customer?: string): Promise<Locator> {
+    const loan = await loanFromWorkbench(customer);
+    await loan.getByText(LOAN_SHOP).click();
     const top = await app.settled([HOME_PAGE, LOAN, COMBO]);
     await top.getByTestId('combo-row').first().waitFor();
     return top;
   }
 
-  return { loanFromWorkbench, packagesFromWorkbench };
+  /** On the loan page on top: its shop search for `word`, then the packages of `shop` among the rows. */
+  async function packagesFromSearch(word: string, shop: string): Promise<Locator> {
+    await app.top().getByTestId('loan-search-box').click();
+    const search = await app.settled([HOME_PAGE, LOAN, SEARCH]);
+    await search.getByTestId('search-field').locator('input').click();
+    await page.keyboard.type(word);
+    await search.getByRole('button', { name: '搜索' }).click();
+    await search.getByTestId('search-shop-item').filter({ hasText: shop }).click();
+    const top = await app.settled([HOME_PAGE, LOAN, SEARCH, COMBO]);
+    await top.getByTestId('combo-row').first().waitFor();
+    return top;
+  }
+
+  /** A package of the packages page on top, by its row: the planner's goods page over the loan page. */
+  async function packageGoods(name: string): Promise<Locator> {
+    const below = await app.runtime();
+    const rows = app.top().getByTestId('combo-row');
+    const row = rows.filter({ has: page.getByText(name, { exact: true }) });
+    await rows.first().waitFor();
+    // The rows are drawn as they near the screen, ten to a page: a finger scrolls on until the one asked for shows.
+    for (let i = 0; i < 30 && (await row.count()) === 0; i++) {
+      await rows.first().hover();
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(200);
+    }
+    await row.first().scrollIntoViewIfNeeded();
+    await row.first().getByText(name, { exact: true }).click();
+    const goods = await app.settled([...below, PLANNER_GOODS]);
+    await goods.getByTestId('page-GoodsDetailPage').waitFor();
+    return goods;
+  }
+
+  /** A package of 臻爱婚礼馆 for the customer: workbench, loan page, the shop, the package. */
+  async function loanPackage(name: string, customer?: string): Promise<Locator> {
+    await packagesFromWorkbench(customer);
+    return packageGoods(name);
+  }
+
+  /** A package of a shop that the loan page's search finds for `word`, for the customer. */
+  async function searchedPackage(word: string, shop: string, name: string, customer?: string): Promise<Locator> {
+    await loanFromWorkbench(customer);
+    await packagesFromSearch(word, shop);
+    return packageGoods(name);
+  }
+
+  return { loanFromWorkbench, packagesFromWorkbench, packagesFromSearch, packageGoods, loanPackage, searchedPackage };
 }

@@ -20,13 +20,16 @@ export const DEMO_PARTNER = '张三';
 const SERVICE_CARD = '海岛婚礼套餐';
 /** Where the demo's shops are, as their pages, goods, rows and bookings all say. */
 export const GARDEN_SHOP_ADDRESS = '杭州市西湖区曙光路 120 号';
-export const STUDIO_ADDRESS = '杭州市西湖区龙井路 1 号';
 export const BOOKING_SHOP_ADDRESS = '杭州市西湖区满觉陇路 8 号';
 export const BOOKING_SHOP_POSITION = { latitude: 30.229, longitude: 120.146 };
 /** A goods taken off sale, which no list offers. */
 export const OFF_SALE_GOODS = 1018;
 /** The works of the service's shop that a path opens, and its optional packages' goods. */
 export const DEMO_WORKS = '森系户外婚礼';
+/** The shop of the chat's wedding service, whose page lists the demo's designed goods. */
+export const DEMO_SHOP = '岚澄婚礼馆';
+/** The hotel that the chat's search finds for "酒店", with its halls. */
+export const DEMO_HOTEL = '湖畔酒店';
 
 export function mallPaths(page: Page) {
   const app = appOn(page);
@@ -67,11 +70,18 @@ export function mallPaths(page: Page) {
     return shop;
   }
 
-  /** The wedding service of the chat's card, then the first works of its shop. */
-  async function worksFromChat(): Promise<Locator> {
+  /** The wedding service of the chat's card, on the planner's goods page. */
+  async function serviceFromChat(): Promise<Locator> {
     const chat = await chatOf();
     await chat.getByTestId('chat-messages').getByTestId('message-card').filter({ hasText: SERVICE_CARD }).last().click();
     const goods = await app.settled([HOME_PAGE, CHAT, PLANNER_GOODS]);
+    await goods.getByTestId('page-GoodsDetailPage').waitFor();
+    return goods;
+  }
+
+  /** The wedding service of the chat's card, then the first works of its shop. */
+  async function worksFromChat(): Promise<Locator> {
+    const goods = await serviceFromChat();
     const works = goods.getByTestId('section-shop-works').getByText(DEMO_WORKS, { exact: true }).first();
     await works.scrollIntoViewIfNeeded();
     await works.click();
@@ -99,5 +109,57 @@ export function mallPaths(page: Page) {
     return goods;
   }
 
-  return { app, chatOf, searchFromChat, shopThroughChat, worksFromChat, consumerGoods };
+  /** "进店看看" on the chat's wedding service: the page of its shop, 岚澄婚礼馆. */
+  async function shopOfService(): Promise<Locator> {
+    const goods = await serviceFromChat();
+    await goods.getByTestId('section-shop').getByText('进店看看', { exact: true }).click();
+    const shop = await app.settled([HOME_PAGE, CHAT, PLANNER_GOODS, SHOP]);
+    await shop.getByTestId('page-ShopDetailPage').waitFor();
+    return shop;
+  }
+
+  /** A goods card (or a hotel's hall) of the shop page on top, opened on the planner's goods page. */
+  async function goodsOfShop(name: string): Promise<Locator> {
+    const shop = app.top();
+    const below = await app.runtime();
+    const cards = shop.locator('[data-testid="goods-card"], [data-testid="hotel-hall"]');
+    const card = cards.filter({ has: page.getByText(name, { exact: true }) });
+    await cards.first().waitFor();
+    // The cards are drawn as they near the screen: a finger scrolls on until the one asked for shows.
+    for (let i = 0; i < 30 && (await card.count()) === 0; i++) {
+      await cards.first().hover();
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(200);
+    }
+    await card.first().scrollIntoViewIfNeeded();
+    await card.first().click();
+    const goods = await app.settled([...below, PLANNER_GOODS]);
+    await goods.getByTestId('page-GoodsDetailPage').waitFor();
+    return goods;
+  }
+
+  /** A goods of 岚澄婚礼馆, from its card on the shop's page: chat, wedding service, "进店看看", the card. */
+  async function demoShopGoods(name: string): Promise<Locator> {
+    await shopOfService();
+    return goodsOfShop(name);
+  }
+
+  /** A hall of 湖畔酒店: the chat's search for "酒店", the hotel's card in the chat, its page, the hall. */
+  async function hotelHall(name: string): Promise<Locator> {
+    await shopThroughChat('酒店', DEMO_HOTEL);
+    return goodsOfShop(name);
+  }
+
+  /** A goods that the chat's package search finds for `word` under "商品", opened from its row. */
+  async function searchedGoods(word: string, name: string): Promise<Locator> {
+    await chatOf();
+    const search = await searchFromChat(word);
+    await search.getByRole('tab').filter({ hasText: '商品' }).click();
+    await search.getByTestId('search-goods-item').filter({ has: page.getByText(name, { exact: true }) }).click();
+    const goods = await app.settled([HOME_PAGE, CHAT, SEARCH, PLANNER_GOODS]);
+    await goods.getByTestId('page-GoodsDetailPage').waitFor();
+    return goods;
+  }
+
+  return { app, chatOf, searchFromChat, shopThroughChat, serviceFromChat, worksFromChat, consumerGoods, shopOfService, goodsOfShop, demoShopGoods, hotelHall, searchedGoods };
 }
