@@ -44,10 +44,17 @@ export function loanPaths(page: Page) {
     return top;
   }
 
-  /** On the loan page on top: its shop search for `word`, then the packages of `shop` among the rows. */
-  async function packagesFromSearch(word: string, shop: string): Promise<Locator> {
+  /** The shop search of the loan page on top. */
+  async function searchOfLoan(): Promise<Locator> {
     await app.top().getByTestId('loan-search-box').click();
     const search = await app.settled([HOME_PAGE, LOAN, SEARCH]);
+    await search.getByTestId('search-field').waitFor();
+    return search;
+  }
+
+  /** On the loan page on top: its shop search for `word`, then the packages of `shop` among the rows. */
+  async function packagesFromSearch(word: string, shop: string): Promise<Locator> {
+    const search = await searchOfLoan();
     await search.getByTestId('search-field').locator('input').click();
     await page.keyboard.type(word);
     await search.getByRole('button', { name: '搜索' }).click();
@@ -89,5 +96,5 @@ export function loanPaths(page: Page) {
     return packageGoods(name);
   }
 
-  return { loanFromWorkbench, packagesFromWorkbench, packagesFromSearch, packageGoods, loanPackage, searchedPackage };
+  return { loanFromWorkbench, packagesFromWorkbench, searchOfLoan, packagesFromSearch, packageGoods, loanPackage, searchedPackage };
 }

@@ -1,10 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { appOn, HOME_PAGE, signInThroughPage } from './app';
+import { homeOn } from './workbench';
 
 /*
  * The ways from the home tabs into the mall on the stand-in's demo data, tap by tap, as a planner
- * finds them: a chat and its cards, the chat's package search, a wedding service's works and the
- * works' optional packages (the consumer's goods pages, with the consumer-loan cart).
+ * finds them: a chat and its cards, the chat's package search, a wedding service, its shop and the
+ * shop's goods, a hotel's halls, the works of the service's shop and the works' optional packages
+ * (the consumer's goods pages, with the consumer-loan cart), and a journey node's shop search.
+ * The loan page's ways are in `loanPaths.ts`.
  */
 
 export const CHAT = '/user/ChatPage';
@@ -14,6 +17,8 @@ export const PLANNER_GOODS = '/goods/GoodsDetailPlannerPage';
 export const WORKS = '/goods/BaseWorksDetailPage';
 export const WORKS_GOODS = 'WorksGoodsListPage';
 export const CONSUMER_GOODS = '/goods/GoodsDetailVekPage';
+export const JOURNEY = '/planner-work/CheckListPage';
+export const NODE_EDITOR = '/planner-work/ApCheckListPage';
 
 /** The chat partner whose chat holds the wedding-service card "海岛婚礼套餐". */
 export const DEMO_PARTNER = '张三';
@@ -46,12 +51,19 @@ export function mallPaths(page: Page) {
     return chat;
   }
 
-  /** From a chat, "更多" → "套餐推荐", `word` typed and searched. */
-  async function searchFromChat(word: string): Promise<Locator> {
+  /** From a chat, "更多" → "套餐推荐": the mall search over the chat. */
+  async function searchOfChat(): Promise<Locator> {
     const chat = app.top();
     await chat.getByRole('button', { name: '更多' }).click();
     await chat.getByTestId('chat-more-panel').getByLabel('套餐推荐').click();
     const search = await app.settled([HOME_PAGE, CHAT, SEARCH]);
+    await search.getByTestId('search-field').waitFor();
+    return search;
+  }
+
+  /** From a chat, "更多" → "套餐推荐", `word` typed and searched. */
+  async function searchFromChat(word: string): Promise<Locator> {
+    const search = await searchOfChat();
     await search.getByTestId('search-field').locator('input').click();
     await page.keyboard.type(word);
     await search.getByRole('button', { name: '搜索' }).click();
@@ -161,5 +173,21 @@ export function mallPaths(page: Page) {
     return goods;
   }
 
-  return { app, chatOf, searchFromChat, shopThroughChat, serviceFromChat, worksFromChat, consumerGoods, shopOfService, goodsOfShop, demoShopGoods, hotelHall, searchedGoods };
+  /** Signs in, then the search of a new journey node's shops: "服务中" → 陈静怡's "备婚旅途" → "新增" → the shops' add chip. */
+  async function checkListSearch(): Promise<Locator> {
+    const home = homeOn({ page });
+    await signInThroughPage(page);
+    await home.showStatus('服务中', 1);
+    await home.card(1, '陈静怡').getByRole('button', { name: '备婚旅途' }).click();
+    const journey = await app.settled([HOME_PAGE, JOURNEY]);
+    await journey.getByTestId('check-list-header').waitFor();
+    await journey.getByRole('button', { name: '新增' }).click();
+    const editor = await app.settled([HOME_PAGE, JOURNEY, NODE_EDITOR]);
+    await editor.getByTestId('shop-add').click();
+    const search = await app.settled([HOME_PAGE, JOURNEY, NODE_EDITOR, SEARCH]);
+    await search.getByTestId('search-field').waitFor();
+    return search;
+  }
+
+  return { app, chatOf, searchOfChat, searchFromChat, checkListSearch, shopThroughChat, serviceFromChat, worksFromChat, consumerGoods, shopOfService, goodsOfShop, demoShopGoods, hotelHall, searchedGoods };
 }
