@@ -51,11 +51,12 @@ export function mallPaths(page: Page) {
     return chat;
   }
 
-  /** From a chat, "更多" → "套餐推荐": the mall search over the chat. */
+  /** From a chat, "更多" → "套餐推荐": the mall search over the chat. Back from a search, the panel still shows. */
   async function searchOfChat(): Promise<Locator> {
     const chat = app.top();
-    await chat.getByRole('button', { name: '更多' }).click();
-    await chat.getByTestId('chat-more-panel').getByLabel('套餐推荐').click();
+    const panel = chat.getByTestId('chat-more-panel');
+    if (!(await panel.isVisible())) await chat.getByRole('button', { name: '更多' }).click();
+    await panel.getByLabel('套餐推荐').click();
     const search = await app.settled([HOME_PAGE, CHAT, SEARCH]);
     await search.getByTestId('search-field').waitFor();
     return search;
