@@ -92,10 +92,10 @@ export function mallPaths(page: Page) {
     return goods;
   }
 
-  /** The wedding service of the chat's card, then the first works of its shop. */
-  async function worksFromChat(): Promise<Locator> {
+  /** The wedding service of the chat's card, then a works of its shop (the first, 森系户外婚礼, unless named). */
+  async function worksFromChat(name: string = DEMO_WORKS): Promise<Locator> {
     const goods = await serviceFromChat();
-    const works = goods.getByTestId('section-shop-works').getByText(DEMO_WORKS, { exact: true }).first();
+    const works = goods.getByTestId('section-shop-works').getByText(name, { exact: true }).first();
     await works.scrollIntoViewIfNeeded();
     await works.click();
     const top = await app.settled([HOME_PAGE, CHAT, PLANNER_GOODS, WORKS]);
