@@ -25,6 +25,12 @@ export function homeOn(phone: { readonly page: Page }) {
       await workbench().getByRole('tab').filter({ hasText: title }).click();
       await list(status).getByTestId('customer-card').first().waitFor();
     },
+    /** The "我的" tab's settings icon: the settings page over the home. */
+    async openSettings(): Promise<Locator> {
+      await hostTab('我的').click();
+      await phone.page.getByRole('button', { name: '设置' }).click();
+      return app().settled([HOME_PAGE, '/user/SettingPage']);
+    },
     /** "发起聊天" on a card: the chat, its field ready. */
     async openChat(status: number, name: string): Promise<Locator> {
       await card(status, name).getByRole('button', { name: '发起聊天' }).click();
