@@ -31,6 +31,12 @@ export function homeOn(phone: { readonly page: Page }) {
       await phone.page.getByRole('button', { name: '设置' }).click();
       return app().settled([HOME_PAGE, '/user/SettingPage']);
     },
+    /** The "我的" tab's "个人主页": the signed-in planner's personal page over the home. */
+    async openPersonal(): Promise<Locator> {
+      await hostTab('我的').click();
+      await phone.page.getByTestId('tab-MinePage').getByRole('link', { name: '个人主页' }).click();
+      return app().settled([HOME_PAGE, '/planner-work/PlannerPersonalPage']);
+    },
     /** "发起聊天" on a card: the chat, its field ready. */
     async openChat(status: number, name: string): Promise<Locator> {
       await card(status, name).getByRole('button', { name: '发起聊天' }).click();
