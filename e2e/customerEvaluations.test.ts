@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, openApp, type AppDriver } from './support/app';
+import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
 import { phonePerTest } from './support/browser';
 import { loggedRequests } from './support/requests';
+import { homeOn } from './support/workbench';
 
 const ROOT = '/';
 const PERSONAL = '/planner-work/PlannerPersonalPage';
@@ -37,9 +38,10 @@ async function scrollToEnd() {
 describe('the customer evaluations page', () => {
   it('opened from "更多评价": the tapped evaluation first, left out of the list; pull-ups ask pages 2 and 3 while pages come back full', async () => {
     const before = (await loggedRequests()).length;
-    await app.go(PERSONAL, { params: { plannerId: '1001' } });
+    await signInThroughPage(page);
+    await homeOn({ page }).openPersonal();
     await page.getByTestId('page-PlannerPersonalPage').getByRole('link', { name: '更多评价' }).click();
-    await app.settled([ROOT, PERSONAL, LIST]);
+    await app.settled([HOME_PAGE, PERSONAL, LIST]);
     expect(await listPage().locator('header').textContent()).toBe('客户评价');
     await expect.poll(names).toEqual(['新人2', '新人1', '新人3', '新人4', '新人5', '新人6']);
     expect(await listPage().getByTestId('top-evaluation').textContent()).toContain('新人2');
@@ -64,6 +66,7 @@ describe('the customer evaluations page', () => {
 
   it('opened without an evaluation: no detail request, nothing filtered; a tapped cell opens the viewer at its index', async () => {
     const before = (await loggedRequests()).length;
+    // "更多评价" always hands over the evaluation it shows: the hook opens the list without one.
     await app.go(LIST, { params: { plannerId: '1001' } });
     await app.settled([ROOT, LIST]);
     await expect.poll(async () => (await names()).length).toBe(5);
