@@ -32,10 +32,12 @@ const toasts = () => page.getByRole('status').allTextContents();
 const loanQuery = (subShopType: string, name: string, id: string) =>
   `shopType=3&subShopType=${subShopType}&cityLabel=${name}&cityLabelValue=${id}&businessAreaName=商区&businessAreaValue=1&searchType=0&pageNum=1&pageSize=10`;
 
-/** Opens the loan page for a customer, as the customer row's entry does. */
-async function openLoan(customer: number): Promise<Locator> {
-  await app.go(LOAN, { argument: customer });
-  const top = await app.settled([HOME_PAGE, LOAN]);
+/** A customer in service whose consumer-loan cart holds three pieces. */
+const CUSTOMER = { name: '赵婉清', userId: 20007 };
+
+/** Opens the loan page for a customer in service from the menu of the customer's card, by taps. */
+async function openLoan(customer: string): Promise<Locator> {
+  const top = await loanPaths(page).loanFromWorkbench(customer);
   await top.getByTestId('loan-filter-stack').waitFor();
   return top;
 }
@@ -46,10 +48,10 @@ const panelHeight = async (scope: Locator) => Number(await scope.getByTestId('dr
 describe('the consumer-loan goods page', () => {
   it('asks the shops of the first area, cuts its title, switches areas and tabs, and opens a shop with its whole id', async () => {
     await scenario('areas9');
-    const top = await openLoan(2001);
+    const top = await openLoan(CUSTOMER.name);
     await expect.poll(shopSearches).toEqual([loanQuery('', '杭州市西湖区', '330100')]);
     expect(await top.getByTestId('dropdown-header-item').textContent()).toBe('杭州市西...');
-    await expect.poll(() => badgeText(top)).toBe('7');
+    await expect.poll(() => badgeText(top)).toBe('3');
 
     // Open the menu: nine areas are capped at 300.
     await top.getByTestId('dropdown-header-item').click();
@@ -87,7 +89,7 @@ describe('the consumer-loan goods page', () => {
     ['areasRefused', 'none'],
   ])('with the area scenario %s the menu is %s high', async (name, height) => {
     await scenario(name);
-    const top = await openLoan(2001);
+    const top = await openLoan(CUSTOMER.name);
     if (height === 'none') {
       await expect.poll(shopSearches).toEqual([loanQuery('', '', '')]);
       expect(await top.getByTestId('dropdown-header').count()).toBe(0);
@@ -99,7 +101,7 @@ describe('the consumer-loan goods page', () => {
   });
 
   it('a shop without its id says "该商户暂无法选择" and opens nothing; the search in its consumer mode and the cart, whose return refreshes the badge', async () => {
-    const top = await openLoan(2001);
+    const top = await openLoan(CUSTOMER.name);
     await top.getByRole('tab').filter({ hasText: '婚礼策划' }).click();
     await top.getByText(SHOP_WITHOUT_ID).click();
     await expect.poll(toasts).toContain('该商户暂无法选择');
@@ -113,15 +115,15 @@ describe('the consumer-loan goods page', () => {
     await app.backKey();
     await app.settled([HOME_PAGE, LOAN]);
 
-    await expect.poll(() => badgeText(top)).toBe('7');
+    await expect.poll(() => badgeText(top)).toBe('3');
     await top.getByTestId('cart-button').click();
     await app.settled([HOME_PAGE, LOAN, '/goods/PlannerConsumptionCartPage']);
-    await fetch(`${host('api')}/api/v1/merchant/planner/cart/addToCart`, { method: 'POST', body: JSON.stringify({ userId: 2001, spuId: 1, spuType: 1 }) });
+    await fetch(`${host('api')}/api/v1/merchant/planner/cart/addToCart`, { method: 'POST', body: JSON.stringify({ userId: CUSTOMER.userId, spuId: 1, spuType: 1 }) });
     const asked = (await requests('/api/v1/merchant/planner/cart/cartList')).length;
     await app.backKey();
     await app.settled([HOME_PAGE, LOAN]);
-    await expect.poll(async () => (await requests('/api/v1/merchant/planner/cart/cartList')).map((r) => r.query).slice(asked)).toEqual(['userId=2001']);
-    await expect.poll(() => badgeText(top)).toBe('8');
+    await expect.poll(async () => (await requests('/api/v1/merchant/planner/cart/cartList')).map((r) => r.query).slice(asked)).toEqual([`userId=${CUSTOMER.userId}`]);
+    await expect.poll(() => badgeText(top)).toBe('4');
   });
 
   it('from the workbench, a finger swipes the shop lists from tab to tab, the indicator and the labels following the finger', async () => {
@@ -170,21 +172,30 @@ describe('the consumer-loan goods page', () => {
     await expect.poll(async () => Math.abs((await indicatorLeft()) - next)).toBeLessThan(1);
   });
 
-  it.each<[number, string]>([
-    [2000, 'none'],
-    [2002, '99'],
-    [2003, '···'],
-  ])('customer %i shows the badge %s', async (customer, text) => {
+  it.each<[string, string]>([
+    ['陈静怡', 'none'],
+    ['杨帆', '99'],
+  ])('customer %s shows the badge %s', async (customer, text) => {
     const top = await openLoan(customer);
     await expect.poll(async () => (await requests('/api/v1/merchant/planner/cart/cartList')).length).toBeGreaterThan(0);
     await page.waitForTimeout(300);
     expect(await badgeText(top)).toBe(text);
   });
+
+  it('customer 2003 shows the badge ···', async () => {
+    // No customer of the workbench has a hundred pieces or more: the hook opens the loan page for one.
+    await app.go(LOAN, { argument: 2003 });
+    const top = await app.settled([HOME_PAGE, LOAN]);
+    await top.getByTestId('loan-filter-stack').waitFor();
+    await expect.poll(async () => (await requests('/api/v1/merchant/planner/cart/cartList')).length).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    expect(await badgeText(top)).toBe('···');
+  });
 });
 
 describe('the merchant packages page', () => {
   async function openPackages(): Promise<Locator> {
-    const loan = await openLoan(2001);
+    const loan = await openLoan(CUSTOMER.name);
     await loan.getByText('臻爱婚礼馆').click();
     const top = await app.settled([HOME_PAGE, LOAN, COMBO]);
     await top.getByTestId('combo-row').first().waitFor();
@@ -207,12 +218,12 @@ describe('the merchant packages page', () => {
   it('shows the prices, adds a package for the customer at the typed price and grows the badge', async () => {
     const top = await openPackages();
     expect((await top.getByTestId('combo-price').allTextContents()).slice(0, 4)).toEqual(['¥ 1999', '¥ 1999.5', '¥ 20.5', '¥ 26800']);
-    await expect.poll(() => badgeText(top)).toBe('7');
+    await expect.poll(() => badgeText(top)).toBe('3');
 
     await addAt(top, '臻爱半包套餐', '1888.5');
-    await expect.poll(adds).toEqual([{ userId: 2001, quantity: 1, spuId: 1202, spuType: 2, contractPrice: 1888.5 }]);
+    await expect.poll(adds).toEqual([{ userId: CUSTOMER.userId, quantity: 1, spuId: 1202, spuType: 2, contractPrice: 1888.5 }]);
     await expect.poll(toasts).toContain('添加成功');
-    await expect.poll(() => badgeText(top)).toBe('8');
+    await expect.poll(() => badgeText(top)).toBe('4');
 
     // Cancelled, without spuId, without spuType: nothing is sent.
     await page.waitForTimeout(1000);
@@ -236,7 +247,7 @@ describe('the merchant packages page', () => {
     await dialog().getByText('取消', { exact: true }).click();
     await expect.poll(() => dialog().count()).toBe(0);
     expect((await adds()).map((b) => (b as { spuId: number }).spuId)).toEqual([1202, 1207]);
-    expect(await badgeText(top)).toBe('8');
+    expect(await badgeText(top)).toBe('4');
   });
 
   it('from the workbench, a price typed as ".5" reads "0.5" and goes into the customer\'s cart as 0.5', async () => {
@@ -280,6 +291,7 @@ describe('the merchant packages page', () => {
   });
 
   it('without the loan page below tells the planner to choose a customer and sends nothing', async () => {
+    // Every way to a shop's packages passes the loan page: the hook opens them without it.
     await app.go(COMBO, { params: { shopId: 12 } });
     const top = await app.settled([HOME_PAGE, COMBO]);
     await top.getByTestId('combo-row').first().waitFor();
