@@ -16,6 +16,10 @@ beforeEach(async () => {
   await openApp(page);
 });
 
+/*
+ * The navigator itself is what these tests follow: the hook pushes unregistered paths, typed values and the
+ * browser-test build's demo pages, which no tap reaches.
+ */
 const tap = async (label: string, top?: Locator) => (top ?? app.top()).getByText(label, { exact: true }).click();
 const life = (top: Locator) => top.getByTestId('life').textContent();
 
