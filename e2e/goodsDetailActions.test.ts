@@ -5,7 +5,7 @@ import { chooseSlot } from './support/booking';
 import { phonePerTest } from './support/browser';
 import { loggedRequests, replyNext } from './support/requests';
 import { LOAN_SHOP_ADDRESS, loanPaths } from './support/loanPaths';
-import { mallPaths, OFF_SALE_GOODS } from './support/mallPaths';
+import { HOTEL_SHOP, mallPaths, OFF_SALE_GOODS } from './support/mallPaths';
 
 const DETAIL = '/goods/GoodsDetailPlannerPage';
 const CART = '/goods/PlannerConsumptionCartPage';
@@ -42,7 +42,7 @@ async function searchedPackage(word: string, shop: string, name: string, custome
   return loanPaths(page).searchedPackage(word, shop, name, customer);
 }
 /** A hall of 湖畔酒店, which the loan page's search finds for "湖畔". */
-const hotelHall = (name: string, customer?: string) => searchedPackage('湖畔', '湖畔酒店', name, customer);
+const hotelHall = (name: string, customer?: string) => searchedPackage('湖畔', HOTEL_SHOP, name, customer);
 /** 臻爱半包套餐: a studio session with a visit to book and a ready poster. */
 const STUDIO_PACKAGE = { name: '臻爱半包套餐', spuId: 1202, shopId: 12 };
 /** 臻爱全包套餐: a wedding service of the loan page's shop. */

@@ -31,10 +31,8 @@ export const BOOKING_SHOP_POSITION = { latitude: 30.229, longitude: 120.146 };
 export const OFF_SALE_GOODS = 1018;
 /** The works of the service's shop that a path opens, and its optional packages' goods. */
 export const DEMO_WORKS = '森系户外婚礼';
-/** The shop of the chat's wedding service, whose page lists the demo's designed goods. */
-export const DEMO_SHOP = '岚澄婚礼馆';
 /** The hotel that the chat's search finds for "酒店", with its halls. */
-export const DEMO_HOTEL = '湖畔酒店';
+export const HOTEL_SHOP = '湖畔酒店';
 
 export function mallPaths(page: Page) {
   const app = appOn(page);
@@ -159,7 +157,7 @@ export function mallPaths(page: Page) {
 
   /** A hall of 湖畔酒店: the chat's search for "酒店", the hotel's card in the chat, its page, the hall. */
   async function hotelHall(name: string): Promise<Locator> {
-    await shopThroughChat('酒店', DEMO_HOTEL);
+    await shopThroughChat('酒店', HOTEL_SHOP);
     return goodsOfShop(name);
   }
 
