@@ -1,18 +1,11 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, type AppDriver } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { appPerTest, DEMO_PLANNER, HOME_PAGE, openApp } from './support/app';
 import { axeFindings } from './support/axe';
-import { phonePerTest } from './support/browser';
 import { homeOn } from './support/workbench';
 
-const phone = phonePerTest();
+const phone = appPerTest({ open: false });
+const { page, app } = phone;
 const home = homeOn(phone);
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
 
 /** The screen once it has stopped moving: no finding but the design's own. */
 async function expectClean(label: string): Promise<void> {
@@ -129,5 +122,207 @@ describe('screens reached by taps', () => {
     await goods.getByRole('button', { name: '更多', exact: true }).click();
     await page.getByTestId('goods-function-panel').waitFor();
     await expectClean('goods function menu');
+  });
+});
+
+/** The focused element as a screen reader meets it (inside the toolkit's shadow trees too), and the dialog around it. */
+interface Focused {
+  role: string;
+  name: string;
+  /** The name of the dialog it lies in; null outside any. */
+  dialog: string | null;
+}
+
+function focused(): Promise<Focused> {
+  return page.evaluate(() => {
+    let active: Element | null = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    const nameOf = (el: Element) => {
+      const by = el.getAttribute('aria-labelledby');
+      const labelled = by ? by.split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' ') : '';
+      return (el.getAttribute('aria-label') ?? (labelled || el.textContent) ?? '').replace(/\s+/g, ' ').trim();
+    };
+    let dialog: string | null = null;
+    for (let node: Node | null = active; node; node = node.parentNode ?? (node instanceof ShadowRoot ? node.host : null)) {
+      if (node instanceof Element && /^(dialog|alertdialog)$/.test(node.getAttribute('role') ?? '')) {
+        dialog = node.hasAttribute('aria-label') || node.hasAttribute('aria-labelledby') ? nameOf(node) : '';
+        break;
+      }
+    }
+    if (!active || active === document.body) return { role: 'body', name: '', dialog };
+    return { role: active.getAttribute('role') ?? active.tagName.toLowerCase(), name: nameOf(active), dialog };
+  });
+}
+
+/** Presses Tab (or Shift+Tab) until the focused control's name is `name`; the stops passed on the way. */
+async function tabTo(name: string | RegExp, { back = false, max = 40 }: { back?: boolean; max?: number } = {}): Promise<Focused[]> {
+  const passed: Focused[] = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focused();
+    passed.push(now);
+    if (typeof name === 'string' ? now.name === name : name.test(now.name)) return passed;
+  }
+  throw new Error(`Tab never reached ${String(name)}: ${passed.map((f) => `${f.role} ${f.name}`).join(' | ')}`);
+}
+
+/** Presses Tab `count` times (Shift+Tab with `back`): the stops, each of which must lie in the dialog named `dialog` (in a dialog at all without a name). */
+async function tabRound(dialog: string | undefined, count: number, back = false): Promise<string[]> {
+  const names: string[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focused();
+    expect(now.dialog, `stop ${i + 1}: ${now.role} ${now.name}`).toEqual(dialog ?? expect.any(String));
+    names.push(now.name);
+  }
+  return names;
+}
+
+/** The names in Chrome's own accessibility tree, as a screen reader hears them. */
+async function chromeHears(): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes.filter((node) => !node.ignored).map((node) => String(node.name?.value ?? '')).filter((name) => name !== '');
+}
+
+/** A person's pause between keys: the opening moment of a dialog or sheet, a page sliding in. */
+const pause = (ms = 400) => page.waitForTimeout(ms);
+
+describe('the keyboard alone', () => {
+  it('first launch: the agreement holds the keys; sign-in by keys; a customer\'s detail and back; the mine tab', async () => {
+    await openApp(page, { agreed: false });
+    const agreement = page.getByRole('dialog', { name: '服务协议与隐私政策' });
+    await agreement.waitFor();
+    await expect.poll(async () => (await focused()).dialog).toBe('服务协议与隐私政策');
+    // Tab and Shift+Tab go round inside it; nothing behind it is reached or read.
+    const round = await tabRound('服务协议与隐私政策', 6);
+    expect(round).toEqual(expect.arrayContaining(['不同意', '同意']));
+    await tabRound('服务协议与隐私政策', 3, true);
+    expect(await chromeHears()).not.toContain('忘记密码');
+    // Neither Escape nor the back key closes it.
+    await page.keyboard.press('Escape');
+    await pause();
+    expect(await agreement.count()).toBe(1);
+    await tabTo('同意');
+    await page.keyboard.press('Enter');
+    await agreement.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.protocol'))).toBe('true');
+
+    await tabTo('请输入账号');
+    await page.keyboard.type(DEMO_PLANNER.phone);
+    await tabTo('请输入密码');
+    await page.keyboard.type(DEMO_PLANNER.password);
+    await tabTo('您已阅读并同意');
+    await page.keyboard.press('Space');
+    await expect.poll(() => page.getByRole('checkbox', { name: '您已阅读并同意' }).getAttribute('aria-checked')).toBe('true');
+    await tabTo('登录', { back: true });
+    await page.keyboard.press('Enter');
+    await home.list(-1).getByTestId('customer-card').first().waitFor();
+
+    await tabTo('客户详情');
+    await page.keyboard.press('Enter');
+    const detail = await app.settled([HOME_PAGE, '/planner-work/PlannerCustomerDetailPage']);
+    await detail.getByTestId('item-客户等级').waitFor();
+    await tabTo('返回', { back: true });
+    await page.keyboard.press('Enter');
+    await app.settled([HOME_PAGE]);
+
+    await tabTo(/^我的/);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('tab-MinePage').waitFor();
+    expect(await page.getByRole('tab', { name: /^我的/ }).getAttribute('aria-selected')).toBe('true');
+  });
+});
+
+describe('dialogs, sheets and menus by keys', () => {
+  it('the customer edit: each chooser is a button saying its label and value; its sheet holds the keys, marks the chosen option and gives the focus back', async () => {
+    await home.signIn();
+    await home.showStatus('服务中', 1);
+    await home.card(1, '赵婉清').getByTestId('customer-name').click();
+    const detail = await app.settled([HOME_PAGE, '/planner-work/PlannerCustomerDetailPage']);
+    await detail.getByRole('button', { name: '修改资料' }).click();
+    await detail.getByTestId('preparation-edit').waitFor();
+    await detail.getByLabel('请输入姓名').click();
+    const stops = await tabTo('客户等级 上游');
+    expect(stops.map((stop) => `${stop.role} ${stop.name}`)).toContain('button 性别 女');
+
+    // Enter opens the level's sheet on its chosen option; Tab goes round inside; Escape closes it.
+    await page.keyboard.press('Enter');
+    await expect.poll(focused).toEqual({ role: 'option', name: '上游', dialog: '客户等级' });
+    expect(await page.getByRole('dialog', { name: '客户等级' }).getByRole('option', { name: '上游' }).getAttribute('aria-selected')).toBe('true');
+    expect(await tabRound('客户等级', 3)).toEqual(['下游', '上游', '下游']);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('select-sheet').waitFor({ state: 'detached' });
+    expect(await focused()).toEqual({ role: 'button', name: '客户等级 上游', dialog: null });
+    // Space opens it too; Enter on an option chooses it, and the focus is on the field again.
+    await pause(1100);
+    await page.keyboard.press('Space');
+    await expect.poll(focused).toEqual({ role: 'option', name: '上游', dialog: '客户等级' });
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('select-sheet').waitFor({ state: 'detached' });
+    expect(await focused()).toEqual({ role: 'button', name: '客户等级 下游', dialog: null });
+
+    // The needs: Space marks an option; "确定选择" is reached by Tab and takes Enter.
+    await tabTo(/^备婚需求 /);
+    await page.keyboard.press('Space');
+    await expect.poll(async () => (await focused()).dialog).toBe('备婚需求');
+    const need = page.getByRole('dialog', { name: '备婚需求' }).getByRole('option', { name: '喜糖' });
+    expect(await need.getAttribute('aria-selected')).toBe('false');
+    await tabTo('喜糖');
+    await page.keyboard.press('Space');
+    await expect.poll(() => need.getAttribute('aria-selected')).toBe('true');
+    await tabTo('确定选择');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('select-sheet').waitFor({ state: 'detached' });
+    expect(await focused()).toEqual({ role: 'button', name: '备婚需求 婚纱摄影 +2', dialog: null });
+
+    // The wedding day: its wheels, named in Chinese, take the arrow keys (on a phone Down turns the
+    // wheel as a finger pulling it down does, to the day before); "确定" takes Enter.
+    const day = (await tabTo(/^婚礼日期 \d{4}-\d{2}-\d{2}$/)).at(-1)!.name.slice('婚礼日期 '.length);
+    const before = new Date(`${day}T12:00:00Z`);
+    before.setUTCDate(before.getUTCDate() - 1);
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused()).dialog).toBe('婚礼日期');
+    await tabTo('日');
+    await pause();
+    await page.keyboard.press('ArrowDown');
+    await pause();
+    await tabTo('确定', { back: true });
+    await page.keyboard.press('Enter');
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    expect(await focused()).toEqual({ role: 'button', name: `婚礼日期 ${before.toISOString().slice(0, 10)}`, dialog: null });
+  });
+
+  it('a card\'s 更多 menu and the logout dialog hold the keys; Escape closes them as a tap outside does, and the focus is back where it was', async () => {
+    await home.signIn();
+    await home.showStatus('服务中', 1);
+    // The status tab keeps the focus from its tap; Tab goes on to the 更多 of a card in service.
+    const cardStatus = () => page.evaluate(() => document.activeElement?.closest('[data-testid="customer-card"]')?.getAttribute('data-status'));
+    for (let i = 0; i < 5 && (await cardStatus()) !== '1'; i++) await tabTo('更多');
+    expect(await cardStatus()).toBe('1');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused()).role).toBe('menuitem');
+    expect(await tabRound(undefined, 3)).toEqual(['配置消费贷商品', '客户详情', '配置消费贷商品']);
+    expect(await chromeHears()).not.toContain('发起聊天');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('menu').count()).toBe(0);
+    expect(await focused()).toEqual({ role: 'button', name: '更多', dialog: null });
+    expect(await app.runtime()).toEqual([HOME_PAGE]);
+
+    await home.hostTab('我的').click();
+    await page.getByRole('button', { name: '设置' }).click();
+    await app.settled([HOME_PAGE, '/user/SettingPage']);
+    await tabTo('退出登录');
+    await page.keyboard.press('Enter');
+    const question = page.getByRole('dialog', { name: '确定要退出当前登录吗？' });
+    await question.waitFor();
+    expect(await tabRound('确定要退出当前登录吗？', 3)).toEqual(['确定', '取消', '确定']);
+    expect(await tabRound('确定要退出当前登录吗？', 3, true)).toEqual(['取消', '确定', '取消']);
+    await page.keyboard.press('Escape');
+    await question.waitFor({ state: 'detached' });
+    expect(await focused()).toEqual({ role: 'button', name: '退出登录', dialog: null });
+    expect(await app.isLogin()).toBe(true);
   });
 });

@@ -1,22 +1,13 @@
-import type { Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, DEMO_PLANNER, HOME_PAGE, openApp, signInThroughPage, typeInto, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, DEMO_PLANNER, HOME_PAGE, signInThroughPage, typeInto } from './support/app';
 import { homeOn } from './support/workbench';
 
 const PHONE = DEMO_PLANNER.phone;
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  // A controllable clock for the countdown and the tap guard; it runs in real time until paused.
-  await page.clock.install();
-  await openApp(page);
-});
+// A controllable clock for the countdown and the tap guard; it runs in real time until paused.
+const phone = appPerTest({ signIn: false, before: ({ page }) => page.clock.install() });
+const { page, app } = phone;
 
 async function standin<T>(path: string): Promise<T> {
   const reply = (await (await fetch(`http://${inject('standinHosts').api}/api${path}`)).json()) as { data: T };

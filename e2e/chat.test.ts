@@ -1,17 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE as HOME, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE as HOME, openApp, signInThroughPage } from './support/app';
 import { loggedRequests, replyNext, type NextReply } from './support/requests';
 import { touchDrag } from './support/touch';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
+const { page, app } = appPerTest({ open: false });
 
 const api = () => `http://${inject('standinHosts').api}/api`;
 const imTest = async <T>(path: string, body?: object): Promise<T> => {
@@ -35,7 +28,18 @@ async function enterChatOf(name: string): Promise<Locator> {
   await openApp(page);
   await signInThroughPage(page);
   await page.getByRole('tab', { name: /^消息/ }).click();
-  await page.getByTestId('conversation').filter({ hasText: name }).click();
+  const row = page.getByTestId('conversation').filter({ hasText: name });
+  // A row below the screen's end comes into the list as the list is scrolled on.
+  await page.getByTestId('conversation').first().waitFor();
+  await expect
+    .poll(async () => {
+      if ((await row.count()) > 0) return true;
+      await page.mouse.move(187, 400);
+      await page.mouse.wheel(0, 300);
+      return false;
+    })
+    .toBe(true);
+  await row.click();
   return app.settled([HOME, CHAT]);
 }
 
@@ -55,8 +59,8 @@ describe('the chat room', () => {
   it('shows its title and the newest ten messages; scrolling to the top asks the ten older than the oldest held', async () => {
     // Fifteen texts after the fixture's history, so that the first page fills the screen.
     for (let i = 1; i <= 15; i++) await imTest('inject', { groupID: 'group_1001_2001', text: `第${i}句` });
-    const chat = await openChatOf('张三');
-    expect(await chat.locator('header').textContent()).toContain('张三');
+    const chat = await openChatOf('张可欣');
+    expect(await chat.locator('header').textContent()).toContain('张可欣');
     const list = chat.getByTestId('chat-messages');
     await expect.poll(() => list.getAttribute('data-count')).toBe('10');
     // The newest end is shown.
@@ -73,7 +77,7 @@ describe('the chat room', () => {
   });
 
   it('a first page whose ten entries give three rows reaches the older history without a scroll', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     const list = chat.getByTestId('chat-messages');
     // The newest ten: three rows of kinds that are drawn, too few to scroll.
     // The next older page follows by itself (its group tip is not held), and then the rows fill the view.
@@ -92,13 +96,13 @@ describe('the chat room', () => {
   });
 
   it('labels a message that is 5 minutes from the next older one, and the oldest', async () => {
-    const chat = await openChatOf('王五');
+    const chat = await openChatOf('王浩宇');
     await expect.poll(() => rowIds(chat)).toEqual(['fx_2002_a', 'fx_2002_b', 'fx_2002_1']);
     expect(await labelled(chat)).toEqual(['fx_2002_a', 'fx_2002_1']);
   });
 
   it("a customer's new message appears at the bottom", async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     await page.waitForTimeout(300);
     await imTest('inject', { groupID: 'group_1001_2001', text: '请问明天有空吗' });
     await expect.poll(() => rowIds(chat).then((ids) => ids.at(-1))).toMatch(/^msg_/);
@@ -106,7 +110,7 @@ describe('the chat room', () => {
   });
 
   it('typed text with an emoji goes out on Enter and shows the emoji picture', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     await field(chat).click();
     await page.keyboard.type('你好[微笑]');
     await page.keyboard.press('Enter');
@@ -121,7 +125,7 @@ describe('the chat room', () => {
   });
 
   it('a delivered message whose look-up fails shows once; the field stays empty, so Enter sends nothing more', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     await imTest('failNext', { op: 'findMessages', code: 6012, message: 'look-up timed out' });
     await field(chat).click();
     await page.keyboard.type('收到请回复');
@@ -139,7 +143,7 @@ describe('the chat room', () => {
   });
 
   it('a quick reply shows "已发送"; a refused one only "消息发送失败:"', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     await chat.getByRole('button', { name: '快捷回复' }).click();
     const phrases = chat.getByTestId('chat-phrase');
     // The empty reply takes no row.
@@ -156,7 +160,7 @@ describe('the chat room', () => {
   });
 
   it('a goods choice becomes a card in the chat that opened the mall, its data with the six keys in order', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     await page.evaluate(() =>
       window.__qoNav!.invokeGoodsEvent('GoodsInfoModuleEvent', { spuName: '', name: '海岛婚礼', icon: 'http://127.0.0.1/x.png', spuId: 5001, sellingPrice: 19999 }),
     );
@@ -173,14 +177,14 @@ describe('the chat room', () => {
   });
 
   it('"备婚旅途" opens the first wedding\'s check list with its whole id', async () => {
-    const chat = await openChatOf('王五');
+    const chat = await openChatOf('王浩宇');
     await chat.getByRole('button', { name: '更多' }).click();
     await chat.getByRole('button', { name: '备婚旅途' }).click();
     await expect.poll(app.runtime).toEqual([HOME, CHAT, '/planner-work/CheckListPage']);
   });
 
   it('outside the group: "无法发送消息", greyed icons, no menu, toggles do nothing', async () => {
-    const chat = await openChatOf('孙七');
+    const chat = await enterChatOf('韩雪');
     await chat.getByText('无法发送消息').waitFor();
     expect(await chat.getByLabel('输入你想发送的消息').count()).toBe(0);
     expect(await chat.getByRole('button', { name: '快捷回复' }).locator('[data-icon]').getAttribute('data-icon')).toBe('chat_fast_reply_n.png');
@@ -192,7 +196,7 @@ describe('the chat room', () => {
   });
 
   it('the menu\'s bubble has its arrow 10 wide, 5 from its right edge', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     await chat.getByTestId('chat-menu').click();
     const bubble = page.getByTestId('bubble');
     await bubble.waitFor();
@@ -206,7 +210,7 @@ describe('the chat room', () => {
   });
 
   it('"查看聊天记录" takes the menu\'s place; back returns to the chat, which still sends', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     await chat.getByTestId('chat-menu').click();
     await page.getByRole('menuitem', { name: '查看聊天记录' }).click();
     const records = await app.settled([HOME, CHAT, '/user/ChatAllRecordsPage']);
@@ -235,7 +239,7 @@ describe("the chat room's failures", () => {
     ['a dropped connection', { drop: true }, '网络错误，请稍后重试'],
   ])('a newest page with %s shows the load-error view and says why; "重新加载" brings the messages', async (_name, reply, text) => {
     await replyNext('api', { path: HISTORY, ...reply });
-    const chat = await enterChatOf('张三');
+    const chat = await enterChatOf('张可欣');
     const failed = chat.getByTestId('chat-history-failed');
     await failed.getByText('重新加载', { exact: true }).waitFor();
     await expect.poll(toasts).toContain(text);
@@ -248,7 +252,7 @@ describe("the chat room's failures", () => {
 
   it('an older page that fails says so, and the next scroll to the top asks again', async () => {
     for (let i = 1; i <= 15; i++) await imTest('inject', { groupID: 'group_1001_2001', text: `第${i}句` });
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     await expect.poll(() => list(chat).getAttribute('data-count')).toBe('10');
     await replyNext('api', { path: HISTORY, data: { messages: null } });
     await list(chat).hover();
@@ -263,7 +267,7 @@ describe("the chat room's failures", () => {
   });
 
   it('a send whose answer is lost but which the service stores late shows as failed, its text not back, then as sent by itself, stored once', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     await imTest('acceptLate', { afterMs: 1500 });
     await field(chat).click();
     await page.keyboard.type('收到请回复');
@@ -282,7 +286,7 @@ describe("the chat room's failures", () => {
   });
 
   it('a send still unanswered shows as sending, then as failed; the look-up finds none, so "重新发送" stays, and its tap sends it once', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     await replyNext('api', { path: '/api/im/sendMessage', delayMs: 1500, drop: true });
     await field(chat).click();
     await page.keyboard.type('方案已发邮箱');
@@ -323,7 +327,7 @@ describe("the chat room's older pages", () => {
   it('an empty older page ends the asking: scrolling asks no more, until a new message or a pull-down at the top', async () => {
     // Twelve messages: the newest ten, two older, then nothing.
     for (let i = 1; i <= 12; i++) await imTest('inject', { groupID: GROUP, text: `第${i}句` });
-    const chat = await openChatOf('吴九');
+    const chat = await openChatOf('吴思彤');
     await expect.poll(() => list(chat).getAttribute('data-count')).toBe('10');
     await list(chat).hover();
     await page.mouse.wheel(0, -3000);
@@ -357,7 +361,7 @@ describe('a lost IM session', () => {
   const endSessions = () => imTest('endSessions', {});
 
   it('the open room hears the customer again, and a room opened after it shows its messages, signed in once more', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     expect(await identityAsked()).toBe(1);
     await endSessions();
     await imTest('inject', { groupID: 'group_1001_2001', text: '刚才断线了吗' });
@@ -365,7 +369,7 @@ describe('a lost IM session', () => {
     await chat.getByRole('button', { name: '返回' }).click();
     await app.settled([HOME]);
     await endSessions();
-    await page.getByTestId('conversation').filter({ hasText: '王五' }).click();
+    await page.getByTestId('conversation').filter({ hasText: '王浩宇' }).click();
     const again = await app.settled([HOME, CHAT]);
     await expect.poll(() => again.getByText('什么时候可以看场地？').count()).toBe(1);
     expect([await identityAsked(), await again.getByTestId('chat-history-failed').count()]).toEqual([3, 0]);
@@ -373,7 +377,7 @@ describe('a lost IM session', () => {
   });
 
   it('a send refused as not logged in signs in again and goes out once, shown sent', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     await endSessions();
     await replyNext('api', { path: '/api/im/sendMessage', code: 6014, message: 'not logged in' });
     await field(chat).click();
@@ -398,9 +402,9 @@ describe('a lost IM session', () => {
     await replyNext('api', { path: '/api/im/getConversationList', code: 6014, message: 'not logged in' });
     const box = (await page.getByTestId('conversation-list').boundingBox())!;
     await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 320 });
-    const wu = rows.filter({ hasText: '吴九' });
+    const wu = rows.filter({ hasText: '吴思彤' });
     await expect.poll(() => wu.getByTestId('conversation-note').textContent()).toBe('婚期定了');
-    await expect.poll(() => page.getByRole('tab', { name: /^消息/ }).getByTestId('badge').textContent()).toBe('223');
+    await expect.poll(() => page.getByRole('tab', { name: /^消息/ }).getByTestId('badge').textContent()).toBe('8');
     expect(await page.getByTestId('chat-list-failed').count()).toBe(0);
     expect(await identityAsked()).toBeLessThanOrEqual(3);
   });
@@ -409,11 +413,11 @@ describe('a lost IM session', () => {
     await openApp(page);
     await signInThroughPage(page);
     await page.getByRole('tab', { name: /^消息/ }).click();
-    await page.getByTestId('conversation').filter({ hasText: '张三' }).first().waitFor();
+    await page.getByTestId('conversation').filter({ hasText: '张可欣' }).first().waitFor();
     await replyNext('api', { path: IDENTITY, code: 500, message: 'IM账号创建失败' });
     await endSessions();
     await expect.poll(identityAsked).toBe(2);
-    await page.getByTestId('conversation').filter({ hasText: '张三' }).click();
+    await page.getByTestId('conversation').filter({ hasText: '张可欣' }).click();
     const chat = await app.settled([HOME, CHAT]);
     const failed = chat.getByTestId('chat-history-failed');
     await failed.getByText('重新加载', { exact: true }).waitFor();

@@ -1,15 +1,9 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE as HOME, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { appUrl, phonePerTest } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE as HOME, openApp, signInThroughPage } from './support/app';
+import { appUrl } from './support/browser';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
+const phone = appPerTest({ open: false });
+const { page, app } = phone;
 
 const api = () => `http://${inject('standinHosts').api}/api`;
 const testPost = (path: string, body: object) =>
@@ -42,30 +36,30 @@ describe('the "消息" tab', () => {
   it('lists only group conversations with a known customer, in IM order, with counts, packages and summaries', async () => {
     await signIn();
     await tab('消息').click();
-    const names = ['张三', '王五', '孙七', '吴九', '冯十二', '褚十四', '蒋十六', '韩十八'];
+    const names = ['张可欣', '王浩宇', '孙雨萱', '吴思彤', '冯子墨', '褚静雯', '蒋一凡', '韩雪'];
     await expect.poll(() => rows().getByTestId('conversation-name').allTextContents()).toEqual(names);
     // The group without an owner and the one-to-one conversation have no row to see.
     const unread = async (name: string) => {
       const badge = rowNamed(name).getByTestId('conversation-unread');
       return (await badge.count()) === 0 ? null : badge.textContent();
     };
-    expect(await Promise.all(names.map(unread))).toEqual([null, '99', '···', null, '3', null, null, null]);
+    expect(await Promise.all(names.map(unread))).toEqual(['1', '1', '1', null, '1', '1', '1', '1']);
     const note = (name: string) => rowNamed(name).getByTestId('conversation-note').textContent();
     expect(await Promise.all(names.map(note))).toEqual([
       '【套餐消息】',
       '什么时候可以看场地？',
       '【图片】',
       '',
-      '请问婚礼当天的流程安排可以再发我一份...',
+      '婚礼视频剪好了吗？想早点发给家里的长...',
       '【客户已确认方案】',
-      '【提示消息】',
+      '【客户已加入群聊】',
       '【提示消息】',
     ]);
-    await expect.poll(() => rowNamed('冯十二').getByTestId('package-pill').textContent()).toBe('V3');
-    expect(await rowNamed('王五').getByTestId('package-pill').count()).toBe(0);
-    expect(await rowNamed('张三').getByTestId('conversation-time').textContent()).toBe('2025-12-26');
-    // Right after the sign-in the tab's badge was already the sum of the known rows: 99 + 120 + 3.
-    expect(await tab('消息').getByTestId('badge').textContent()).toBe('222');
+    await expect.poll(() => rowNamed('冯子墨').getByTestId('package-pill').textContent()).toBe('V3');
+    expect(await rowNamed('王浩宇').getByTestId('package-pill').count()).toBe(0);
+    expect(await rowNamed('张可欣').getByTestId('conversation-time').textContent()).toBe('2025-12-26');
+    // Right after the sign-in the tab's badge was already the sum of the known rows.
+    expect(await tab('消息').getByTestId('badge').textContent()).toBe('7');
   });
 
   it('right after sign-in the tab badge sums the rows whose customer is known', async () => {
@@ -89,13 +83,13 @@ describe('the "消息" tab', () => {
     await expect.poll(() => empty.count()).toBe(1);
     await testPost('im/conversations', { conversationList: [{ groupID: 'group_1001_2002', unreadCount: 1 }] });
     await empty.click();
-    await expect.poll(() => rows().getByTestId('conversation-name').allTextContents()).toEqual(['王五']);
+    await expect.poll(() => rows().getByTestId('conversation-name').allTextContents()).toEqual(['王浩宇']);
   });
 
   it('the first opening of the tab sends one more conversation query, later openings none', async () => {
     const queries = countConversationQueries();
     await signIn();
-    await expect.poll(() => tab('消息').getByTestId('badge').textContent()).toBe('222');
+    await expect.poll(() => tab('消息').getByTestId('badge').textContent()).toBe('7');
     await page.waitForTimeout(300);
     const before = queries();
     await tab('消息').click();
@@ -143,17 +137,19 @@ describe('the "消息" tab', () => {
     await tab('消息').click();
     await expect.poll(() => rows().count()).toBe(8);
     await testPost('im/inject', { groupID: 'group_1001_2002', text: '好的[微笑]' });
-    const row = rowNamed('王五');
+    const row = rowNamed('王浩宇');
     await expect.poll(() => row.getByTestId('conversation-note').textContent()).toBe('好的');
     expect(await row.locator('[data-emoji="微笑"]').count()).toBe(1);
     expect(await row.getByTestId('conversation-time').textContent()).toMatch(/^\d\d:\d\d$/);
-    expect(await row.getByTestId('conversation-unread').textContent()).toBe('···');
+    expect(await row.getByTestId('conversation-unread').textContent()).toBe('2');
   });
 
   it('an unread badge of "···" stays on the avatar and leaves the name whole', async () => {
+    // A hundred messages wait unread: more than the badge counts.
+    for (let i = 1; i <= 100; i++) await testPost('im/inject', { groupID: 'group_1001_2003', text: `照片${i}收到了吗？` });
     await signIn();
     await tab('消息').click();
-    const row = rowNamed('孙七');
+    const row = rowNamed('孙雨萱');
     await expect.poll(() => row.getByTestId('conversation-unread').textContent()).toBe('···');
     const badge = (await row.getByTestId('conversation-unread').boundingBox())!;
     const name = (await row.getByTestId('conversation-name').boundingBox())!;
@@ -162,16 +158,16 @@ describe('the "消息" tab', () => {
     expect(badge.x).toBeGreaterThan(avatar.x);
     expect(badge.y).toBeLessThan(avatar.y + avatar.height / 2);
     // A short count keeps its place 48 from the row's left.
-    const short = (await rowNamed('冯十二').getByTestId('conversation-unread').boundingBox())!;
-    expect(short.x - (await rowNamed('冯十二').boundingBox())!.x).toBe(48);
+    const short = (await rowNamed('冯子墨').getByTestId('conversation-unread').boundingBox())!;
+    expect(short.x - (await rowNamed('冯子墨').boundingBox())!.x).toBe(48);
   });
 
   it('a row opens the chat with the group id and the customer\'s name', async () => {
     await signIn();
     await tab('消息').click();
-    await rowNamed('王五').click();
+    await rowNamed('王浩宇').click();
     const chat = await app.settled([HOME, '/user/ChatPage']);
-    expect(await chat.locator('header').textContent()).toBe('王五');
+    expect(await chat.locator('header').textContent()).toBe('王浩宇');
     // The chat of that group: its history is on screen.
     await expect.poll(() => chat.getByText('什么时候可以看场地？').count()).toBe(1);
   });
@@ -190,7 +186,7 @@ describe('the "消息" tab', () => {
     await testPost('im/conversations', { conversationList: [{ groupID: 'group_1001_2004' }] });
     await signInThroughPage(page);
     await tab('消息').click();
-    await expect.poll(() => rows().getByTestId('conversation-name').allTextContents()).toEqual(['吴九']);
+    await expect.poll(() => rows().getByTestId('conversation-name').allTextContents()).toEqual(['吴思彤']);
   });
 });
 

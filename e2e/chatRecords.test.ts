@@ -1,15 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE as HOME, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE as HOME, openApp, signInThroughPage } from './support/app';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
+const { page, app } = appPerTest({ open: false });
 
 const api = () => `http://${inject('standinHosts').api}/api`;
 const chatTest = async <T>(path: string, body?: object): Promise<T> => {
@@ -48,7 +41,7 @@ const rowIds = (records: Locator) => records.getByTestId('history-row').evaluate
 
 describe('the records page', () => {
   it('asks the first 20 of the group and draws them as messages; scrolling to the top asks page 2', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     const records = await menu(chat, '查看聊天记录', RECORDS);
     expect(await records.locator('header').textContent()).toContain('历史聊天');
     await records.locator('[data-msg-id="10045"]').waitFor();
@@ -63,12 +56,12 @@ describe('the records page', () => {
     expect(await picture.getAttribute('data-kind')).toBe('CustomImage');
     expect(await picture.locator('img').count()).toBeGreaterThan(0);
     expect(await picture.getByTestId('message-bubble').count()).toBe(0);
-    expect(await records.locator('[data-msg-id="10042"]').getByTestId('message-bubble').textContent()).toBe('记录42');
+    expect(await records.locator('[data-msg-id="10042"]').getByTestId('message-bubble').textContent()).toBe('可欣，明天下午方便通个电话吗？');
     // A file record takes no row.
     expect(await rowIds(records)).not.toContain('10043');
     // The customer's name cut to 8; the planner's own record has the time first.
-    expect(await records.locator('[data-msg-id="10045"]').getByTestId('history-head').textContent()).toMatch(/^张三的婚礼筹备账\.\.\./);
-    expect(await records.locator('[data-msg-id="10042"]').getByTestId('history-head').textContent()).toMatch(/演示策划师$/);
+    expect(await records.locator('[data-msg-id="10045"]').getByTestId('history-head').textContent()).toMatch(/^张可欣的婚礼筹备\.\.\./);
+    expect(await records.locator('[data-msg-id="10042"]').getByTestId('history-head').textContent()).toMatch(/林晓规划师$/);
     const list = records.getByTestId('records-list');
     await list.hover();
     await page.mouse.wheel(0, -4000);
@@ -77,7 +70,7 @@ describe('the records page', () => {
   });
 
   it('opens at its newest end with the newest record whole, once its pictures have settled', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     const records = await menu(chat, '查看聊天记录', RECORDS);
     const newest = records.locator('[data-msg-id="10045"]');
     await newest.waitFor();
@@ -92,7 +85,7 @@ describe('the records page', () => {
   });
 
   it('a group of 7 records asks no page 2; leaving and coming back asks page 1 again', async () => {
-    const chat = await openChatOf('王五');
+    const chat = await openChatOf('王浩宇');
     let records = await menu(chat, '查看聊天记录', RECORDS);
     await records.locator('[data-msg-id="20007"]').waitFor();
     await records.getByTestId('records-list').hover();
@@ -107,7 +100,7 @@ describe('the records page', () => {
   });
 
   it('a group without records shows "暂无相关数据"', async () => {
-    const chat = await openChatOf('吴九');
+    const chat = await openChatOf('吴思彤');
     const records = await menu(chat, '查看聊天记录', RECORDS);
     await records.getByText('暂无相关数据').waitFor();
     expect(await records.getByTestId('records-loading').count()).toBe(0);
@@ -116,7 +109,7 @@ describe('the records page', () => {
 
 describe('the report page', () => {
   it('"对方广告骚扰" is posted for the customer; "举报成功" and back in the chat with its history', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     const report = await menu(chat, '举报', REPORT);
     await report.getByText('您选择举报的原因是？').waitFor();
     await report.getByRole('radio', { name: '对方广告骚扰' }).click();
@@ -129,7 +122,7 @@ describe('the report page', () => {
   });
 
   it('checks the choice and the text; a refused report shows its message and stays', async () => {
-    const chat = await openChatOf('张三');
+    const chat = await openChatOf('张可欣');
     const report = await menu(chat, '举报', REPORT);
     await report.getByTestId('reason-submit').click();
     await expect.poll(toasts).toContain('请选择投诉理由');

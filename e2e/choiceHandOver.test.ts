@@ -1,19 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE as HOME, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE as HOME, openApp, signInThroughPage } from './support/app';
 
 /**
  * What a planner picks in one page and another page receives: packages, goods and shops chosen in
  * the mall for a chat or a check-list node, through the pages a planner taps on the way.
  */
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
+const { page, app } = appPerTest({ open: false });
 
 const CHAT = '/user/ChatPage';
 const SEARCH = '/goods/SearchMallPage';
@@ -21,7 +14,7 @@ const GOODS = '/goods/GoodsDetailPlannerPage';
 const SHOP = '/goods/ShopDetailPage';
 const CHECK_LIST = '/planner-work/CheckListPage';
 const EDITOR = '/planner-work/ApCheckListPage';
-/** 王五's room. */
+/** 王浩宇's room. */
 const WANG_WU_GROUP = 'group_1001_2002';
 
 const api = () => `http://${inject('standinHosts').api}/api`;
@@ -38,12 +31,12 @@ async function sentCards(): Promise<(Record<string, unknown> & { groupID: string
   return reply.data.filter((m) => m.node.data !== undefined).map((m) => ({ groupID: m.groupID, ...(JSON.parse(m.node.data!) as Record<string, unknown>) }));
 }
 
-/** Signs in, taps 王五's conversation in "消息", then "更多" and "套餐推荐": the mall search over the chat. */
+/** Signs in, taps 王浩宇's conversation in "消息", then "更多" and "套餐推荐": the mall search over the chat. */
 async function searchFromChat(): Promise<{ chat: Locator; search: Locator }> {
   await openApp(page);
   await signInThroughPage(page);
   await page.getByRole('tab', { name: /^消息/ }).click();
-  await page.getByTestId('conversation').filter({ hasText: '王五' }).click();
+  await page.getByTestId('conversation').filter({ hasText: '王浩宇' }).click();
   const chat = await app.settled([HOME, CHAT]);
   await chat.getByTestId('message-row').first().waitFor();
   await chat.getByRole('button', { name: '更多' }).click();

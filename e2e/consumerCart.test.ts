@@ -1,9 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, openApp, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { appPerTest } from './support/app';
 import { touchDrag } from './support/touch';
-import { mallPaths } from './support/mallPaths';
+import { CONSUMER_GOODS, DEMO_HOTEL as HOTEL, mallPaths } from './support/mallPaths';
+import { colourAt, gapColours } from './support/paint';
 import { loggedRequests, replyNext, type LoggedRequest } from './support/requests';
 
 const CART_PAGE = '/goods/ConsumptionCartPage';
@@ -13,23 +13,15 @@ const KEYS = '"cartSubType":"402","cartType":"4"';
 /** The keys once the consumer has a contract (the purchase order's). */
 const CONTRACTED = '"cartSubType":"403","cartType":"4"';
 const INVENTORY_PAGE = '/goods/ConsumptionCartInventoryPage';
-/** The consumer's hotel goods among a works' optional packages: its page carries the consumer-loan cart. */
-const HOTEL = '临湖厅婚宴';
 
-
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
+const { page, app } = appPerTest({ signIn: false });
 /** How many mall requests the log held when the page under test opened. */
 let opened = 0;
 /** The pages under the cart pages on the way there from home. */
 let below: string[] = [];
-beforeEach(async () => {
-  page = phone.page;
+beforeEach(() => {
   opened = 0;
   below = [];
-  app = appOn(page);
-  await openApp(page);
 });
 
 const mall = () => `http://${inject('standinHosts').mall}`;
@@ -94,6 +86,8 @@ describe('the consumer\'s goods page', () => {
     await expect.poll(badge).toBe('2');
     await goods.getByText('添加到消费贷商品', { exact: true }).click();
     await expect.poll(async () => (await requests('/cart/addToCart')).map((r) => String(JSON.parse(r.body).spuId))).toEqual(['1013']);
+    // Every piece of the cart counts, the service just added among them.
+    await expect.poll(badge).toBe('3');
     await goods.getByTestId('consumer-loan-list').click();
     const cart = await app.settled([...below, CART_PAGE]);
     await cart.getByTestId('service-section').getByText(HOTEL, { exact: true }).waitFor();
@@ -115,10 +109,97 @@ describe('the consumer\'s goods page', () => {
   });
 });
 
+describe('the consumer\'s own cart from a works\' hotel goods', () => {
+  /** An amount on screen ("¥ 12800.5", "￥19600.5") in cents. */
+  const cents = (text: string | null): number => Math.round(Number(/[¥￥]\s*([\d.]+)/.exec(text ?? '')?.[1]) * 100);
+  const stepperOf = async (row: Locator) => ((await row.getByTestId('stepper').count()) ? ((await row.getByTestId('stepper').textContent()) ?? '') : undefined);
+  /** A row's own price. */
+  const priceOf = async (row: Locator) => {
+    const [text, steps] = [(await row.textContent()) ?? '', await stepperOf(row)];
+    return cents(steps === undefined ? text : text.slice(0, -steps.length));
+  };
+  /** What the rows on screen give: each row's price times its quantity (a row without a stepper or "x" count holds one). */
+  async function rowsSum(rows: Locator): Promise<number> {
+    let sum = 0;
+    for (const row of await rows.all()) {
+      // A stepper ends its row, right after the price; a read-only row ends in its "x" count.
+      const steps = await stepperOf(row);
+      const quantity = steps === undefined ? Number(/x(\d+)$/.exec((await row.textContent()) ?? '')?.[1] ?? 1) : Number(steps);
+      sum += (await priceOf(row)) * quantity;
+    }
+    return sum;
+  }
+
+  async function openCart(): Promise<Locator> {
+    const goods = await mallPaths(page).consumerGoods(HOTEL);
+    below = await app.runtime();
+    await goods.getByTestId('consumer-loan-list').click();
+    const cart = await app.settled([...below, CART_PAGE]);
+    await cart.getByTestId('cart-tool-bar').waitFor();
+    return cart;
+  }
+
+  it('totals its lines after a step up and one down; the sales list prints each line\'s own price over the same total', async () => {
+    const cart = await openCart();
+    const rows = cart.locator('[data-testid^="cart-line-"]');
+    const total = async () => cents(await cart.getByTestId('cart-tool-bar').textContent());
+    expect(await rows.count()).toBe(2);
+    const start = await total();
+    expect(start).toBe(await rowsSum(rows));
+    const stepped = cart.locator('[data-testid^="cart-line-"]', { has: page.getByTestId('stepper') }).first();
+    const price = await priceOf(stepped);
+    await stepped.getByRole('button', { name: '增加数量' }).click();
+    await expect.poll(total).toBe(start + price);
+    expect(await rowsSum(rows)).toBe(start + price);
+    await stepped.getByRole('button', { name: '减少数量' }).click();
+    await expect.poll(total).toBe(start);
+    expect(await rowsSum(rows)).toBe(start);
+
+    const prices = new Map<string, number>();
+    for (const row of await rows.all()) prices.set((await row.getAttribute('data-testid'))!.replace('cart-line-', ''), await priceOf(row));
+    await page.waitForTimeout(1100);
+    await cart.getByTestId('cart-tool-bar').getByText('提交', { exact: true }).click();
+    const sheet = await app.settled([...below, CART_PAGE, INVENTORY_PAGE]);
+    await sheet.getByTestId('inventory-total').waitFor();
+    const lines = sheet.locator('[data-testid^="sheet-line-"]');
+    expect(await lines.count()).toBe(prices.size);
+    for (const [id, shown] of prices) expect(cents(await sheet.getByTestId(`sheet-line-${id}`).textContent()), `line ${id}`).toBe(shown);
+    expect(cents(await sheet.getByTestId('inventory-total').textContent())).toBe(start);
+    expect(await rowsSum(lines)).toBe(start);
+  });
+
+  it('a row opens the goods it names', async () => {
+    const cart = await openCart();
+    const rows = cart.locator('[data-testid^="cart-line-"]');
+    expect(await rows.count()).toBe(2);
+    for (let i = 0; i < 2; i++) {
+      const row = rows.nth(i);
+      const name = (await row.getByRole('button').first().getAttribute('aria-label'))!;
+      await page.waitForTimeout(1100);
+      await row.getByText(name, { exact: true }).click();
+      const goods = await app.settled([...below, CART_PAGE, CONSUMER_GOODS]);
+      await goods.getByTestId('page-GoodsDetailPage').getByText(name, { exact: true }).first().waitFor();
+      await goods.getByLabel('返回').click();
+      await app.settled([...below, CART_PAGE]);
+    }
+  });
+});
+
 describe('the consumer cart page', () => {
   const cart = () => page.getByTestId('page-ConsumptionCartPage');
   const line = (id: number) => cart().getByTestId(`cart-line-${id}`);
   const quantity = (id: number) => line(id).getByTestId('stepper').textContent();
+
+  it("from a works' hotel, shows the grey page in the gaps between its sections", async () => {
+    const goods = await mallPaths(page).consumerGoods(HOTEL);
+    below = await app.runtime();
+    await goods.getByTestId('consumer-loan-list').click();
+    await app.settled([...below, CART_PAGE]);
+    await cart().getByTestId('cart-content').waitFor();
+    const gaps = await gapColours(cart().getByTestId('cart-content'));
+    expect(gaps.length).toBeGreaterThan(0);
+    expect(new Set(gaps)).toEqual(new Set(['rgb(248, 248, 248)']));
+  });
 
   it('lists "服务商品" before "实物商品" with steppers that keep to 1, the stock and 50', async () => {
     await post('delay', { op: 'quantity', ms: 700 });
@@ -130,7 +211,8 @@ describe('the consumer cart page', () => {
     expect(await cart().getByTestId('service-section').getByText('去支付').count()).toBe(0);
     expect(await cart().getByTestId('lost-line-81005').getByText('商品已下架').count()).toBe(1);
     expect(await cart().getByTestId('lost-line-82002').getByText('商品无库存').count()).toBe(1);
-    expect(await cart().getByTestId('cart-tool-bar').getByText('¥ 1200.5', { exact: true }).count()).toBe(1);
+    // The ticked lines on sale: 19999.5 + 3 × 399 + 3.5.
+    expect(await cart().getByTestId('cart-tool-bar').getByText('¥ 21200', { exact: true }).count()).toBe(1);
 
     await line(81002).getByRole('button', { name: '减少数量' }).click();
     await expect.poll(toasts).toContain('不能再减了');
@@ -145,8 +227,8 @@ describe('the consumer cart page', () => {
     await page.waitForTimeout(800);
     const steps = await requests('/cart/addCartItemQuantity');
     expect(steps.map((r) => [r.method, r.body])).toEqual([['PUT', `{${KEYS},"cartId":81001,"quantity":1}`]]);
-    // The total of the ticked goods came with the reply: 4 × 399 + 3.5.
-    await cart().getByTestId('cart-tool-bar').getByText('¥ 1599.5', { exact: true }).waitFor();
+    // The total of the ticked goods came with the reply: 19999.5 + 4 × 399 + 3.5.
+    await cart().getByTestId('cart-tool-bar').getByText('¥ 21599', { exact: true }).waitFor();
   });
 
   it('a step tapped during a slow reload lands on the reloaded line and counts against the stock', async () => {
@@ -239,6 +321,10 @@ describe('the purchase order page', () => {
     await servicePage().getByTestId('cart-line-82001').waitFor();
     expect(await servicePage().getByText('去支付', { exact: true }).count()).toBe(2);
     expect(await servicePage().getByRole('checkbox', { name: '选择' }).count()).toBe(0);
+    // Under the blocks, the page's grey.
+    const rows = (await servicePage().getByTestId('list-content').boundingBox())!;
+    expect(rows.y + rows.height + 8).toBeLessThan(page.viewportSize()!.height);
+    expect(await colourAt(page, 187, rows.y + rows.height + 8)).toBe('rgb(248, 248, 248)');
 
     const box = (await order().getByTestId('order-notice').boundingBox())!;
     await touchDrag(page, { x: 340, y: box.y + box.height + 200 }, { x: 20, y: box.y + box.height + 200 });
@@ -387,9 +473,10 @@ describe('the sales list page', () => {
   const submit = () => sheet().getByRole('button', { name: '提交', exact: true });
   const dialog = () => page.getByTestId('inventory-dialog');
 
-  /** The cart page first, then its "提交". */
-  async function openSheet(cartName: string) {
+  /** The cart page first, then its "提交" (after `beforeSheet`). */
+  async function openSheet(cartName: string, beforeSheet?: () => Promise<unknown>) {
     const cart = await open(CART_PAGE, cartName, 'page-ConsumptionCartPage');
+    await beforeSheet?.();
     await cart.getByTestId('cart-tool-bar').getByText('提交', { exact: true }).click();
     await app.settled([...below, CART_PAGE, INVENTORY_PAGE]);
   }
@@ -405,8 +492,8 @@ describe('the sales list page', () => {
     await page.waitForTimeout(300);
     expect(await requests('/cart/consumerLoanGoods/submit')).toEqual([]);
     await sheet().getByTestId('inventory-total').waitFor();
-    expect(await sheet().getByTestId('inventory-total').textContent()).toBe('合计：￥1200.5');
-    expect(await sheet().getByTestId('inventory-words').textContent()).toBe('大写：壹仟贰佰元伍角');
+    expect(await sheet().getByTestId('inventory-total').textContent()).toBe('合计：￥21200');
+    expect(await sheet().getByTestId('inventory-words').textContent()).toBe('大写：贰万壹仟贰佰元整');
     expect(await sheet().getByText('岚澄庭（测试）婚礼服务有限公司').count()).toBe(1);
     expect(await sheet().getByRole('button', { name: '增加数量' }).count()).toBe(0);
 
@@ -465,7 +552,12 @@ describe('the sales list page', () => {
   });
 
   it('without a total shows "￥0" and "零元整"; with nothing ticked "提交" only says so', async () => {
-    await openSheet('serviceOnly');
+    // The cart as the service sends it, without its totals.
+    await openSheet('serviceOnly', async () => {
+      const served = ((await (await fetch(`${mall()}${MALL}/cart/cartList?cartSubType=402&cartType=4`)).json()) as { data: { consumerDebtVO: Record<string, unknown> } }).data;
+      delete served.consumerDebtVO.cartItemCheckedInfo;
+      await replyNext('mall', { path: `${MALL}/cart/cartList`, data: served });
+    });
     await sheet().getByTestId('inventory-total').waitFor();
     expect(await sheet().getByTestId('inventory-total').textContent()).toBe('合计：￥0');
     expect(await sheet().getByTestId('inventory-words').textContent()).toBe('大写：零元整');

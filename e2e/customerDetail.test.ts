@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { appUrl, phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE, openApp, signInThroughPage } from './support/app';
+import { appUrl } from './support/browser';
 import { homeOn } from './support/workbench';
 
 interface Logged {
@@ -13,13 +13,8 @@ interface Logged {
 
 const DETAIL = '/planner-work/PlannerCustomerDetailPage';
 const BASE = '/api/v1/merchant/planner';
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
+const phone = appPerTest({ open: false });
+const { page, app } = phone;
 
 const workRequests = async (): Promise<Logged[]> =>
   ((await (await fetch(`http://${inject('standinHosts').api}/api/__test/planner-work/requests`)).json()) as { data: Logged[] }).data;
@@ -34,7 +29,8 @@ async function openDetail(params: Record<string, string>): Promise<Locator> {
 }
 
 const tab = (top: Locator, title: string) => top.getByTestId('customer-detail-tab-bar').getByRole('tab').filter({ hasText: title });
-const field = (top: Locator, label: string) => top.getByTestId(`edit-${label}`).locator('input, textarea');
+/** What a chooser field shows: the button of its row. */
+const chosen = (top: Locator, label: string) => top.getByTestId(`edit-${label}`).getByRole('button').textContent();
 const dialog = () => page.locator('.qo-normal-dialog');
 
 async function savedBody(before: number): Promise<Record<string, unknown>> {
@@ -85,7 +81,7 @@ describe('the customer detail page', () => {
     await tab(again, '用户信息').click();
     await again.getByTestId('customer-info-row').first().waitFor();
     await tab(again, '备婚管理').click();
-    await expect.poll(() => field(again, '备婚需求').inputValue()).toBe('婚纱摄影 +1');
+    await expect.poll(() => chosen(again, '备婚需求')).toBe('婚纱摄影 +1');
 
     for (const back of [() => again.getByRole('button', { name: '返回' }).click(), () => app.backKey()]) {
       await back();
@@ -148,7 +144,7 @@ describe('the customer detail page', () => {
   });
 
   it('a profile of code 100 shows "权限不足～" and no button', async () => {
-    const top = await openDetail({ id: '5002', userId: '20002', modeType: '1' });
+    const top = await openDetail({ id: '5033', userId: '20033', modeType: '1' });
     await top.getByTestId('preparation-manager').getByText('权限不足～').waitFor();
     expect(await top.getByRole('button', { name: '修改资料' }).count()).toBe(0);
   });
@@ -157,7 +153,7 @@ describe('the customer detail page', () => {
   it.each<[string, string, (string | RegExp)[] | string]>([
     ['a full account', '20001', ['13900000000', '20001', TIME, 'XHS-2025', '婚礼策划', '王小雅', '¥12800.50', '3', TIME, '上海上海市']],
     ['an account of empty values and a province alone', '20006', ['--', '20006', TIME, '--', '--', '--', '¥', '', '--', '浙江']],
-    ['no account (code 100)', '20002', '尚未绑定岚澄庭用户～'],
+    ['no account (code 100)', '20033', '尚未绑定岚澄庭用户～'],
   ])('"用户信息": %s', async (_case, userId, shown) => {
     const top = await openDetail({ id: '', userId, modeType: '2' });
     await tab(top, '用户信息').click();

@@ -1,7 +1,5 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { appPerTest, HOME_PAGE, signInThroughPage } from './support/app';
 import { loggedRequests } from './support/requests';
 import { homeOn } from './support/workbench';
 
@@ -11,14 +9,7 @@ const LIST = '/planner-work/CustomerEvaluationListPage';
 const PAGE = '/api/v1/mall/evaluation/page';
 const DETAIL = '/api/v1/mall/evaluation/detail/';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await openApp(page);
-});
+const { page, app } = appPerTest({ signIn: false });
 
 const pagesAsked = async (before: number) =>
   (await loggedRequests())
@@ -27,7 +18,7 @@ const pagesAsked = async (before: number) =>
     .map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 
 const listPage = () => page.getByTestId('page-CustomerEvaluationListPage');
-const names = () => listPage().getByTestId('evaluation-item').evaluateAll((items) => items.map((i) => i.textContent?.match(/新人(\d+?)(?=20\d\d\.)/)?.[0]));
+const names = () => listPage().getByTestId('evaluation-item').evaluateAll((items) => items.map((i) => i.querySelector('[data-testid="evaluation-head"] span')?.textContent));
 
 /** Scrolls the list to its end under the finger, as a wheel turn does. */
 async function scrollToEnd() {
@@ -43,8 +34,8 @@ describe('the customer evaluations page', () => {
     await page.getByTestId('page-PlannerPersonalPage').getByRole('link', { name: '更多评价' }).click();
     await app.settled([HOME_PAGE, PERSONAL, LIST]);
     expect(await listPage().locator('header').textContent()).toBe('客户评价');
-    await expect.poll(names).toEqual(['新人2', '新人1', '新人3', '新人4', '新人5', '新人6']);
-    expect(await listPage().getByTestId('top-evaluation').textContent()).toContain('新人2');
+    await expect.poll(names).toEqual(['冯子墨', '吴昊', '周悦', '陆子琪', '何俊', '唐诗雨']);
+    expect(await listPage().getByTestId('top-evaluation').textContent()).toContain('冯子墨');
     const reply = listPage().getByTestId('top-evaluation').getByTestId('evaluation-reply');
     expect(await reply.textContent()).toMatch(/^规划师回复：/);
     expect((await loggedRequests()).slice(before).some((r) => r.path === `${DETAIL}601`)).toBe(true);
@@ -74,7 +65,7 @@ describe('the customer evaluations page', () => {
     expect((await pagesAsked(before)).map((q) => q.filterIds)).toEqual(['']);
     expect(await listPage().getByTestId('top-evaluation').textContent()).toBe('');
 
-    // 新人3: a video, then five pictures.
+    // 周悦's: a video, then five pictures.
     const mixed = listPage().getByTestId('evaluation-item').nth(2);
     await mixed.getByTestId('media-cell').nth(2).click();
     await expect.poll(() => page.locator('.yarl__counter').textContent()).toBe('3 / 6');

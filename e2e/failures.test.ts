@@ -1,20 +1,15 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, typeInto, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { appPerTest, HOME_PAGE, openApp, signInThroughPage, typeInto } from './support/app';
 import { chooseSlot } from './support/booking';
 import { mallPaths } from './support/mallPaths';
 import { loggedRequests, replyNext, type NextReply } from './support/requests';
 import { touchDrag } from './support/touch';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
+const { page, app } = appPerTest({ open: false });
 /** Every line the page wrote to its console, from its first script on. */
 let consoleLines: string[];
 beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
   consoleLines = [];
   page.on('console', (message) => consoleLines.push(message.text()));
 });
@@ -167,7 +162,7 @@ describe('a failed conversation list', () => {
     await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 320 });
     await expect.poll(() => rows().count()).toBeGreaterThan(0);
     expect(await failed.count()).toBe(0);
-    await expect.poll(() => tab('消息').getByTestId('badge').textContent()).toBe('222');
+    await expect.poll(() => tab('消息').getByTestId('badge').textContent()).toBe('7');
   });
 
   it('a time-out shows no "暂无对话~" while it waits, then says why; "重新加载" asks at once, not behind the load still under way', async () => {
@@ -188,7 +183,7 @@ describe('a failed conversation list', () => {
   it('on a later load keeps the rows and the badge, and says why', async () => {
     await openApp(page);
     await signInThroughPage(page);
-    await expect.poll(() => tab('消息').getByTestId('badge').textContent()).toBe('222');
+    await expect.poll(() => tab('消息').getByTestId('badge').textContent()).toBe('7');
     // The reply is switched only once the first list's reply is on screen, so the failure meets a later load.
     await tab('消息').click();
     await expect.poll(() => rows().count()).toBeGreaterThan(0);
@@ -198,7 +193,7 @@ describe('a failed conversation list', () => {
     await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 320 });
     await expect.poll(toasts).toContain('会话服务繁忙');
     expect(await rows().count()).toBe(shown);
-    expect(await tab('消息').getByTestId('badge').textContent()).toBe('222');
+    expect(await tab('消息').getByTestId('badge').textContent()).toBe('7');
     expect(await chatTab().getByText('暂无对话~').count()).toBe(0);
   });
 });
@@ -267,7 +262,7 @@ describe('a failed IM sign-in', () => {
     await failed.getByText('重新加载', { exact: true }).click();
     await expect.poll(() => rows().count()).toBeGreaterThan(0);
     expect(await identityAsked()).toBe(3);
-    await expect.poll(() => tab('消息').getByTestId('badge').textContent()).toBe('222');
+    await expect.poll(() => tab('消息').getByTestId('badge').textContent()).toBe('7');
   });
 
   it('the chat room\'s "重新加载" signs in to IM again, then asks its history', async () => {

@@ -1,21 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
-import { LOAN, LOAN_CUSTOMER, loanPaths } from './support/loanPaths';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appPerTest, HOME_PAGE, signInThroughPage } from './support/app';
+import { COMBO, LOAN, LOAN_CUSTOMERS, loanPaths } from './support/loanPaths';
 import { CHAT, mallPaths } from './support/mallPaths';
 import { loggedRequests, replyNext } from './support/requests';
 
 const DETAIL = '/goods/GoodsDetailPlannerPage';
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await openApp(page);
-});
+const { page, app } = appPerTest({ signIn: false });
 
 const addToCartPosts = async () => (await loggedRequests()).filter((r) => r.method === 'POST' && r.path.endsWith('/v1/merchant/planner/cart/addToCart'));
 
@@ -26,19 +17,11 @@ describe('the goods-detail page', () => {
   it('shows the load spinner while its goods is on the way, then what the reply brought', async () => {
     await signInThroughPage(page);
     // The customer's loan page, a shop's packages, then one package's goods, all by taps.
-    const workbench = page.getByTestId('tab-PlannerHomeMainPage');
-    await workbench.getByRole('tab').filter({ hasText: '服务中' }).click();
-    const card = workbench.locator('[data-testid="home-list"][data-status="1"]').getByTestId('customer-card').filter({ hasText: '陈静怡' });
-    await card.getByTestId('customer-more').click();
-    await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
-    const loan = await app.settled([HOME_PAGE, '/planner-work/LoanPage']);
-    await loan.getByText('臻爱婚礼馆').click();
-    const packages = await app.settled([HOME_PAGE, '/planner-work/LoanPage', '/planner-work/MerchantComboPage']);
-    await packages.getByTestId('combo-row').first().waitFor();
+    const packages = await loanPaths(page).packagesFromWorkbench();
 
     await replyNext('mall', { path: '/api/v1/mall/spu/details/:id', delayMs: 2000 });
     await packages.getByText('臻爱半包套餐').click();
-    const top = await app.settled([HOME_PAGE, '/planner-work/LoanPage', '/planner-work/MerchantComboPage', DETAIL]);
+    const top = await app.settled([HOME_PAGE, LOAN, COMBO, DETAIL]);
     const goods = top.getByTestId('page-GoodsDetailPage');
     await goods.locator('ion-spinner').waitFor();
     expect(await goods.textContent()).toBe('');
@@ -83,10 +66,16 @@ describe('the goods-detail page', () => {
     await top.getByText('您要找的东西突然飞走了~').waitFor();
   });
 
+  it("a works' package opens on its first try after a fresh start", async () => {
+    const top = await mallPaths(page).consumerGoods('婚礼签到台');
+    await top.getByTestId('variant-NormalGoodsDetailPage').waitFor();
+    expect(await top.getByText('加载失败，请重试').count()).toBe(0);
+  });
+
   it('another failure shows "加载失败，请重试", and the retry loads', async () => {
     await mallPaths(page).shopOfService();
     await replyNext('mall', { path: '/api/v1/mall/spu/details/:id', code: 4003, message: '商品信息加载失败' });
-    const top = await mallPaths(page).goodsOfShop('婚礼气球套装');
+    const top = await mallPaths(page).goodsOfShop('婚礼签到台');
     await top.getByText('加载失败，请重试').waitFor();
     await top.getByText('重新加载').click();
     await top.getByTestId('variant-NormalGoodsDetailPage').waitFor();
@@ -140,7 +129,7 @@ describe('the goods-detail page', () => {
       await page.keyboard.type('12.5');
       await dialog.getByText('确定', { exact: true }).click();
       await expect.poll(async () => (await addToCartPosts()).length).toBe(1);
-      expect(JSON.parse((await addToCartPosts())[0]!.body)).toMatchObject({ userId: LOAN_CUSTOMER.userId, spuId: 1201, spuType: 2, contractPrice: 12.5 });
+      expect(JSON.parse((await addToCartPosts())[0]!.body)).toMatchObject({ userId: LOAN_CUSTOMERS.first.userId, spuId: 1201, spuType: 2, contractPrice: 12.5 });
       await expect.poll(() => page.getByRole('status').allTextContents()).toContain('添加成功');
     });
 

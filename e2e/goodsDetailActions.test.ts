@@ -1,23 +1,15 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, openApp, signInThroughPage, type AppDriver } from './support/app';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appPerTest, signInThroughPage } from './support/app';
 import { chooseSlot } from './support/booking';
-import { phonePerTest } from './support/browser';
-import { loggedRequests, replyNext } from './support/requests';
 import { LOAN_SHOP_ADDRESS, loanPaths } from './support/loanPaths';
 import { HOTEL_SHOP, mallPaths, OFF_SALE_GOODS } from './support/mallPaths';
+import { fillPlannerCart, loggedRequests, replyNext } from './support/requests';
+import { touchDrag } from './support/touch';
 
 const DETAIL = '/goods/GoodsDetailPlannerPage';
 const CART = '/goods/PlannerConsumptionCartPage';
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await openApp(page);
-});
+const { page, app } = appPerTest({ signIn: false });
 
 const pathsOf = async (end: string) => (await loggedRequests()).filter((r) => r.path.endsWith(end));
 const toasts = () => page.getByRole('status').allTextContents();
@@ -54,6 +46,8 @@ const badge = (top: Locator) => top.getByTestId('consumer-loan-list').getByTestI
 
 describe('in the loan flow', () => {
   it('a hotel goes into the customer\'s cart at the typed price, and the badge follows to "···"', async () => {
+    await fillPlannerCart(20006, 99);
+    const filled = (await pathsOf('/v1/merchant/planner/cart/addToCart')).length;
     const top = await hotelHall('临湖厅婚宴', '杨帆');
     await expect.poll(() => badge(top).textContent()).toBe('99');
     await top.getByText('添加到消费贷商品', { exact: true }).click();
@@ -62,7 +56,7 @@ describe('in the loan flow', () => {
     await page.keyboard.type('1999');
     await dialog.getByText('确定', { exact: true }).click();
     await expect.poll(toasts).toContain('添加成功');
-    const posts = await pathsOf('/v1/merchant/planner/cart/addToCart');
+    const posts = (await pathsOf('/v1/merchant/planner/cart/addToCart')).slice(filled);
     expect(posts.map((p) => JSON.parse(p.body))).toMatchObject([{ userId: 20006, spuId: 1013, contractPrice: 1999 }]);
     // From 100 on the badge draws three dots instead of a number.
     await expect.poll(() => badge(top).textContent()).toBe('');
@@ -155,7 +149,7 @@ describe('in the loan flow', () => {
     expect(create!.body).toBe(
       JSON.stringify({ shopId: STUDIO_PACKAGE.shopId, appointmentType: 1, appointmentRefId: STUDIO_PACKAGE.spuId, gmtAppointment: String(new Date('2024-03-18T14:30:00+08:00').getTime()) }),
     );
-    await page.getByText(LOAN_SHOP_ADDRESS).waitFor();
+    await page.getByTestId('reserve-success-dialog').getByText(LOAN_SHOP_ADDRESS).waitFor();
     await expect.poll(async () => (await pathsOf('/appointment/get/user/recent/appointment')).length).toBe(before + 1);
     await page.waitForTimeout(500);
     expect((await pathsOf('/appointment/get/user/recent/appointment')).length).toBe(before + 1);
@@ -190,7 +184,7 @@ describe('booking a visit', () => {
     await expect.poll(recent, { timeout: 2000 }).toBe(before + 1);
     // Both are out together: the address has not answered, so no success dialog yet.
     expect(await page.getByTestId('reserve-success-dialog').count()).toBe(0);
-    await page.getByText(LOAN_SHOP_ADDRESS).waitFor();
+    await page.getByTestId('reserve-success-dialog').getByText(LOAN_SHOP_ADDRESS).waitFor();
     expect(await recent()).toBe(before + 1);
   });
 });
@@ -256,6 +250,34 @@ describe('outside the loan flow', () => {
 describe('the head bar', () => {
   const panel = () => page.getByTestId('goods-function-panel');
   const panelTop = async () => (await panel().boundingBox())?.y ?? NaN;
+
+  it.each<[string, (paths: ReturnType<typeof mallPaths>) => Promise<Locator>, boolean]>([
+    ["the planner's wedding service from a chat", (paths) => paths.serviceFromChat(), false],
+    ["the consumer's hotel among a works' packages", (paths) => paths.consumerGoods('临湖厅婚宴'), true],
+  ])('%s, scrolled past its banner: the tabs sit under the bar, whose buttons still answer', async (_name, open, mall) => {
+    const goods = await open(mallPaths(page));
+    const stack = await app.runtime();
+    const head = goods.getByTestId('goods-navi-head');
+    const tabs = goods.getByTestId('sticky-tabs');
+    for (let i = 0; i < 8 && !(await tabs.isVisible()); i++) await touchDrag(page, { x: 200, y: 520 }, { x: 200, y: 220 });
+    await expect.poll(() => head.getAttribute('data-opaque')).toBe('true');
+    expect((await tabs.boundingBox())?.y).toBe(46);
+    if (mall) {
+      await head.getByRole('button', { name: '分享' }).click();
+      const sheet = page.getByTestId('goods-share-sheet');
+      await sheet.waitFor();
+      // A person looks at the sheet before tapping beside it.
+      await page.waitForTimeout(500);
+      await page.mouse.click(187, 200);
+      await sheet.waitFor({ state: 'detached' });
+      await head.getByRole('button', { name: '更多' }).click();
+      await expect.poll(panelTop).toBe(0);
+      await panel().getByRole('button', { name: '关闭' }).click();
+      await page.getByTestId('goods-top-function-menu').waitFor({ state: 'detached' });
+    }
+    await head.getByRole('button', { name: '返回' }).click();
+    await app.settled(stack.slice(0, -1));
+  });
 
   async function openMenu(top: Locator) {
     await top.getByRole('button', { name: '更多' }).click();

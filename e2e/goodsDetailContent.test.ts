@@ -1,7 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it, inject } from 'vitest';
-import { appOn, openApp, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { appPerTest, openApp } from './support/app';
 import { touchDrag } from './support/touch';
 import { mallPaths } from './support/mallPaths';
 import { loggedRequests } from './support/requests';
@@ -9,14 +8,7 @@ import { loggedRequests } from './support/requests';
 const MENUS = '/goods/HotelGoodsMenusPage';
 /** The fixture sale starts 1 h 1 min 5 s after this moment. */
 const BEFORE_SALE = 1_800_003_665_000 - 3_665_000;
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-});
+const { page, app } = appPerTest({ open: false });
 
 const toasts = () => page.getByRole('status').allTextContents();
 const counter = () => page.locator('.yarl__counter');

@@ -1,18 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { PNG } from 'pngjs';
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, openApp, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { appPerTest } from './support/app';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await openApp(page);
-});
+const { page, app } = appPerTest({ signIn: false });
 
 const DEMO = '/demo/PosterDemoPage';
 const POSTER = '/goods/PosterMainPage';

@@ -1,7 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appPerTest, signInThroughPage } from './support/app';
 import { loanPaths } from './support/loanPaths';
 import { mallPaths } from './support/mallPaths';
 import { loggedRequests } from './support/requests';
@@ -10,9 +9,7 @@ const TOOLS = '/demo/GoodsToolsPage';
 /** Where the chat's wedding service's shop 岚澄婚礼馆 is, as its page's address row hands it to the map apps. */
 const SHOP_POSITION = { longitude: 120.101, latitude: 30.284 };
 
-const phone = phonePerTest({ reset: false });
-let page: Page;
-let app: AppDriver;
+const { page, app } = appPerTest({ reset: false, signIn: false });
 let top: Locator;
 
 /** The demo page of the goods tools, for a position that no shop of the demo data has. */
@@ -36,12 +33,6 @@ const prices = async () => (await addToCartPosts()).slice(posted).map((r) => (JS
 async function openService() {
   top = await mallPaths(page).serviceFromChat();
 }
-
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await openApp(page);
-});
 
 const toasts = () => page.getByRole('status').allTextContents();
 const dialog = () => page.getByTestId('input-price-dialog');

@@ -1,21 +1,12 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, asIPhone, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { NO_BROWSER_SWIPE_BACK, phonePerTest } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { appPerTest, asIPhone, HOME_PAGE } from './support/app';
+import { NO_BROWSER_SWIPE_BACK } from './support/browser';
 import { replyNext } from './support/requests';
 import { swipeRight } from './support/touch';
 
 // A swipe reaches the app alone, as in the phone's web view.
-const phone = phonePerTest({ args: () => [NO_BROWSER_SWIPE_BACK] });
-let page: Page;
-let app: AppDriver;
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await asIPhone(phone.context);
-  await openApp(page);
-  await signInThroughPage(page);
-});
+const phone = appPerTest({ args: () => [NO_BROWSER_SWIPE_BACK], before: ({ context }) => asIPhone(context) });
+const { page, app } = phone;
 
 const toasts = () => page.getByRole('status').allTextContents();
 const homeTab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });

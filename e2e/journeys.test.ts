@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE } from './support/app';
+import { pickOnWheels } from './support/pickers';
 import { homeOn } from './support/workbench';
 import { GARDEN_SHOP_ADDRESS } from './support/mallPaths';
 
@@ -10,14 +10,9 @@ import { GARDEN_SHOP_ADDRESS } from './support/mallPaths';
  * value on a later page that an earlier page handed on or saved.
  */
 
-const phone = phonePerTest();
+const phone = appPerTest({ open: false });
+const { page, app } = phone;
 const home = homeOn(phone);
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
 
 const api = () => `http://${inject('standinHosts').api}/api`;
 const toasts = () => page.getByRole('status').allTextContents();
@@ -106,15 +101,7 @@ describe('journeys from the home tabs', () => {
     await page.keyboard.type('试穿婚纱');
 
     await editor.getByTestId('ap-日期').click();
-    const picker = page.getByTestId('date-picker');
-    // The wheels: day, hour, minute.
-    const wheel = (n: number, text: string) => picker.locator('ion-datetime ion-picker-column').nth(n).locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
-    await wheel(1, '02').click();
-    await page.waitForTimeout(400);
-    await wheel(2, '31').click();
-    await page.waitForTimeout(400);
-    await picker.getByRole('button', { name: '确定' }).click();
-    await picker.waitFor({ state: 'detached' });
+    await pickOnWheels(page, [[1, '02'], [2, '31']]);
     const dateText = () => editor.getByTestId('ap-日期').locator('input, textarea').inputValue();
     const chosen = await dateText();
     expect(chosen).toMatch(/^\d{4}年\d{2}月\d{2}日 02:31:00$/);
@@ -173,14 +160,14 @@ describe('journeys from the home tabs', () => {
     expect(await dateText()).toBe(chosen);
   });
 
-  it('a chat partner is a workbench customer: the search finds 张三, whose "发起聊天" opens the chat that "消息" lists', async () => {
+  it('a chat partner is a workbench customer: the search finds 张可欣, whose "发起聊天" opens the chat that "消息" lists', async () => {
     await home.signIn();
     await home.workbench().getByTestId('home-search-entry').click();
     const search = await app.settled([HOME_PAGE, '/planner-work/HomeSearchResultPage']);
     await search.getByLabel('请输入用户姓名或手机号码').click();
-    await page.keyboard.type('张三');
+    await page.keyboard.type('张可欣');
     await page.keyboard.press('Enter');
-    const zhang = search.getByTestId('customer-card').filter({ has: page.getByTestId('customer-name').getByText('张三', { exact: true }) });
+    const zhang = search.getByTestId('customer-card').filter({ has: page.getByTestId('customer-name').getByText('张可欣', { exact: true }) });
     await zhang.getByRole('button', { name: '发起聊天' }).click();
     const chat = await app.settled([HOME_PAGE, '/planner-work/HomeSearchResultPage', '/user/ChatPage']);
     await chat.getByTestId('chat-input').waitFor();
@@ -270,8 +257,8 @@ describe('journeys from "我的"', () => {
     const wallet = await app.settled([HOME_PAGE, '/planner-work/BalanceListPage']);
     const rows = wallet.getByTestId('balance-income');
     await rows.first().waitFor();
-    // The twelfth income (210.00) is on the second page.
-    const last = rows.filter({ hasText: '+210.00' });
+    // The twelfth income (300.00) is on the second page.
+    const last = rows.filter({ hasText: '+300.00' });
     expect(await last.count()).toBe(0);
     await rows.first().hover();
     await expect
@@ -282,6 +269,6 @@ describe('journeys from "我的"', () => {
       .toBe(1);
     await last.click();
     const detail = await app.settled([HOME_PAGE, '/planner-work/BalanceListPage', '/planner-work/BalanceDetailPage']);
-    expect(await detail.getByTestId('balance-detail-row').allTextContents()).toContain('分成金额210.00\u3000');
+    expect(await detail.getByTestId('balance-detail-row').allTextContents()).toContain('分成金额300.00\u3000');
   });
 });

@@ -1,19 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appPerTest, HOME_PAGE } from './support/app';
 import { COMBO, LOAN, loanPaths } from './support/loanPaths';
 import { replyNext, type NextReply } from './support/requests';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await openApp(page);
-  await signInThroughPage(page);
-});
+const { page, app } = appPerTest();
 
 const DETAIL = '/goods/GoodsDetailPlannerPage';
 const PLANNER = '/api/v1/merchant/planner';

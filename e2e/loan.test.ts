@@ -1,23 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE } from './support/app';
 import { COMBO, LOAN, loanPaths, PACKAGE_WITHOUT_ID, PACKAGE_WITHOUT_TYPE, SHOP_WITHOUT_ID, SOLD_OUT_PACKAGE } from './support/loanPaths';
-import { loggedRequests, replyNext, type LoggedRequest } from './support/requests';
+import { fillPlannerCart, loggedRequests, replyNext, type LoggedRequest } from './support/requests';
 import { touchDrag } from './support/touch';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-let loanFromWorkbench: () => Promise<Locator>;
-let packagesFromWorkbench: () => Promise<Locator>;
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  ({ loanFromWorkbench, packagesFromWorkbench } = loanPaths(page));
-  await openApp(page);
-  await signInThroughPage(page);
-});
+const { page, app } = appPerTest();
+const { loanFromWorkbench, packagesFromWorkbench } = loanPaths(page);
 
 const host = (service: 'api' | 'mall') => `http://${inject('standinHosts')[service]}`;
 const scenario = (name: string) =>
@@ -172,35 +161,21 @@ describe('the consumer-loan goods page', () => {
     await expect.poll(async () => Math.abs((await indicatorLeft()) - next)).toBeLessThan(1);
   });
 
-  it.each<[string, string]>([
-    ['陈静怡', 'none'],
-    ['杨帆', '99'],
-  ])('customer %s shows the badge %s', async (customer, text) => {
+  it.each<[string, number, number, string]>([
+    ['陈静怡', 20005, 0, 'none'],
+    ['杨帆', 20006, 99, '99'],
+    ['赵婉清', 20007, 100, '···'],
+  ])('customer %s (%i) with %i pieces in the cart shows the badge %s', async (customer, userId, pieces, text) => {
+    await fillPlannerCart(userId, pieces);
     const top = await openLoan(customer);
     await expect.poll(async () => (await requests('/api/v1/merchant/planner/cart/cartList')).length).toBeGreaterThan(0);
     await page.waitForTimeout(300);
     expect(await badgeText(top)).toBe(text);
   });
-
-  it('customer 2003 shows the badge ···', async () => {
-    // No customer of the workbench has a hundred pieces or more: the hook opens the loan page for one.
-    await app.go(LOAN, { argument: 2003 });
-    const top = await app.settled([HOME_PAGE, LOAN]);
-    await top.getByTestId('loan-filter-stack').waitFor();
-    await expect.poll(async () => (await requests('/api/v1/merchant/planner/cart/cartList')).length).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
-    expect(await badgeText(top)).toBe('···');
-  });
 });
 
 describe('the merchant packages page', () => {
-  async function openPackages(): Promise<Locator> {
-    const loan = await openLoan(CUSTOMER.name);
-    await loan.getByText('臻爱婚礼馆').click();
-    const top = await app.settled([HOME_PAGE, LOAN, COMBO]);
-    await top.getByTestId('combo-row').first().waitFor();
-    return top;
-  }
+  const openPackages = (): Promise<Locator> => packagesFromWorkbench(CUSTOMER.name);
   const dialog = () => page.getByTestId('input-price-dialog');
   async function addAt(top: Locator, name: string, price: string | undefined) {
     await top.getByTestId('combo-row').filter({ hasText: name }).getByTestId('combo-add').click();

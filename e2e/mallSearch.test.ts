@@ -1,18 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE, openApp, signInThroughPage } from './support/app';
 import { loggedRequests, replyNext } from './support/requests';
 import { LOAN, loanPaths } from './support/loanPaths';
 import { GARDEN_SHOP_ADDRESS, JOURNEY, mallPaths, NODE_EDITOR } from './support/mallPaths';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
+const phone = appPerTest({ open: false });
+const { page, app } = phone;
 
 const SEARCH = '/goods/SearchMallPage';
 const CHAT = '/user/ChatPage';
@@ -219,6 +213,30 @@ describe('the mall search from elsewhere', () => {
     await app.settled([HOME_PAGE, LOAN, SEARCH, '/planner-work/MerchantComboPage']);
     await expect.poll(() => since('/spu/search/shop', shopGoods)).toEqual(['shopId=3202&pageNum=1&pageSize=10']);
     expect((await moduleEvents()).slice(events)).toEqual([]);
+  });
+
+  it('reached from a journey node by taps: a word searched while the last one is slow goes out at once; the slow answer changes nothing', async () => {
+    await openApp(page);
+    const search = await mallPaths(page).checkListSearch();
+    const shops = () => search.getByTestId('search-shop-item').allTextContents();
+
+    await replyNext('mall', { path: '/api/v1/mall/search/shopSearch', delayMs: 4000 });
+    await searchFor(search, 'a');
+    await expect.poll(() => mallRequests('/search/shopSearch')).toHaveLength(1);
+    await field(search).click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('花园');
+    // "搜索" takes one tap a second.
+    await page.waitForTimeout(1100);
+    await search.getByRole('button', { name: '搜索' }).click();
+    await expect.poll(() => mallRequests('/search/shopSearch'), { timeout: 1500 }).toHaveLength(2);
+    await expect.poll(async () => (await shops()).length, { timeout: 1500 }).toBeGreaterThan(0);
+    const found = await shops();
+    expect(found.every((shop) => shop.includes('花园'))).toBe(true);
+    // The slow answer for "a" comes and goes.
+    await page.waitForTimeout(3500);
+    expect(await shops()).toEqual(found);
+    expect((await mallRequests('/search/shopSearch')).map((q) => new URLSearchParams(q)).map((q) => `${q.get('keywords')} ${q.get('pageNum')}`)).toEqual(['a 1', '花园 1']);
   });
 
   it('a planner without an area code searches the whole country', async () => {

@@ -1,20 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, openApp, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appPerTest } from './support/app';
 
 const A = '/demo/DemoAPage';
 const B = '/demo/DemoBPage';
 
-const phone = phonePerTest({ reset: false });
-let page: Page;
-let app: AppDriver;
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  // The privacy agreement was accepted earlier, so the first page shows no dialog.
-  await openApp(page);
-});
+// The privacy agreement was accepted earlier, so the first page shows no dialog.
+const { page, app } = appPerTest({ reset: false, signIn: false });
 
 /*
  * The navigator itself is what these tests follow: the hook pushes unregistered paths, typed values and the

@@ -1,10 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { openApp, signInThroughPage } from './support/app';
-import { appUrl, phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, openApp, signInThroughPage } from './support/app';
+import { appUrl } from './support/browser';
 
-const phone = phonePerTest();
-let page: Page;
+const phone = appPerTest({ open: false });
+const { page } = phone;
 
 const USER = '20001';
 const api = () => `http://${inject('standinHosts').api}/api`;
@@ -63,10 +63,6 @@ async function pullDown() {
   }
   await touch('touchEnd', 420);
 }
-
-beforeEach(() => {
-  page = phone.page;
-});
 
 describe("a customer's order lists", () => {
   it('asks each tab once, a tapped selected tab nothing, and keeps its lists across the panes', async () => {

@@ -1,20 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appPerTest, HOME_PAGE, openApp, signInThroughPage } from './support/app';
 
 /*
  * Network pictures as the planner meets them, reached by taps from the home tabs: every loaded
  * picture covers the box it is laid in, and round ones are circles.
  */
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
+const { page, app } = appPerTest({ open: false });
 
 const workbench = () => page.getByTestId('tab-PlannerHomeMainPage');
 const list = (status: number) => workbench().locator(`[data-testid="home-list"][data-status="${status}"]`);
@@ -108,6 +101,8 @@ describe('pictures cover their boxes', () => {
     const personal = await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage']);
     await personal.getByRole('link', { name: '更多评价' }).click();
     const evaluations = await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage', '/planner-work/CustomerEvaluationListPage']);
+    // The evaluation shown first, then the list's page under it.
+    await expect.poll(() => evaluations.getByTestId('evaluation-avatar').count()).toBeGreaterThan(2);
     expect(await expectCovering(evaluations.getByTestId('evaluation-avatar'), { round: true })).toBeGreaterThan(1);
 
     await evaluations.getByTestId('media-cell').first().click();
@@ -127,17 +122,17 @@ async function loadedSizes(scope: Locator): Promise<string[]> {
 }
 
 describe('the pictures a newcomer meets first', () => {
-  it("张三's chat shows his avatar, his pictures and the goods card drawn at their sizes, and the card's goods page its own picture", async () => {
+  it("张可欣's chat shows her avatar, her pictures and the goods card drawn at their sizes, and the card's goods page its own picture", async () => {
     await signIn();
     await page.getByRole('tab', { name: /^消息/ }).click();
-    const row = page.getByTestId('conversation').filter({ has: page.getByTestId('conversation-name').getByText('张三', { exact: true }) });
+    const row = page.getByTestId('conversation').filter({ has: page.getByTestId('conversation-name').getByText('张可欣', { exact: true }) });
     expect(await loadedSizes(row.getByTestId('conversation-avatar'))).toEqual(['200x200']);
     await row.click();
     const chat = await app.settled([HOME_PAGE, '/user/ChatPage']);
     const card = chat.getByTestId('message-card').filter({ hasText: '海岛婚礼套餐' }).last();
     await card.waitFor();
     expect(await loadedSizes(card)).toEqual(['600x600']);
-    // The pictures he sent, as large as their messages say.
+    // The pictures she sent, as large as their messages say.
     const sent = chat.getByTestId('message-image').last();
     expect(await loadedSizes(sent)).toEqual(['800x600']);
 

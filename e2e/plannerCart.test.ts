@@ -1,30 +1,25 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { appPerTest, HOME_PAGE, signInThroughPage } from './support/app';
+import { gapColours } from './support/paint';
 import { doubleTap, touchDrag } from './support/touch';
+import { LOAN, LOAN_CUSTOMERS, loanPaths } from './support/loanPaths';
 import { loggedRequests, type LoggedRequest } from './support/requests';
 
-const LOAN_PAGE = '/planner-work/LoanPage';
-const CART_PAGE = '/goods/PlannerConsumptionCartPage';
 const CART_LIST = '/api/v1/merchant/planner/cart/cartList';
+const { contracted, uncontracted, physicalOnly, noPictures } = LOAN_CUSTOMERS;
 
-
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(async () => {
-  page = phone.page;
-  opened = 0;
-  app = appOn(page);
-  await openApp(page);
-});
+const phone = appPerTest({ signIn: false });
+const { page, app } = phone;
 
 const api = () => `http://${inject('standinHosts').api}/api`;
 const post = (path: string, body: unknown) => fetch(`${api()}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 const refuse = (op: string, message: string | null) => post('/__test/plannerCart/refuse', { op, code: 500, message });
 /** How many requests the log held when the cart page opened: the loan page's own come before. */
 let opened = 0;
+beforeEach(() => {
+  opened = 0;
+});
 async function requests(path?: string): Promise<LoggedRequest[]> {
   const all = (await loggedRequests()).slice(opened);
   return path === undefined ? all : all.filter((r) => r.path.startsWith(path));
@@ -35,17 +30,18 @@ const cart = () => page.getByTestId('page-PlannerConsumptionCartPage');
 const line = (id: number) => cart().getByTestId(`cart-line-${id}`);
 const dialogText = (text: string) => page.locator('.qo-normal-dialog').getByText(text, { exact: true });
 
-/** Signed in, the loan page of a customer pushed, then the cart page over it. */
-async function openCart(customer: unknown, wait = true, beforeCart?: () => Promise<unknown>) {
+/** Signed in, from the workbench the customer's loan page, then its cart icon, by taps. */
+async function openCart(customer: { name: string }, wait = true, beforeCart?: () => Promise<unknown>) {
   await signInThroughPage(page);
-  await app.go(LOAN_PAGE, { argument: customer });
+  const paths = loanPaths(page);
+  await paths.loanFromWorkbench(customer.name);
   await page.getByTestId('page-LoanPage').waitFor();
   // The loan page asks its areas, shops and cart badge first; those are not the cart page's.
   await expect.poll(async () => (await loggedRequests()).filter((r) => r.path.startsWith(CART_LIST)).length).toBeGreaterThan(0);
   await page.waitForTimeout(300);
   await beforeCart?.();
   opened = (await loggedRequests()).length;
-  await app.go(CART_PAGE);
+  await paths.cartFromLoan();
   await cart().waitFor();
   await app.still();
   if (wait) await cart().getByTestId('cart-content').waitFor({ state: 'attached' });
@@ -63,16 +59,27 @@ async function pullDown() {
 }
 
 describe('the planner cart page', () => {
+  it("from the workbench's loan page, shows the grey page in the gaps between its blocks", async () => {
+    await signInThroughPage(page);
+    const paths = loanPaths(page);
+    await paths.loanFromWorkbench();
+    await paths.cartFromLoan();
+    await cart().getByTestId('cart-content').waitFor();
+    const gaps = await gapColours(cart().getByTestId('cart-content'));
+    expect(gaps.length).toBeGreaterThan(0);
+    expect(new Set(gaps)).toEqual(new Set(['rgb(248, 248, 248)']));
+  });
+
   it('shows nothing before the reply, then the service blocks with "修改", the failed lines and the total', async () => {
     await post('/__test/plannerCart/delay', { op: 'cartList', ms: 1200 });
-    await openCart(20001, false);
+    await openCart(contracted, false);
     expect(await cart().getByTestId('cart-tool-bar').count()).toBe(0);
     expect(await cart().getByTestId('cart-content').count()).toBe(0);
     await cart().getByTestId('cart-content').waitFor();
 
     const list = await requests(CART_LIST);
     // Every cart request is the bound customer's (the loan page below asks its badge with the same query).
-    expect(new Set(list.map((r) => r.query))).toEqual(new Set(['userId=20001']));
+    expect(new Set(list.map((r) => r.query))).toEqual(new Set([`userId=${contracted.userId}`]));
     // Two service shops, one grey strip between them; the line without stock went to the failed lines.
     expect(await cart().getByTestId('service-list').locator('[data-testid^="cart-shop-"]').count()).toBe(2);
     expect(await cart().getByTestId('block-gap').count()).toBe(1);
@@ -87,7 +94,7 @@ describe('the planner cart page', () => {
   });
 
   it('"修改" sends the typed price as text, toasts "修改成功" and reloads; a cancelled dialog changes nothing', async () => {
-    await openCart(20001);
+    await openCart(contracted);
     await line(62002).getByText('修改', { exact: true }).click();
     await page.getByTestId('input-price-dialog').getByText('取消', { exact: true }).click();
     await line(62001).getByText('修改', { exact: true }).click();
@@ -97,12 +104,12 @@ describe('the planner cart page', () => {
     await expect.poll(toasts).toContain('修改成功');
     await expect.poll(() => line(62001).getByText('¥ 1999.5').count()).toBe(1);
     const puts = await requests('/api/merchant/planner/cart/updateContractPrice');
-    expect(puts.map((r) => [r.method, r.body])).toEqual([['PUT', '{"cartId":62001,"contractPrice":"1999.50","userId":20001}']]);
+    expect(puts.map((r) => [r.method, r.body])).toEqual([['PUT', `{"cartId":62001,"contractPrice":"1999.50","userId":${contracted.userId}}`]]);
     expect((await requests(CART_LIST)).length).toBeGreaterThanOrEqual(2);
   });
 
-  it('a swipe shows "删除", which removes the line and reloads', async () => {
-    await openCart(20001);
+  it('a swipe shows "删除", which removes the line and reloads; the total and the loan page\'s badge follow', async () => {
+    await openCart(contracted);
     await swipeLeft(line(62002));
     // One row open, showing its one action.
     const open = cart().locator('ion-item-sliding.item-sliding-active-options-end');
@@ -113,10 +120,17 @@ describe('the planner cart page', () => {
     const removals = (await loggedRequests()).filter((r) => r.path === '/api/v1/mall/cart/removeCartItem');
     expect(removals.map((r) => [r.method, r.query])).toEqual([['DELETE', 'cartSubType=402&cartType=4&cartIds=62002']]);
     expect((await requests(CART_LIST)).length).toBeGreaterThanOrEqual(2);
+    // Back on the loan page, the badge counts the lines left, and the total is theirs.
+    const rows = cart().getByTestId('service-list').locator('[data-testid^="cart-line-"]');
+    await expect.poll(() => rows.count()).toBe(2);
+    expect(await cart().getByTestId('cart-tool-bar').getByText('¥ 23799.5', { exact: true }).count()).toBe(1);
+    await cart().getByLabel('返回').click();
+    const loan = await app.settled([HOME_PAGE, LOAN]);
+    await expect.poll(() => loan.getByTestId('cart-badge').getAttribute('data-count')).toBe('2');
   });
 
   it('"清空失效商品" asks first: "取消" and a tap outside do nothing, "确定" removes every failed line at once', async () => {
-    await openCart(20001);
+    await openCart(contracted);
     const clear = () => cart().getByText('清空失效商品', { exact: true }).click();
     await clear();
     await dialogText('确定清空失效商品？').waitFor();
@@ -138,7 +152,7 @@ describe('the planner cart page', () => {
   });
 
   it('a physical-only cart shows the tool bar with "¥ 0" and no rows; its sync only says there is nothing to sync', async () => {
-    await openCart(20003);
+    await openCart(physicalOnly);
     await cart().getByTestId('cart-tool-bar').getByText('¥ 0', { exact: true }).waitFor();
     expect(await cart().getByTestId('service-list').count()).toBe(0);
     expect(await cart().getByTestId('cart-empty').count()).toBe(0);
@@ -148,24 +162,24 @@ describe('the planner cart page', () => {
   });
 
   it('"同步至用户" shows the contract tip, and "确定" posts the service lines, toasts "同步成功" and goes home', async () => {
-    await openCart(20001);
+    await openCart(contracted);
     // Two quick taps land before the contract reply opens the tip.
     await post('/__test/plannerCart/delay', { op: 'contractFlag', ms: 600 });
     const box = (await cart().getByText('同步至用户', { exact: true }).boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await dialogText('点击同步后，商品将会在用户的消费贷商品采购单里展示').waitFor();
-    expect((await requests('/api/v1/merchant/planner/contract/contractFlag/')).map((r) => r.path)).toEqual(['/api/v1/merchant/planner/contract/contractFlag/20001']);
+    expect((await requests('/api/v1/merchant/planner/contract/contractFlag/')).map((r) => r.path)).toEqual([`/api/v1/merchant/planner/contract/contractFlag/${contracted.userId}`]);
     await page.locator('.qo-normal-dialog').getByText('确定', { exact: true }).click();
     await expect.poll(toasts).toContain('同步成功');
     await page.getByTestId('page-PlannerHomePage').waitFor();
     await expect.poll(app.runtime).toEqual(['/main/PlannerHomePage']);
     const syncs = await requests('/api/v1/merchant/planner/cart/syncToUserCart');
-    expect(syncs.map((r) => r.body)).toEqual(['{"userId":20001,"cartIds":[62001,62002,62003]}']);
+    expect(syncs.map((r) => r.body)).toEqual([`{"userId":${contracted.userId},"cartIds":[62001,62002,62003]}`]);
   });
 
   it('without a contract the other tip shows; "取消" syncs nothing', async () => {
-    await openCart(20002);
+    await openCart(uncontracted);
     await cart().getByText('同步至用户', { exact: true }).click();
     await dialogText('点击同步后，商品将会在用户的消费贷商品里展示').waitFor();
     await page.locator('.qo-normal-dialog').getByText('取消', { exact: true }).click();
@@ -204,7 +218,7 @@ describe('the planner cart page', () => {
       '/api/v1/merchant/planner/cart/syncToUserCart',
     ],
   ])('a double tap on the %s dialog\'s "确定" sends one request and opens nothing beneath it', async (_name, openDialog, path) => {
-    await openCart(20001);
+    await openCart(contracted);
     const confirm = await openDialog();
     await page.waitForTimeout(500);
     await doubleTap(page, confirm);
@@ -218,7 +232,7 @@ describe('the planner cart page', () => {
   });
 
   it('"同步至用户" tapped again while the contract reply is late asks once and shows one tip', async () => {
-    await openCart(20001);
+    await openCart(contracted);
     await post('/__test/plannerCart/delay', { op: 'contractFlag', ms: 2000 });
     const sync = cart().getByText('同步至用户', { exact: true });
     await sync.click();
@@ -232,7 +246,7 @@ describe('the planner cart page', () => {
   });
 
   it('a refused price brings the dialog back with the price as typed, and "确定" there saves it', async () => {
-    await openCart(20001);
+    await openCart(contracted);
     await refuse('updateContractPrice', '合同价格不能低于成本价');
     await typePrice(62001, '1999.50');
     await priceDialog().getByText('确定', { exact: true }).click();
@@ -246,12 +260,12 @@ describe('the planner cart page', () => {
     await expect.poll(toasts).toContain('修改成功');
     await expect.poll(() => line(62001).getByText('¥ 1999.5').count()).toBe(1);
     expect(await priceDialog().count()).toBe(0);
-    const body = '{"cartId":62001,"contractPrice":"1999.50","userId":20001}';
+    const body = `{"cartId":62001,"contractPrice":"1999.50","userId":${contracted.userId}}`;
     expect((await requests(PRICE_PUT)).map((r) => r.body)).toEqual([body, body]);
   });
 
   it('a refused first load shows the failure with "重新加载", whose tap loads the cart', async () => {
-    await openCart(20001, false, () => refuse('cartList', '购物车暂不可用'));
+    await openCart(contracted, false, () => refuse('cartList', '购物车暂不可用'));
     await cart().getByText('重新加载', { exact: true }).waitFor();
     expect(await cart().getByTestId('cart-content').count()).toBe(0);
     expect(await cart().getByTestId('cart-tool-bar').count()).toBe(0);
@@ -281,7 +295,7 @@ describe('the planner cart page', () => {
         }
       }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
     });
-    await openCart(20099);
+    await openCart(noPictures);
     const row = line(64001);
     await row.waitFor();
     const picture = row.locator('[data-image-state]').first();
@@ -295,7 +309,7 @@ describe('the planner cart page', () => {
   });
 
   it('a pull-down ends on success and on a refusal without message, which toasts the default text', async () => {
-    await openCart(20001);
+    await openCart(contracted);
     await pullDown();
     await expect.poll(async () => (await requests(CART_LIST)).length).toBe(2);
     await expect.poll(() => page.locator('ion-refresher.refresher-active').count()).toBe(0);

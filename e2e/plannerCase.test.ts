@@ -1,18 +1,11 @@
 import { readFile } from 'node:fs/promises';
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { appPerTest, HOME_PAGE, signInThroughPage } from './support/app';
 import { loggedRequests, replyNext, type LoggedRequest, type NextReply } from './support/requests';
 import { homeOn } from './support/workbench';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
+const { page, app } = appPerTest({ signIn: false });
 beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await openApp(page);
   await page.evaluate(() => window.__qoNav!.setWeChatInstalled(true));
 });
 
@@ -56,7 +49,7 @@ describe('the case page', () => {
     expect(await casePage().getByTestId('case-appbar-title').textContent()).toBe('森系草坪婚礼');
     expect(await casePage().locator('.swiper-pagination-fraction').textContent()).toBe('1 / 3');
     expect(await casePage().getByTestId('case-require-label').allTextContents()).toEqual(['婚礼风格\u3000', '预算\u3000\u3000\u3000']);
-    expect(await casePage().getByTestId('case-require-value').allTextContents()).toEqual(['森系、简约\u3000', 'A、B\u3000']);
+    expect(await casePage().getByTestId('case-require-value').allTextContents()).toEqual(['森系、简约\u3000', '10-15万\u3000']);
     expect(await casePage().getByTestId('case-plan-price').allTextContents()).toEqual(['￥1999', '￥1999.5', '￥']);
     await expect.poll(() => casePage().getByText('新人说').count()).toBe(1);
     expect(await casePage().getByTestId('case-reply').textContent()).toContain('感谢两位的信任，祝新婚快乐！');

@@ -1,21 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE, signInThroughPage } from './support/app';
 import { loggedRequests, type LoggedRequest } from './support/requests';
 import { homeOn } from './support/workbench';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await openApp(page);
-});
+const { page, app } = appPerTest({ signIn: false });
 
 const PERSONAL = '/planner-work/PlannerPersonalPage';
 const POSTER = '/planner-work/PlannerPosterPage';
@@ -103,9 +94,9 @@ describe('the planner personal page', () => {
     expect(await personal().getByTestId('personal-case').count()).toBe(3);
     expect(await personal().getByTestId('personal-case-title').textContent()).toBe('森系草坪婚礼');
     const evaluation = personal().getByTestId('evaluation-recommend');
-    await expect.poll(() => evaluation.getByTestId('evaluation-text').textContent()).toContain('第2位新人的评价：服务很用心。');
+    await expect.poll(() => evaluation.getByTestId('evaluation-text').textContent()).toContain('婚礼当天下了小雨，林老师临时把仪式挪进玻璃房，效果反而更好。');
     expect(await evaluation.getByTestId('media-cell').count()).toBe(2);
-    expect(await evaluation.getByTestId('evaluation-date').textContent()).toBe('2025.01.02');
+    expect(await evaluation.getByTestId('evaluation-date').textContent()).toBe('2025.11.15');
   });
 
   it('the bar covers a third of the track on the first of three cases, all of it on the last; one case fills it', async () => {

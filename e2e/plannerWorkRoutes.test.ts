@@ -1,17 +1,8 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, openApp, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { appPerTest } from './support/app';
 import { loggedRequests } from './support/requests';
 
-const phone = phonePerTest({ reset: false });
-let page: Page;
-let app: AppDriver;
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await openApp(page);
-});
+const { app } = appPerTest({ reset: false, signIn: false });
 
 // The routes' own values are what these tests follow: the hook opens each route with values no page hands it.
 describe('planner-work routes', () => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { appUrl, phonePerTest } from './support/browser';
+import { pickOnWheels } from './support/pickers';
 
 const phone = phonePerTest();
 
@@ -12,6 +13,8 @@ async function open(page: Page, id = '5003'): Promise<void> {
 
 const row = (page: Page, label: string): Locator => page.getByTestId(`item-${label}`);
 const field = (page: Page, label: string): Locator => page.getByTestId(`edit-${label}`).locator('input, textarea');
+/** What a chooser field shows: the button of its row. */
+const chosen = (page: Page, label: string) => page.getByTestId(`edit-${label}`).getByRole('button').textContent();
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 const toast = (page: Page) => page.getByText('复制成功');
 const options = (page: Page) => page.getByTestId('select-sheet').getByRole('option');
@@ -58,7 +61,7 @@ describe('the preparation tab', () => {
     expect(await row(page, '微信号').getByRole('button', { name: '复制' }).count()).toBe(0);
     expect(await row(page, '备婚需求').getByTestId('item-value').textContent()).toBe('婚纱摄影，婚车');
     expect(await row(page, '退回原因').count()).toBe(0);
-    expect(await row(page, '婚礼日期').getByTestId('item-value').textContent()).toBe('2024-05-01');
+    expect(await row(page, '婚礼日期').getByTestId('item-value').textContent()).toBe('2026-05-01');
     expect(await page.getByTestId('customer-detail-tab-bar').getByRole('tab').allTextContents()).toEqual(['备婚管理', '用户信息', '服务订单', '商品订单']);
     expect(await page.getByTestId('home-tab-bar').getByRole('tab').allTextContents()).toEqual(['待联系', '待成单', '服务中', '已完成', '已取消']);
   });
@@ -67,7 +70,7 @@ describe('the preparation tab', () => {
     const { page } = phone;
     await open(page);
     await edit(page);
-    expect(await field(page, '备婚需求').inputValue()).toBe('婚纱摄影 +1');
+    expect(await chosen(page, '备婚需求')).toBe('婚纱摄影 +1');
     expect(await page.getByTestId('edit-退回原因').count()).toBe(0);
     const remark = field(page, '客户备注');
     const counter = page.getByTestId('edit-客户备注').getByTestId('counter');
@@ -86,7 +89,7 @@ describe('the preparation tab', () => {
     await expect.poll(() => marked(page)).toEqual(['婚纱摄影', '婚车', '喜糖']);
     await tapOutside(page);
     await page.getByTestId('select-sheet').waitFor({ state: 'detached' });
-    expect(await field(page, '备婚需求').inputValue()).toBe('婚纱摄影 +1');
+    expect(await chosen(page, '备婚需求')).toBe('婚纱摄影 +1');
     // The row takes one tap a second.
     await page.waitForTimeout(1100);
     await page.getByTestId('edit-备婚需求').click();
@@ -96,7 +99,7 @@ describe('the preparation tab', () => {
     await options(page).filter({ hasText: '酒水' }).click();
     await page.getByRole('button', { name: '确定选择' }).click();
     await page.getByTestId('select-sheet').waitFor({ state: 'detached' });
-    expect(await field(page, '备婚需求').inputValue()).toBe('婚纱摄影 +3');
+    expect(await chosen(page, '备婚需求')).toBe('婚纱摄影 +3');
   });
 
   it('"下游" closes the level sheet and fills the field; the picker opens at the loaded day also after another day; "保存" sends the PUT', async () => {
@@ -106,22 +109,18 @@ describe('the preparation tab', () => {
     await page.getByTestId('edit-客户等级').click();
     await options(page).filter({ hasText: '下游' }).click();
     await page.getByTestId('select-sheet').waitFor({ state: 'detached' });
-    expect(await field(page, '客户等级').inputValue()).toBe('下游');
+    expect(await chosen(page, '客户等级')).toBe('下游');
 
     await page.getByTestId('edit-婚礼日期').click();
-    expect(await pickerDay(page)).toBe('五月 1日 2024年');
-    const days = page.getByTestId('date-picker').locator('ion-datetime ion-picker-column').nth(1);
-    await days.locator('ion-picker-column-option', { hasText: /^\s*3日\s*$/ }).first().click();
-    await page.waitForTimeout(400);
-    await page.getByTestId('date-picker').getByRole('button', { name: '确定' }).click();
-    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
-    expect(await field(page, '婚礼日期').inputValue()).toBe('2024-05-03');
+    expect(await pickerDay(page)).toBe('五月 1日 2026年');
+    await pickOnWheels(page, [[1, '3日']]);
+    expect(await chosen(page, '婚礼日期')).toBe('2026-05-03');
     await page.waitForTimeout(1100);
     await page.getByTestId('edit-婚礼日期').click();
-    expect(await pickerDay(page)).toBe('五月 1日 2024年');
+    expect(await pickerDay(page)).toBe('五月 1日 2026年');
     await page.getByTestId('date-picker').getByRole('button', { name: '取消' }).click();
     await page.getByTestId('date-picker').waitFor({ state: 'detached' });
-    expect(await field(page, '婚礼日期').inputValue()).toBe('2024-05-03');
+    expect(await chosen(page, '婚礼日期')).toBe('2026-05-03');
 
     await page.waitForTimeout(1100);
     await page.getByRole('button', { name: '保存' }).click();
@@ -131,7 +130,7 @@ describe('the preparation tab', () => {
     const put = log.data.find((r) => r.method === 'PUT' && r.path.endsWith('/userCustomer/update'));
     const body = JSON.parse(put!.body) as Record<string, unknown>;
     expect(body).toMatchObject({ id: '5003', level: '2', demandTypes: '1,6', managerType: '5' });
-    expect(body.weddingDay).toBe(await page.evaluate(() => new Date(2024, 4, 3).getTime()));
+    expect(body.weddingDay).toBe(await page.evaluate(() => new Date(2026, 4, 3).getTime()));
     await page.getByTestId('preparation-read-only').waitFor();
     expect(await page.getByRole('button', { name: '修改资料' }).count()).toBe(1);
   });

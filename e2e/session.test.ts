@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, openApp, signInThroughPage } from './support/app';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await openApp(page);
-});
+const phone = appPerTest({ signIn: false });
+const { page, app } = phone;
 
 /** The stored "user" text (values are kept as JSON), the tab's token and the bloc's view. */
 const stored = (target: Page) =>
@@ -45,7 +38,7 @@ describe('the sign-in token is bound to its tab', () => {
     await page.bringToFront();
     await page.getByRole('tab', { name: /^消息/ }).click();
     const names = page.getByTestId('tab-PlannerChatListPage').getByTestId('conversation-name');
-    await expect.poll(() => names.allTextContents()).toContain('张三');
+    await expect.poll(() => names.allTextContents()).toContain('张可欣');
     await page.reload();
     await page.getByTestId('page-PlannerHomePage').waitFor();
     expect(await page.getByTestId('page-LoginPage').count()).toBe(0);

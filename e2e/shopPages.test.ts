@@ -1,20 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appPerTest, HOME_PAGE } from './support/app';
 import { CHAT, JOURNEY, mallPaths, NODE_EDITOR } from './support/mallPaths';
 import { loggedRequests, type LoggedRequest } from './support/requests';
 
 const SHOP = '/goods/ShopDetailPage';
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await openApp(page);
-});
+const { page, app } = appPerTest({ signIn: false });
 
 async function requests(path: string): Promise<LoggedRequest[]> {
   return (await loggedRequests()).filter((r) => r.path.endsWith(path));

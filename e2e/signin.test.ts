@@ -1,17 +1,10 @@
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, DEMO_PLANNER, fillSignIn, HOME_PAGE as HOME, openApp, signInThroughPage, typeInto, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { appPerTest, DEMO_PLANNER, fillSignIn, HOME_PAGE as HOME, openApp, signInThroughPage, typeInto } from './support/app';
 
 const { phone: MOBILE, password: PASSWORD } = DEMO_PLANNER;
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
+const phone = appPerTest({ open: false });
+const { page, app } = phone;
 
 const api = () => `http://${inject('standinHosts').api}/api`;
 const accountRequests = async (): Promise<{ path: string; body: string }[]> =>

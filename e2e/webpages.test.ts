@@ -1,21 +1,12 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE, openApp, signInThroughPage, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE, signInThroughPage } from './support/app';
 
 const DELETE = '/user/DeleteUserPage';
 const LOGIN = '/user/LoginPage';
 const WEB = '/user/InAppWebPage';
 const DEMO = '/demo/DemoAPage';
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(async () => {
-  page = phone.page;
-  app = appOn(page);
-  await openApp(page);
-});
+const { page, app } = appPerTest({ signIn: false });
 
 const api = (path: string, init?: RequestInit) => fetch(`http://${inject('standinHosts').api}/api${path}`, init);
 const accountMode = (mode: { notice?: string; delete?: string }) => api('/__test/account/mode', { method: 'POST', body: JSON.stringify(mode) });

@@ -1,8 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, openApp, signInThroughPage, typeInto, type AppDriver } from './support/app';
-import { phonePerTest } from './support/browser';
-import { loggedRequests } from './support/requests';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appPerTest, openApp, signInThroughPage, typeInto } from './support/app';
+import { loggedRequests, replyNext } from './support/requests';
 import { touchDrag } from './support/touch';
 
 interface Logged {
@@ -12,13 +11,7 @@ interface Logged {
   body: unknown;
 }
 
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
+const { page, app } = appPerTest({ open: false });
 
 const api = () => `http://${inject('standinHosts').api}/api`;
 const PAGE_PATH = '/api/v1/merchant/planner/user/page';
@@ -99,7 +92,6 @@ describe('the workbench tabs', () => {
     expect((await customerPages()).slice(reloaded)).toEqual([
       { status: '1', pageNum: '2', pageSize: '10' },
       { status: '1', pageNum: '3', pageSize: '10' },
-      { status: '1', pageNum: '4', pageSize: '10' },
     ]);
   });
 });
@@ -154,7 +146,7 @@ describe('the customer card', () => {
     expect(await sima.getByTestId('customer-actions').getByRole('button').allTextContents()).toEqual(['发起聊天', '备婚旅途', '服务管理']);
     expect(await (await find('Alexande...')).getByTestId('customer-day').textContent()).toBe('待补充　');
     const zhang = await find('张三丰');
-    expect(await zhang.getByTestId('customer-day').textContent()).toBe('-　');
+    expect(await zhang.getByTestId('customer-day').textContent()).toBe('2026-03-21　');
     expect(await zhang.getByTestId('customer-place').textContent()).toBe('待补充');
   });
 
@@ -190,6 +182,8 @@ describe('the customer card', () => {
     await expect.poll(() => toast().textContent()).toBe('该客户暂无聊天群');
     expect(await app.runtime()).toEqual(['/main/PlannerHomePage']);
 
+    // Back up to the first card, which the tap on the second scrolled away.
+    await scrollBy(-3000);
     await card(list(0), '张晨').getByRole('button', { name: '发起聊天' }).click();
     const chat = await app.settled(['/main/PlannerHomePage', '/user/ChatPage']);
     const asked = (await userRequests()).slice(before).filter((r) => r.path.endsWith('/crm/getGroupId')).map((r) => JSON.parse(r.body) as unknown);
@@ -255,20 +249,20 @@ describe('the customer search', () => {
     await typeInto(field, '138');
     await page.keyboard.press('Enter');
     await expect.poll(() => cards(top).count()).toBe(10);
-    await typeInto(field, '张三');
+    await typeInto(field, '欣');
     await page.waitForTimeout(1000);
     await top.getByRole('button', { name: '搜索' }).click();
-    await expect.poll(() => top.getByTestId('customer-name').allTextContents()).toEqual(['张三丰', '张三']);
-    // Two cards cannot be scrolled to the end: the next page is asked for by itself.
-    await expect.poll(async () => (await customerPages()).slice(before)).toEqual([
+    await expect.poll(() => top.getByTestId('customer-name').allTextContents()).toEqual(['冯欣怡', '张可欣']);
+    // Two cards are fewer than a page: they are all there is, and no next page is asked.
+    await page.waitForTimeout(1000);
+    expect((await customerPages()).slice(before)).toEqual([
       { pageNum: '1', mobile: '138', nameLike: '' },
-      { pageNum: '1', mobile: '', nameLike: '张三' },
-      { pageNum: '2', mobile: '', nameLike: '张三' },
+      { pageNum: '1', mobile: '', nameLike: '欣' },
     ]);
     expect(await top.getByTestId('status-badge').allTextContents()).toEqual(['服务中', '服务中']);
   });
 
-  it('a result too short to scroll asks for the next page by itself, once, and keeps its cards', async () => {
+  it('a result shorter than a page, too short to scroll, is the whole result: no next page is asked and its cards stay', async () => {
     await openWorkbench();
     await workbench().getByTestId('home-search-entry').click();
     const top = await app.settled(['/main/PlannerHomePage', '/planner-work/HomeSearchResultPage']);
@@ -276,15 +270,38 @@ describe('the customer search', () => {
     await typeInto(top.getByLabel('请输入用户姓名或手机号码'), '张');
     await page.keyboard.press('Enter');
     await expect.poll(() => cards(top).count()).toBe(3);
-    // Neither a wheel nor a finger: the three cards do not fill the screen.
-    await expect.poll(async () => (await customerPages()).slice(before), { timeout: 5000 }).toEqual([
-      { pageNum: '1', mobile: '', nameLike: '张' },
-      { pageNum: '2', mobile: '', nameLike: '张' },
-    ]);
-    // Page 2 was empty: the end, nothing more is asked.
-    await page.waitForTimeout(1000);
-    expect((await customerPages()).length).toBe(before + 2);
+    // Neither a wheel nor a finger, and nothing asked by itself either.
+    await page.waitForTimeout(1500);
+    expect((await customerPages()).slice(before)).toEqual([{ pageNum: '1', mobile: '', nameLike: '张' }]);
     expect(await cards(top).count()).toBe(3);
+  });
+
+  it('a new search typed while the last one is slow is sent at once; the slow answer shows nothing and asks no page 2', async () => {
+    await openWorkbench();
+    await workbench().getByTestId('home-search-entry').click();
+    const top = await app.settled(['/main/PlannerHomePage', '/planner-work/HomeSearchResultPage']);
+    const field = top.getByLabel('请输入用户姓名或手机号码');
+    const searches = async () =>
+      (await loggedRequests())
+        .filter((r) => r.path === PAGE_PATH)
+        .map((r) => Object.fromEntries(new URLSearchParams(r.query)))
+        .filter((q) => q.status === undefined);
+    await replyNext('api', { path: PAGE_PATH, delayMs: 4000 });
+    await typeInto(field, '1390000');
+    await page.keyboard.press('Enter');
+    await expect.poll(searches).toEqual([{ pageNum: '1', mobile: '1390000', nameLike: '' }]);
+    await typeInto(field, '欣');
+    await page.keyboard.press('Enter');
+    // Sent at once, long before the slow answer: its cards show.
+    await expect.poll(searches, { timeout: 1500 }).toEqual([
+      { pageNum: '1', mobile: '1390000', nameLike: '' },
+      { pageNum: '1', mobile: '', nameLike: '欣' },
+    ]);
+    await expect.poll(() => top.getByTestId('customer-name').allTextContents(), { timeout: 1500 }).toEqual(['冯欣怡', '张可欣']);
+    // The slow answer comes and goes: the cards stay, and nothing more is asked.
+    await page.waitForTimeout(4500);
+    expect(await top.getByTestId('customer-name').allTextContents()).toEqual(['冯欣怡', '张可欣']);
+    expect(await searches()).toHaveLength(2);
   });
 
   it("a new search made at the end of the last one's results shows only its own cards", async () => {

@@ -1,20 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { appOn, HOME_PAGE as HOME, openApp, signInThroughPage, type AppDriver } from './support/app';
+import type { Locator } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { appPerTest, HOME_PAGE as HOME, openApp, signInThroughPage } from './support/app';
 import { chooseSlot } from './support/booking';
-import { phonePerTest } from './support/browser';
 import { mallPaths } from './support/mallPaths';
 import { loggedRequests, replyNext, type LoggedRequest } from './support/requests';
 
 const WORKS = '/goods/BaseWorksDetailPage';
-const phone = phonePerTest();
-let page: Page;
-let app: AppDriver;
-
-beforeEach(() => {
-  page = phone.page;
-  app = appOn(page);
-});
+const { page, app } = appPerTest({ open: false });
 
 async function mallRequests(end: string): Promise<LoggedRequest[]> {
   return (await loggedRequests()).filter((r) => r.path.endsWith(end));
@@ -267,6 +259,26 @@ describe('the works detail page', () => {
     const searches = (await mallRequests('/production/search')).map(queryOf).filter((q) => q.productId !== '');
     expect(searches).toHaveLength(1);
     expect(searches[0]).toMatchObject({ shopId: '12', productId: String(productId), pageNum: '1', pageSize: '10' });
+  });
+
+  it('"商家案例" of two works that fill the screen, scrolled to its end, shows the end and asks no second page', async () => {
+    const top = await openDetail();
+    await top.getByTestId('works-more-title').getByText('更多').click();
+    const list = await app.settled([...below, WORKS, 'ProductionListPage']);
+    const cards = list.getByTestId('product-list-item');
+    await expect.poll(() => cards.count()).toBe(2);
+    await cards.first().hover();
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(400);
+    }
+    const footer = list.getByTestId('refresh-footer');
+    await expect.poll(() => footer.getAttribute('data-footer')).toBe('noMoreData');
+    expect(await footer.textContent()).not.toContain('上拉加载更多');
+    await page.waitForTimeout(1000);
+    const pages = (await mallRequests('/production/search')).map(queryOf).filter((q) => q.productId === '6001').map((q) => q.pageNum);
+    expect(pages).toEqual(['1']);
+    expect(await cards.count()).toBe(2);
   });
 
   it('a cover that cannot be loaded shows its grey stand-in over the whole cover, not a strip', async () => {

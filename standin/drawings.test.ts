@@ -41,7 +41,7 @@ function messagePictures(): [string, number, number][] {
 
 describe('the object store draws what each picture stands for', () => {
   it.each<[string, string, number, number]>([
-    ["张三's avatar", 'images/avatar-2001.png', 200, 200],
+    ["张可欣's avatar", 'images/avatar-2001.png', 200, 200],
     ["海岛婚礼套餐's picture, on its chat card and atop its page", 'images/goods-5001.jpg', 600, 600],
     ["森系户外婚礼's cover", 'images/works-6001.jpg', 750, 500],
     ['a shop logo of another host', 'ext/img.example.com/shop/3101.png', 200, 200],

@@ -34,7 +34,7 @@ const im = async (op: string, session: string, args: unknown): Promise<Reply> =>
   (await (await fetch(`${api}/im/${op}`, { method: 'POST', headers: { 'x-im-session': session, 'content-type': 'application/json' }, body: JSON.stringify(args) })).json()) as Reply;
 
 /** The customer the detail refuses (code 100), and the one that has no chat group on purpose. */
-const HIDDEN = '20002';
+const HIDDEN = '20033';
 const NO_GROUP = '20004';
 
 describe('the people of the stand-in', () => {
@@ -74,9 +74,9 @@ describe('the people of the stand-in', () => {
 
   it('a chat partner is a customer: its wedding list leads to a journey and its user id to a profile and an account', async () => {
     const weddings = (await get(`${api}${PLANNER}/weddingScheduleFlow/getWeddingList?userId=2001`)).data as { id: number }[];
-    expect((await get(`${api}${PLANNER}/weddingScheduleFlow/list?id=${weddings[0]!.id}`)).data.userName).toBe('张三');
-    expect((await get(`${api}${PLANNER}/user/2001`)).data).toMatchObject({ name: '张三', userId: 2001 });
-    expect((await get(`${api}${PLANNER}/user/getBizUserInfo?userId=2001`)).data).toMatchObject({ nickname: '张三' });
+    expect((await get(`${api}${PLANNER}/weddingScheduleFlow/list?id=${weddings[0]!.id}`)).data.userName).toBe('张可欣');
+    expect((await get(`${api}${PLANNER}/user/2001`)).data).toMatchObject({ name: '张可欣', userId: 2001 });
+    expect((await get(`${api}${PLANNER}/user/getBizUserInfo?userId=2001`)).data).toMatchObject({ nickname: '张可欣' });
     // A workbench customer without wedding fixtures shows its own journey.
     expect(((await get(`${api}${PLANNER}/weddingScheduleFlow/getWeddingList?userId=20003`)).data as { id: number }[]).map((w) => w.id)).toEqual([7003]);
   });
@@ -87,7 +87,7 @@ describe('writes show in the next read', () => {
     ['a new level', { level: '2' }, { level: 2, levelDesc: '下游' }],
     ['new needs', { demandTypes: '2,8' }, { demandDesc: ['婚宴酒店', '喜糖'] }],
     ['a new customer status', { customerStatus: '5' }, { customerStatus: 5, customerStatusDesc: '已成单' }],
-    ['codes sent as loaded keep their names', { level: '1', demandTypes: '1,2' }, { levelDesc: '上游', demandDesc: ['婚礼策划', '婚纱摄影'] }],
+    ['codes sent as loaded keep their names', { level: '1', demandTypes: '1,4' }, { levelDesc: '上游', demandDesc: ['婚纱摄影', '婚礼策划'] }],
   ])('a profile save of %s', async (_case, change, shown) => {
     expect((await send('PUT', `${api}${PLANNER}/userCustomer/update`, { id: '5001', ...change })).code).toBe(200);
     expect((await get(`${api}${PLANNER}/userCustomer/getDetail?id=5001`)).data).toMatchObject(shown);
@@ -100,14 +100,14 @@ describe('writes show in the next read', () => {
 
   it('the planner cart sums its service lines in exact cents and follows price edits, adds and removals', async () => {
     const cart = async () => (await get(`${api}${PLANNER}/cart/cartList?userId=20001`)).data.consumerDebtVO.cartItemCheckedInfo;
-    expect(await cart()).toMatchObject({ finalPrice: '32599.50', totalPrice: '32599.50', totalNum: 5 });
+    expect(await cart()).toMatchObject({ finalPrice: '32599.50', totalPrice: '32599.50', totalNum: 3 });
     await send('PUT', `${api}/merchant/planner/cart/updateContractPrice`, { cartId: 62001, contractPrice: '0.10', userId: 20001 });
     await send('PUT', `${api}/merchant/planner/cart/updateContractPrice`, { cartId: 62002, contractPrice: '0.20', userId: 20001 });
     expect(await cart()).toMatchObject({ finalPrice: '3800.30' });
     const added = await send('POST', `${api}${PLANNER}/cart/addToCart`, { userId: 20001, spuId: 1007, spuType: 2, contractPrice: 12.5 });
-    expect(added.data).toMatchObject({ finalPrice: '3812.80', totalNum: 6 });
+    expect(added.data).toMatchObject({ finalPrice: '3812.80', totalNum: 4 });
     await fetch(`${mall}/mall/cart/removeCartItem?cartIds=62003`, { method: 'DELETE' });
-    expect(await cart()).toMatchObject({ finalPrice: '12.80', totalNum: 5 });
+    expect(await cart()).toMatchObject({ finalPrice: '12.80', totalNum: 3 });
   });
 
   it('the consumer-loan cart takes an added goods, and a quantity step of it moves the totals by its price', async () => {
@@ -122,6 +122,87 @@ describe('writes show in the next read', () => {
     const cents = (text: string) => BigInt(text.replace('.', ''));
     expect(cents(step.data.finalPrice) - cents(after.cartItemCheckedInfo.finalPrice)).toBe(BigInt(Math.round(line.sellingPrice * 100)));
     expect(step.data.totalNum - after.cartItemCheckedInfo.totalNum).toBe(1);
+  });
+});
+
+describe('every cart\'s totals and counts are what its lines give', () => {
+  type Item = Record<string, any>;
+  type View = 'planner' | 'consumer' | 'order';
+  /** What a view sums: the planner's cart its contract (service) goods, the consumer's cart all, the purchase order its physical goods. */
+  const KINDS: Record<View, string[]> = { planner: ['serviceCartShopList'], consumer: ['entityCartShopList', 'serviceCartShopList'], order: ['entityCartShopList'] };
+  /** The ticked lines on sale and in stock, each at the price its row shows times its quantity. */
+  function byLines(debt: Item | undefined, view: View) {
+    const lines: Item[] = KINDS[view].flatMap((kind) => (debt?.[kind] ?? []).flatMap((b: Item) => b.cartItems ?? [])).filter((l: Item) => l.checked === true && l.status === 1 && l.stocks !== 0);
+    const price = (l: Item): number => (l.cartExhibitionInfo?.hasExhibition ? (l.cartExhibitionInfo.exhibitionPrice ?? 0) : (l.sellingPrice ?? 0));
+    const cents = lines.reduce((sum, l) => sum + Math.round(price(l) * 100) * l.quantity, 0);
+    return { finalPrice: (cents / 100).toFixed(2), totalPrice: (cents / 100).toFixed(2), totalNum: lines.reduce((n, l) => n + l.quantity, 0) };
+  }
+  const linesOf = (debt: Item | undefined, kind: string): Item[] => (debt?.[kind] ?? []).flatMap((b: Item) => b.cartItems ?? []);
+  const subType = { consumer: '402', order: '403' } as const;
+  const plannerRead = (userId: string) => async () => (await get(`${api}${PLANNER}/cart/cartList?userId=${userId}`)).data as Item;
+  const consumerRead = (view: 'consumer' | 'order', cart?: string) => async () => {
+    if (cart) await fetch(`${mall}/mall/__test/consumerCart/use`, { method: 'POST', body: JSON.stringify({ cart }) });
+    return (await get(`${mall}/mall/cart/cartList?cartSubType=${subType[view]}&cartType=4`)).data as Item;
+  };
+
+  const { customers: cartOf, carts: plannerCarts } = plannerCartFixture as { customers: Record<string, string>; carts: Record<string, Item> };
+  it.each<[string, View, () => Promise<Item>]>([
+    ...[...Object.keys(cartOf).filter((userId) => plannerCarts[cartOf[userId]!]!.consumerDebtVO), '20001'].map((userId): [string, View, () => Promise<Item>] => [`customer ${userId}'s planner cart (${cartOf[userId] ?? 'full'})`, 'planner', plannerRead(userId)]),
+    ['the consumer\'s own cart', 'consumer', consumerRead('consumer')],
+    ['the consumer\'s own purchase order', 'order', consumerRead('order')],
+    ...['mixed', 'serviceOnly', 'physicalOnly', 'empty'].flatMap((cart): [string, View, () => Promise<Item>][] => [
+      [`the consumer-loan cart "${cart}"`, 'consumer', consumerRead('consumer', cart)],
+      [`the purchase order "${cart}"`, 'order', consumerRead('order', cart)],
+    ]),
+  ])('%s answers the totals of its lines, whose codes open their goods', async (_cart, view, read) => {
+    const cart = await read();
+    expect(cart.consumerDebtVO.cartItemCheckedInfo).toMatchObject(byLines(cart.consumerDebtVO, view));
+    for (const line of [...linesOf(cart.consumerDebtVO, 'entityCartShopList'), ...linesOf(cart.consumerDebtVO, 'serviceCartShopList')]) {
+      expect(line.spuCode, `line ${line.id}`).toBe(String(line.spuId));
+    }
+  });
+
+  /** A change, given the cart as last read; answers its reply. */
+  type Step = [string, (cart: Item) => Promise<Reply>];
+  const firstOf = (cart: Item, kind: string, n = 0): number => linesOf(cart.consumerDebtVO, kind).filter((l) => l.status === 1 && l.stocks !== 0)[n]!.id;
+  const untickedOf = (cart: Item, kind: string): number => linesOf(cart.consumerDebtVO, kind).find((l) => l.status === 1 && l.stocks !== 0 && l.checked !== true)!.id;
+  const remove = (id: number, sub = '402') => async () => (await (await fetch(`${mall}/mall/cart/removeCartItem?cartSubType=${sub}&cartType=4&cartIds=${id}`, { method: 'DELETE' })).json()) as Reply;
+  const tick = (id: number, checked: boolean, sub = '402') => send('PUT', `${mall}/mall/cart/checkCartItem`, { cartSubType: sub, cartType: '4', cartIds: [id], checked });
+  const plannerSteps = (userId: number): Step[] => [
+    ['an add', () => send('POST', `${api}${PLANNER}/cart/addToCart`, { userId, quantity: 1, spuId: 1007, spuType: 2, contractPrice: 12.5 })],
+    ['a price edit', (cart) => send('PUT', `${api}/merchant/planner/cart/updateContractPrice`, { cartId: firstOf(cart, 'serviceCartShopList'), contractPrice: '1999.90', userId })],
+    ['an untick', (cart) => tick(firstOf(cart, 'serviceCartShopList'), false)],
+    ['a tick', (cart) => tick(untickedOf(cart, 'serviceCartShopList'), true)],
+    ['a removal', (cart) => remove(firstOf(cart, 'serviceCartShopList', 1))()],
+  ];
+  const consumerSteps = (view: 'consumer' | 'order'): Step[] => {
+    const sub = subType[view];
+    return [
+      ['an add of a service', () => send('POST', `${mall}/mall/cart/addToCart`, { quantity: '1', skuId: 10041, spuId: 1013, cartType: '4', cartSubType: sub })],
+      ['an add of goods', () => send('POST', `${mall}/mall/cart/addToCart`, { quantity: '2', skuId: 10091, spuId: 1009, cartType: '4', cartSubType: sub })],
+      ['a quantity step', (cart) => send('PUT', `${mall}/mall/cart/addCartItemQuantity`, { cartSubType: sub, cartType: '4', cartId: firstOf(cart, 'entityCartShopList'), quantity: 1 })],
+      ['an untick', (cart) => tick(firstOf(cart, 'entityCartShopList'), false, sub)],
+      ['a tick', (cart) => tick(untickedOf(cart, 'entityCartShopList'), true, sub)],
+      ['a removal', (cart) => remove(firstOf(cart, 'serviceCartShopList'), sub)()],
+    ];
+  };
+  it.each<[string, View, () => Promise<Item>, Step[]]>([
+    ['the planner\'s cart of a customer', 'planner', plannerRead('20001'), plannerSteps(20001)],
+    ['the consumer\'s own cart', 'consumer', consumerRead('consumer'), consumerSteps('consumer')],
+    ['the consumer-loan cart "mixed"', 'consumer', consumerRead('consumer', 'mixed'), consumerSteps('consumer')],
+    ['the purchase order "mixed"', 'order', consumerRead('order', 'mixed'), consumerSteps('order')],
+  ])('%s follows its lines after each change, in the reply and in the next read', async (_cart, view, read, steps) => {
+    let cart = await read();
+    for (const [change, act] of steps) {
+      const reply = await act(cart);
+      expect(reply.code, change).toBe(200);
+      const next = (await get(view === 'planner' ? `${api}${PLANNER}/cart/cartList?userId=20001` : `${mall}/mall/cart/cartList?cartSubType=${subType[view]}&cartType=4`)).data as Item;
+      const lines = byLines(next.consumerDebtVO, view);
+      expect(next.consumerDebtVO.cartItemCheckedInfo, `${change}: the next read`).toMatchObject(lines);
+      if (typeof reply.data === 'object' && reply.data !== null) expect(reply.data, `${change}: the reply`).toMatchObject(lines);
+      expect(JSON.stringify(next), change).not.toBe(JSON.stringify(cart));
+      cart = next;
+    }
   });
 });
 
@@ -442,6 +523,219 @@ describe('the world agrees with itself', () => {
       }
     }
   });
+
+  /** The people's records as the planner meets them, each read checked against the records it follows from. */
+  const TABS: Record<number, string> = { [-1]: '待联系', 0: '待成单', 1: '服务中', 7: '已完成', 5: '已取消' };
+  /** The follow-up statuses a profile may hold on each tab: not contacted; following up or invited; ordered; lost. */
+  const FOLLOW_UPS: Record<number, number[]> = { [-1]: [1], 0: [2, 3, 4], 1: [5], 7: [5], 5: [6, 7, 8] };
+  const NEEDS: Record<string, string> = { 1: '婚纱摄影', 2: '婚宴酒店', 3: '婚礼会馆', 4: '婚礼策划', 5: '婚纱礼服', 6: '婚车', 7: '酒水', 8: '喜糖', 9: '伴手礼', 10: '其他婚品', 11: '蜜月旅行' };
+  /** The world's present: its newest chat message. */
+  const PRESENT = Math.max(...(Object.values(imFixture.messages) as { timestamp: number }[][]).flat().map((m) => m.timestamp)) * 1000;
+  const dayText = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 10);
+  const mean = (rates: unknown[]) => (Math.round((rates.reduce<number>((sum, r) => sum + Number(r), 0) / rates.length) * 10) / 10).toFixed(1);
+  const cents = (amount: unknown) => Math.round(Number(amount) * 100);
+  const everyone = async () => (await get(`${api}${PLANNER}/user/page?pageNum=1&pageSize=200`)).data.data as Item[];
+  const serviceOf = async (person: Item) => (await get(`${api}${PLANNER}/user/service/${person.weddingId}`)).data as Item;
+  const currentStage = (found: Item) => (found.steps as Item[]).find((s) => s.step === found.step);
+  const plannerSession = async () => {
+    const identity = (await send('POST', `${api}${PLANNER}/crm/msg/createOrFindUserIm`, {})).data as { imId: string; sig: string };
+    return { imId: identity.imId, session: ((await send('POST', `${api}/im/login`, { userID: identity.imId, userSig: identity.sig })).data as { session: string }).session };
+  };
+  /** Every row of a paged list, page by page until one comes back empty. */
+  async function allRows(url: (pageNum: number) => string): Promise<Item[]> {
+    const all: Item[] = [];
+    for (let pageNum = 1; pageNum < 50; pageNum++) {
+      const page = rows((await get(url(pageNum))).data);
+      if (page.length === 0) break;
+      all.push(...page);
+    }
+    return all;
+  }
+  const evaluationsOf = (plannerId: string) => allRows((n) => `${mall}/mall/evaluation/page?businessId=${plannerId}&businessType=1&filterIds=&pageNum=${n}&pageSize=5`);
+  /** The chat rooms with a customer (as the chat list shows them): their messages (IM) and stored records. */
+  async function chats(): Promise<{ group: string; unread: number; messages: Item[]; records: Item[] }[]> {
+    const { session } = await plannerSession();
+    const list = (await im('getConversationList', session, { nextSeq: 0, count: 100 })).data.conversationList as Item[];
+    const customerIds = new Set((await everyone()).map((p) => String(p.userId)));
+    return Promise.all(
+      list
+        .filter((c) => typeof c.groupID === 'string' && customerIds.has(c.groupID.split('_').pop()!))
+        .map(async (c) => ({
+          group: c.groupID as string,
+          unread: c.unreadCount as number,
+          messages: ((await im('getHistoryMessageList', session, { groupID: c.groupID, count: 500 })).data.messages as Item[]).reverse(),
+          records: rows((await send('POST', `${api}${PLANNER}/crm/msg/groupMsgGetSimple`, { groupId: c.groupID, pageNum: 1, pageSize: 500 })).data),
+        })),
+    );
+  }
+  const recordText = (record: Item): string | undefined => {
+    const [element] = JSON.parse(String(record.msgContent)) as Item[];
+    return element?.MsgType === 'TIMTextElem' ? String(element.MsgContent.Text) : undefined;
+  };
+
+  const peopleChecks: [string, () => Promise<void>][] = [
+    ["every customer's card, service, journey and profile follow its tab and its history", async () => {
+      for (const person of await everyone()) {
+        const who = `${person.name} (${person.id})`;
+        const status = person.status as number;
+        const begun = [1, 5, 7].includes(status);
+        const service = await serviceOf(person);
+        const stages = service.steps as Item[];
+        expect(service.status, who).toBe(status);
+        // Not begun before the order, all done once the wedding is behind, else done up to the current stage.
+        if (status === 7) expect(stages.map((s) => s.status), who).toEqual(stages.map(() => 2));
+        else if (!begun) expect(stages.map((s) => s.status), who).toEqual(stages.map(() => 0));
+        else for (const stage of stages) expect(stage.status === 2, `${who} stage ${stage.step}`).toBe(stage.step < service.step);
+        expect(person.stepName, who).toBe(status === 1 ? currentStage(service)?.stepName : '');
+        if (person.weddingDay !== undefined) {
+          expect(person.weddingDay, who).toBeGreaterThan(0);
+          if (status === 7) expect(person.weddingDay, who).toBeLessThan(PRESENT);
+          if ([-1, 0, 1].includes(status)) expect(person.weddingDay, who).toBeGreaterThan(PRESENT);
+        }
+        const journey = (await get(`${api}${PLANNER}/weddingScheduleFlow/list?id=${person.scheduleId}`)).data as Item;
+        expect(journey.status, who).toBe(status);
+        const done = (journey.list as Item[]).filter((n) => n.status === 1 || n.status === 2);
+        if (status === -1) expect(done, who).toEqual([]);
+        if (status === 7) expect(done.length, who).toBe(journey.list.length);
+        if (person.weddingDay !== undefined) expect(journey.weddingDate, who).toBe(dayText(person.weddingDay));
+        const profile = (await get(`${api}${PLANNER}/userCustomer/getDetail?id=${person.id}`)).data as Item | null;
+        if (!profile) continue;
+        expect([profile.serviceStatus, profile.serviceStatusDesc, profile.serviceNodeDesc], who).toEqual([status, TABS[status], begun ? `${currentStage(service)?.stepName}阶段` : '']);
+        expect(FOLLOW_UPS[status], who).toContain(profile.customerStatus);
+        expect(profile.demandDesc, who).toEqual(String(profile.demandTypes ?? '').split(',').filter((c) => c !== '').map((c) => NEEDS[c]));
+      }
+    }],
+    ['a free order moves a customer into service: its card, service, journey and profile follow', async () => {
+      const before = (await everyone()).find((p) => p.id === 5003)!;
+      expect(before.status).toBe(0);
+      expect((await send('POST', `${api}${PLANNER}/user/free/${before.weddingId}`, {})).code).toBe(200);
+      const after = (await everyone()).find((p) => p.id === 5003)!;
+      const service = await serviceOf(after);
+      const journey = (await get(`${api}${PLANNER}/weddingScheduleFlow/list?id=${after.scheduleId}`)).data as Item;
+      const profile = (await get(`${api}${PLANNER}/userCustomer/getDetail?id=5003`)).data as Item;
+      expect([after.status, service.status, journey.status, profile.serviceStatusDesc, profile.customerStatusDesc]).toEqual([1, 1, 1, '服务中', '已成单']);
+      expect([after.stepName, profile.serviceNodeDesc]).toEqual([currentStage(service)?.stepName, `${currentStage(service)?.stepName}阶段`]);
+      expect((service.steps as Item[]).filter((s) => s.status === 2).map((s) => s.stepName)).toEqual(['签约']);
+    }],
+    ['a refused profile and a room closed to the planner are records of their own, past the first rows', async () => {
+      const people = await everyone();
+      const refused: Item[] = [];
+      for (const person of people) if ((await get(`${api}${PLANNER}/userCustomer/getDetail?id=${person.id}`)).code === 100) refused.push(person);
+      expect(refused.map((p) => p.status)).toEqual([5]);
+      const firstRows = [-1, 0, 1].flatMap((status) => people.filter((p) => p.status === status).slice(0, 10));
+      expect(firstRows.filter((p) => refused.includes(p))).toEqual([]);
+      const rooms = await chats();
+      const closed: string[] = [];
+      for (const room of rooms) if ((await get(`${api}${PLANNER}/crm/status/${room.group.split('_').pop()}`)).data !== true) closed.push(room.group);
+      expect(closed).toEqual([rooms.at(-1)!.group]);
+    }],
+    ["the wallet's incomes come from customers whose services have reached them, and its amounts are their sums", async () => {
+      const detail = (await get(`${api}${PLANNER}/wallet/detail`)).data.detail as Item;
+      const incomes = (await allRows((n) => `${api}${PLANNER}/wallet/flow?walletId=${detail.walletId}&type=201&refType=202&pageNum=${n}&pageSize=10`)).map((r) => r.plannerIncome as Item);
+      const people = await everyone();
+      expect(incomes.length).toBeGreaterThan(10);
+      for (const income of incomes) {
+        const person = people.find((p) => p.mobile === income.user);
+        const what = `${income.serveStep} of ${income.user}`;
+        expect(person?.status, what).toBeOneOf([1, 5, 7]);
+        expect(income.serveName, what).toBe(person!.plannerServiceName);
+        // A settled income is of a stage done, one to settle of a stage the customer has yet to confirm.
+        const stage = ((await serviceOf(person!)).steps as Item[]).find((s) => s.stepName === income.serveStep);
+        expect(stage?.status, what).toBe(income.status === '1' ? 2 : 4);
+      }
+      const sum = (settled: boolean) => incomes.filter((i) => (i.status === '1') === settled).reduce((total, i) => total + cents(i.amount), 0);
+      expect([cents(detail.totalIncome), cents(detail.freezeAmount)]).toEqual([sum(true), sum(false)]);
+    }],
+    ['one planner: the same name and picture wherever the planner appears', async () => {
+      const names = new Set<string>();
+      const pictures = new Set<string>();
+      const seen = (name: unknown, picture?: unknown) => {
+        names.add(String(name));
+        if (picture !== undefined && picture !== '') pictures.add(String(picture));
+      };
+      const signIn = await send('POST', `${api}${PLANNER}/user/loginByPassword`, { accountType: 5, param: { phone: '13800000000', password: 'planner123' } });
+      seen(signIn.data.userBizInfoEntity.nickname, signIn.data.userBizInfoEntity.userIcon);
+      const { imId, session } = await plannerSession();
+      const [profile] = (await im('getUsersInfo', session, { userIDList: [imId] })).data.profiles as Item[];
+      seen(profile!.nickName, profile!.faceUrl);
+      for (const room of await chats()) {
+        for (const record of room.records.filter((r) => r.fromAccount === imId)) seen(record.nickName, record.avatar);
+        for (const message of room.messages.filter((m) => m.sender === imId)) seen(message.nickName, message.faceUrl);
+      }
+      const personal = (await mallGet('/wedding/planner/detail/1001')).planner as Item;
+      seen(personal.name, personal.avatar);
+      seen((await mallGet('/wedding/planner/case/31')).planner.name, (await mallGet('/wedding/planner/case/31')).planner.avatar);
+      for (const evaluation of await evaluationsOf('1001')) {
+        seen(evaluation.businessName, evaluation.businessIcon);
+        for (const reply of evaluation.evaluationReplies as Item[]) seen(reply.nickName, reply.userIcon);
+      }
+      for (const person of await everyone()) {
+        const journey = (await get(`${api}${PLANNER}/weddingScheduleFlow/list?id=${person.scheduleId}`)).data as Item;
+        if (journey.plannerName) seen(journey.plannerName);
+        const found = (await get(`${api}${PLANNER}/userCustomer/getDetail?id=${person.id}`)).data as Item | null;
+        if (found) seen(found.createUserNickname);
+      }
+      expect([...names]).toEqual(['林晓规划师']);
+      expect([...pictures]).toHaveLength(1);
+    }],
+    ['unread counts, ratings and the planner\'s figures come from their records', async () => {
+      // A room's unread messages are those that came after the planner's own last one.
+      const { imId } = await plannerSession();
+      for (const room of await chats()) {
+        const lastOwn = room.messages.findLastIndex((m) => m.sender === imId);
+        expect(room.unread, room.group).toBe(room.messages.length - lastOwn - 1);
+      }
+      const evaluations = await evaluationsOf('1001');
+      const rating = (await mallGet('/evaluation/weddingPlanner/1001')) as Item;
+      expect(rating.rate).toBe(mean(evaluations.map((e) => e.rate)));
+      for (const item of rating.rateItems as Item[]) {
+        expect(item.rate, `aspect ${item.event}`).toBe(mean(evaluations.flatMap((e) => (e.evaluationItems as Item[]).filter((i) => Number(i.event) === item.event).map((i) => i.rate))));
+      }
+      const planner = (await mallGet('/wedding/planner/detail/1001')).planner as Item;
+      expect([planner.score, (await mallGet('/wedding/planner/case/31')).planner.score]).toEqual([Number(rating.rate), Number(rating.rate)]);
+      // The planner's texts name no figure but the profile's own.
+      const figures = `${planner.brief}${planner.desc}`.match(/\d+/g) ?? [];
+      expect(figures.filter((n) => ![String(planner.workingYear), String(planner.saleVolume)].includes(n))).toEqual([]);
+      expect(`${planner.brief}${planner.desc}`).not.toMatch(/[一二三四五六七八九十百千]+多?(对|年|位|场)/);
+      // The featured evaluation is the evaluation its own page shows.
+      const featured = (await mallGet('/evaluation/customer/1001')) as Item;
+      expect(featured).toEqual(await mallGet(`/evaluation/detail/${featured.id}`));
+    }],
+    ['no name or text of the people and their chats reads as a test\'s, and none is said twice', async () => {
+      const people = await everyone();
+      const rooms = await chats();
+      const evaluations = await evaluationsOf('1001');
+      const journeys = await Promise.all(people.map(async (p) => (await get(`${api}${PLANNER}/weddingScheduleFlow/list?id=${p.scheduleId}`)).data as Item));
+      const orders = await Promise.all(['order/orders', 'service/order/orders'].map(async (path) => rows((await get(`${api}${PLANNER}/${path}?userId=20001&orderStatus=0&pageNum=1&pageSize=50`)).data)));
+      const names = [
+        ...people.map((p) => p.name),
+        ...imFixture.profiles.map((p) => p.nickName),
+        ...imFixture.customers.map((c) => c.groupName),
+        ...rooms.flatMap((r) => r.records.map((record) => record.nickName)),
+        ...evaluations.map((e) => e.nickName),
+        ...journeys.map((j) => j.userName),
+        ...orders.flat().map((o) => o.goodsName),
+      ].filter((n): n is string => typeof n === 'string' && n !== '');
+      // A state word in brackets, a number or an id, or a surname followed by a number.
+      const TEST_NAME = /[（(【\[]|\d|^[\u4e00-\u9fff]{1,2}[一二三四五六七八九十]+$/;
+      expect(names.filter((n) => TEST_NAME.test(n))).toEqual([]);
+      const messageTexts = (room: (typeof rooms)[number]) => room.messages.map((m) => (m.node?.nodeType === 1 ? m.node.content : undefined));
+      const texts: [string, unknown[]][] = [
+        ...rooms.map((r): [string, unknown[]] => [`messages of ${r.group}`, messageTexts(r)]),
+        ...rooms.map((r): [string, unknown[]] => [`records of ${r.group}`, r.records.map(recordText)]),
+        ['evaluations', evaluations.flatMap((e) => (e.evaluationItems as Item[]).map((i) => i.content))],
+        ['case stories', await Promise.all(['31', '32', '33'].map(async (id) => (await mallGet(`/wedding/planner/case/${id}`)).caseInfo.desc))],
+        ...journeys.map((j): [string, unknown[]] => [`journey ${j.id}`, (j.list as Item[]).flatMap((n) => [n.description, n.hideRemark])]),
+      ];
+      const TEST_TEXT = /第\s*\d+\s*(条|位|步|个)|记录\d+|条目\d+|测试|占位|示例|演示/;
+      for (const [where, all] of texts) {
+        const said = all.filter((t): t is string => typeof t === 'string' && t !== '' && !t.startsWith('{'));
+        expect(said.filter((t) => TEST_TEXT.test(t)), where).toEqual([]);
+        expect(said.filter((t, i) => said.indexOf(t) !== i), where).toEqual([]);
+      }
+    }],
+  ];
+  it.each(peopleChecks)('%s', async (_check, run) => run());
 
   it('no reply carries a developer\'s placeholder, and every picture and video it names is served', async () => {
     const replies: any[] = [

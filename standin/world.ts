@@ -25,27 +25,26 @@ export interface Person extends Json {
 }
 
 const TAB_STATUSES = [-1, 0, 1, 5, 7];
-const packages = chat.packages as Record<string, Json | undefined>;
+const partnerFacts = chat.partners as Record<string, Json | undefined>;
 const weddings = chat.weddings as Record<string, Json[] | undefined>;
 
-/** A chat partner as a customer record, made from the first workbench customer with the partner's own values. */
+/** A chat partner as a customer record: the first workbench customer's shape with the partner's own facts. */
 function chatPartner(imId: string, nickName: string, index: number): Person {
-  const own = packages[imId];
-  const status = Number(own?.status);
+  const own = partnerFacts[imId] ?? {};
+  const status = Number(own.status);
   const firstWedding = weddings[imId]?.[0]?.id;
+  const { weddingDay: _weddingDay, weddingLocation: _weddingLocation, ...shape } = customers[0] as Json;
   return {
-    ...(customers[0] as Json),
-    id: Number(own?.id ?? 800 + (Number(imId) % 100)),
+    ...shape,
+    ...own,
+    id: Number(own.id ?? 800 + (Number(imId) % 100)),
     userId: Number(imId),
     name: nickName,
-    mobile: String(own?.mobile ?? `1390000${imId}`),
+    mobile: String(own.mobile ?? `1390000${imId}`),
     status: TAB_STATUSES.includes(status) ? status : 1,
-    themeColor: String(own?.themeColor ?? '#FF443D'),
     weddingId: `9${imId}`,
-    scheduleId: Number(own?.scheduleId ?? firstWedding ?? 70000 + Number(imId)),
+    scheduleId: Number(own.scheduleId ?? firstWedding ?? 70000 + Number(imId)),
     previousPlanner: '',
-    // The partner's own wedding day (midnight in the app's zone), not the first customer's.
-    weddingDay: Date.UTC(2026, 11, 10 + index) - 8 * 3600_000,
     listed: false,
     index,
   };

@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
-import { appUrl } from './browser';
+import { beforeEach, expect } from 'vitest';
+import { appUrl, phonePerTest, type Phone, type PhoneOptions } from './browser';
 
 /** The stand-in's demo planner. */
 export const DEMO_PLANNER = { phone: '13800000000', password: 'planner123' } as const;
@@ -86,3 +86,62 @@ export function appOn(page: Page) {
   };
 }
 export type AppDriver = ReturnType<typeof appOn>;
+
+/** The phone of the running test with the app's navigator on it. */
+export interface AppPhone extends Phone {
+  /** The page of the test that runs: one object for the whole file, each use reaching the running test's page. */
+  readonly page: Page;
+  /** The navigator on `page`. */
+  readonly app: AppDriver;
+}
+
+/** One object whose every use reaches the one `current` gives at that moment. */
+function follow<T extends object>(current: () => T): T {
+  return new Proxy({} as T, {
+    get(_, key) {
+      const target = current();
+      const value: unknown = Reflect.get(target, key, target);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+    set: (_, key, value) => Reflect.set(current(), key, value),
+    has: (_, key) => Reflect.has(current(), key),
+    getPrototypeOf: () => Reflect.getPrototypeOf(current()),
+  });
+}
+
+/**
+ * A fresh phone for every test of the file or block (as `phonePerTest`, in `timezoneId` when given), with the app opened and the demo
+ * planner signed in through the sign-in page before the test; `signIn: false` leaves the app at its
+ * first page, `open: false` leaves it unopened. `before` prepares the new phone before the app opens.
+ */
+export function appPerTest({
+  open = true,
+  signIn = true,
+  before,
+  ...phone
+}: {
+  open?: boolean;
+  signIn?: boolean;
+  before?: (phone: Phone) => Promise<void> | void;
+  reset?: boolean;
+  args?: () => readonly string[];
+} & PhoneOptions = {}): AppPhone {
+  const current = phonePerTest(phone);
+  beforeEach(async () => {
+    await before?.(current);
+    if (!open) return;
+    await openApp(current.page);
+    if (signIn) await signInThroughPage(current.page);
+  });
+  const page = follow(() => current.page);
+  return {
+    get browser() {
+      return current.browser;
+    },
+    get context() {
+      return current.context;
+    },
+    page,
+    app: appOn(page),
+  };
+}

@@ -30,16 +30,24 @@ export async function launchBrowser(args: readonly string[] = []): Promise<Brows
   });
 }
 
-/** A phone-sized page (375 × 667) in a fresh context (nothing stored from an earlier test), in the app's time zone. */
-export async function openPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+/** The zone the service keeps its clock in, and the phones of the tests unless a test says another. */
+export const APP_TIME_ZONE = 'Asia/Shanghai';
+
+export interface PhoneOptions {
+  /** The phone's time zone (an IANA name): the app's zone unless given. */
+  timezoneId?: string;
+}
+
+/** A phone-sized page (375 × 667) in a fresh context (nothing stored from an earlier test), in the app's time zone unless told another. */
+export async function openPhone(browser: Browser, { timezoneId = APP_TIME_ZONE }: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
-    // The app's time zone, whatever the machine's: times are shown in local time.
-    timezoneId: 'Asia/Shanghai',
+    // The app's time zone, whatever the machine's, unless the test takes the phone elsewhere.
+    timezoneId,
   });
   const page = await context.newPage();
   return { context, page };
@@ -78,15 +86,15 @@ export interface Phone {
 }
 
 /**
- * A fresh phone for every test of the file (the stand-in reset first, unless `reset` is false),
- * closed after the test.
+ * A fresh phone for every test of the file or block (the stand-in reset first, unless `reset` is
+ * false), in `timezoneId` when given, closed after the test.
  */
-export function phonePerTest({ reset = true, args }: { reset?: boolean; args?: () => readonly string[] } = {}): Phone {
+export function phonePerTest({ reset = true, args, timezoneId }: { reset?: boolean; args?: () => readonly string[] } & PhoneOptions = {}): Phone {
   const browser = sharedBrowser(args);
   let opened: { context: BrowserContext; page: Page } | undefined;
   beforeEach(async () => {
     if (reset) await resetStandin();
-    opened = await openPhone(browser());
+    opened = await openPhone(browser(), { timezoneId });
   });
   afterEach(async () => {
     await opened?.context.close();

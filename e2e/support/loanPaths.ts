@@ -1,17 +1,35 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { appOn, HOME_PAGE } from './app';
 
-/* The ways from the workbench into the consumer-loan goods on the stand-in's demo data, tap by tap: the loan page, its shop and its search, a shop's packages, a package's goods page. */
+/*
+ * The ways from the workbench into the consumer-loan goods and the customer's cart on the stand-in's demo data,
+ * tap by tap: the loan page, its shop and its search, a shop's packages, a package's goods page, the cart.
+ */
 
 export const LOAN = '/planner-work/LoanPage';
 export const COMBO = '/planner-work/MerchantComboPage';
+export const PLANNER_CART = '/goods/PlannerConsumptionCartPage';
 export const SEARCH = '/goods/SearchMallPage';
 export const PLANNER_GOODS = '/goods/GoodsDetailPlannerPage';
-/** The first customer in service, whose menu opens the loan page. */
-export const LOAN_CUSTOMER = { name: '陈静怡', userId: 20005 };
+
+/** Customers in service (the workbench's "服务中") whose consumer-loan carts hold what a path needs. */
+export const LOAN_CUSTOMERS = {
+  /** The first customer in service. */
+  first: { name: '陈静怡', userId: 20005 },
+  /** A loan contract and a cart of service goods, some of them off sale or sold out. */
+  contracted: { name: '黄子轩', userId: 20008 },
+  /** The same cart without a contract. */
+  uncontracted: { name: '杨帆', userId: 20006 },
+  /** Physical goods only. */
+  physicalOnly: { name: '司马相如', userId: 20015 },
+  /** Service lines without pictures. */
+  noPictures: { name: '钱婉婷', userId: 20018 },
+} as const;
 /** The shop that the loan page lists in the planner's area, and where it is. */
 export const LOAN_SHOP = '臻爱婚礼馆';
 export const LOAN_SHOP_ADDRESS = '杭州市西湖区天目山路 176 号';
+
 /** 臻爱婚礼馆's packages that a state sets apart: listed without an id, without a type, sold out. */
 export const PACKAGE_WITHOUT_ID = '臻爱婚礼布置套餐';
 export const PACKAGE_WITHOUT_TYPE = '臻爱婚车套餐';
@@ -23,13 +41,21 @@ export function loanPaths(page: Page) {
   const app = appOn(page);
 
   /** Home → "服务中" → the customer's menu → "配置消费贷商品", by taps. */
-  async function loanFromWorkbench(customer: string = LOAN_CUSTOMER.name): Promise<Locator> {
+  async function loanFromWorkbench(customer: string = LOAN_CUSTOMERS.first.name): Promise<Locator> {
     const workbench = page.getByTestId('tab-PlannerHomeMainPage');
     await workbench.getByRole('tab').filter({ hasText: '服务中' }).click();
-    const card = workbench
-      .locator('[data-testid="home-list"][data-status="1"]')
-      .getByTestId('customer-card')
-      .filter({ has: page.getByTestId('customer-name').getByText(customer, { exact: true }) });
+    const list = workbench.locator('[data-testid="home-list"][data-status="1"]');
+    const card = list.getByTestId('customer-card').filter({ has: page.getByTestId('customer-name').getByText(customer, { exact: true }) });
+    await list.getByTestId('customer-card').first().waitFor();
+    // The list draws the cards near the screen: once the tab has slid in, a finger scrolls on, a card at a time, until it shows.
+    await expect.poll(async () => Math.round((await list.boundingBox())?.x ?? -1)).toBe(0);
+    const box = (await list.boundingBox())!;
+    for (let i = 0; i < 30 && (await card.count()) === 0; i++) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 250);
+      await page.waitForTimeout(200);
+    }
+    await card.scrollIntoViewIfNeeded();
     await card.getByTestId('customer-more').click();
     await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
     return app.settled([HOME_PAGE, LOAN]);
@@ -96,5 +122,12 @@ export function loanPaths(page: Page) {
     return packageGoods(name);
   }
 
-  return { loanFromWorkbench, packagesFromWorkbench, searchOfLoan, packagesFromSearch, packageGoods, loanPackage, searchedPackage };
+
+  /** The loan page's cart icon, once the loan page is on top: the customer's cart. */
+  async function cartFromLoan(): Promise<Locator> {
+    await app.top().getByTestId('cart-button').click();
+    return app.settled([HOME_PAGE, LOAN, PLANNER_CART]);
+  }
+
+  return { loanFromWorkbench, packagesFromWorkbench, searchOfLoan, packagesFromSearch, packageGoods, loanPackage, searchedPackage, cartFromLoan };
 }

@@ -21,7 +21,7 @@ export const JOURNEY = '/planner-work/CheckListPage';
 export const NODE_EDITOR = '/planner-work/ApCheckListPage';
 
 /** The chat partner whose chat holds the wedding-service card "海岛婚礼套餐". */
-export const DEMO_PARTNER = '张三';
+export const DEMO_PARTNER = '张可欣';
 const SERVICE_CARD = '海岛婚礼套餐';
 /** Where the demo's shops are, as their pages, goods, rows and bookings all say. */
 export const GARDEN_SHOP_ADDRESS = '杭州市西湖区曙光路 120 号';
@@ -33,6 +33,8 @@ export const OFF_SALE_GOODS = 1018;
 export const DEMO_WORKS = '森系户外婚礼';
 /** The hotel that the chat's search finds for "酒店", with its halls. */
 export const HOTEL_SHOP = '湖畔酒店';
+/** The hotel goods among the works' optional packages: its consumer page carries the consumer-loan cart. */
+export const DEMO_HOTEL = '临湖厅婚宴';
 
 export function mallPaths(page: Page) {
   const app = appOn(page);

@@ -25,3 +25,16 @@ export async function replyNext(service: Service, next: NextReply): Promise<void
   const body = (await reply.json()) as { code: number };
   if (body.code !== 200) throw new Error(`the stand-in refused the reply switch ${JSON.stringify(next)}`);
 }
+
+/**
+ * Fills customer `userId`'s cart to `pieces` through the planner API, one contract package at a time as the
+ * packages page adds them: a state no person taps to at a person's pace.
+ */
+export async function fillPlannerCart(userId: number, pieces: number): Promise<void> {
+  const api = `http://${inject('standinHosts').api}/api/v1/merchant/planner/cart`;
+  const cart = (await (await fetch(`${api}/cartList?userId=${userId}`)).json()) as { data: { consumerDebtVO?: { cartItemCheckedInfo?: { totalNum?: number } } } };
+  const held = cart.data.consumerDebtVO?.cartItemCheckedInfo?.totalNum ?? 0;
+  for (let i = held; i < pieces; i++) {
+    await fetch(`${api}/addToCart`, { method: 'POST', body: JSON.stringify({ userId, quantity: 1, spuId: 1202, spuType: 2, contractPrice: 1888 }) });
+  }
+}

@@ -34,12 +34,12 @@ function jsonBody(request: FastifyRequest): Json {
   }
 }
 
-/** A workbench customer's service package, as the chat list tags its row. */
+/** A customer's service package, as the chat list tags its row: the package the customer's card names, in the customer's status. */
 function packageOf(userId: unknown): Json | undefined {
   const person = personByUser(userId);
-  if (!person?.listed) return undefined;
+  if (!person) return undefined;
   const { id, mobile, name, scheduleId, status, themeColor } = person;
-  return { bizType: 1, id, mobile, name, plannerServiceId: 1, scheduleId, status, subBizType: 1, userId: person.userId, themeColor: themeColor ?? '#FF443D' };
+  return { bizType: 1, id, mobile, name, plannerServiceId: Number(person.plannerServiceId), scheduleId, status, subBizType: 1, userId: person.userId, themeColor: themeColor ?? '#FF443D' };
 }
 
 /** The planner API's chat endpoints, for the demo planner's customers. */
@@ -91,16 +91,14 @@ export function chatRoutes(app: FastifyInstance, prefix: string, oss: () => stri
   app.get(`${base}/crm/status/:userId`, async (request, reply) => {
     if (signedIn(request, reply) === undefined) return reply;
     const { userId } = request.params as { userId: string };
-    // The planner is in the group of every workbench customer that has one.
-    const listed = personByUser(userId)?.listed === true && groupOf(userId) !== undefined;
-    return ok((fixture.tickets as Record<string, boolean | undefined>)[userId] ?? listed);
+    // The planner serves every customer with a chat group, but those whose rooms are closed to the planner.
+    return ok((fixture.tickets as Record<string, boolean | undefined>)[userId] ?? groupOf(userId) !== undefined);
   });
   app.post(`${base}/user/status`, async (request, reply) => {
     if (signedIn(request, reply) === undefined) return reply;
     const ids = jsonBody(request).userIds;
     if (!Array.isArray(ids)) return fail(400, '参数错误');
-    const packages = fixture.packages as Record<string, unknown>;
-    return ok(ids.map((id) => packages[String(id)] ?? packageOf(id)).filter((p) => p !== undefined));
+    return ok(ids.map(packageOf).filter((p) => p !== undefined));
   });
   // Stored records in the IM envelope: the page lies in "data" inside "data".
   app.post(`${base}/crm/msg/groupMsgGetSimple`, async (request, reply) => {

@@ -3,12 +3,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
 import { setNext } from '../replySwitch';
-import { amountOf, centsOf, countsInTotal, removePlannerCartLines } from './plannerCart';
+import { checkPlannerCartLines, removePlannerCartLines } from './plannerCart';
+import { cartTotals, viewOf, withTotals, type Cart, type CartBlock as Block, type CartLine, type CartTotals as Totals } from './cartTotals';
 import { goodsRecord } from '../catalogue';
 
 /*
- * The signed-in consumer's consumer-loan cart, changed by the requests: quantities, ticks and
- * removals apply to it, and the totals of the ticked physical goods follow. Switches:
+ * The signed-in consumer's consumer-loan cart, changed by the requests: adds, quantities, ticks and
+ * removals apply to its lines, and every reply carries the totals of the view it was asked for
+ * (the cart, or the purchase order once contracted). Switches:
  *   POST "/__test/consumerCart/use" {cart} serves one of the fixture's carts ("mixed",
  *     "serviceOnly", "physicalOnly", "empty"; the mall's own cart until then);
  *   POST "/__test/consumerCart/contract" {contracted} sets what the contract flag answers (a submitted sales list sets it too);
@@ -20,10 +22,7 @@ const read = (path: string): any => JSON.parse(readFileSync(new URL(`../fixtures
 const mallCart = (read('goods/cartList.json') as { data: Cart }).data;
 const carts = (read('goods/consumerCarts.json') as { carts: Record<string, Cart> }).carts;
 
-type Line = Record<string, unknown> & { id: number; checked?: boolean; quantity?: number; status?: number; stocks?: number };
-type Block = { cartItems?: Line[] } & Record<string, unknown>;
-type Totals = Record<string, unknown>;
-type Cart = { consumerDebtVO?: { cartItemCheckedInfo?: Totals | null; entityCartShopList?: Block[]; serviceCartShopList?: Block[] } } & Record<string, unknown>;
+type Line = CartLine & { checked?: boolean; quantity?: number };
 type Op = 'cartList' | 'quantity' | 'submit';
 
 interface ConsumerCartState {
@@ -33,11 +32,16 @@ interface ConsumerCartState {
   submitted: unknown[];
 }
 
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+/** A fixture's cart to change: its lines; totals are the replies' own. */
+function linesOnly(cart: Cart): Cart {
+  const own = JSON.parse(JSON.stringify(cart)) as Cart;
+  delete own.consumerDebtVO?.cartItemCheckedInfo;
+  return own;
+}
 
 let state: ConsumerCartState;
 onReset(() => {
-  state = { cart: copy(mallCart), nextId: 68001, contracted: false, submitted: [] };
+  state = { cart: linesOnly(mallCart), nextId: 68001, contracted: false, submitted: [] };
 });
 
 function jsonBody(request: FastifyRequest): Record<string, unknown> {
@@ -49,32 +53,21 @@ function jsonBody(request: FastifyRequest): Record<string, unknown> {
 const linesOf = (blocks: Block[] | undefined): Line[] => (blocks ?? []).flatMap((b) => b.cartItems ?? []);
 const allLines = (): Line[] => [...linesOf(state.cart.consumerDebtVO?.entityCartShopList), ...linesOf(state.cart.consumerDebtVO?.serviceCartShopList)];
 
-function priceOf(line: Line): number {
-  const exhibition = line.cartExhibitionInfo as { hasExhibition?: boolean; exhibitionPrice?: number } | undefined;
-  return Number(exhibition?.hasExhibition ? (exhibition.exhibitionPrice ?? 0) : (line.sellingPrice ?? 0));
-}
+/** The totals of the cart as `cartSubType` views it. */
+const totalsFor = (cartSubType: unknown): Totals | Record<string, never> =>
+  state.cart.consumerDebtVO ? cartTotals(state.cart.consumerDebtVO, viewOf(cartSubType)) : {};
 
-/** The totals of the ticked physical goods that can be ordered, kept in the cart and answered. */
-function recount(): Totals {
-  const debt = (state.cart.consumerDebtVO ??= {});
-  const ticked = linesOf(debt.entityCartShopList).filter(countsInTotal);
-  const sum = amountOf(ticked.reduce((total, l) => total + centsOf(priceOf(l)) * BigInt(Math.trunc(Number(l.quantity ?? 0))), 0n));
-  const totals = { ...(debt.cartItemCheckedInfo ?? {}), finalPrice: sum, totalPrice: sum, totalDiscountPrice: '0.00', totalNum: ticked.reduce((n, l) => n + Number(l.quantity ?? 0), 0) };
-  debt.cartItemCheckedInfo = totals;
-  return totals;
-}
-
-/** Removes the lines of these ids; the totals when the consumer's cart held any of them. */
-function removeLines(ids: readonly string[]): Totals | undefined {
+/** Removes the lines of these ids; whether the consumer's cart held any of them. */
+function removeLines(ids: readonly string[]): boolean {
   const debt = state.cart.consumerDebtVO;
-  if (!debt || !allLines().some((l) => ids.includes(String(l.id)))) return undefined;
+  if (!debt || !allLines().some((l) => ids.includes(String(l.id)))) return false;
   for (const key of ['entityCartShopList', 'serviceCartShopList'] as const) {
     const blocks = debt[key];
     if (!blocks) continue;
     for (const block of blocks) block.cartItems = (block.cartItems ?? []).filter((l) => !ids.includes(String(l.id)));
     debt[key] = blocks.filter((b) => (b.cartItems ?? []).length > 0);
   }
-  return recount();
+  return true;
 }
 
 /** Adds a goods' SKU to the consumer-loan cart (a line of the same SKU grows instead), in its shop's block. */
@@ -115,8 +108,6 @@ function addLine(spuId: string, skuId: string, quantity: number): boolean {
   return true;
 }
 
-const totalsNow = () => state.cart.consumerDebtVO?.cartItemCheckedInfo ?? recount();
-
 /** The consumer's cart on the mall API (`p` ends in "/mall"); removal serves the planner's carts too. */
 export function consumerCartRoutes(app: FastifyInstance, p: string): void {
   // Goods put in the consumer-loan cart (cart type 4) show in its next read; the mall's own cart is not kept.
@@ -124,30 +115,33 @@ export function consumerCartRoutes(app: FastifyInstance, p: string): void {
     const { cartType, spuId, skuId, quantity } = jsonBody(request);
     if (String(cartType) !== '4') return ok(true);
     if (!addLine(String(spuId), String(skuId), Math.max(1, Number(quantity ?? 1) || 1))) return fail(404, '商品不存在');
-    recount();
     return ok(true);
   });
-  app.get(`${p}/cart/cartList`, async () => ok(state.cart));
+  app.get(`${p}/cart/cartList`, async (request) => {
+    const { cartSubType } = request.query as { cartSubType?: string };
+    return ok(withTotals(state.cart, viewOf(cartSubType)));
+  });
   app.put(`${p}/cart/addCartItemQuantity`, async (request) => {
-    const { cartId, quantity } = jsonBody(request);
+    const { cartId, quantity, cartSubType } = jsonBody(request);
     const line = allLines().find((l) => String(l.id) === String(cartId));
-    if (!line) return ok(totalsNow());
-    line.quantity = Number(line.quantity ?? 0) + Number(quantity ?? 0);
-    return ok(recount());
+    if (line) line.quantity = Number(line.quantity ?? 0) + Number(quantity ?? 0);
+    return ok(totalsFor(cartSubType));
   });
   app.put(`${p}/cart/checkCartItem`, async (request) => {
-    const { cartIds, checked } = jsonBody(request);
+    const { cartIds, checked, cartSubType } = jsonBody(request);
     const ids = (Array.isArray(cartIds) ? cartIds : []).map(String);
-    for (const line of allLines()) if (ids.includes(String(line.id))) line.checked = checked === true;
-    return ok(ids.length > 0 ? recount() : totalsNow());
+    const planner = checkPlannerCartLines(ids, checked === true);
+    const own = allLines().filter((line) => ids.includes(String(line.id)));
+    for (const line of own) line.checked = checked === true;
+    return ok(own.length > 0 || !planner ? totalsFor(cartSubType) : planner);
   });
-  // Both hosts remove here: the planner's lines leave the customer's cart that holds them.
+  // Both hosts tick and remove here: the planner's lines change in the customer's cart that holds them.
   app.delete(`${p}/cart/removeCartItem`, async (request) => {
-    const raw = (request.query as Record<string, string | string[] | undefined>).cartIds;
-    const ids = raw === undefined ? [] : ([] as string[]).concat(raw);
-    const totals = removePlannerCartLines(ids);
+    const query = request.query as Record<string, string | string[] | undefined>;
+    const ids = query.cartIds === undefined ? [] : ([] as string[]).concat(query.cartIds);
+    const planner = removePlannerCartLines(ids);
     const own = removeLines(ids);
-    return ok(totals ?? own ?? totalsNow());
+    return ok(own || !planner ? totalsFor(query.cartSubType) : planner);
   });
   app.post(`${p}/cart/consumerLoanGoods/submit`, async (request) => {
     const { cartIds } = jsonBody(request);
@@ -163,7 +157,7 @@ export function consumerCartRoutes(app: FastifyInstance, p: string): void {
     const { cart } = jsonBody(request) as { cart: string };
     const chosen = carts[cart];
     if (!chosen) return fail(404, `no consumer cart "${cart}"`);
-    state.cart = copy(chosen);
+    state.cart = linesOnly(chosen);
     return ok(true);
   });
   app.post(`${p}/__test/consumerCart/contract`, async (request) => {

@@ -48,16 +48,12 @@ interface GoodsState {
 
 const goods = { ...details.goods, ...goodsActions.goods } as Record<string, Record<string, unknown>>;
 const failures = details.failures as Record<string, Failure>;
-/** Goods whose first load after a reset is refused. */
-const failOnce = details.failOnce as Record<string, Failure>;
 
 let state: GoodsState;
-let refused: Set<string>;
 onReset(() => {
   // Goods that a fixture marks as collected start collected.
   const collected = Object.keys(goods).filter((id) => goods[id]!.checkCollection === true).map((id) => `1:${id}`);
   state = { collections: new Set(collected), taken: new Set(), bookings: [] };
-  refused = new Set();
 });
 const bank = details.bankDiscount as Record<string, unknown>;
 const coupons = replies.coupons as { id: number; canTake: boolean }[];
@@ -232,11 +228,6 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
     const { id } = request.params as { id: string };
     const failure = failures[id];
     if (failure) return fail(failure.code, failure.message);
-    const once = failOnce[id];
-    if (once && !refused.has(id)) {
-      refused.add(id);
-      return fail(once.code, once.message);
-    }
     // Goods that only a list names are drawn on a designed variant, under their shop's own address and logo.
     const one = goods[id] ?? withOwnShop(derivedGoods(id));
     if (!one) return fail(404, '商品不存在');

@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import { onReset } from '../state';
 import { goodsRecord } from '../catalogue';
 import { setNext } from '../replySwitch';
+import { cartTotals, withTotals, type Cart, type CartBlock as Block, type CartLine as Line, type CartTotals as Totals, type ConsumerDebt } from './cartTotals';
 
 /*
  * The planner's consumption carts, one per customer, changed by the requests. Switches:
@@ -21,10 +22,6 @@ const fixture = JSON.parse(readFileSync(new URL('../fixtures/goods/plannerCarts.
   carts: Record<string, Cart>;
 };
 
-type Line = Record<string, unknown> & { id: number };
-type Block = { cartItems?: Line[]; shopInfo?: Record<string, unknown> };
-type Totals = Record<string, unknown> & { totalNum?: number };
-type Cart = { consumerDebtVO?: { cartItemCheckedInfo?: Totals; entityCartShopList?: Block[]; serviceCartShopList?: Block[] } } & Record<string, unknown>;
 type Op = 'cartList' | 'addToCart' | 'updateContractPrice' | 'removeCartItem' | 'syncToUserCart' | 'contractFlag';
 
 interface CartState {
@@ -40,50 +37,18 @@ onReset(() => {
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-/** A price as whole cents, read from its decimal text (no binary rounding on the way). */
-export function centsOf(value: unknown): bigint {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  const found = /^(-?)(\d*)(?:\.(\d*))?$/.exec(text);
-  if (!found || (found[2] === '' && (found[3] ?? '') === '')) return 0n;
-  const [, sign, whole, fraction = ''] = found;
-  const padded = `${fraction}000`;
-  let cents = BigInt(whole || '0') * 100n + BigInt(padded.slice(0, 2));
-  if (Number(padded[2]) >= 5) cents += 1n;
-  return sign === '-' ? -cents : cents;
-}
-
-/** Cents as the services write amounts: "32599.50". */
-export function amountOf(cents: bigint): string {
-  const sign = cents < 0n ? '-' : '';
-  const abs = cents < 0n ? -cents : cents;
-  return `${sign}${abs / 100n}.${String(abs % 100n).padStart(2, '0')}`;
-}
-
-/** The lines a cart sums: ticked, on sale and in stock. */
-export const countsInTotal = (line: Record<string, unknown>) => line.checked === true && line.status === 1 && line.stocks !== 0;
-
-/** The totals of the planner's cart: its service lines at their contract prices; the count moves with adds and removals. */
-function recount(cart: Cart, countChange = 0): Totals {
-  const debt = cart.consumerDebtVO;
-  if (!debt) return {};
-  const lines = (debt.serviceCartShopList ?? []).flatMap((b) => b.cartItems ?? []).filter(countsInTotal);
-  const sum = lines.reduce((total, line) => total + centsOf(line.sellingPrice) * BigInt(Math.trunc(Number(line.quantity ?? 1))), 0n);
-  const before = debt.cartItemCheckedInfo ?? {};
-  const totals: Totals = { ...before, finalPrice: amountOf(sum), totalPrice: amountOf(sum), totalNum: Math.max(0, (before.totalNum ?? 0) + countChange) };
-  debt.cartItemCheckedInfo = totals;
-  return totals;
-}
-
 /** A customer's cart, made from its fixture on first use. */
 function cartOf(userId: string): Cart {
   let cart = state.carts.get(userId);
   if (!cart) {
     cart = copy(fixture.carts[fixture.customers[userId] ?? fixture.defaultCart]!);
-    recount(cart);
     state.carts.set(userId, cart);
   }
   return cart;
 }
+
+/** What the planner's cart sums: its contract goods. */
+const totalsOf = (cart: Cart): Totals | Record<string, never> => (cart.consumerDebtVO ? cartTotals(cart.consumerDebtVO, 'planner') : {});
 
 const blocksOf = (cart: Cart): Block[] => [...(cart.consumerDebtVO?.entityCartShopList ?? []), ...(cart.consumerDebtVO?.serviceCartShopList ?? [])];
 
@@ -93,34 +58,46 @@ function jsonBody(request: FastifyRequest): Record<string, unknown> {
   return JSON.parse(body) as Record<string, unknown>;
 }
 
-/** Removes the lines of these ids from every planner cart; the totals of the last cart touched answer. */
-export function removePlannerCartLines(ids: readonly string[]): Totals | undefined {
+/**
+ * Cart line ids are the service's own, whichever host asks: a tick or a removal through the mall's
+ * cart reaches the planner's carts that hold the lines. Applies `change` to every planner cart holding
+ * any of `ids`; the totals of the last cart touched answer.
+ */
+function changePlannerCartLines(ids: readonly string[], change: (debt: ConsumerDebt, lines: Line[]) => void): Totals | undefined {
   let totals: Totals | undefined;
   for (const cart of state.carts.values()) {
     const debt = cart.consumerDebtVO;
-    if (!debt) continue;
-    let removed = 0;
-    for (const key of ['entityCartShopList', 'serviceCartShopList'] as const) {
-      const blocks = debt[key];
-      if (!blocks) continue;
-      for (const block of blocks) {
-        const before = block.cartItems?.length ?? 0;
-        block.cartItems = (block.cartItems ?? []).filter((line) => !ids.includes(String(line.id)));
-        removed += before - block.cartItems.length;
-      }
-      debt[key] = blocks.filter((block) => (block.cartItems ?? []).length > 0);
-    }
-    if (removed > 0) totals = recount(cart, -removed);
+    const lines = blocksOf(cart).flatMap((b) => b.cartItems ?? []).filter((line) => ids.includes(String(line.id)));
+    if (!debt || lines.length === 0) continue;
+    change(debt, lines);
+    totals = cartTotals(debt, 'planner');
   }
   return totals;
 }
+
+/** Removes the lines of these ids from every planner cart (a shop left without lines goes too). */
+export const removePlannerCartLines = (ids: readonly string[]): Totals | undefined =>
+  changePlannerCartLines(ids, (debt) => {
+    for (const key of ['entityCartShopList', 'serviceCartShopList'] as const) {
+      const blocks = debt[key];
+      if (!blocks) continue;
+      for (const block of blocks) block.cartItems = (block.cartItems ?? []).filter((line) => !ids.includes(String(line.id)));
+      debt[key] = blocks.filter((block) => (block.cartItems ?? []).length > 0);
+    }
+  });
+
+/** Ticks or unticks the lines of these ids in every planner cart. */
+export const checkPlannerCartLines = (ids: readonly string[], checked: boolean): Totals | undefined =>
+  changePlannerCartLines(ids, (_debt, lines) => {
+    for (const line of lines) line.checked = checked;
+  });
 
 export function plannerCartRoutes(app: FastifyInstance, prefix: string): void {
   const p = `${prefix}/v1/merchant/planner`;
   app.get(`${p}/cart/cartList`, async (request) => {
     const { userId } = request.query as { userId?: string };
     if (userId === undefined || userId === '') return fail(400, '请选择客户');
-    return ok(cartOf(userId));
+    return ok(withTotals(cartOf(userId), 'planner'));
   });
   app.post(`${p}/cart/addToCart`, async (request) => {
     const { userId, spuId, spuType, contractPrice } = jsonBody(request);
@@ -143,16 +120,16 @@ export function plannerCartRoutes(app: FastifyInstance, prefix: string): void {
     const name = typeof goods?.name === 'string' ? goods.name : `合同商品 ${String(spuId)}`;
     const icon = typeof goods?.icon === 'string' && !goods.icon.startsWith('oss:') ? goods.icon : undefined;
     block.cartItems!.push({ checked: true, id, name, ...(icon ? { icon } : {}), quantity: 1, sellingPrice: Number(contractPrice), spuCode: String(spuId), spuId, spuType, status: 1, stocks: 99 } as Line);
-    return ok(recount(cart, 1));
+    return ok(totalsOf(cart));
   });
   // The one planner cart path without "/v1".
   app.put(`${prefix}/merchant/planner/cart/updateContractPrice`, async (request) => {
     const { cartId, contractPrice, userId } = jsonBody(request);
     const cart = cartOf(String(userId));
     const line = blocksOf(cart).flatMap((b) => b.cartItems ?? []).find((l) => String(l.id) === String(cartId));
-    // The typed text is kept as the price, read exactly when the totals are summed.
+    // The typed price; the totals sum it in exact cents.
     if (line) line.sellingPrice = Number(contractPrice);
-    return ok(recount(cart));
+    return ok(totalsOf(cart));
   });
   app.post(`${p}/cart/syncToUserCart`, async (request) => {
     const { userId, cartIds } = jsonBody(request);
@@ -187,6 +164,6 @@ export function plannerCartRoutes(app: FastifyInstance, prefix: string): void {
     setNext({ ...call, delayMs: ms, times: Infinity, key: `plannerCart delay ${op}` });
     return ok(true);
   });
-  app.get(`${prefix}/__test/plannerCart/cart/:userId`, async (request) => ok(cartOf((request.params as { userId: string }).userId)));
+  app.get(`${prefix}/__test/plannerCart/cart/:userId`, async (request) => ok(withTotals(cartOf((request.params as { userId: string }).userId), 'planner')));
   app.get(`${prefix}/__test/plannerCart/synced`, async () => ok(state.synced));
 }

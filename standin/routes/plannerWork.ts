@@ -87,20 +87,76 @@ const WRITE_OFF_USED = 'QZT-0002-USED';
 
 const clone = <T>(value: T): T => structuredClone(value);
 
-/** The customer whose account and profile the service does not show (code 100). */
-const HIDDEN_CUSTOMER = personById(customers[1]!.id) as Json;
+/** The customer handed over to another planner: the service shows neither account nor profile (code 100). */
+const HIDDEN_CUSTOMER = personById(5033) as Json;
 
-/** A journey of a person's own from the nodes of a designed one (node ids "<journey id><two digits>"). */
+/** Customer statuses of the workbench tabs. */
+const NOT_CONTACTED = -1;
+const AWAITING_ORDER = 0;
+const IN_SERVICE = 1;
+const CANCELLED = 5;
+const COMPLETED = 7;
+const TAB_NAMES: Readonly<Record<number, string>> = { [NOT_CONTACTED]: '待联系', [AWAITING_ORDER]: '待成单', [IN_SERVICE]: '服务中', [CANCELLED]: '已取消', [COMPLETED]: '已完成' };
+
+/** A node is done at status 1 or 2. */
+const DONE_NODE = 1;
+
+/** A wedding day's date ("yyyy-MM-dd") in the app's zone, as a journey names it. */
+const weddingDate = (day: unknown): string | undefined =>
+  typeof day === 'number' && day > 0 ? new Date(day + 8 * 3600_000).toISOString().slice(0, 10) : undefined;
+
+/** A journey of a person's own from the nodes of a designed one (node ids "<journey id><two digits>"), as far on as the person is. */
 function derivedJourney(designed: Map<number, Journey>, person: Person, id: number): Journey {
   const template = designed.get(journeyTemplateOf(id)) ?? designed.values().next().value!;
+  // Nobody has met a customer not yet contacted; a completed wedding has every step behind it.
+  const nodeStatus = (status: unknown) => (person.status === NOT_CONTACTED ? 0 : person.status === COMPLETED ? DONE_NODE : status);
   return {
     ...clone(template),
     id,
+    status: person.status,
+    weddingDate: weddingDate(person.weddingDay) ?? null,
     userId: person.userId,
     userName: person.name ?? '',
     mobile: person.mobile,
-    list: template.list.map((node, i) => ({ ...clone(node), id: id * 100 + i + 1, weddingScheduleId: id })),
+    list: template.list.map((node, i) => ({ ...clone(node), id: id * 100 + i + 1, weddingScheduleId: id, status: nodeStatus(node.status) })),
   };
+}
+
+/** Stage statuses: not started, done, waiting for the customer's confirmation. */
+const STAGE_OPEN = 0;
+const STAGE_DONE = 2;
+const STAGE_AWAITING = 4;
+/** The stage of the after-sales care that follows the wedding. */
+const AFTER_SALES = 9;
+
+/**
+ * A wedding's service as far as its customer has come: not begun before the order, done once the wedding is behind them,
+ * otherwise every stage before the current one done (a picture stage with its picture) and the current one as the design has it.
+ */
+function serviceFor(person: Json): Json {
+  const own = ((serviceWeddings as Record<string, Json | undefined>)[String(person.weddingId)] ?? {}) as { step?: number; steps?: Json[] };
+  const status = Number(person.status);
+  const begun = status === IN_SERVICE || status === CANCELLED || status === COMPLETED;
+  const step = status === COMPLETED ? AFTER_SALES : begun ? (own.step ?? service.step) : service.steps[0]!.step;
+  const steps =
+    own.steps ??
+    service.steps.map((stage) => {
+      const done = status === COMPLETED || stage.step < step;
+      const current = begun && stage.step === step && status !== COMPLETED;
+      const picture = stage.step === 5 || stage.step === 7 ? `https://oss.example.invalid/stage/${String(person.weddingId)}-${stage.step}.jpg` : (stage.url ?? '');
+      return { ...clone(stage), status: done ? STAGE_DONE : current && stage.status === STAGE_AWAITING ? STAGE_AWAITING : STAGE_OPEN, url: done ? picture : '' };
+    });
+  // The service is the one the customer's card names.
+  const named = typeof person.plannerServiceName === 'string' ? { plannerServiceName: person.plannerServiceName, plannerServiceId: Number(person.plannerServiceId ?? service.plannerServiceId) } : {};
+  return { ...clone(service), ...named, themeColor: person.themeColor ?? service.themeColor, step, status, steps: clone(steps), userId: person.userId };
+}
+
+/** The stage a service is at, as the customer's card and profile name it; none before the order. */
+function currentStage(found: Json | undefined): { index: number; name: string } | undefined {
+  if (!found || ![IN_SERVICE, CANCELLED, COMPLETED].includes(Number(found.status))) return undefined;
+  const steps = found.steps as Json[];
+  const at = steps.findIndex((s) => s.step === found.step);
+  return at < 0 ? undefined : { index: at + 1, name: String(steps[at]!.stepName) };
 }
 
 let state: PlannerWorkState;
@@ -113,20 +169,14 @@ onReset(() => {
     for (const wedding of list) {
       if (journeyMap.has(Number(wedding.id))) continue;
       // A partner's wedding names the partner as the workbench does.
-      journeyMap.set(Number(wedding.id), { ...clone(wedding), id: Number(wedding.id), ...(person ? { userName: person.name ?? '', mobile: person.mobile } : {}) });
+      journeyMap.set(Number(wedding.id), { ...clone(wedding), id: Number(wedding.id), ...(person ? { userName: person.name ?? '', mobile: person.mobile, weddingDate: weddingDate(person.weddingDay) ?? null } : {}) });
     }
   }
   for (const person of people) {
     if (person.scheduleId !== null && !journeyMap.has(person.scheduleId)) journeyMap.set(person.scheduleId, derivedJourney(journeyMap, person, person.scheduleId));
   }
   const services = new Map<string, Json>();
-  for (const c of people) {
-    // Most weddings share one service; some are further on (a stage with its picture) or done (status 7).
-    const own = (serviceWeddings as Record<string, Json>)[String(c.weddingId)];
-    // The service is the one the customer's card names.
-    const named = typeof c.plannerServiceName === 'string' ? { plannerServiceName: c.plannerServiceName, plannerServiceId: Number(c.plannerServiceId ?? service.plannerServiceId) } : {};
-    if (typeof c.weddingId === 'string') services.set(c.weddingId, { ...clone(service), ...named, ...clone(own ?? {}), userId: c.userId });
-  }
+  for (const c of people) if (typeof c.weddingId === 'string') services.set(c.weddingId, serviceFor(c));
   state = {
     journeys: journeyMap,
     profiles: new Map([[profile.id, clone(profile) as Json]]),
@@ -196,14 +246,36 @@ export function pageOf(rows: readonly unknown[], query: Record<string, string | 
 const customerByUser = (userId: unknown): Json | undefined => personByUser(userId);
 const customerById = (id: unknown): Json | undefined => personById(id);
 
+/** The follow-up status a profile starts with, by the customer's tab: not contacted, invited to a shop, ordered, lost. */
+const FOLLOW_UP: Readonly<Record<number, number>> = { [NOT_CONTACTED]: 1, [AWAITING_ORDER]: 3, [IN_SERVICE]: 5, [COMPLETED]: 5, [CANCELLED]: 8 };
+
+/** The customer as the workbench lists it now (a free order moves one into service). */
+const liveCustomer = (customer: Json): Json => state.customers.find((c) => String(c.id) === String(customer.id)) ?? customer;
+
+/** What a profile tells of the customer's service: its status is the customer's tab, its node the stage the service is at. */
+function serviceFacts(customer: Json): Json {
+  const live = liveCustomer(customer);
+  const status = Number(live.status);
+  const stage = currentStage(typeof live.weddingId === 'string' ? state.services.get(live.weddingId) : undefined);
+  return { serviceStatus: status, serviceStatusDesc: TAB_NAMES[status] ?? '', serviceNode: stage?.index ?? null, serviceNodeDesc: stage ? `${stage.name}阶段` : '' };
+}
+
+/** The names of a profile's need codes, in the codes' order. */
+const needNames = (codes: unknown): string[] =>
+  String(codes ?? '')
+    .split(',')
+    .map((c) => NEED_NAMES[c.trim()])
+    .filter((n): n is string => n !== undefined);
+
 function profileFor(customer: Json | undefined): Json | undefined {
   if (!customer || customer === HIDDEN_CUSTOMER) return undefined;
   const stored = state.profiles.get(Number(customer.id));
   if (stored) return stored;
   // A few customers differ from the common profile (an empty WeChat id, needs and levels the app's lists do not know).
   const overrides = (profileOverrides as Record<string, Json>)[String(customer.id)] ?? {};
+  const followUp = FOLLOW_UP[Number(liveCustomer(customer).status)] ?? 1;
   // The common profile's personal facts are its owner's; everyone else has their own.
-  return {
+  const built: Json = {
     ...clone(profile),
     id: customer.id,
     name: customer.name,
@@ -213,9 +285,21 @@ function profileFor(customer: Json | undefined): Json | undefined {
     phone: customer.mobile,
     userId: customer.userId,
     scheduleId: customer.scheduleId ?? null,
+    weddingId: Number(customer.weddingId),
+    customerStatus: followUp,
+    customerStatusDesc: STATUS_NAMES[followUp],
     ...(customer.weddingDay !== undefined ? { weddingDay: customer.weddingDay } : {}),
+    // A customer not yet contacted has not been followed up.
+    ...(followUp === 1 ? { gmtLastFollow: null } : {}),
     ...clone(overrides),
   };
+  return { ...built, demandDesc: needNames(built.demandTypes) };
+}
+
+/** A profile as the service answers it: as stored, with its service's facts as they stand. */
+function profileOf(customer: Json | undefined): Json | undefined {
+  const found = profileFor(customer);
+  return found && customer ? { ...found, ...serviceFacts(customer) } : undefined;
 }
 
 /** The service's names of its profile codes, as the next read shows them. */
@@ -256,10 +340,7 @@ function savedProfile(current: Json, body: Json): Json {
     next[code] = Number.isFinite(Number(body[code])) ? Number(body[code]) : body[code];
     if (changed(code)) next[desc] = names[String(body[code])] ?? null;
   }
-  if (changed('demandTypes')) {
-    const codes = String(body.demandTypes).split(',').filter((c) => c !== '');
-    next.demandDesc = codes.map((c) => NEED_NAMES[c]).filter((n): n is string => n !== undefined);
-  }
+  if (changed('demandTypes')) next.demandDesc = needNames(body.demandTypes);
   if (body.channelId !== undefined && Number.isFinite(Number(body.channelId))) next.channelId = Number(body.channelId);
   return next;
 }
@@ -321,8 +402,10 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
     if (q.mobile) rows = rows.filter((c) => String(c.mobile).includes(q.mobile ?? ''));
     if (q.nameLike) rows = rows.filter((c) => String(c.name).includes(q.nameLike ?? ''));
     const start = (pageNum - 1) * pageSize;
+    // A card in service names the stage its service is at.
+    const withStage = (c: Json) => ({ ...c, stepName: c.status === IN_SERVICE ? (currentStage(state.services.get(String(c.weddingId)))?.name ?? '') : '' });
     return ok({
-      data: rows.slice(start, start + pageSize),
+      data: rows.slice(start, start + pageSize).map(withStage),
       pageParam: { limitOffset: start, limitRows: pageSize, orderByGmtModifyDesc: true, page: pageNum, pageNum, pageSize, plannerId: 1001, status: q.status === undefined ? null : Number(q.status) },
       totalCount: rows.length,
       totalPage: Math.ceil(rows.length / pageSize),
@@ -343,8 +426,16 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
     const { weddingId } = request.params as { weddingId: string };
     const customer = state.customers.find((c) => c.weddingId === weddingId);
     if (!customer) return fail(500, '婚礼不存在');
-    // A customer awaiting the order goes into service; others keep their status.
-    if (customer.status === 0) customer.status = 1;
+    // A customer awaiting the order goes into service, its service begun; others keep their status.
+    if (customer.status === AWAITING_ORDER) {
+      customer.status = IN_SERVICE;
+      state.services.set(weddingId, serviceFor(customer));
+      const journey = state.journeys.get(Number(customer.scheduleId));
+      if (journey) journey.status = IN_SERVICE;
+      // The order is placed: the follow-up is done.
+      const current = profileFor(customer);
+      if (current) state.profiles.set(Number(customer.id), { ...current, customerStatus: FOLLOW_UP[IN_SERVICE], customerStatusDesc: STATUS_NAMES[FOLLOW_UP[IN_SERVICE]!] });
+    }
     return ok(true);
   });
 
@@ -416,7 +507,7 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
     const { id } = request.query as { id?: string };
     const customer = customerById(id);
     if (customer === HIDDEN_CUSTOMER) return fail(100, '权限不足');
-    const found = profileFor(customer);
+    const found = profileOf(customer);
     return found ? ok(found) : fail(500, '客户不存在');
   });
 
@@ -424,7 +515,7 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
     const { userId } = request.params as { userId: string };
     const customer = customerByUser(userId);
     if (customer === HIDDEN_CUSTOMER) return fail(100, '权限不足');
-    const found = profileFor(customer);
+    const found = profileOf(customer);
     return found ? ok(found) : fail(500, '客户不存在');
   });
 

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import caseDetail from '../fixtures/planner-work/case-detail.json' with { type: 'json' };
 import evaluations from '../fixtures/planner-work/evaluations.json' with { type: 'json' };
-import generalRating from '../fixtures/planner-work/general-rating.json' with { type: 'json' };
 import loanShops from '../fixtures/planner-work/loan-shops.json' with { type: 'json' };
 import packages from '../fixtures/planner-work/packages.json' with { type: 'json' };
 import loanPackages from '../fixtures/planner-work/loan-packages.json' with { type: 'json' };
@@ -25,6 +24,34 @@ export const appletCodeText = (scene: string, page: string) => `https://mini.pla
 
 const param = (request: FastifyRequest, key: string) => (request.params as Record<string, string>)[key] ?? '';
 
+type Evaluation = (typeof evaluations)[number];
+/** A rate as written, a number or a text of one. */
+const rateOf = (value: unknown) => Number(value);
+/** The mean of some rates to one decimal, as the service shows scores. */
+const mean = (rates: number[]) => (Math.round((rates.reduce((sum, r) => sum + r, 0) / rates.length) * 10) / 10).toFixed(1);
+
+/** A planner's overall rating from the evaluations the couples wrote: the mean of their scores and of each aspect. */
+function ratingOf(plannerId: string): { rate: string; rateItems?: { event: number; rate: string }[] } {
+  const written = evaluations.filter((e) => e.businessId === plannerId);
+  if (written.length === 0) return { rate: '0' };
+  const aspects = [1, 2, 3].map((event) => ({
+    event,
+    rates: written.flatMap((e) => (e.evaluationItems as { event: unknown; rate: unknown }[]).filter((i) => Number(i.event) === event).map((i) => rateOf(i.rate))),
+  }));
+  return {
+    rate: mean(written.map((e) => rateOf(e.rate))),
+    rateItems: aspects.filter((a) => a.rates.length > 0).map((a) => ({ event: a.event, rate: mean(a.rates) })),
+  };
+}
+
+interface CaseBody {
+  desc: string;
+  requires: unknown[];
+  goodsGroups: unknown[];
+  evaluationId?: number;
+}
+const caseBodies = caseDetail.cases as Record<string, CaseBody | undefined>;
+
 /** The packages of the loan page's merchants (12 and 57), each row as its goods page shows it. */
 function loanPackagesOf(shopId: unknown): Record<string, unknown>[] | undefined {
   const listed = Number(shopId) === 12 ? loanPackages : Number(shopId) === 57 ? packages : undefined;
@@ -36,8 +63,10 @@ export function plannerWorkMallRoutes(app: FastifyInstance, prefix: string, oss:
   const route = plannerWorkRouter(app, `${prefix}/mall`, false);
   // Pictures named in the fixtures live on the object store, which allows CORS.
   const picture = (name: string | null) => (name === null ? null : `http://${oss()}/${name}`);
+  // The score a profile shows is the planner's overall rating.
+  const plannerOf = (userId: number) => ({ ...plannerProfile.planner, userId, avatar: picture(plannerProfile.planner.avatar), score: Number(ratingOf(String(userId)).rate) });
   const profileWith = (userId: number, cases: typeof plannerProfile.cases) => ({
-    planner: { ...plannerProfile.planner, userId, avatar: picture(plannerProfile.planner.avatar) },
+    planner: plannerOf(userId),
     cases: cases.map((c) => ({ ...c, plannerId: userId, banners: c.banners.map(picture) })),
   });
   const profiles: Record<string, () => unknown> = {
@@ -51,18 +80,19 @@ export function plannerWorkMallRoutes(app: FastifyInstance, prefix: string, oss:
     return profile ? ok(profile()) : fail(500, '规划师不存在');
   });
 
-  // A case of the profile: three photos, requirements, a plan of three groups (one without goods), an evaluation with a reply.
-  const detailOf = (id: number, title: string) => ({
-    ...caseDetail,
-    caseInfo: { ...caseDetail.caseInfo, id, title, banners: ['images/case-31.png', 'images/case-32.png', 'images/case-33.png'].map(picture) },
-    requires: [...caseDetail.requires, { fieldName: '预算', userOption: [{ optionValue: 'A' }, { optionValue: 'B' }] }],
-    goodsGroups: [
-      ...caseDetail.goodsGroups,
-      { ...caseDetail.goodsGroups[0], id: 2, title: '婚纱摄影', spuList: [{ ...caseDetail.goodsGroups[0].spuList[0], spuName: '森系婚纱照', sellingPrice: 1999.5 }] },
-      { id: 3, title: '待定', introduction: '', spuList: [] },
-    ],
-    evaluation: { ...caseDetail.evaluation, evaluationReplies: [{ content: '感谢两位的信任，祝新婚快乐！', userId: 1001 }] },
-  });
+  // A case of the planner: three photos, and its own text, requirements, plan and the evaluation its couple wrote (with the planner's reply).
+  const detailOf = (id: number, title: string) => {
+    const designed = (plannerProfile.cases as { id: number; title: string }[]).find((c) => c.title === title);
+    const body = caseBodies[String(id)] ?? (designed ? caseBodies[String(designed.id)] : undefined) ?? (caseDetail.common as CaseBody);
+    const evaluation = evaluations.find((e) => e.id === body.evaluationId);
+    return {
+      caseInfo: { id, plannerId: plannerProfile.planner.userId, title, desc: body.desc, banners: ['images/case-31.png', 'images/case-32.png', 'images/case-33.png'].map(picture) },
+      requires: body.requires,
+      goodsGroups: body.goodsGroups,
+      planner: plannerOf(plannerProfile.planner.userId),
+      ...(evaluation ? { evaluation: { ...evaluation, evaluationReplies: [{ content: '感谢两位的信任，祝新婚快乐！', userId: plannerProfile.planner.userId }] } } : {}),
+    };
+  };
   /** Case ids of the other replies: one photo, no photos, the case alone, a failure, code 200 without data. */
   const caseScenarios: Record<string, () => unknown> = {
     '901': () => ok({ ...detailOf(901, '单图案例'), caseInfo: { ...detailOf(901, '单图案例').caseInfo, banners: [picture('images/case-31.png')] } }),
@@ -97,25 +127,16 @@ export function plannerWorkMallRoutes(app: FastifyInstance, prefix: string, oss:
     return found ? ok(found) : fail(500, '评价不存在');
   });
 
-  // The featured evaluation: two service items (event 3) with pictures, of which the first is shown.
+  // The featured evaluation, as its own page shows it: two service items (event 3) with pictures, of which the first is shown.
+  const FEATURED = 601;
   route('GET', '/evaluation/customer/:plannerId', (request) => {
     if (param(request, 'plannerId') !== PLANNER_ID) return ok(null);
-    const featured = evaluations[1];
-    const [general, match, service] = featured.evaluationItems;
-    return ok({
-      ...featured,
-      evaluationItems: [
-        general,
-        match,
-        { ...service, pics: [picture('images/case-31.png'), picture('images/case-32.png')] },
-        { content: '第二条服务评价', event: 3, pics: [picture('images/case-33.png')], rate: '5', videos: [] },
-      ],
-    });
+    return ok(evaluations.find((e: Evaluation) => e.id === FEATURED) ?? null);
   });
 
   route('GET', '/evaluation/weddingPlanner/:plannerId', (request) => {
-    const found = (generalRating as Record<string, unknown>)[param(request, 'plannerId')];
-    return found ? ok(found) : fail(500, '规划师不存在');
+    const plannerId = param(request, 'plannerId');
+    return profiles[plannerId] ? ok(ratingOf(plannerId)) : fail(500, '规划师不存在');
   });
 
   route('GET', '/group/shop/getAllShopTypeTree', () => ok(shopTypes));

@@ -23,13 +23,27 @@ export class QoNavigatorState {
   static readonly typeName: string = 'QoNavigatorState';
 
   private history: QoRoute[] = [];
+  private readonly listeners = new Set<() => void>();
+  /** The given observers, then the one that tells `subscribe`'s listeners. */
+  readonly observers: readonly NavigatorObserver[];
 
   constructor(
     private readonly outlet: NavigatorOutlet,
-    readonly observers: readonly NavigatorObserver[],
+    observers: readonly NavigatorObserver[],
     /** Called when the back key reaches the first page and nothing takes it. */
     private readonly onBubble: () => void = () => {},
-  ) {}
+  ) {
+    const changed = () => this.listeners.forEach((listener) => listener());
+    this.observers = [...observers, { didPush: changed, didPop: changed, didReplace: changed, didRemove: changed }];
+  }
+
+  /** Follows every change of the routes (the views that care which route is on top). */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
 
   /** Records the first page, which the outlet already shows. */
   start(home: PageRoute): void {

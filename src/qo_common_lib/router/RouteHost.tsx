@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import type { QoNavigatorState } from './QoNavigatorState';
 import type { OverlayRoute, PageRoute } from './QoRoute';
 import { QoRouteBackContext } from '../widget/appbar/QoRouteBack';
+import { useOverlayModality } from '../widget/dialog/OverlayModality';
 import { OverlayClosingShield, OverlayOpeningShield } from '../widget/dialog/OverlayTapShield';
 import { RouteContext } from './RouteContext';
 import { RoutePageBoundary } from './RoutePageBoundary';
@@ -9,10 +10,20 @@ import { RoutePageBoundary } from './RoutePageBoundary';
 /** The toolkit's standard dim behind a modal dialog. */
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
 
-/** One overlay over its page: the barrier, the overlay's own view, and a dialog's opening shield. */
+/**
+ * One overlay over its page: the barrier, the overlay's own view, and a dialog's opening shield.
+ * While it is the top route it holds the keyboard; Escape does what a tap on the barrier does.
+ */
 function OverlayHost({ overlay, navigator }: { overlay: OverlayRoute; navigator: QoNavigatorState }) {
+  const host = useRef<HTMLDivElement>(null);
+  const onTop = useSyncExternalStore(navigator.subscribe, () => navigator.topRoute === overlay);
+  useOverlayModality(host, onTop, () => overlay.isCompleted, {
+    onEscape: () => {
+      if (overlay.options.barrierDismissible) navigator.closeOverlay(overlay);
+    },
+  });
   return (
-    <div className="qo-overlay" style={{ position: 'absolute', inset: 0, zIndex: 20000 }}>
+    <div ref={host} className="qo-overlay" style={{ position: 'absolute', inset: 0, zIndex: 20000 }}>
       <div
         className="qo-barrier"
         style={{ position: 'absolute', inset: 0, background: overlay.options.barrierColor ?? BARRIER }}

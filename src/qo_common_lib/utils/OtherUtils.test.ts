@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormatException } from 'k_framework/exception/FormatException';
+import { inZone, OTHER_ZONES } from '../../../scripts/unitZones';
 import { GpsUtil } from './GpsUtil';
 import { extensionOf, OtherUtils } from './OtherUtils';
 import { QoMediaMode } from './QoMediaMode';
 
-// Times are shown in the phone's local time; fix the zone so the expectations hold anywhere.
+// Upload names carry the phone's own year and month; fix the zone so the expectations hold anywhere.
 process.env.TZ = 'Asia/Shanghai';
 
 /** Milliseconds of a local time. */
@@ -60,22 +61,20 @@ describe('texts and numbers', () => {
   });
 });
 
-describe('dates and times in local time', () => {
-  const ms = at('2024-06-05T08:09:10');
+describe.each(['Asia/Shanghai', ...OTHER_ZONES])('dates and times on the service\'s clock, on a phone in %s', (zone) => {
+  const ms = Date.parse('2024-06-05T08:09:10+08:00');
   it.each([
-    ['timeFormat', OtherUtils.timeFormat(ms), '2024-06-05 08:09:10'],
-    ['timeFormat with a format', OtherUtils.timeFormat(ms, { format: "yyyy/M/d HH'点'" }), '2024/6/5 08点'],
-    ['timeFormat of none', OtherUtils.timeFormat(null), ''],
-    ['dateFormat', OtherUtils.dateFormat(ms), '2024-06-05'],
-    ['dateFormat of 0', OtherUtils.dateFormat(0), '-'],
-    ['timeFormatYYYYMMDDWithDot', OtherUtils.timeFormatYYYYMMDDWithDot(ms), '2024.06.05'],
-    ['timeFormatYYYYMMDDC', OtherUtils.timeFormatYYYYMMDDC(ms), '2024年06月05日'],
-    ['timeFormatYYMMDDHHMMSS', OtherUtils.timeFormatYYMMDDHHMMSS(ms), '2024年06月05日 08:09:10'],
-    ['dateFormatMMDD', OtherUtils.dateFormatMMDD(ms), '06-05'],
-    ['dateFormatHHMMSS', OtherUtils.dateFormatHHMMSS(ms), '08:09:10'],
-    ['dateFormatHHMMSS below 1', OtherUtils.dateFormatHHMMSS(0), '-'],
-  ])('%s', (_name, actual, expected) => {
-    expect(actual).toBe(expected);
+    ['timeFormat', () => OtherUtils.timeFormat(ms), '2024-06-05 08:09:10'],
+    ['timeFormat with a format', () => OtherUtils.timeFormat(ms, { format: "yyyy/M/d HH'点'" }), '2024/6/5 08点'],
+    ['timeFormat just after the day began', () => OtherUtils.timeFormat(Date.parse('2024-06-05T00:30:00+08:00')), '2024-06-05 00:30:00'],
+    ['dateFormat', () => OtherUtils.dateFormat(ms), '2024-06-05'],
+    ['timeFormatYYYYMMDDWithDot', () => OtherUtils.timeFormatYYYYMMDDWithDot(ms), '2024.06.05'],
+    ['timeFormatYYYYMMDDC', () => OtherUtils.timeFormatYYYYMMDDC(ms), '2024年06月05日'],
+    ['timeFormatYYMMDDHHMMSS', () => OtherUtils.timeFormatYYMMDDHHMMSS(ms), '2024年06月05日 08:09:10'],
+    ['dateFormatMMDD', () => OtherUtils.dateFormatMMDD(ms), '06-05'],
+    ['dateFormatHHMMSS', () => OtherUtils.dateFormatHHMMSS(ms), '08:09:10'],
+  ])('%s', async (_name, actual, expected) => {
+    await inZone(zone, () => expect(actual()).toBe(expected));
   });
 
   it.each([
@@ -84,11 +83,37 @@ describe('dates and times in local time', () => {
     ['earlier this month', '2024-06-02T10:00:00', '06-02', '06-02'],
     ['the last day of the previous month', '2024-05-31T10:00:00', '05-31', '05-31'],
     ['another year', '2023-06-05T10:00:00', '2023-06-05', '2023-06-05'],
-  ])('a message of %s', (_name, time, message, chatList) => {
-    vi.useFakeTimers();
-    vi.setSystemTime(at('2024-06-05T12:00:00'));
-    expect(OtherUtils.formatMessageTime(at(time))).toBe(message);
-    expect(OtherUtils.formatChatListMessageTime(at(time))).toBe(chatList);
+  ])('a message of %s', async (_name, time, message, chatList) => {
+    await inZone(zone, () => {
+      vi.useFakeTimers();
+      vi.setSystemTime(Date.parse('2024-06-05T12:00:00+08:00'));
+      const sent = Date.parse(`${time}+08:00`);
+      expect(OtherUtils.formatMessageTime(sent)).toBe(message);
+      expect(OtherUtils.formatChatListMessageTime(sent)).toBe(chatList);
+    });
+  });
+});
+
+describe('a time that is not there shows no date', () => {
+  // The service leaves a missing time out, or sends 0 for it.
+  const absent: [string, number | null | undefined][] = [
+    ['none', undefined],
+    ['null', null],
+    ['0', 0],
+    ['not a number', Number('')],
+  ];
+  it.each(absent)('%s', (_name, ms) => {
+    const texts = [
+      OtherUtils.timeFormat(ms),
+      OtherUtils.timeFormatYYYYMMDD(ms),
+      OtherUtils.timeFormatYYYYMMDDWithDot(ms),
+      OtherUtils.timeFormatYYYYMMDDC(ms),
+      OtherUtils.timeFormatYYMMDDHHMMSS(ms),
+      OtherUtils.dateFormatMMDD(ms),
+    ];
+    expect(texts).toEqual(['', '', '', '', '', '']);
+    // The formatters that stand for a missing value by a dash keep it.
+    expect([OtherUtils.dateFormat(ms), OtherUtils.dateFormatHHMMSS(ms)]).toEqual(['-', '-']);
   });
 });
 

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { FormatException } from 'k_framework/exception/FormatException';
 import { Characters } from './Characters';
 import { MediaType, mediaModeStr, QoMediaMode } from './QoMediaMode';
+import { ServiceTime } from './ServiceTime';
 
 
 /** Date-format letters (yyyy-MM-dd HH:mm:ss, 'quoted' literals) as a dayjs pattern. */
@@ -23,8 +24,9 @@ export function toDayjsPattern(pattern: string): string {
   return out;
 }
 
+/** A time of the service on its own clock. */
 function format(ms: number, pattern: string): string {
-  return dayjs(ms).format(toDayjsPattern(pattern));
+  return ServiceTime.format(ms, toDayjsPattern(pattern));
 }
 
 const mediaTypes: ReadonlyArray<[QoMediaMode, readonly string[]]> = [
@@ -151,39 +153,42 @@ export class OtherUtils {
     return `${OtherUtils.safeCalculate(String(metres), '1000', '/').toFixed(1)}km`;
   }
 
+  /*
+   * Times of the service, shown on its clock (Asia/Shanghai) in any zone. A time that is not there
+   * (none, not a number, or 0 and below, which the service sends for a missing time) shows no date:
+   * the empty text, or "-" where a formatter stands for a missing value that way.
+   */
+
   static timeFormat(ms: number | null | undefined, { format: pattern = 'yyyy-MM-dd HH:mm:ss' }: { format?: string } = {}): string {
-    if (ms === null || ms === undefined) return '';
-    return format(ms, pattern);
+    return ServiceTime.isMoment(ms) ? format(ms, pattern) : '';
   }
 
   static dateFormat(ms: number | null | undefined, { format: pattern = 'yyyy-MM-dd' }: { format?: string } = {}): string {
-    if (ms === null || ms === undefined || ms < 1) return '-';
-    return format(ms, pattern);
+    return ServiceTime.isMoment(ms) ? format(ms, pattern) : '-';
   }
 
   static timeFormatYYYYMMDD(ms: number | null | undefined): string {
-    return ms === null || ms === undefined ? '' : format(ms, 'yyyy-MM-dd');
+    return OtherUtils.timeFormat(ms, { format: 'yyyy-MM-dd' });
   }
 
   static timeFormatYYYYMMDDWithDot(ms: number | null | undefined): string {
-    return ms === null || ms === undefined ? '' : format(ms, 'yyyy.MM.dd');
+    return OtherUtils.timeFormat(ms, { format: 'yyyy.MM.dd' });
   }
 
-  static timeFormatYYYYMMDDC(ms: number): string {
-    return format(ms, 'yyyy年MM月dd日');
+  static timeFormatYYYYMMDDC(ms: number | null | undefined): string {
+    return OtherUtils.timeFormat(ms, { format: 'yyyy年MM月dd日' });
   }
 
   static timeFormatYYMMDDHHMMSS(ms: number | null | undefined): string {
-    return ms === null || ms === undefined ? '' : format(ms, 'yyyy年MM月dd日 HH:mm:ss');
+    return OtherUtils.timeFormat(ms, { format: 'yyyy年MM月dd日 HH:mm:ss' });
   }
 
-  static dateFormatMMDD(ms: number): string {
-    return format(ms, 'MM-dd');
+  static dateFormatMMDD(ms: number | null | undefined): string {
+    return OtherUtils.timeFormat(ms, { format: 'MM-dd' });
   }
 
   static dateFormatHHMMSS(ms: number | null | undefined): string {
-    if (ms === null || ms === undefined || ms < 1) return '-';
-    return format(ms, 'HH:mm:ss');
+    return OtherUtils.dateFormat(ms, { format: 'HH:mm:ss' });
   }
 
   /** A chat message's time: the date in another year, the time today, "昨天 " and the time yesterday. */
@@ -196,13 +201,14 @@ export class OtherUtils {
     return OtherUtils._relativeTime(ms, () => '昨天');
   }
 
+  /** Today and yesterday are the service clock's, as the time shown. */
   private static _relativeTime(ms: number, yesterday: (time: string) => string): string {
-    const now = dayjs();
-    const time = dayjs(ms);
-    if (time.year() !== now.year()) return OtherUtils.dateFormat(ms);
-    const sameMonth = time.month() === now.month();
-    if (sameMonth && time.date() === now.date()) return format(ms, 'HH:mm');
-    if (sameMonth && dayjs(ms + DAY_MS).date() === now.date()) return yesterday(format(ms, 'HH:mm'));
+    const now = ServiceTime.wallClock(Date.now());
+    const time = ServiceTime.wallClock(ms);
+    if (time.year !== now.year) return OtherUtils.dateFormat(ms);
+    const sameMonth = time.month === now.month;
+    if (sameMonth && time.day === now.day) return format(ms, 'HH:mm');
+    if (sameMonth && ServiceTime.wallClock(ms + DAY_MS).day === now.day) return yesterday(format(ms, 'HH:mm'));
     return format(ms, 'MM-dd');
   }
 

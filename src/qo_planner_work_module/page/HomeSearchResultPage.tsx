@@ -22,18 +22,15 @@ const IMAGES = 'packages/qo_planner_work_module/assets/images';
 /** The results: cards with their status badges, pull down to search again, the end of the list for the next page. */
 function SearchResults({ bloc, list }: { bloc: PlannerHomeMainBloc; list: PlannerCustomerListDataData[] }) {
   const controller = bloc.refreshController!;
-  // An empty search text sends nothing: the indicator that asked is done at once.
-  const searching = () => (bloc.searchContent ?? '') !== '';
+  // A search that sends nothing (an empty text): the indicator that asked is done at once.
   const refresh = () => {
-    bloc.firstLoad();
-    if (!searching()) controller.refreshCompleted();
+    if (!bloc.firstLoad()) controller.refreshCompleted();
   };
   const loadMore = () => {
-    bloc.loadMore();
-    if (!searching()) controller.loadComplete();
+    if (!bloc.loadMore()) controller.loadComplete();
   };
   return (
-    <QoRefreshScrollView controller={controller} onRefresh={refresh} onLoadMore={loadMore} canFill={searching}>
+    <QoRefreshScrollView controller={controller} onRefresh={refresh} onLoadMore={loadMore}>
       <div data-testid="search-results">
         {list.map((customer, index) => (
           <PlannerHomeListItemWidget key={`${String(customer.id)}-${index}`} customer={customer} showType={StatusShowType.SearchShowType} />

@@ -127,7 +127,7 @@ describe('workbench providers against the stand-in', () => {
   const NULL_BODY_KEYS = ['type', 'name', 'remark', 'hideRemark', 'description', 'date', 'address', 'status', 'weddingScheduleId', 'id', 'shopIdList'];
   it.each<[string, () => QoBaseProvider<unknown>, string, string, Record<string, string> | undefined, unknown, (data: unknown) => void]>([
     ['CheckListProvider', () => new CheckListProvider(7001, '9001'), 'GET', '/weddingScheduleFlow/list', { id: '7001', weddingId: '9001' }, undefined,
-      (d) => expect((d as CheckListEntity).list?.map((n) => n.status)).toEqual([1, 1, 2, 1, 3])],
+      (d) => expect((d as CheckListEntity).list?.map((n) => n.status)).toEqual([0, 0, 0, 0, 0])],
     ['CheckListProvider without wedding', () => new CheckListProvider(7001, ''), 'GET', '/weddingScheduleFlow/list', { id: '7001' }, undefined,
       (d) => expect(d).toBeInstanceOf(CheckListEntity)],
     ['ChangeSortProvider', () => new ChangeSortProvider(7009, [{ id: 70092 }, { id: 70091 }]), 'PUT', '/weddingScheduleFlow/changeSort', {},
@@ -147,16 +147,16 @@ describe('workbench providers against the stand-in', () => {
       (d) => expect((d as CustomerDetailInfoData).userOrderVO?.paidAmount).toBe('12800.50')],
     ['FreeOrderProvider', () => new FreeOrderProvider('9001'), 'POST', '/user/free/9001', {}, undefined, (d) => expect(d).toBe(true)],
     ['SearchCustomerListProvider', () => new SearchCustomerListProvider(1, null, '王'), 'GET', '/user/page', { pageNum: '1', mobile: '', nameLike: '王' }, undefined,
-      (d) => expect((d as PlannerCustomerListData).data?.map((c) => c.name)).toEqual(['王小雅', '王五'])],
+      (d) => expect((d as PlannerCustomerListData).data?.map((c) => c.name)).toEqual(['王小雅', '王浩宇'])],
     ['PreparationManagerDetailProvider', () => new PreparationManagerDetailProvider(5001), 'GET', '/userCustomer/getDetail', { id: '5001' }, undefined,
-      (d) => expect((d as PreparationManagerDetailEntity).demandDesc).toEqual(['婚礼策划', '婚纱摄影'])],
+      (d) => expect((d as PreparationManagerDetailEntity).demandDesc).toEqual(['婚纱摄影', '婚礼策划'])],
     ['IMCustomerMarriagePreparationManagementProvider', () => new IMCustomerMarriagePreparationManagementProvider(20003), 'GET', '/user/20003', {}, undefined,
       (d) => expect((d as PreparationManagerDetailEntity).userId).toBe(20003)],
     ['ChannelListProvider', () => new ChannelListProvider(), 'GET', '/data/spreadChannel/list', {}, undefined,
       (d) => expect((d as ChannelEntity[]).map((c) => c.name)).toEqual(['小红书', '抖音', '婚博会'])],
     ['UpdateMarriagePrepDataProvider', () => new UpdateMarriagePrepDataProvider({ id: 5003, remark: '改期' }), 'PUT', '/userCustomer/update', {},
       { id: 5003, remark: '改期' }, (d) => expect(d).toBe(true)],
-    ['ServiceManagerProvider', () => new ServiceManagerProvider('9001'), 'GET', '/user/service/9001', {}, undefined,
+    ['ServiceManagerProvider', () => new ServiceManagerProvider('9005'), 'GET', '/user/service/9005', {}, undefined,
       (d) => expect((d as ServiceManagerEntity).steps?.map((s) => [s.step, s.isUpload])).toEqual([[1, false], [3, true], [5, true], [7, true], [9, true]])],
     ['ServiceManagerUploadProvider', () => new ServiceManagerUploadProvider('https://oss.example.invalid/s5.jpg', '5', '9002'), 'POST', '/user/upload', {},
       { step: '5', url: 'https://oss.example.invalid/s5.jpg', weddingId: '9002' }, (d) => expect(d).toBe(true)],
@@ -208,9 +208,9 @@ describe('workbench provider edge cases', () => {
   });
 
   it.each([
-    ['account', () => new CustomerDetailInfoProvider(20002)],
-    ['profile by record', () => new PreparationManagerDetailProvider(5002)],
-    ['profile by user', () => new IMCustomerMarriagePreparationManagementProvider(20002)],
+    ['account', () => new CustomerDetailInfoProvider(20033)],
+    ['profile by record', () => new PreparationManagerDetailProvider(5033)],
+    ['profile by user', () => new IMCustomerMarriagePreparationManagementProvider(20033)],
   ])('code 100 of the hidden customer reaches the caller (%s)', async (_name, make) => {
     signIn();
     const reply = await make().load();
@@ -238,11 +238,11 @@ describe('workbench provider edge cases', () => {
 
   it('changeStatus toggles a node between finished and open', async () => {
     signIn();
-    const statusOf = async () => (await new CheckListProvider(7003).load()).data?.list?.find((n) => n.id === 70034)?.status;
+    const statusOf = async () => (await new CheckListProvider(7009).load()).data?.list?.find((n) => n.id === 70093)?.status;
     expect(await statusOf()).toBe(1);
-    await new ChangeCheckItemStatusProvider(70034).load();
+    await new ChangeCheckItemStatusProvider(70093).load();
     expect(await statusOf()).toBe(0);
-    await new ChangeCheckItemStatusProvider(70034).load();
+    await new ChangeCheckItemStatusProvider(70093).load();
     expect(await statusOf()).toBe(1);
   });
 
@@ -277,28 +277,28 @@ describe('profile, evaluation, order and finance providers against the stand-in'
       (d) => expect(items<PlannerAreaEntity>(d).map((a) => [a instanceof PlannerAreaEntity, a.countiesCode, a.select])).toEqual([[true, [330106], undefined], [true, [310115, 310116], undefined]])],
     ['WriteOffProvider', () => new WriteOffProvider('QZT-0002-USED'), 'api', 'PUT', '/efcTempExchangeRecord/writeOff', {}, (d, r) => expect([d, (r as { code: number }).code]).toEqual([undefined, 500])],
     ['GetBalanceInfoProvider', () => new GetBalanceInfoProvider(), 'api', 'GET', '/wallet/detail', {},
-      (d) => expect([d instanceof BalanceInfoEntity, (d as BalanceInfoEntity).detail?.walletId, (d as BalanceInfoEntity).detail?.freezeAmount]).toEqual([true, 66, 12.5])],
+      (d) => expect([d instanceof BalanceInfoEntity, (d as BalanceInfoEntity).detail?.walletId, (d as BalanceInfoEntity).detail?.freezeAmount]).toEqual([true, 66, 360])],
     ['CaseListProvider', () => new CaseListProvider(), 'api', 'GET', '/case/page', {},
-      (d) => expect(items<CaseListEntity>(d).map((c) => [c instanceof CaseListEntity, c.title, c.goodsGroupIds])).toEqual([[true, '森系草坪婚礼', [1, '2']], [true, '城堡童话婚礼', [1, '2']], [true, '海边日落婚礼', [1, '2']]])],
+      (d) => expect(items<CaseListEntity>(d).map((c) => [c instanceof CaseListEntity, c.title, c.goodsGroupIds])).toEqual([[true, '森系草坪婚礼', [1, '2', 3]], [true, '城堡童话婚礼', [1]], [true, '海边日落婚礼', [1]]])],
     ['GetBalanceListProvider placeholder', () => new GetBalanceListProvider(0), 'api', 'GET', '/wallet/flow', { type: '201', walletId: '0', refType: '202' }, (d) => expect(d).toEqual([])],
     ['GetBalanceListProvider', () => new GetBalanceListProvider(66), 'api', 'GET', '/wallet/flow', { type: '201', walletId: '66', refType: '202' },
-      (d, r) => expect([items<BalanceListDataEntity>(d)[0]?.plannerIncome?.amount, total(r)]).toEqual(['88.5', 12])],
+      (d, r) => expect([items<BalanceListDataEntity>(d)[0]?.plannerIncome?.amount, total(r)]).toEqual(['360.00', 14])],
     ['GoodsOrderRefreshListProvider', () => new GoodsOrderRefreshListProvider(1, 20001), 'api', 'GET', '/order/orders', { orderStatus: '1', userId: '20001' },
       (d) => expect(items<PlannerGoodsOrderListDataData>(d).map((o) => [o.orderStatus, o.images])).toEqual([[1, ['a.jpg', 1]], [1, ['a.jpg', 1]]])],
     ['ServiceOrderRefreshListProvider', () => new ServiceOrderRefreshListProvider(6, 20001), 'api', 'GET', '/service/order/orders', { orderStatus: '6', userId: '20001' },
-      (d) => expect(items<PlannerGoodsOrderListDataData>(d).map((o) => o.goodsName)).toEqual(['婚礼主持服务1', '婚礼主持服务2'])],
+      (d) => expect(items<PlannerGoodsOrderListDataData>(d).map((o) => o.goodsName)).toEqual(['婚礼跟拍', '婚礼主持'])],
     ['AfterSaleOrderRefreshListProvider', () => new AfterSaleOrderRefreshListProvider('1', 20001), 'api', 'GET', '/ticket/refund/list', { refundOrderType: '1', sourceId: '20001' },
       (d) => expect(items<PlannerGoodsOrderListDataData>(d).map((t) => [t.refundState, t.refundAmount, t.refundGoods?.refundAmount])).toEqual([
         [6, 12.5, '12.50'], [7, 12.5, '12.50'], [3, 12.5, '12.50'], [undefined, 12.5, '12.50']])],
     ['PlannerDetailProvider', () => new PlannerDetailProvider('1001'), 'mall', 'GET', '/wedding/planner/detail/1001', {},
       (d) => expect([(d as PlannerDetailData).planner?.workingYear, (d as PlannerDetailData).planner?.saleVolume, (d as PlannerDetailData).planner?.tags?.length]).toEqual(['5', 120, 2])],
     ['PlannerEvaluationProvider', () => new PlannerEvaluationProvider('1001'), 'mall', 'GET', '/evaluation/customer/1001', {},
-      (d) => expect((d as PlannerEvaluationDataData).evaluationReplies?.map((x) => x.content)).toEqual(['感谢信任，祝新婚快乐！', '欢迎再来'])],
+      (d) => expect((d as PlannerEvaluationDataData).evaluationReplies?.map((x) => x.content)).toEqual(['感谢两位的信任，祝新婚快乐！', '视频剪好后第一时间发给您～'])],
     ['PlannerEvaluationByIdProvider', () => new PlannerEvaluationByIdProvider('603'), 'mall', 'GET', '/evaluation/detail/603', {},
       (d) => expect((d as PlannerEvaluationDataData).evaluationItems?.[2]?.pics).toHaveLength(12)],
     ['PlannerEvaluationByIdProvider without id', () => new PlannerEvaluationByIdProvider(null), 'mall', 'GET', '/evaluation/detail/', {}, (d) => expect(d).toBeUndefined()],
     ['PlannerCustomerGeneralEvaluationProvider', () => new PlannerCustomerGeneralEvaluationProvider('1001'), 'mall', 'GET', '/evaluation/weddingPlanner/1001', {},
-      (d) => expect((d as PlannerCustomerGeneralEvaluationData).rateItems?.map((i) => [i.event, i.rate])).toEqual([[1, '4.9'], [2, '4.7'], [3, '4.8']])],
+      (d) => expect((d as PlannerCustomerGeneralEvaluationData).rateItems?.map((i) => [i.event, i.rate])).toEqual([[1, '4.9'], [2, '4.7'], [3, '4.9']])],
     ['PlannerCustomerGeneralEvaluationProvider without aspects', () => new PlannerCustomerGeneralEvaluationProvider('1002'), 'mall', 'GET', '/evaluation/weddingPlanner/1002', {},
       (d) => expect([(d as PlannerCustomerGeneralEvaluationData).rate, (d as PlannerCustomerGeneralEvaluationData).rateItems]).toEqual(['0', undefined])],
     ['PlannerCustomerEvaluationListProvider', () => new PlannerCustomerEvaluationListProvider('1001', '1', '601', 3), 'mall', 'GET', '/evaluation/page',

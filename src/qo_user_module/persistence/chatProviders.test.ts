@@ -75,10 +75,10 @@ describe('chat endpoints against the planner API', () => {
     expect((await new ChatGetPlannerPhraseProvider().load()).data).toBeInstanceOf(ChatPhraseEntity);
     const weddings = (await withFields(new GetWeddingScheduleFlowProvider(), { userId: '2001' }).load()).data;
     expect(weddings?.map((w) => w instanceof WeddingNodeEntity && w.id)).toEqual([701, 702]);
-    expect((await withFields(new GetCrmTicketProvider(), { userId: '2003' }).load()).data).toBe(false);
+    expect((await withFields(new GetCrmTicketProvider(), { userId: '2009' }).load()).data).toBe(false);
     const packages = (await withFields(new PostMerchantPlannerUserStatusProvider(), { userIds: ['2001', '2002'] }).load()).data!;
     expect(packages.every((p) => p instanceof ChatUserPackageInfoEntity)).toBe(true);
-    expect(packages.map((p) => p.getPictureBoxText)).toEqual(['V2', 'V1']);
+    expect(packages.map((p) => p.getPictureBoxText)).toEqual(['V3', 'V1']);
   });
 
   it.each([

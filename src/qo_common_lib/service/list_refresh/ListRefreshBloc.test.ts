@@ -73,19 +73,49 @@ describe('paged list over the stand-in', () => {
   });
 
   it.each([
-    [3, false],
-    [10, true],
-    [23, true],
-  ])('a first page of %i items says whether more pages may follow (%s), for a list too short to scroll', async (total, more) => {
+    [3, 'noMoreData'],
+    [10, 'idle'],
+    [23, 'idle'],
+  ])('a first page of %i items ends the list when it is shorter than a page (footer %s), also on a refresh', async (total, footer) => {
     const { bloc } = fixture({ total });
     bloc.init();
     await vi.waitFor(() => expect(bloc.loadBloc.state).toBeInstanceOf(SuccessState));
-    expect(bloc.refreshController.morePages).toBe(more);
-    // The footer still offers its pull-up either way.
-    expect(bloc.refreshController.state.footer).toBe('idle');
+    expect(bloc.refreshController.state.footer).toBe(footer);
     bloc.refresh();
+    expect(bloc.refreshController.state.footer).toBe('idle');
     await vi.waitFor(() => expect(bloc.refreshController.state.header).toBe('completed'));
-    expect(bloc.refreshController.morePages).toBe(more);
+    expect(bloc.refreshController.state.footer).toBe(footer);
+    await bloc.close();
+  });
+
+  it('a new provider supersedes the old list: its page is asked at once, the old answer is dropped and its queued pull-up asks nothing', async () => {
+    const { bloc, provider } = fixture({ total: 23 });
+    const next = new FixtureListProvider({ list: 'new', total: 3 });
+    const asked: string[] = [];
+    for (const [name, p] of [['old', provider], ['new', next]] as const) {
+      const load = p.load.bind(p);
+      p.load = () => {
+        asked.push(`${name} ${String(p.requestBean.params.pageNum)}`);
+        return load();
+      };
+    }
+    await fetch(`${standinUrl('api')}/__test/next`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/api/__test/list', delayMs: 1500 }),
+    });
+    bloc.init();
+    await vi.waitFor(() => expect(asked).toEqual(['old 1']));
+    bloc.loadMore();
+    const started = Date.now();
+    bloc.resetRequestProvider(next);
+    bloc.init();
+    await vi.waitFor(() => expect(ids(bloc)).toEqual([1, 2, 3]));
+    expect(Date.now() - started).toBeLessThan(1000);
+    await new Promise((resolve) => setTimeout(resolve, 1700));
+    expect(ids(bloc)).toEqual([1, 2, 3]);
+    expect(bloc.loadBloc.state).toBeInstanceOf(SuccessState);
+    expect(asked).toEqual(['old 1', 'new 1']);
     await bloc.close();
   });
 

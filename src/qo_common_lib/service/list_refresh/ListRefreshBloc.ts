@@ -1,4 +1,5 @@
 import { BaseBloc } from 'k_framework/base/BaseBloc';
+import { LatestWork, type Superseded } from 'k_framework/base/LatestWork';
 import { isJsonObject } from 'k_framework/json/JsonValue';
 import { PageNumberBean, QoBaseNetEntity, type BaseNetEntity } from 'k_framework/net/BaseNetEntity';
 import type { RequestBean } from 'k_framework/net/RequestBean';
@@ -40,6 +41,8 @@ export class ListRefreshBloc<T>
   /** The paging of the last first-page or refresh reply. */
   pageNumberBean?: PageNumberBean;
   private readonly _refreshController: RefreshController;
+  /** The list's requests since its provider was last replaced: a new provider (a new search, a new filter) supersedes them. */
+  private readonly _work = new LatestWork();
 
   constructor(provider: ListRefreshProvider<T>, pageSize: number = DEFAULT_PAGE_SIZE) {
     super(new ListRefreshInitial<T>([]));
@@ -56,16 +59,16 @@ export class ListRefreshBloc<T>
 
   init(): void {
     this._cleanState();
-    this.add(new InitListRefreshDataEvent<T>());
+    this.add(new InitListRefreshDataEvent<T>(this._work.current));
   }
 
   refresh(): void {
     this._cleanState();
-    this.add(new RefreshListDataEvent<T>());
+    this.add(new RefreshListDataEvent<T>(this._work.current));
   }
 
   loadMore(): void {
-    this.add(new LoadMoreListDataEvent<T>());
+    this.add(new LoadMoreListDataEvent<T>(this._work.current));
   }
 
   /** Empties the shown list in place and redraws it. */
@@ -83,10 +86,30 @@ export class ListRefreshBloc<T>
     this.add(new LoadMoreErrorEvent<T>());
   }
 
-  /** A new provider (new filters); the caller follows with `init()` or `refresh()`. */
+  /**
+   * A new provider (new filters); the caller follows with `init()` or `refresh()`. The old list's
+   * requests are superseded: one on its way no longer holds up the new list, its answer is dropped,
+   * and pages asked for the old list are not asked.
+   */
   resetRequestProvider(provider: ListRefreshProvider<T>): void {
     this.provider = provider;
     this.requestBean = provider.requestBean;
+    this._work.supersede();
+  }
+
+  /** Whether requests of the list as it was at `ticket` still count. */
+  isCurrentList(ticket: number): boolean {
+    return this._work.isCurrent(ticket);
+  }
+
+  /** The provider's page for the list of `ticket`; superseded at once when a new provider comes. */
+  loadFor(ticket: number, provider: ListRefreshProvider<T>): Promise<BaseNetEntity<T[]> | Superseded> {
+    return this._work.wait(ticket, provider.load());
+  }
+
+  /** A page of `items` arrived: one shorter than a page is the last, whatever fills the view. */
+  pageArrived(items: readonly T[]): void {
+    this._refreshController.pageLoaded(items.length, this.pageSize);
   }
 
   /** Writes the page number and size into the request (and into its body when that is a map). */
@@ -111,11 +134,6 @@ export class ListRefreshBloc<T>
   get currentPageNum(): number {
     const value = this.requestBean.params.pageNum;
     return typeof value === 'number' ? value : FIRST_PAGE;
-  }
-
-  /** Fewer items than a page: the last page. */
-  noNextPage(items: readonly T[]): boolean {
-    return items.length < this.pageSize;
   }
 
   /**

@@ -1,4 +1,5 @@
 import { KBaseEvent } from 'k_framework/base/KBaseEvent';
+import { SUPERSEDED } from 'k_framework/base/LatestWork';
 import type { BaseNetEntity } from 'k_framework/net/BaseNetEntity';
 import { SuccessState } from 'k_framework/service/load/LoadState';
 import type { ListRefreshBloc } from './ListRefreshBloc';
@@ -14,16 +15,27 @@ export abstract class ListRefreshEvent<T> extends KBaseEvent<ListRefreshBloc<T>,
   }
 }
 
-/** The first page, with the page-load view. */
-export class InitListRefreshDataEvent<T> extends ListRefreshEvent<T> {
+/** A page request of the list as it was when the request was made (`ticket`): a list with a new provider drops it. */
+abstract class ListPageEvent<T> extends ListRefreshEvent<T> {
+  static override readonly typeName: string = 'ListPageEvent';
+
+  constructor(readonly ticket: number) {
+    super();
+  }
+}
+
+/** The first page, with the page-load view. A first page shorter than a page is the whole list. */
+export class InitListRefreshDataEvent<T> extends ListPageEvent<T> {
   static override readonly typeName: string = 'InitListRefreshDataEvent';
 
   async *applyAsync(bloc: ListRefreshBloc<T>): AsyncGenerator<ListRefreshState<T>> {
+    if (!bloc.isCurrentList(this.ticket)) return;
     bloc.pageLoading();
-    const reply = await bloc.getResetListRefreshProvider().load();
+    const reply = await bloc.loadFor(this.ticket, bloc.getResetListRefreshProvider());
+    if (reply === SUPERSEDED) return;
     this.checkListResult(reply);
     const list = bloc.takeFirstPage(reply);
-    bloc.refreshController.setMorePages(!bloc.noNextPage(list));
+    if (list.length > 0) bloc.pageArrived(list);
     bloc.pageSuccess();
     yield new ListRefreshInitial(list);
   }
@@ -34,20 +46,26 @@ export class InitListRefreshDataEvent<T> extends ListRefreshEvent<T> {
  * back. A success ends an error view the list was in; a failure with no rows to keep showing is the
  * list's error view (with its retry), not its empty view.
  */
-export class RefreshListDataEvent<T> extends ListRefreshEvent<T> {
+export class RefreshListDataEvent<T> extends ListPageEvent<T> {
   static override readonly typeName: string = 'RefreshListDataEvent';
 
   async *applyAsync(bloc: ListRefreshBloc<T>, current: ListRefreshState<T>): AsyncGenerator<ListRefreshState<T>> {
     let list: T[];
     try {
-      const reply = await bloc.getResetListRefreshProvider().load();
+      if (!bloc.isCurrentList(this.ticket)) return;
+      const reply = await bloc.loadFor(this.ticket, bloc.getResetListRefreshProvider());
+      if (reply === SUPERSEDED) {
+        // The pull-down of the old list ends; the new list shows its own loading.
+        bloc.refreshController.refreshCompleted();
+        return;
+      }
       this.checkListResult(reply);
       list = bloc.takeFirstPage(reply);
     } catch (error) {
       if (current.list.length === 0) bloc.pageError(error);
       throw error;
     }
-    bloc.refreshController.setMorePages(!bloc.noNextPage(list));
+    if (list.length > 0) bloc.pageArrived(list);
     bloc.refreshController.refreshCompleted();
     if (!(bloc.loadBloc.state instanceof SuccessState)) bloc.pageSuccess();
     yield new ListRefreshInitial(list);
@@ -55,31 +73,33 @@ export class RefreshListDataEvent<T> extends ListRefreshEvent<T> {
 }
 
 /** Pull-up: the next page, appended. A failed page is asked again by the next pull-up. */
-export class LoadMoreListDataEvent<T> extends ListRefreshEvent<T> {
+export class LoadMoreListDataEvent<T> extends ListPageEvent<T> {
   static override readonly typeName: string = 'LoadMoreListDataEvent';
 
   async *applyAsync(bloc: ListRefreshBloc<T>, current: ListRefreshState<T>): AsyncGenerator<ListRefreshState<T>> {
+    // A page of a list that has a new provider since is not asked.
+    if (!bloc.isCurrentList(this.ticket)) return;
     const failedPage = bloc.currentPageNum;
-    let reply: BaseNetEntity<T[]>;
+    let answer: BaseNetEntity<T[]> | typeof SUPERSEDED;
     try {
-      reply = await bloc.getLoadMoreRefreshProvider().load();
+      answer = await bloc.loadFor(this.ticket, bloc.getLoadMoreRefreshProvider());
     } catch (error) {
       bloc.changePageNum(failedPage);
       throw error;
     }
+    if (answer === SUPERSEDED) return;
+    const reply = answer;
     if (reply.code !== 200) {
       bloc.changePageNum(failedPage);
       bloc.refreshController.loadFailed();
       this.handlerException(reply);
     }
     const items = reply.data ?? [];
+    bloc.pageArrived(items);
     if (items.length === 0) {
-      bloc.refreshController.loadNoData();
       yield current;
       return;
     }
-    if (bloc.noNextPage(items)) bloc.refreshController.loadNoData();
-    else bloc.refreshController.loadComplete();
     current.list.push(...items);
     yield new ListRefreshInitial(current.list);
   }

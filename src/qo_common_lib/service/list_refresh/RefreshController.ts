@@ -18,7 +18,6 @@ export class RefreshController {
 
   private readonly states = new BehaviorSubject<RefreshControllerState>({ header: 'idle', footer: 'idle' });
   private disposed = false;
-  private more = true;
 
   get state(): RefreshControllerState {
     return this.states.value;
@@ -31,19 +30,6 @@ export class RefreshController {
   /** True while the footer offers no further loading. */
   get isNoMoreData(): boolean {
     return this.state.footer === 'noMoreData';
-  }
-
-  /**
-   * Whether the last reply said more pages exist: false after a short first page (whose footer still
-   * offers a pull-up) as after the end. A list that does not fill its view asks on only while true.
-   */
-  get morePages(): boolean {
-    return this.more && this.state.footer === 'idle';
-  }
-
-  /** What a first page (or a refresh) said of the pages after it. */
-  setMorePages(more: boolean): void {
-    this.more = more;
   }
 
   subscribe = (listener: (state: RefreshControllerState) => void): (() => void) => {
@@ -66,7 +52,6 @@ export class RefreshController {
   }
 
   resetNoData(): void {
-    this.more = true;
     this.set({ footer: 'idle' });
   }
 
@@ -79,8 +64,13 @@ export class RefreshController {
   }
 
   loadComplete(): void {
-    this.more = true;
     this.set({ footer: 'idle' });
+  }
+
+  /** A page of `count` items arrived where a page holds `pageSize`: a shorter one was the last, and nothing more is asked. */
+  pageLoaded(count: number, pageSize: number): void {
+    if (count < pageSize) this.loadNoData();
+    else this.loadComplete();
   }
 
   loadNoData(): void {

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { sFontSize, sHeight, sWidth } from '../../base/BaseUiMixin';
+import { ABOVE_OVERLAYS_ATTRIBUTE } from '../../widget/dialog/OverlayModality';
 import { Toast, TOAST_FADE_MS } from '../Toast';
 
 /** The app's toast overlay: a dark box in the middle of the screen. */
@@ -8,6 +9,8 @@ export function ToastOverlay() {
   if (!toast) return null;
   return (
     <div
+      // Above every dialog: read out while one holds the keyboard.
+      {...{ [ABOVE_OVERLAYS_ATTRIBUTE]: '' }}
       style={{
         position: 'fixed',
         inset: 0,

@@ -4,10 +4,10 @@ import { TapGuard, type TapCallbacks } from './TapGuard';
 /**
  * How a screen reader meets a tap area: a button (the default), a link where the tap opens a
  * document, a check box where it toggles a state, a radio button where it picks one of a set, a tab of a tab bar, an
- * entry of a pop-up menu, or nothing where the area only wraps controls of its own (a row with buttons in it, a page
+ * entry of a pop-up menu, an option of a chooser's list, or nothing where the area only wraps controls of its own (a row with buttons in it, a page
  * that closes the keyboard).
  */
-export type TapRole = 'button' | 'link' | 'checkbox' | 'radio' | 'tab' | 'menuitem' | 'none';
+export type TapRole = 'button' | 'link' | 'checkbox' | 'radio' | 'tab' | 'menuitem' | 'option' | 'none';
 
 export interface TapSemantics {
   role?: TapRole;
@@ -19,7 +19,7 @@ export interface TapSemantics {
   expanded?: boolean;
   /** Takes no action now (a form not yet filled in). */
   disabled?: boolean;
-  /** The current one of a tab bar. */
+  /** The current one of a tab bar, the chosen one of a chooser's list. */
   selected?: boolean;
   /** The id of the element whose text is read after the name (a tab's position). */
   describedBy?: string;
@@ -47,7 +47,7 @@ export function tapSemantics({ role = 'button', label, checked, expanded, disabl
     'aria-checked': role === 'checkbox' || role === 'radio' ? (checked ?? false) : undefined,
     'aria-expanded': expanded,
     'aria-disabled': disabled,
-    'aria-selected': role === 'tab' ? (selected ?? false) : undefined,
+    'aria-selected': role === 'tab' || role === 'option' ? (selected ?? false) : undefined,
     'aria-describedby': describedBy,
     onKeyDown,
   };

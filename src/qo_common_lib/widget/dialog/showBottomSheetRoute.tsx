@@ -10,6 +10,8 @@ export interface BottomSheetOptions {
   enableDrag?: boolean;
   /** Sheets may take the whole height; otherwise at most half the screen. */
   isScrollControlled?: boolean;
+  /** The sheet's name, as a screen reader says it (the field it chooses for). */
+  label?: string;
 }
 
 /** Distance (px) or speed (px/ms) of a downward drag that closes the sheet. */
@@ -101,7 +103,7 @@ export function showBottomSheetRoute<T>(build: (close: (value?: T) => void) => R
     (self) => {
       const close = (value?: T) => navigator.closeOverlay(self, value);
       return (
-        <div role="dialog" aria-modal="true" style={{ ...bottom, top: 0 }}>
+        <div role="dialog" aria-modal="true" aria-label={options.label} style={{ ...bottom, top: 0 }}>
           <SheetBody enableDrag={options.enableDrag ?? true} maxHeight={options.isScrollControlled ? '100%' : '50%'} close={close}>
             {build(close)}
           </SheetBody>

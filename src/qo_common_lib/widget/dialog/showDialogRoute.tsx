@@ -15,7 +15,7 @@ export interface DialogRouteOptions {
   closesWithPop?: boolean;
   /** The dialog's name, as a screen reader says it: its title. */
   label?: string;
-  /** The id of the element whose text names the dialog, where no `label` is given. */
+  /** The id of the element whose text names the dialog where no `label` is given, and describes it where one is. */
   labelledBy?: string;
   /** The back key that closes it goes on to the page beneath (never past the first page). */
   backLeavesPage?: boolean;
@@ -44,7 +44,14 @@ export function showDialogRoute<T>(build: (close: (value?: T) => void) => ReactN
   const barrierDismissible = options.barrierDismissible ?? true;
   const route = navigator.showOverlay(
     (self) => (
-      <div role="dialog" aria-modal="true" aria-label={options.label} aria-labelledby={options.label ? undefined : options.labelledBy} style={centre}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={options.label}
+        aria-labelledby={options.label ? undefined : options.labelledBy}
+        aria-describedby={options.label ? options.labelledBy : undefined}
+        style={centre}
+      >
         <div style={{ pointerEvents: 'auto' }}>{build((value) => navigator.closeOverlay(self, value))}</div>
       </div>
     ),

@@ -1,4 +1,4 @@
-import { createContext, Fragment, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, Fragment, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { QoContent } from '../container/QoContent';
 import { GroupedVirtuoso, Virtuoso, VirtuosoGrid, type GridComponents } from 'react-virtuoso';
@@ -149,11 +149,13 @@ export interface RefreshScrollProps {
   canLoadMore: boolean;
   /** While the content does not fill the view, whether the next page may be asked without a scroll; always when absent. */
   canFill?: () => boolean;
+  /** The colour behind the content; the scroll's own white when absent. */
+  background?: string;
   body: (scroller: HTMLElement) => ReactNode;
 }
 
 /** The pull-to-refresh scroll of a list or page: pull down to refresh, reach the end to load more. */
-export function RefreshScroll({ controller, physics, header, onScroll, refresh, loadMore: requestMore, canRefresh, canLoadMore, canFill, body }: RefreshScrollProps) {
+export function RefreshScroll({ controller, physics, header, onScroll, refresh, loadMore: requestMore, canRefresh, canLoadMore, canFill, background, body }: RefreshScrollProps) {
   const settings = useQoRefreshConfiguration();
   const { header: headerStatus } = useController(controller);
   const display = useFooterDisplay(controller, settings.footer.completeDurationMs);
@@ -196,12 +198,12 @@ export function RefreshScroll({ controller, physics, header, onScroll, refresh, 
   useLoadUntilFilled(scroller, {
     content: rowsBox,
     watch: [display, canLoadMore],
-    canAsk: () => canLoadMore && display === 'idle' && controller.morePages && (canFill?.() ?? true),
+    canAsk: () => canLoadMore && display === 'idle' && (canFill?.() ?? true),
     ask: loadMore,
   });
 
   return (
-    <QoContent ref={content} scrollY={physics !== 'never'} style={{ height: '100%' }}>
+    <QoContent ref={content} scrollY={physics !== 'never'} style={{ height: '100%', ...(background === undefined ? {} : ({ '--background': background } as CSSProperties)) }}>
       <IonRefresher
         slot="fixed"
         disabled={!canRefresh}

@@ -14,10 +14,12 @@ export interface QoRefreshScrollViewProps {
   /** The scroll element once it exists, for pages that follow or restore the position. */
   onScroller?: (scroller: HTMLElement) => void;
   onScroll?: (scrollTop: number) => void;
+  /** The colour behind the content (the page's, where its gaps show it); white when absent. */
+  background?: string;
 }
 
 /** Pull-to-refresh around any content (not a paged list): the same refresher and footer as `QoListRefresh`. */
-export function QoRefreshScrollView({ children, controller, onRefresh, onLoadMore, canFill, onScroller, onScroll }: QoRefreshScrollViewProps) {
+export function QoRefreshScrollView({ children, controller, onRefresh, onLoadMore, canFill, onScroller, onScroll, background }: QoRefreshScrollViewProps) {
   return (
     <RefreshScroll
       controller={controller}
@@ -27,6 +29,7 @@ export function QoRefreshScrollView({ children, controller, onRefresh, onLoadMor
       canRefresh
       canLoadMore={onLoadMore !== undefined}
       canFill={canFill}
+      background={background}
       body={(scroller) => (
         <ScrollerReport scroller={scroller} onScroller={onScroller}>
           {children}

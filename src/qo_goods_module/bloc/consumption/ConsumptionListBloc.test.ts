@@ -258,7 +258,8 @@ describe('the planner requests against the stand-in', () => {
 
     bloc.plannerAddCartItem('1000', 1003, 2);
     await vi.waitFor(() => expect(toasts).toContain('添加成功'));
-    expect(debt().cartItemCheckedInfo!.totalNum).toBe(6);
+    // Three service lines on sale, and the added one.
+    expect(debt().cartItemCheckedInfo!.totalNum).toBe(4);
     bloc.plannerEditPrice(62001, '1000');
     await vi.waitFor(() => expect(toasts).toContain('修改成功'));
     bloc.delGoods(debt().serviceCartShopList![0]!.cartItems![1]!);
@@ -457,9 +458,9 @@ describe('the consumer requests against the stand-in', () => {
     const tail = `"payType":"0","orderSource":"${source}","appChannel":"${channel}","version":"${version}","notUserCouponsFlag":false`;
     const calls = (await cartCalls(from)).filter((c) => c[1].endsWith('/calculate'));
     expect(calls).toEqual([
-      ['POST', '/api/v1/mall/order/calculate', '', `{"shopGoodsInfoList":[{"shopId":"3301","goodsInfoList":[{"goodsId":"SPU-DRESS-01","skuId":600011,"quantity":1}]}],${tail}}`],
+      ['POST', '/api/v1/mall/order/calculate', '', `{"shopGoodsInfoList":[{"shopId":"3301","goodsInfoList":[{"goodsId":"60001","skuId":600011,"quantity":1}]}],${tail}}`],
       ['POST', '/api/v1/mall/customize/order/calculate', '',
-        `{"shopGoodsInfoList":[{"shopId":"3201","goodsInfoList":[{"goodsId":"SPU-PLAN-03","skuId":600031,"quantity":1,"customizePriceY":12800.5}]}],${tail},"orderPageType":3}`],
+        `{"shopGoodsInfoList":[{"shopId":"3201","goodsInfoList":[{"goodsId":"60003","skuId":600031,"quantity":1,"customizePriceY":12800.5}]}],${tail},"orderPageType":3}`],
     ]);
     const [entityPath, entityParams] = navigate.mock.calls[0]!;
     const [servicePath, serviceParams] = navigate.mock.calls[1]!;

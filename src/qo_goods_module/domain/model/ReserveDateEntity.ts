@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { converters, defineEntity, F } from 'k_framework/json/EntityCodec';
+import { ServiceTime } from 'qo_common_lib/utils/ServiceTime';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -40,27 +41,35 @@ export class ReserveDateEntity extends defineEntity('ReserveDateEntity', {
     return dayjs(this.now()).add((days - 1) * DAY_MS, 'millisecond');
   }
 
-  /** Whether the day can be chosen: a bookable weekday that starts before the end of the advance window. */
+  /**
+   * Whether the day of the moment `day` can be chosen: a bookable weekday (on the shop's, that is the
+   * service's, clock) whose moment lies before the end of the advance window.
+   */
   isInReserveTimeRang(day: Date | Dayjs): boolean {
     const limit = this.getCalculateTime();
     if (!limit) return false;
     const date = dayjs(day);
-    const weekday = date.day() === 0 ? 7 : date.day();
+    const { weekday: sunday0 } = ServiceTime.wallClock(date.valueOf());
+    const weekday = sunday0 === 0 ? 7 : sunday0;
     const week = this.appointmentWeek;
     const weekOpen = !week || week.length === 0 || week.some((d) => d !== null && Number(d) === weekday);
     return weekOpen && date.isBefore(limit);
   }
 
-  /** The hours of the day that can still be booked, each with its half-hour marks: [{"9": ["30"]}, …]. */
+  /**
+   * The hours of the moment's day (on the service's clock, as the shop's hours are) that can still be
+   * booked, each with its half-hour marks: [{"9": ["30"]}, …].
+   */
   getPickerData(day: Date | Dayjs): Record<string, string[]>[] {
     const end = this.getEndTime();
     const start = this.getStartTime();
     const endMinute = this.getEndTimeMinute();
     const startMinute = this.getStartTimeMinute();
     if (end === undefined || start === undefined || endMinute === undefined || startMinute === undefined) return [];
-    const now = dayjs(this.now());
-    const date = dayjs(day).startOf('day');
-    const at = (hour: number, minute: number) => date.hour(hour).minute(minute);
+    const now = this.now().getTime();
+    const { year, month, day: date } = ServiceTime.wallClock(dayjs(day).valueOf());
+    const at = (hour: number, minute: number) => ServiceTime.moment(year, month, date, hour, minute);
+    const minuteOfMoment = (ms: number) => ServiceTime.wallClock(ms).minute;
     const last = end < 24 ? end : 23;
     const windowEnd = end < 24 ? at(last, endMinute) : at(23, 30);
     const windowStart = at(start, startMinute);
@@ -68,13 +77,13 @@ export class ReserveDateEntity extends defineEntity('ReserveDateEntity', {
     for (let hour = start; hour <= last; hour++) {
       const slotStart = at(hour, 0);
       const slotEnd = at(hour, 30);
-      const from = slotStart.isBefore(windowStart) ? windowStart : slotStart;
-      const to = slotEnd.isAfter(windowEnd) ? windowEnd : slotEnd;
+      const from = slotStart < windowStart ? windowStart : slotStart;
+      const to = slotEnd > windowEnd ? windowEnd : slotEnd;
       let minutes: string[] | undefined;
-      if (now.isBefore(from)) {
-        if (from.minute() === 30) minutes = ['30'];
-        else minutes = to.minute() !== 0 ? ['00', '30'] : ['00'];
-      } else if (now.isAfter(from) && now.isBefore(to)) {
+      if (now < from) {
+        if (minuteOfMoment(from) === 30) minutes = ['30'];
+        else minutes = minuteOfMoment(to) !== 0 ? ['00', '30'] : ['00'];
+      } else if (now > from && now < to) {
         minutes = ['30'];
       }
       if (minutes) result.push({ [String(hour)]: minutes });

@@ -125,8 +125,9 @@ export class WorksDetailEntity extends defineEntity('WorksDetailEntity', {
     return this.getWorksType() === WorksType.WEDDING_PLANNER && this.contrastPrice !== undefined;
   }
 
+  /** A shooting time that reads as one: "0" (the service's missing time) shows no label either. */
   get isShowShootTime(): boolean {
-    return filled(this.shootTime);
+    return filled(this.shootTime) && this.shootTimeFormat !== '';
   }
 
   get isShowShootAddress(): boolean {
@@ -177,7 +178,7 @@ export class WorksDetailEntity extends defineEntity('WorksDetailEntity', {
     return this.spreadMajor ?? '';
   }
 
-  /** The shooting date (local "yyyy-MM-dd") of `shootTime` in milliseconds; a missing time is the epoch. */
+  /** The shooting date ("yyyy-MM-dd" on the service's clock) of `shootTime` in milliseconds; none for a missing time. */
   get shootTimeFormat(): string {
     const ms = parseIntText(this.shootTime ?? '0');
     return OtherUtils.timeFormatYYYYMMDD(ms === undefined ? undefined : Number(ms));

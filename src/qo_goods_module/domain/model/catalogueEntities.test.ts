@@ -5,6 +5,7 @@ import type { EntityClass, JsonEntity } from 'k_framework/json/EntityCodec';
 import { encodeJson, isJsonObject, parseJson, type JsonObject } from 'k_framework/json/JsonValue';
 import { Log } from 'k_framework/log/Log';
 import { QoBannerItemEntity } from 'qo_common_lib/domain/entity/QoBannerItemEntity';
+import { inZone } from '../../../../scripts/unitZones';
 import {
   BankPayMaxDiscountEntity,
   GoodsDetailEntity,
@@ -303,18 +304,16 @@ describe('works detail getters', () => {
   });
 
   it.each([
-    ['Asia/Shanghai', '{"shootTime": "0"}', '1970-01-01'],
-    ['America/New_York', '{"shootTime": "0"}', '1969-12-31'],
-    ['America/New_York', '{}', '1969-12-31'],
+    ['Asia/Shanghai', '{"shootTime": "0"}', ''],
+    ['America/New_York', '{"shootTime": "0"}', ''],
+    ['America/New_York', '{}', ''],
     ['Asia/Shanghai', '{"shootTime": "1714521600000"}', '2024-05-01'],
-  ])('shootTimeFormat in %s', (zone, text, expected) => {
-    const before = process.env.TZ;
-    process.env.TZ = zone;
-    try {
+    ['America/New_York', '{"shootTime": "1714521600000"}', '2024-05-01'],
+  ])('shootTimeFormat in %s: the service\'s day, none for a missing time', async (zone, text, expected) => {
+    await inZone(zone, () => {
       expect(works(text).shootTimeFormat).toBe(expected);
-    } finally {
-      process.env.TZ = before;
-    }
+      expect(works(text).isShowShootTime).toBe(expected !== '');
+    });
   });
 });
 

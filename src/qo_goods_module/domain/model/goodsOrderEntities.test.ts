@@ -260,11 +260,13 @@ describe('goods fixtures', () => {
   };
 
   it('the cart reply screens its off-shelf line and keeps its totals', () => {
-    const c = new GoodsCartListEntity().fromJson(fixture('cartList.json'));
+    // The stand-in answers the cart's lines with the totals it sums from them.
+    const cart = fixture('cartList.json');
+    const c = new GoodsCartListEntity().fromJson({ ...cart, consumerDebtVO: { ...(cart.consumerDebtVO as JsonObject), cartItemCheckedInfo: { totalNum: 2 } } });
     c.screeningOfFailedGoods();
     expect(ids(c.consumerDebtVO?.failureGoodsList)).toEqual([50002]);
     expect(c.consumerDebtVO?.cartItemCheckedInfo?.totalNumStr).toBe('2');
-    expect(c.consumerDebtVO?.entityCartShopList?.[0]?.cartItems?.[0]?.showPrice).toBe(5999);
+    expect(c.consumerDebtVO?.entityCartShopList?.[0]?.cartItems?.[0]?.showPrice).toBe(6800);
     expect(Object.keys(c.toJson())).toEqual(Object.keys(GoodsCartListEntity.fields));
   });
 

@@ -154,7 +154,7 @@ function TabScroll({ controller, onRefresh, children }: { controller: RefreshCon
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const onScroller = useCallback((element: HTMLElement) => setScroller(element), []);
   return (
-    <QoRefreshScrollView controller={controller} onRefresh={onRefresh} onScroller={onScroller}>
+    <QoRefreshScrollView controller={controller} onRefresh={onRefresh} onScroller={onScroller} background={PAGE_BG}>
       <SlidableScrollContext.Provider value={scroller}>{children}</SlidableScrollContext.Provider>
     </QoRefreshScrollView>
   );

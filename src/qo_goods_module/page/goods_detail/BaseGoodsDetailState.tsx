@@ -130,7 +130,7 @@ export function BaseGoodsDetailState({ variant }: { variant: GoodsDetailVariant 
       bloc={bloc.showHeaderBloc}
       builder={(header) =>
         header.data?.showStickyTab ? (
-          <div data-testid="sticky-tabs" style={{ marginTop: goodsDetailInsets.statusBarHeight() + 46, background: '#ffffff' }}>
+          <div data-testid="sticky-tabs" style={{ marginTop: goodsDetailInsets.statusBarHeight() + 46, background: '#ffffff', pointerEvents: 'auto' }}>
             {renderTabBar(titles)}
           </div>
         ) : null
@@ -209,7 +209,8 @@ export function BaseGoodsDetailState({ variant }: { variant: GoodsDetailVariant 
         <div slot="fixed" style={{ top: 0, left: 0, right: 0 }}>
           {GoodsDetailItemMixin.renderNaviHead(bloc, () => showFunctionWidget(bloc), () => void showShareWidget(bloc))}
         </div>
-        <div slot="fixed" style={{ top: 0, left: 0, right: 0 }}>
+        {/* Only the strip takes taps: its top margin lies over the head bar, whose buttons stay reachable. */}
+        <div slot="fixed" style={{ top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
           {variant.renderTabbarHead(ctx)}
         </div>
       </QoContent>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from 'k_framework/json/JsonValue';
 import { ReserveDateEntity } from '../../domain/model/ReserveDateEntity';
+import { inZone, OTHER_ZONES } from '../../../../scripts/unitZones';
 import { MapUtils } from '../../utils/MapUtils';
 import { _getReserveInitDate, defaultReserveSettings, gmtAppointmentText, reserveMoment } from './ReserveCenterMixin';
 
@@ -32,12 +33,31 @@ describe('the day the calendar opens on', () => {
   });
 });
 
-describe('the booked moment', () => {
-  it('9:30 on 18 May 2024 is that local time, sent as its milliseconds in decimal', () => {
-    const moment = reserveMoment(new Date(2024, 4, 18, 15, 45), '9', '30');
-    expect(moment.toISOString()).toBe('2024-05-18T01:30:00.000Z');
-    expect(gmtAppointmentText(moment)).toBe('1715995800000');
+describe.each(['Asia/Shanghai', ...OTHER_ZONES])('on a phone in %s the days and hours are the shop\'s, on the service\'s clock', (zone) => {
+  it('9:30 on 18 May 2024 is 9:30 in Shanghai, sent as its milliseconds in decimal', async () => {
+    await inZone(zone, () => {
+      // 07:45 in Shanghai is still the 17th in UTC and Los Angeles.
+      const moment = reserveMoment(new Date('2024-05-18T07:45:00+08:00'), '9', '30');
+      expect(moment.toISOString()).toBe('2024-05-18T01:30:00.000Z');
+      expect(gmtAppointmentText(moment)).toBe('1715995800000');
+    });
   });
+
+  it('a Saturday morning in Shanghai is a weekend day, and its slots start after the shop\'s now', async () => {
+    await inZone(zone, () => {
+      const entity = settings(weekend, '2024-05-18T10:10:00+08:00');
+      expect(entity.isInReserveTimeRang(new Date('2024-05-18T07:00:00+08:00'))).toBe(true);
+      expect(entity.isInReserveTimeRang(new Date('2024-05-17T23:00:00+08:00'))).toBe(false);
+      expect(entity.getPickerData(new Date('2024-05-18T00:00:00+08:00'))).toEqual([
+        { '10': ['30'] },
+        ...[11, 12, 13, 14, 15, 16, 17].map((h) => ({ [String(h)]: ['00', '30'] })),
+        { '18': ['00'] },
+      ]);
+    });
+  });
+});
+
+describe('the shop position', () => {
 
   it.each([
     ['120.1,30.2', { latitude: '30.2', longitude: '120.1' }],

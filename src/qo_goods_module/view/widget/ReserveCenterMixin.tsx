@@ -3,6 +3,7 @@ import { Log } from 'k_framework/log/Log';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { RouterUtil } from 'qo_common_lib/router/RouterUtil';
+import { ServiceTime } from 'qo_common_lib/utils/ServiceTime';
 import { Toast } from 'qo_common_lib/utils/Toast';
 import { showDialogRoute } from 'qo_common_lib/widget/dialog/showDialogRoute';
 import { ReserveDateEntity } from '../../domain/model/ReserveDateEntity';
@@ -49,10 +50,10 @@ export function _getReserveInitDate(settings: ReserveDateEntity): Date | undefin
   return _checkIsContainDisableDay(settings.now(), settings);
 }
 
-/** The booked moment: the day at 00:00 local time plus the slot's hours and minutes. */
+/** The booked moment: the slot's hours and minutes on the moment's day, on the shop's (the service's) clock. */
 export function reserveMoment(day: Date, hour: string, minute: string): Date {
-  const midnight = new Date(day.getFullYear(), day.getMonth(), day.getDate());
-  return new Date(midnight.getTime() + Number.parseInt(hour, 10) * 3_600_000 + Number.parseInt(minute, 10) * 60_000);
+  const { year, month, day: date } = ServiceTime.wallClock(day);
+  return new Date(ServiceTime.moment(year, month, date, Number.parseInt(hour, 10), Number.parseInt(minute, 10)));
 }
 
 /** A moment as the bookings send it: milliseconds since the epoch, in decimal. */
@@ -118,10 +119,17 @@ export const ReserveCenterMixin = {
         Toast.showToast(NO_RESERVE_SLOT_TEXT);
         return;
       }
+      // The calendar draws the days of the service's clock; a drawn day stands for its start there.
       const now = settings.now();
-      const day = await showDatePicker(initial, now, new Date(now.getTime() + CALENDAR_DAYS * DAY_MS), (d) => settings.isInReserveTimeRang(d));
+      const startOf = (drawn: Date) => new Date(ServiceTime.fromCalendarDay(drawn));
+      const day = await showDatePicker(
+        ServiceTime.calendarDay(initial),
+        ServiceTime.calendarDay(now),
+        ServiceTime.calendarDay(now.getTime() + CALENDAR_DAYS * DAY_MS),
+        (d) => settings.isInReserveTimeRang(startOf(d)),
+      );
       if (!day) return;
-      await _showPickerModal(settings, day, callback);
+      await _showPickerModal(settings, startOf(day), callback);
     })().catch((error: unknown) => console.error(error));
   },
 

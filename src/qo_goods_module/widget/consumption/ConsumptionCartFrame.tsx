@@ -55,7 +55,7 @@ export function ConsumptionCartFrame({
                   {/* Until a cart has arrived: the loading view, or the failure with its retry. */}
                   <BlocLoadContainer loadBloc={bloc.loadBloc} onRetry={() => bloc.refresh()} keepContent={cart !== undefined}>
                     {cart && (
-                      <QoRefreshScrollView controller={bloc.refreshController} onRefresh={() => bloc.refresh()} onScroller={onScroller}>
+                      <QoRefreshScrollView controller={bloc.refreshController} onRefresh={() => bloc.refresh()} onScroller={onScroller} background={CART_PAGE_BG}>
                         <SlidableScrollContext.Provider value={scroller}>{content(cart)}</SlidableScrollContext.Provider>
                       </QoRefreshScrollView>
                     )}

@@ -8,7 +8,7 @@ import { MoneyText } from '../MoneyText';
 /** A read-only cart line: no controls, no taps. */
 export function ConsumptionExhibitionGoodsItem({ cartItem, isService }: { cartItem: GoodsCartListCartShopListCartItems; isService: boolean }) {
   return (
-    <div style={{ height: sHeight(236), padding: `${sHeight(16)}px ${sWidth(32)}px ${sHeight(32)}px`, display: 'flex', boxSizing: 'border-box', background: '#fff' }}>
+    <div data-testid={`sheet-line-${String(cartItem.id)}`} style={{ height: sHeight(236), padding: `${sHeight(16)}px ${sWidth(32)}px ${sHeight(32)}px`, display: 'flex', boxSizing: 'border-box', background: '#fff' }}>
       <QoImageNetwork url={cartItem.icon ?? ''} size={94} borderRadius={sWidth(20)} compressType={CompressType.QuarterFhd} />
       <div style={{ width: sWidth(24), flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>

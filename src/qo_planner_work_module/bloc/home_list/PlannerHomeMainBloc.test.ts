@@ -124,7 +124,6 @@ describe('customer search', () => {
     bloc.searchContent = '138';
     await made(() => bloc.firstLoad(), 1);
     expect(bloc.refreshController?.state.footer).toBe('idle');
-    expect(bloc.refreshController?.morePages).toBe(true);
     const [next] = await made(() => bloc.loadMore(), 1);
     expect(next.query).toMatchObject({ pageNum: '2', mobile: '138' });
     await bloc.close();
@@ -157,26 +156,73 @@ describe('customer search', () => {
     expect(bloc.searchList).toHaveLength(12);
     await bloc.close();
   });
+
+  it('a result shorter than the service\'s page is the end: nothing more is asked', async () => {
+    const bloc = searchBloc('张');
+    await made(() => bloc.firstLoad(), 1);
+    expect(bloc.searchList).toHaveLength(3);
+    expect(bloc.refreshController?.state).toEqual({ header: 'completed', footer: 'noMoreData' });
+    await bloc.close();
+  });
+
+  it('the next page is of the search shown, not of a text typed since', async () => {
+    const bloc = searchBloc('139000000');
+    await made(() => bloc.firstLoad(), 1);
+    bloc.typeSearchContent('张');
+    const [second] = await made(() => bloc.loadMore(), 1);
+    expect(second.query).toEqual({ pageNum: '2', mobile: '139000000', nameLike: '' });
+    expect(bloc.searchList).toHaveLength(12);
+    await bloc.close();
+  });
+
+  it('a new search is sent at once while the last one is on its way; the last one\'s answer and its next page are dropped', async () => {
+    const bloc = searchBloc('139000000');
+    await axios.post(`${standinUrl('api')}/api/__test/planner-work/next`, JSON.stringify({ path: PAGE_PATH, delayMs: 1500, token }), {
+      headers: { 'content-type': 'application/json' },
+    });
+    const before = (await requests()).length;
+    await made(() => bloc.firstLoad(), 1);
+    bloc.loadMore();
+    bloc.typeSearchContent('欣');
+    const started = Date.now();
+    bloc.firstLoad();
+    await vi.waitFor(() => expect(bloc.searchList?.map((c) => c.name)).toEqual(['冯欣怡', '张可欣']));
+    expect(Date.now() - started).toBeLessThan(1000);
+    await new Promise((resolve) => setTimeout(resolve, 1700));
+    expect(bloc.searchList?.map((c) => c.name)).toEqual(['冯欣怡', '张可欣']);
+    expect((await requests()).slice(before).map((r) => r.query)).toEqual([
+      { pageNum: '1', mobile: '139000000', nameLike: '' },
+      { pageNum: '1', mobile: '', nameLike: '欣' },
+    ]);
+    await bloc.close();
+  });
 });
 
 describe('placing a search reply', () => {
-  const reply = (ids: number[]) => plannerCustomerListDataFromJson(new PlannerCustomerListData(), { data: ids.map((id) => ({ id, name: `客户${id}` })) });
+  // Pages of 2 as the service applied them, or its default of 10 when the page says none.
+  const reply = (ids: number[], pageSize?: number) =>
+    plannerCustomerListDataFromJson(new PlannerCustomerListData(), { data: ids.map((id) => ({ id, name: `客户${id}` })), ...(pageSize ? { pageParam: { pageSize } } : {}) });
+  const ten = [11, 12, 13, 14, 15, 16, 17, 18, 19, 20];
 
   // The results hold 1 and 2 of the current search, and a load-more has already moved the page on to 2.
   it.each([
-    ['page 1 replaces the results', [7], 1, 0, [7], { header: 'completed', footer: 'idle' }],
-    ['a later page appends', [3, 4], 2, 0, [1, 2, 3, 4], { header: 'idle', footer: 'idle' }],
-    ['an empty page 1 empties the results and ends them', [], 1, 0, [], { header: 'completed', footer: 'noMoreData' }],
-    ['an empty later page keeps the results and ends them', [], 2, 0, [1, 2], { header: 'idle', footer: 'noMoreData' }],
-    ["page 1 of the search before is dropped", [9], 1, -1, [1, 2], { header: 'idle', footer: 'idle' }],
-    ['an empty page of the search before is dropped', [], 3, -1, [1, 2], { header: 'idle', footer: 'idle' }],
-  ] as const)('%s', async (_, ids, page, searchesAgo, expected, indicators) => {
+    ['a full page 1 replaces the results', [7, 8], 2, 1, 0, [7, 8], { header: 'completed', footer: 'idle' }],
+    ['a short page 1 replaces the results and ends them', [7], 2, 1, 0, [7], { header: 'completed', footer: 'noMoreData' }],
+    ['a full later page appends', [3, 4], 2, 2, 0, [1, 2, 3, 4], { header: 'idle', footer: 'idle' }],
+    ['a later page of the default size appends', ten, undefined, 2, 0, [1, 2, ...ten], { header: 'idle', footer: 'idle' }],
+    ['a short later page appends and ends them', [3, 4], undefined, 2, 0, [1, 2, 3, 4], { header: 'idle', footer: 'noMoreData' }],
+    ['an empty page 1 empties the results and ends them', [], 2, 1, 0, [], { header: 'completed', footer: 'noMoreData' }],
+    ['an empty later page keeps the results and ends them', [], 2, 2, 0, [1, 2], { header: 'idle', footer: 'noMoreData' }],
+    ['page 1 of the search before is dropped', [9], 2, 1, -1, [1, 2], { header: 'idle', footer: 'idle' }],
+    ['an empty page of the search before is dropped', [], 2, 3, -1, [1, 2], { header: 'idle', footer: 'idle' }],
+  ] as const)('%s', async (_, ids, pageSize, page, searchesAgo, expected, indicators) => {
     const bloc = new PlannerHomeMainBloc();
     bloc.init();
-    bloc.search = 5;
+    bloc.searches.supersede();
+    bloc.searches.supersede();
     bloc.searchList = [...reply([1, 2]).data!];
     bloc.pageNum = 2;
-    bloc.handleCustomerSearchContent(reply([...ids]), page, bloc.search + searchesAgo);
+    bloc.handleCustomerSearchContent(reply([...ids], pageSize), page, bloc.search + searchesAgo);
     expect(bloc.searchList.map((c) => c.id)).toEqual(expected);
     expect(bloc.refreshController?.state).toEqual(indicators);
     await bloc.close();

@@ -1,8 +1,9 @@
 import { BaseBloc } from 'k_framework/base/BaseBloc';
+import { LatestWork } from 'k_framework/base/LatestWork';
 import { Log } from 'k_framework/log/Log';
 import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
 import type { ListRefreshFailable } from 'qo_common_lib/bloc/ListRefreshFailable';
-import { ListRefreshBloc } from 'qo_common_lib/service/list_refresh/ListRefreshBloc';
+import { DEFAULT_PAGE_SIZE, ListRefreshBloc } from 'qo_common_lib/service/list_refresh/ListRefreshBloc';
 import { RefreshController } from 'qo_common_lib/service/list_refresh/RefreshController';
 import { maskedValue } from 'qo_common_lib/utils/LogMask';
 import { Toast } from 'qo_common_lib/utils/Toast';
@@ -13,6 +14,12 @@ import { CustomerSearchEvent, type PlannerHomeMainEvent } from './PlannerHomeMai
 import { PlannerHomeMainInitial, type PlannerHomeMainState } from './PlannerHomeMainState';
 
 export const EMPTY_SEARCH_TEXT = '请输入搜索词';
+
+/** The page size the service applied to a search page (it sends none of its own). */
+function servicePageSize(page: PlannerCustomerListData | null | undefined): number {
+  const size = Number(page?.pageParam?.pageSize ?? DEFAULT_PAGE_SIZE);
+  return Number.isFinite(size) && size > 0 ? size : DEFAULT_PAGE_SIZE;
+}
 
 /** A search text that starts with an optional minus and a digit goes out as a mobile number. */
 const NUMBER_START = /^-?[0-9]+/;
@@ -32,10 +39,12 @@ export class PlannerHomeMainBloc extends BaseBloc<PlannerHomeMainEvent, PlannerH
   searchList?: PlannerCustomerListDataData[];
   pageNum!: number;
   searchContent?: string;
+  /** The text of the search whose results are shown: its later pages are of that text, whatever the field holds now. */
+  searchedContent?: string;
   /** The page of the search request being answered, so a failure ends the right indicator. */
   searchingPage?: number;
-  /** Counts the searches: a reply or failure of an earlier one changes nothing. */
-  search = 0;
+  /** The searches: a new one supersedes the last, whose request on its way is dropped and whose pages are not asked. */
+  readonly searches = new LatestWork();
   /** The search of the request being answered. */
   searchingSearch?: number;
 
@@ -67,18 +76,27 @@ export class PlannerHomeMainBloc extends BaseBloc<PlannerHomeMainEvent, PlannerH
     this.listRefreshBloc?.init();
   }
 
-  firstLoad(): void {
+  /** Searches the field's text from its first page; false when nothing was sent. */
+  firstLoad(): boolean {
     this.pageNum = 1;
-    this.search += 1;
     // A new search pages again, whatever the last one reached.
     this.refreshController?.resetNoData();
-    this.getCustomerSearchData(this.searchContent);
+    const text = this.searchContent;
+    if (text) {
+      // Sent at once: the last search no longer holds up the bloc.
+      this.searches.supersede();
+      this.searchedContent = text;
+    }
+    return this.getCustomerSearchData(text);
   }
 
-  loadMore(): void {
+  /** The next page of the search shown; false when nothing was sent. */
+  loadMore(): boolean {
     this.pageNum += 1;
+    const sent = this.getCustomerSearchData(this.searchedContent);
     // Nothing sent: the next load-more asks this same page again.
-    if (!this.getCustomerSearchData(this.searchContent)) this.pageNum -= 1;
+    if (!sent) this.pageNum -= 1;
+    return sent;
   }
 
   /** Searches `text` on the current page; false when the text is empty and nothing was sent. */
@@ -92,6 +110,11 @@ export class PlannerHomeMainBloc extends BaseBloc<PlannerHomeMainEvent, PlannerH
     return true;
   }
 
+  /** The current search's ticket. */
+  get search(): number {
+    return this.searches.current;
+  }
+
   isNumber(text: string): boolean {
     return NUMBER_START.test(text);
   }
@@ -99,26 +122,18 @@ export class PlannerHomeMainBloc extends BaseBloc<PlannerHomeMainEvent, PlannerH
   /**
    * Places the reply to page `pageNum` of search `search`: page 1 replaces the results, a later page
    * appends. The page is the one the request asked for; a load-more may have moved `this.pageNum` on.
+   * A page shorter than the service's page size is the last: nothing more is asked.
    */
   handleCustomerSearchContent(page: PlannerCustomerListData | null | undefined, pageNum: number, search: number): void {
     if (search !== this.search) return;
-    const list = page?.data;
+    const list = page?.data ?? [];
     const firstPage = pageNum === 1;
     this.searchList ??= [];
-    if (!list || list.length === 0) {
-      if (firstPage) {
-        this.searchList.length = 0;
-        this.searchResultBloc.changeData(this.searchList);
-        this.refreshController?.refreshCompleted();
-      }
-      this.refreshController?.loadNoData();
-      return;
-    }
     if (firstPage) this.searchList.length = 0;
     this.searchList.push(...list);
-    this.searchResultBloc.changeData(this.searchList);
+    if (firstPage || list.length > 0) this.searchResultBloc.changeData(this.searchList);
     if (firstPage) this.refreshController?.refreshCompleted();
-    else this.refreshController?.loadComplete();
+    this.refreshController?.pageLoaded(list.length, servicePageSize(page));
   }
 
   /** A failed later page: its footer fails and the page number goes back, so a retry asks it again. */

@@ -19,7 +19,7 @@ export function customerInfoRows(data: CustomerDetailInfoData): UserInfoEntity[]
     new UserInfoEntity('用户头像', text(data.userIcon)),
     new UserInfoEntity('用户账户', orDash(data.mobile)),
     new UserInfoEntity('用户ID', text(data.userId)),
-    new UserInfoEntity('注册时间', time(data.gmtCreated ?? 0)),
+    new UserInfoEntity('注册时间', time(data.gmtCreated)),
     new UserInfoEntity('渠道ID', orDash(data.adSource)),
     new UserInfoEntity('业务类型', orDash(data.subBizTypeName)),
     new UserInfoEntity('昵称', orDash(data.nickname)),

@@ -113,8 +113,7 @@ export class PlannerCustomerEvaluationBloc extends BaseLoadBloc<PlannerCustomerE
       this.evaluationContentList.push(...models);
     }
     if (first || models.length > 0) this.customerEvaluationContentListRefreshBloc.changeData([...this.evaluationContentList]);
-    if (list.length >= EVALUATION_PAGE_SIZE) this.refreshController.loadComplete();
-    else this.refreshController.loadNoData();
+    this.refreshController.pageLoaded(list.length, EVALUATION_PAGE_SIZE);
   }
 
   /** A page failed: a later page is asked again by the next pull-up, a failed page 1 ends the pull-down. */

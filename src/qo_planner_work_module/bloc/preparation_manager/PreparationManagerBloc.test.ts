@@ -6,6 +6,7 @@ import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { LoginProvider } from 'qo_user_module/persistence/LoginProvider';
 import type { UserDataEntity } from 'qo_user_module/domain/model/UserDataEntity';
 import { standinUrl, useStandinNet } from '../../../../scripts/unitStandinNet';
+import { inZone, OTHER_ZONES } from '../../../../scripts/unitZones';
 import { InputTextType } from './InputTextType';
 import { needSummary, PreparationManagerBloc } from './PreparationManagerBloc';
 
@@ -89,7 +90,7 @@ describe('loading the profile', () => {
   });
 
   it('code 100 holds no profile and startEdit does nothing', async () => {
-    const { bloc } = await loaded('5002');
+    const { bloc } = await loaded('5033');
     await vi.waitFor(() => expect(bloc.isLoading).toBe(false));
     expect(bloc.state.data).toBeUndefined();
     bloc.startEdit();
@@ -151,16 +152,18 @@ describe('the save body', () => {
     await bloc.close();
   });
 
-  it('a chosen day goes out as that day\'s local midnight; signed out, managerId is 0', async () => {
-    const { bloc } = await loaded('5003');
-    vi.spyOn(UserBloc.prototype, 'getUserId').mockRestore();
-    vi.spyOn(UserBloc.instance, 'getUserId').mockReturnValue(0);
-    bloc.startEdit();
-    bloc.getInputBloc(InputTextType.Date).setCurrentText('2024-06-01');
-    const body = await saved(bloc, '20003');
-    expect(body.weddingDay).toBe(new Date(2024, 5, 1).getTime());
-    expect([body.id, body.managerId]).toEqual(['20003', 0]);
-    await bloc.close();
+  it.each(['Asia/Shanghai', ...OTHER_ZONES])('in %s a chosen day goes out as that day\'s midnight on the service\'s clock; signed out, managerId is 0', async (zone) => {
+    await inZone(zone, async () => {
+      const { bloc } = await loaded('5003');
+      vi.spyOn(UserBloc.prototype, 'getUserId').mockRestore();
+      vi.spyOn(UserBloc.instance, 'getUserId').mockReturnValue(0);
+      bloc.startEdit();
+      bloc.getInputBloc(InputTextType.Date).setCurrentText('2024-06-01');
+      const body = await saved(bloc, '20003');
+      expect(body.weddingDay).toBe(Date.parse('2024-06-01T00:00:00+08:00'));
+      expect([body.id, body.managerId]).toEqual(['20003', 0]);
+      await bloc.close();
+    });
   });
 
   it('typing rebuilds the form once per change; a chooser does not; budget keeps digits only', async () => {

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { BaseLoadBloc } from 'k_framework/base/BaseLoadBloc';
 import type { ViewToBloc } from 'k_framework/base/ViewToBloc';
 import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
@@ -6,6 +5,7 @@ import { QoDefaultInputBloc } from 'qo_common_lib/service/input/bloc/QoDefaultIn
 import type { BaseInputOptions } from 'qo_common_lib/service/input/bloc/BaseInputService';
 import { digitsOnlyFormatter } from 'qo_common_lib/service/input/util/TextEditingValue';
 import { OtherUtils } from 'qo_common_lib/utils/OtherUtils';
+import { ServiceTime } from 'qo_common_lib/utils/ServiceTime';
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import type { ChannelEntity } from '../../domain/model/ChannelEntity';
 import type { PreparationManagerDetailEntity } from '../../domain/model/PreparationManagerDetailEntity';
@@ -235,7 +235,7 @@ export class PreparationManagerBloc extends BaseLoadBloc<PreparationManagerEvent
     const loadedDay = p?.weddingDay;
     const dateUntouched = date === (this.startTexts.get(InputTextType.Date) ?? '') && loadedDay !== null && loadedDay !== undefined;
     if (dateUntouched) params.weddingDay = Number(loadedDay);
-    else if (date !== '') params.weddingDay = dayjs(date).startOf('day').valueOf();
+    else if (date !== '') params.weddingDay = ServiceTime.parse(date);
     Object.assign(params, {
       budget: this.textOf(InputTextType.Budget),
       groomName: this.textOf(InputTextType.BridegroomName),

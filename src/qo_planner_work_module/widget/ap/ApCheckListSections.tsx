@@ -7,6 +7,7 @@ import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import type { BaseInputService } from 'qo_common_lib/service/input/bloc/BaseInputService';
 import { QoBlocTextField } from 'qo_common_lib/service/input/view/QoBlocTextField';
 import { OtherUtils } from 'qo_common_lib/utils/OtherUtils';
+import { ServiceTime } from 'qo_common_lib/utils/ServiceTime';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { showQoDateTimePicker } from 'qo_common_lib/widget/picker/QoDateTimePicker';
 import { ADD_SHOP_ID, type APCheckListBloc } from '../../bloc/ap/APCheckListBloc';
@@ -21,9 +22,9 @@ const HINT_GREY = '#C4C8D0';
 const DARK_GREY = '#393C42';
 /** A chip shows at most this many characters of a shop's name. */
 const SHOP_NAME_CHARS = 7;
-/** Earliest and latest moments the node's date may take. */
-const EARLIEST = new Date(2020, 0, 1, 0, 0);
-const LATEST = new Date(2100, 0, 1, 0, 0);
+/** Earliest and latest moments the node's date may take, on the service's clock. */
+const EARLIEST = new Date(ServiceTime.moment(2020, 1, 1));
+const LATEST = new Date(ServiceTime.moment(2100, 1, 1));
 
 const hint = { color: HINT_GREY, fontSize: sFontSize(28) } as const;
 const gap = (height: number) => <div style={{ height: sHeight(height), flexShrink: 0 }} />;

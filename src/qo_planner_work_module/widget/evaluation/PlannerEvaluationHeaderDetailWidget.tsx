@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import { sFontSize, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { CircleImageWidget } from 'qo_common_lib/widget/image/CircleImageWidget';
 import { RatingBarWidget } from 'qo_common_lib/widget/rating/RatingBarWidget';
 import { QoExpandableText } from 'qo_common_lib/widget/text/QoExpandableText';
 import { colorCss, type Color } from 'qo_common_lib/utils/Color';
+import { OtherUtils } from 'qo_common_lib/utils/OtherUtils';
 import { OPPOSansEnum } from 'qo_common_lib/utils/OPPOSansEnum';
 import type { NewlywedsEvaluationContentEntity } from '../../domain/model/NewlywedsEvaluationContentEntity';
 import { numberFont, parseRate, rateText, SCORE_RED } from './evaluationRate';
@@ -55,7 +55,7 @@ export function PlannerEvaluationHeaderDetailWidget({ evaluation, bgColor, verti
         </div>
         <div style={{ marginLeft: sWidth(24), minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <span style={{ ...oneLine, fontSize: sFontSize(28), color: colorCss(0xff000000), fontWeight: 500 }}>{evaluation.nickName ?? ''}</span>
-          <span style={{ ...oneLine, fontSize: sFontSize(24), color: colorCss(0xff6c727d) }}>{dayjs(Number(evaluation.gmtCreated ?? 0)).format('YYYY.MM.DD')}</span>
+          <span style={{ ...oneLine, fontSize: sFontSize(24), color: colorCss(0xff6c727d) }}>{OtherUtils.timeFormatYYYYMMDDWithDot(evaluation.gmtCreated == null ? undefined : Number(evaluation.gmtCreated))}</span>
         </div>
       </div>
       <RatingStarRow value={parseRate(evaluation.rate)} />

@@ -13,8 +13,11 @@ import type { PreparationManagerDetailEntity } from '../../domain/model/Preparat
 
 const ACCENT = '#FF443D';
 
-/** The option sheet of a chosen field: one choice closes it with the option; several end with "确定选择" (true). */
-export function showSelectDialog(bloc: PreparationManagerBloc, model: PreparationManagerModel, multi = false): Promise<ManagerModelItem | boolean | undefined> {
+/**
+ * The option sheet of a chosen field, named by the field's label: one choice closes it with the
+ * option; several end with "确定选择" (true). Each option takes the focus and says whether it is chosen.
+ */
+export function showSelectDialog(bloc: PreparationManagerBloc, label: string, model: PreparationManagerModel, multi = false): Promise<ManagerModelItem | boolean | undefined> {
   bloc.loseAllFocus();
   return showBottomSheetRoute<ManagerModelItem | boolean>(
     (close) => (
@@ -29,6 +32,8 @@ export function showSelectDialog(bloc: PreparationManagerBloc, model: Preparatio
               model.items.map((item) => (
                 <QoCustomClickWidget
                   key={item.itemName + item.itemId}
+                  role="option"
+                  selected={item.isSelected}
                   onClick={() => {
                     model.selected(item, multi);
                     if (multi) bloc.sheetChangeBloc.changeData(true);
@@ -36,8 +41,6 @@ export function showSelectDialog(bloc: PreparationManagerBloc, model: Preparatio
                   }}
                 >
                   <div
-                    role="option"
-                    aria-selected={item.isSelected}
                     style={{
                       padding: `${sHeight(24)}px ${sWidth(32)}px`,
                       textAlign: 'center',
@@ -68,21 +71,26 @@ export function showSelectDialog(bloc: PreparationManagerBloc, model: Preparatio
         )}
       </div>
     ),
-    { isScrollControlled: false },
+    { isScrollControlled: false, label },
   ).result;
 }
 
-/** A single-choice field: the chosen option's name becomes the field's text; closing without one changes nothing. */
-export async function selectOne(bloc: PreparationManagerBloc, type: InputTextType, input: BaseInputService): Promise<void> {
-  const result = await showSelectDialog(bloc, bloc.getSelectModel(type));
+/**
+ * A single-choice field: the sheet opens with the field's option marked; the chosen option's name
+ * becomes the field's text; closing without one changes nothing.
+ */
+export async function selectOne(bloc: PreparationManagerBloc, label: string, type: InputTextType, input: BaseInputService): Promise<void> {
+  const model = bloc.getSelectModel(type);
+  for (const item of model.items) item.isSelected = item.itemName === input.currentInputText;
+  const result = await showSelectDialog(bloc, label, model);
   if (result && typeof result === 'object') input.setCurrentText(result.itemName);
 }
 
 /** The needs: marked from `chosen`; "确定选择" replaces the bloc's needs and the field's summary. */
-export async function selectPreparationNeed(bloc: PreparationManagerBloc, chosen: readonly string[], input: BaseInputService): Promise<void> {
+export async function selectPreparationNeed(bloc: PreparationManagerBloc, label: string, chosen: readonly string[], input: BaseInputService): Promise<void> {
   const model = bloc.getSelectModel(InputTextType.PreparationNeed);
   for (const item of model.items) item.isSelected = chosen.includes(item.itemName);
-  const result = await showSelectDialog(bloc, model, true);
+  const result = await showSelectDialog(bloc, label, model, true);
   if (result !== true) return;
   const names = model.items.filter((item) => item.isSelected).map((item) => item.itemName);
   bloc.chosenNeeds = names;
@@ -90,9 +98,9 @@ export async function selectPreparationNeed(bloc: PreparationManagerBloc, chosen
 }
 
 /** The wedding day: the picker starts at the loaded day (or now); a confirmed day fills the field. */
-export async function showDatePickerWidget(bloc: PreparationManagerBloc, data: PreparationManagerDetailEntity, input: BaseInputService): Promise<void> {
+export async function showDatePickerWidget(bloc: PreparationManagerBloc, label: string, data: PreparationManagerDetailEntity, input: BaseInputService): Promise<void> {
   bloc.loseAllFocus();
   const start = data.weddingDay == null ? new Date() : new Date(Number(data.weddingDay));
-  const chosen = await showQoDateTimePicker({ mode: 'date', start, confirmColor: ACCENT });
+  const chosen = await showQoDateTimePicker({ mode: 'date', start, confirmColor: ACCENT, label });
   if (chosen) input.setCurrentText(OtherUtils.dateFormat(chosen.getTime()));
 }

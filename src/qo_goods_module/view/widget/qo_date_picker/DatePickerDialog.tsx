@@ -5,6 +5,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { showDialogRoute } from 'qo_common_lib/widget/dialog/showDialogRoute';
+import { ServiceTime } from 'qo_common_lib/utils/ServiceTime';
 import { CalendarDatePicker } from './CalendarDatePicker';
 import { datePickerLocalizations, formatMediumDate, prepareDateFormats, type DatePickerLocalizations } from './dateLocalizations';
 import { dateOnly } from './dateUtils';
@@ -270,7 +271,8 @@ export function showDatePicker(initialDate: Date, firstDate: Date, lastDate: Dat
   const initial = dateOnly(initialDate);
   const first = dateOnly(firstDate);
   const last = dateOnly(lastDate);
-  const today = dateOnly(new Date());
+  // Today as the service's clock has it, like the days the bookings offer.
+  const today = ServiceTime.calendarDay(Date.now());
   return showDialogRoute<Date>((close) => (
     <DatePickerDialog initialDate={initial} firstDate={first} lastDate={last} currentDate={today} selectableDayPredicate={selectableDayPredicate} close={close} />
   )).result;
