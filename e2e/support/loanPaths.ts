@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { appOn, HOME_PAGE } from './app';
+import { scrollUntilShown } from './touch';
 
 /*
  * The ways from the workbench into the consumer-loan goods and the customer's cart on the stand-in's demo data,
@@ -95,14 +96,7 @@ export function loanPaths(page: Page) {
     const below = await app.runtime();
     const rows = app.top().getByTestId('combo-row');
     const row = rows.filter({ has: page.getByText(name, { exact: true }) });
-    await rows.first().waitFor();
-    // The rows are drawn as they near the screen, ten to a page: a finger scrolls on until the one asked for shows.
-    for (let i = 0; i < 30 && (await row.count()) === 0; i++) {
-      await rows.first().hover();
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(200);
-    }
-    await row.first().scrollIntoViewIfNeeded();
+    await scrollUntilShown(page, rows.first(), row, 400);
     await row.first().getByText(name, { exact: true }).click();
     const goods = await app.settled([...below, PLANNER_GOODS]);
     await goods.getByTestId('page-GoodsDetailPage').waitFor();

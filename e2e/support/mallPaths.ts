@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { appOn, HOME_PAGE, signInThroughPage } from './app';
-import { homeOn } from './workbench';
+import { scrollUntilShown } from './touch';
+import { homeOn, JOURNEY, NODE_EDITOR } from './workbench';
 
 /*
  * The ways from the home tabs into the mall on the stand-in's demo data, tap by tap, as a planner
@@ -17,8 +18,7 @@ export const PLANNER_GOODS = '/goods/GoodsDetailPlannerPage';
 export const WORKS = '/goods/BaseWorksDetailPage';
 export const WORKS_GOODS = 'WorksGoodsListPage';
 export const CONSUMER_GOODS = '/goods/GoodsDetailVekPage';
-export const JOURNEY = '/planner-work/CheckListPage';
-export const NODE_EDITOR = '/planner-work/ApCheckListPage';
+export { JOURNEY, NODE_EDITOR } from './workbench';
 
 /** The chat partner whose chat holds the wedding-service card "海岛婚礼套餐". */
 export const DEMO_PARTNER = '张可欣';
@@ -109,13 +109,7 @@ export function mallPaths(page: Page) {
     await works.getByTestId('works-relevance-title').getByText('更多').click();
     const list = await app.settled([HOME_PAGE, CHAT, PLANNER_GOODS, WORKS, WORKS_GOODS]);
     const row = list.getByTestId('works-goods-row').filter({ hasText: name });
-    // The list draws the rows near the screen: scroll on a row at a time until it shows.
-    for (let i = 0; i < 30 && (await row.count()) === 0; i++) {
-      await list.getByTestId('works-goods-row').first().hover();
-      await page.mouse.wheel(0, 200);
-      await page.waitForTimeout(200);
-    }
-    await row.first().scrollIntoViewIfNeeded();
+    await scrollUntilShown(page, list.getByTestId('works-goods-row').first(), row, 200);
     await row.first().click();
     const goods = await app.settled([HOME_PAGE, CHAT, PLANNER_GOODS, WORKS, WORKS_GOODS, CONSUMER_GOODS]);
     await goods.getByTestId('page-GoodsDetailPage').waitFor();
@@ -137,14 +131,7 @@ export function mallPaths(page: Page) {
     const below = await app.runtime();
     const cards = shop.locator('[data-testid="goods-card"], [data-testid="hotel-hall"]');
     const card = cards.filter({ has: page.getByText(name, { exact: true }) });
-    await cards.first().waitFor();
-    // The cards are drawn as they near the screen: a finger scrolls on until the one asked for shows.
-    for (let i = 0; i < 30 && (await card.count()) === 0; i++) {
-      await cards.first().hover();
-      await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(200);
-    }
-    await card.first().scrollIntoViewIfNeeded();
+    await scrollUntilShown(page, cards.first(), card);
     await card.first().click();
     const goods = await app.settled([...below, PLANNER_GOODS]);
     await goods.getByTestId('page-GoodsDetailPage').waitFor();
@@ -176,14 +163,8 @@ export function mallPaths(page: Page) {
 
   /** Signs in, then the search of a new journey node's shops: "服务中" → 陈静怡's "备婚旅途" → "新增" → the shops' add chip. */
   async function checkListSearch(): Promise<Locator> {
-    const home = homeOn({ page });
     await signInThroughPage(page);
-    await home.showStatus('服务中', 1);
-    await home.card(1, '陈静怡').getByRole('button', { name: '备婚旅途' }).click();
-    const journey = await app.settled([HOME_PAGE, JOURNEY]);
-    await journey.getByTestId('check-list-header').waitFor();
-    await journey.getByRole('button', { name: '新增' }).click();
-    const editor = await app.settled([HOME_PAGE, JOURNEY, NODE_EDITOR]);
+    const editor = await homeOn({ page }).newJourneyNode();
     await editor.getByTestId('shop-add').click();
     const search = await app.settled([HOME_PAGE, JOURNEY, NODE_EDITOR, SEARCH]);
     await search.getByTestId('search-field').waitFor();
