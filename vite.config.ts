@@ -5,6 +5,8 @@ import { packages } from './packages.config.ts';
 import { sqlWasm } from './scripts/sqlWasmPlugin.ts';
 import { compileHints } from './scripts/compileHintsPlugin.ts';
 import { startPreload } from './scripts/startPreloadPlugin.ts';
+import { HOME_FIRST_SCREEN_PICTURES } from './src/planner_app/application/homeFirstScreen.ts';
+import { servedAssetPath } from './src/w_common_lib/base/BaseWImagePath.ts';
 import pkg from './package.json' with { type: 'json' };
 
 /** The key-value store's web half, which start-up imports on demand before the first screen. */
@@ -26,7 +28,7 @@ export default defineConfig({
   plugins: [
     react(),
     sqlWasm(),
-    startPreload([storeWeb], [{ when: keptSession, modules: [homePage] }]),
+    startPreload([storeWeb], [{ when: keptSession, modules: [homePage], pictures: HOME_FIRST_SCREEN_PICTURES.map(servedAssetPath) }]),
     // The home page opens after a sign-in; its code is fetched while the sign-in page waits. The
     // booking's date picker is compiled with the page that opens it, not on the tap.
     compileHints([storeWeb, homePage, /[\\/]qo_date_picker[\\/]/]),
@@ -42,6 +44,18 @@ export default defineConfig({
     rollupOptions: {
       // Ionic's component modules only declare their element; marked pure, the ones no page uses drop out.
       treeshake: { moduleSideEffects: (id) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/.test(id) },
+      output: {
+        // The entry keeps everything the start runs; the home page and every module it brings along
+        // (its tabs, lists and blocs) make one chunk, which a kept session fetches beside the entry:
+        // on a slow network each of the many small chunks the bundler would cut costs a request of
+        // its own. Pages opened later that share a module with the home page take it from there.
+        codeSplitting: {
+          groups: [
+            { name: 'index', tags: ['$initial'], priority: 2 },
+            { name: 'PlannerHomePage', test: homePage, priority: 1 },
+          ],
+        },
+      },
     },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },

@@ -1,6 +1,7 @@
 // Start-up benchmark (not a test): the production build against the stand-in beside a blank Ionic
-// page, in headless Chromium with 4× CPU throttling, the signed-in start after a reload, the opening
-// of the booking's date picker, and the decoding of a large paged reply. Prints medians, the ratios and each figure's target.
+// page, in headless Chromium with 4× CPU throttling, the signed-in start after a reload (also on a
+// slow mobile network), the opening of the booking's date picker, and the decoding of a large paged
+// reply. Prints medians, the ratios to the blank page of the same run and each figure's target.
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -18,6 +19,9 @@ const APP_DIR = `${root}.bench/app`;
 const BLANK_DIR = `${root}.bench/blank`;
 /** The same app with the browser-test galleries, whose booking page opens the date picker alone. */
 const GALLERY_DIR = `${root}.bench/gallery`;
+/** A slow mobile network, as the DevTools protocol emulates it: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up. */
+const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const FAST_NETWORK = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
 
 interface Target {
   name: string;
@@ -29,6 +33,8 @@ interface Target {
   tap: string;
   /** Reloads the tab once `next` is shown and times the new start until this is painted. */
   resumed?: string;
+  /** Then reloads it on the slow network and times the start until this is painted. */
+  slow?: string;
 }
 
 interface Sample {
@@ -39,6 +45,10 @@ interface Sample {
   /** The reloaded start: total, and beyond the stand-in's replies. */
   resumed: number;
   resumedBeyond: number;
+  /** The reload on the slow network, and the script files and requests it started before `slow` was painted. */
+  slow: number;
+  slowScripts: number;
+  slowRequests: number;
   js: number;
   css: number;
 }
@@ -84,9 +94,10 @@ function watchScript(selectors: string[]) {
 async function measure(browser: Browser, target: Target): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.protocol', 'true'));
-  await context.addInitScript({ content: watchScript([target.first, target.next, ...(target.resumed ? [target.resumed] : [])]) });
+  await context.addInitScript({ content: watchScript([...new Set([target.first, target.next, target.resumed, target.slow].filter((s) => s !== undefined))]) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const bytes = { js: 0, css: 0 };
@@ -128,8 +139,25 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
     resumed = await seen(target.resumed);
     resumedBeyond = await beyondReplies(page, 0, resumed);
   }
+  // The same start again on the slow network, once what the last one started has settled.
+  const slow = { slow: 0, slowScripts: 0, slowRequests: 0 };
+  if (target.slow) {
+    await page.waitForLoadState('networkidle');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForFunction((s) => ((window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen?.[s] ?? 0) > 0, target.slow, { timeout: 120_000 });
+    slow.slow = await seen(target.slow);
+    const scripts = await page.evaluate(
+      (to) => performance.getEntriesByType('resource').filter((e) => e.startTime < to).map((e) => new URL(e.name).pathname.endsWith('.js')),
+      slow.slow,
+    );
+    slow.slowScripts = scripts.filter(Boolean).length;
+    // The document itself is a request too.
+    slow.slowRequests = scripts.length + 1;
+    await cdp.send('Network.emulateNetworkConditions', FAST_NETWORK);
+  }
   await context.close();
-  return { startup, tap, beyond, resumed, resumedBeyond, ...bytes };
+  return { startup, tap, beyond, resumed, resumedBeyond, ...slow, ...bytes };
 }
 
 /** The part of a span spent beyond the stand-in's replies: their time on the wire, overlaps counted once, taken off. */
@@ -175,13 +203,14 @@ async function main(): Promise<void> {
       next: '[data-testid=page-PlannerHomePage]',
       tap: '登录',
       resumed: '[data-testid=customer-card]',
+      slow: '[data-testid=customer-card]',
       async prepare(page) {
         await page.getByLabel('请输入账号').fill('13800000000');
         await page.getByLabel('请输入密码').fill('planner123');
         await page.getByRole('checkbox', { name: '您已阅读并同意' }).click();
       },
     },
-    { name: 'blank', url: blank.resolvedUrls!.local[0], first: '[data-testid=blank]', next: '[data-testid=blank-home]', tap: '登录', prepare: async () => {} },
+    { name: 'blank', url: blank.resolvedUrls!.local[0], first: '[data-testid=blank]', next: '[data-testid=blank-home]', tap: '登录', slow: '[data-testid=blank]', prepare: async () => {} },
     // "预约" as the goods detail books: the shop's settings, then the calendar of today plus 720 days.
     {
       name: 'picker',
@@ -208,39 +237,41 @@ async function main(): Promise<void> {
     await standin.close();
   }
   const figure = (name: string, key: keyof Sample) => median(samples[name].map((s) => s[key]));
-  const rows: [string, keyof Sample, string, string][] = [
-    ['(a) start → first screen', 'startup', 'ms', 'ratio ≤ 1.20×'],
-    ['(b) tap 登录 → next page', 'tap', 'ms', ''],
-    ['(b) … beyond the replies', 'beyond', 'ms', 'app ≤ 300 ms'],
-    ['(c) first-screen JS, gzip', 'js', 'B', ''],
-    ['(c) first-screen CSS, gzip', 'css', 'B', ''],
-  ];
-  console.log(`\nmedians of ${RUNS} runs, 4× CPU throttling\n`);
+  /** Each run's ratio of the app's figure to the blank page's in that run, smallest first. */
+  const runRatios = (name: string, key: keyof Sample, blankKey: keyof Sample = key) =>
+    samples[name]
+      .map((s, run) => s[key] / samples.blank[run][blankKey])
+      .sort((a, b) => a - b)
+      .map((ratio) => ratio.toFixed(2))
+      .join(' ');
+  const row = (label: string, a: number, b: number, unit: string, target = '') =>
+    console.log(`${label.padEnd(30)}${`${Math.round(a)} ${unit}`.padStart(12)}${`${Math.round(b)} ${unit}`.padStart(12)}${(a / b).toFixed(2).padStart(8)}×${target && `   ${target}`}`);
+  const blankTap = figure('blank', 'tap');
+
+  console.log(`\nmedians of ${RUNS} runs, 4× CPU throttling; the blank page's tap pushes its second page\n`);
   console.log(`${'figure'.padEnd(30)}${'app'.padStart(12)}${'blank'.padStart(12)}${'ratio'.padStart(9)}   target`);
-  for (const [label, key, unit, target] of rows) {
-    const a = figure('app', key);
-    const b = figure('blank', key);
-    console.log(`${label.padEnd(30)}${`${Math.round(a)} ${unit}`.padStart(12)}${`${Math.round(b)} ${unit}`.padStart(12)}${(a / b).toFixed(2).padStart(8)}×   ${target}`);
-  }
+  row('(a) start → first screen', figure('app', 'startup'), figure('blank', 'startup'), 'ms', 'ratio ≤ 1.20×');
+  row('(b) tap 登录 → next page', figure('app', 'tap'), blankTap, 'ms');
+  row('(b) … beyond the replies', figure('app', 'beyond'), blankTap, 'ms', `ratio ≤ 4.00× (runs: ${runRatios('app', 'beyond', 'tap')})`);
+  row('(c) first-screen JS, gzip', figure('app', 'js'), figure('blank', 'js'), 'B');
+  row('(c) first-screen CSS, gzip', figure('app', 'css'), figure('blank', 'css'), 'B');
   const total = (name: string) => figure(name, 'js') + figure(name, 'css');
-  console.log(`${'(c) first-screen JS+CSS, gzip'.padEnd(30)}${`${total('app')} B`.padStart(12)}${`${total('blank')} B`.padStart(12)}${(total('app') / total('blank')).toFixed(2).padStart(8)}×`);
+  row('(c) first-screen JS+CSS, gzip', total('app'), total('blank'), 'B');
 
   const blankStart = figure('blank', 'startup');
-  console.log(`\n(f) a signed-in tab reloaded → first customer card drawn, beside the blank page's start (${Math.round(blankStart)} ms)`);
+  console.log(`\n(f) a signed-in tab reloaded → first customer card drawn, beside the blank page's start`);
   const resumedSpread = samples.app.map((s) => Math.round(s.resumedBeyond)).sort((a, b) => a - b).join(' ');
-  for (const [label, key, target] of [
-    ['reload → first card', 'resumed', ''],
-    ['… beyond the replies', 'resumedBeyond', `   target ≤ 1.20× (runs: ${resumedSpread} ms)`],
-  ] as [string, keyof Sample, string][]) {
-    const a = figure('app', key);
-    console.log(`${label.padEnd(30)}${`${Math.round(a)} ms`.padStart(12)}${`${Math.round(blankStart)} ms`.padStart(12)}${(a / blankStart).toFixed(2).padStart(8)}×${target}`);
-  }
+  row('reload → first card', figure('app', 'resumed'), blankStart, 'ms');
+  row('… beyond the replies', figure('app', 'resumedBeyond'), blankStart, 'ms', `target ≤ 1.20× (runs: ${resumedSpread} ms)`);
 
-  const picker = (key: keyof Sample) => `${Math.round(figure('picker', key))} ms`;
-  const spread = (key: keyof Sample) => samples.picker.map((s) => Math.round(s[key])).sort((a, b) => a - b).join(' ');
-  console.log(`\n(e) tap 预约 → date picker shown (runs: ${spread('tap')} ms)`);
-  console.log(`${'tap → picker'.padEnd(30)}${picker('tap').padStart(12)}`);
-  console.log(`${'… beyond the replies'.padEnd(30)}${picker('beyond').padStart(12)}   target ≤ 100 ms (runs: ${spread('beyond')} ms)`);
+  console.log(`\n(g) the same on a slow network (${SLOW_NETWORK.latency} ms latency, 1.6 Mbit/s down, 750 kbit/s up), beside the blank page reloaded there`);
+  row('reload → first card', figure('app', 'slow'), figure('blank', 'slow'), 'ms', `target ≤ 1.15× (runs: ${runRatios('app', 'slow')})`);
+  row('… script files before it', figure('app', 'slowScripts'), figure('blank', 'slowScripts'), '');
+  row('… requests before it', figure('app', 'slowRequests'), figure('blank', 'slowRequests'), '');
+
+  console.log(`\n(e) tap 预约 → date picker shown, beside the blank page's tap → next page`);
+  row('tap → picker', figure('picker', 'tap'), blankTap, 'ms');
+  row('… beyond the replies', figure('picker', 'beyond'), blankTap, 'ms', `target ≤ 2.00× (runs: ${runRatios('picker', 'beyond', 'tap')})`);
 
   const decoded = decodeFigures();
   console.log(`\n(d) a paged reply of ${ENTITY_COUNT} entities, ${Math.round(decoded.bytes / 1024)} KB (this process, medians of 31 runs in turns)\n`);

@@ -1,6 +1,8 @@
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appPerTest, DEMO_PLANNER, HOME_PAGE, openApp } from './support/app';
-import { axeFindings } from './support/axe';
+import { axeFindings, readerHeadings, readerTree, tabStops, unheardNames } from './support/axe';
+import { CHAT, mallPaths, PLANNER_GOODS, SHOP } from './support/mallPaths';
 import { homeOn } from './support/workbench';
 
 const phone = appPerTest({ open: false });
@@ -180,17 +182,14 @@ async function tabRound(dialog: string | undefined, count: number, back = false)
 
 /** The names in Chrome's own accessibility tree, as a screen reader hears them. */
 async function chromeHears(): Promise<string[]> {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-  await cdp.detach();
-  return nodes.filter((node) => !node.ignored).map((node) => String(node.name?.value ?? '')).filter((name) => name !== '');
+  return (await readerTree(page)).map((node) => node.name).filter((name) => name !== '');
 }
 
 /** A person's pause between keys: the opening moment of a dialog or sheet, a page sliding in. */
 const pause = (ms = 400) => page.waitForTimeout(ms);
 
 describe('the keyboard alone', () => {
-  it('first launch: the agreement holds the keys; sign-in by keys; a customer\'s detail and back; the mine tab', async () => {
+  it('first launch: the agreement holds the keys; sign-in by keys; a customer\'s detail and back; 个人主页 from the mine tab and back', async () => {
     await openApp(page, { agreed: false });
     const agreement = page.getByRole('dialog', { name: '服务协议与隐私政策' });
     await agreement.waitFor();
@@ -232,6 +231,13 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('tab-MinePage').waitFor();
     expect(await page.getByRole('tab', { name: /^我的/ }).getAttribute('aria-selected')).toBe('true');
+
+    await tabTo('个人主页');
+    await page.keyboard.press('Enter');
+    await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage']);
+    await tabTo('返回', { back: true });
+    await page.keyboard.press('Enter');
+    await app.settled([HOME_PAGE]);
   });
 });
 
@@ -324,5 +330,180 @@ describe('dialogs, sheets and menus by keys', () => {
     await question.waitFor({ state: 'detached' });
     expect(await focused()).toEqual({ role: 'button', name: '退出登录', dialog: null });
     expect(await app.isLogin()).toBe(true);
+  });
+});
+
+/** What Chrome's own tree says of the screen once it has stopped moving: every control named in Chinese. */
+async function expectHeard(label: string): Promise<void> {
+  await app.still();
+  await page.waitForTimeout(400);
+  expect.soft(await unheardNames(page), label).toEqual([]);
+}
+
+/** The screen's one level-1 heading, as the reader lists it. */
+async function expectTitle(label: string, title: string): Promise<void> {
+  expect.soft((await readerHeadings(page)).filter((h) => h.startsWith('1 ')), label).toEqual([`1 ${title}`]);
+}
+
+/** Tab round the screen: nothing it stops on is hidden; the stops' names. */
+async function expectShownStops(label: string): Promise<string[]> {
+  const stops = await tabStops(page);
+  expect.soft(stops.filter((stop) => !stop.shown), label).toEqual([]);
+  return stops.map((stop) => stop.name);
+}
+
+const described = (el: Locator) => el.evaluate((e) => document.getElementById(e.getAttribute('aria-describedby') ?? '')?.textContent);
+
+describe('what a screen reader hears and a keyboard reaches', () => {
+  it('the workbench, 个人主页 and 更多评价 by keys, the personal page\'s cases, and a video in the viewer', async () => {
+    await home.signIn();
+    await expectHeard('workbench');
+    await expectTitle('workbench', '客户');
+    expect(await home.workbench().getByRole('button', { name: '请输入用户姓名或手机号码' }).count()).toBe(1);
+
+    await home.hostTab('我的').click();
+    await tabTo('个人主页');
+    expect((await focused()).role).toBe('link');
+    await page.keyboard.press('Enter');
+    const personal = await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage']);
+    await personal.getByTestId('personal-case').first().waitFor();
+    await expectHeard('personal page');
+    await expectTitle('personal page', (await personal.getByTestId('personal-name').textContent())!);
+
+    // One case is in view and in the Tab order; Right brings the next into view with the focus.
+    expect(await personal.getByTestId('personal-case').count()).toBeGreaterThan(1);
+    const stops = await expectShownStops('personal page');
+    const first = (await personal.getByTestId('personal-case-title').textContent())!;
+    expect(stops.filter((name) => name === first)).toHaveLength(1);
+    await tabTo(first);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => personal.getByTestId('personal-case-title').textContent()).not.toBe(first);
+    expect((await focused()).name).toBe(await personal.getByTestId('personal-case-title').textContent());
+
+    await tabTo('更多评价');
+    await page.keyboard.press('Enter');
+    const evaluations = await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage', '/planner-work/CustomerEvaluationListPage']);
+    // 周悦's evaluation opens on its video.
+    await evaluations.getByTestId('evaluation-item').filter({ hasText: '周悦' }).getByTestId('media-cell').first().click();
+    await page.locator('.yarl__counter').waitFor();
+    await expectHeard('video viewer');
+    expect(await page.getByRole('button', { name: '播放' }).count()).toBe(1);
+    expect(await page.getByRole('dialog', { name: '图片和视频查看器' }).count()).toBe(1);
+  });
+
+  it('the wallet: one back arrow in the Tab order, the title of the bar shown its heading', async () => {
+    await home.signIn();
+    const rows = (await home.openWallet()).getByTestId('balance-income');
+    await expectHeard('wallet');
+    await expectTitle('wallet', '我的余额');
+    expect((await expectShownStops('wallet')).filter((name) => name === '返回')).toHaveLength(1);
+
+    // Collapsed, the white bar is the page's.
+    await rows.first().hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(async () => (await readerHeadings(page)).filter((h) => h.startsWith('1 '))).toEqual(['1 收入明细']);
+    expect((await expectShownStops('collapsed wallet')).filter((name) => name === '返回')).toHaveLength(1);
+  });
+
+  it('a chat\'s pictures, a shop\'s banners by keys, and its goods detail', async () => {
+    const mall = mallPaths(page);
+    await openApp(page);
+    const chat = await mall.chatOf();
+    await expectHeard('chat with pictures');
+    expect(await chat.getByRole('button', { name: '查看图片' }).count()).toBeGreaterThan(0);
+
+    const search = await mall.searchFromChat('a');
+    await search.getByTestId('search-shop-item').filter({ hasText: '花园婚礼策划' }).click();
+    await app.settled([HOME_PAGE, CHAT]);
+    await chat.getByTestId('message-card').filter({ hasText: '花园婚礼策划' }).last().click();
+    const shop = await app.settled([HOME_PAGE, CHAT, SHOP]);
+    await shop.getByTestId('service-shop-page').waitFor();
+    await expectHeard('shop');
+    await expectTitle('shop', '花园婚礼策划');
+    // Of the banners only the one in view is a stop; Right brings the next one into view.
+    const banners = shop.getByTestId('banner-carousel');
+    expect(await banners.getByRole('button').count()).toBeGreaterThan(1);
+    const stops = await expectShownStops('shop');
+    expect(stops.filter((name) => name === '横幅')).toHaveLength(1);
+    const place = banners.getByTestId('fraction-pagination');
+    await tabTo('横幅');
+    expect(await place.textContent()).toMatch(/^1\s*\/\s*\d+$/);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => place.textContent()).toMatch(/^2\s*\/\s*\d+$/);
+    await page.waitForTimeout(600);
+    // The focus went with it, onto the banner now in view.
+    const box = await page.evaluate(() => {
+      const focus = document.activeElement!;
+      const { left, right } = focus.getBoundingClientRect();
+      return { left, right, banner: focus.closest('[data-testid="banner-carousel"]') !== null };
+    });
+    expect(box.banner).toBe(true);
+    expect(box.left).toBeGreaterThanOrEqual(0);
+    expect(box.right).toBeLessThanOrEqual(375);
+
+    await shop.getByText('湖边仪式婚礼套餐', { exact: true }).first().click();
+    const goods = await app.settled([HOME_PAGE, CHAT, SHOP, PLANNER_GOODS]);
+    await goods.getByText('湖边仪式婚礼套餐', { exact: true }).first().waitFor();
+    await expectHeard('goods detail');
+    await expectTitle('goods detail', '详情');
+  });
+
+  it('works detail and its pictures in the viewer', async () => {
+    const mall = mallPaths(page);
+    await openApp(page);
+    const works = await mall.worksFromChat();
+    await expectHeard('works detail');
+    const pictures = works.getByTestId('works-introduce').getByRole('button', { name: /^第\d+张图片$/ });
+    expect(await pictures.count()).toBeGreaterThan(1);
+    await pictures.nth(1).scrollIntoViewIfNeeded();
+    await pictures.nth(1).click();
+    await page.locator('.yarl__counter').waitFor();
+    await expectHeard('picture viewer');
+    expect(await page.getByRole('group', { name: /^第2项，共\d+项$/ }).count()).toBe(1);
+  });
+
+  it('the consumer\'s hotel page: its cart read with its count, its anchor tabs a tab list under the keys', async () => {
+    await openApp(page);
+    const goods = await mallPaths(page).consumerGoods('临湖厅婚宴');
+    const count = await goods.getByTestId('consumer-loan-list').locator('[data-count]').getAttribute('data-count');
+    await expectHeard('consumer goods');
+    await expectTitle('consumer goods', '详情');
+    expect(await goods.getByRole('button', { name: `消费贷商品 ${count}`, exact: true }).count()).toBe(1);
+
+    const box = (await goods.getByTestId('goods-price').boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + 20);
+    await page.mouse.wheel(0, 900);
+    const tabs = goods.getByTestId('sticky-tabs').getByRole('tab');
+    await tabs.first().waitFor();
+    await expectHeard('consumer goods with its anchor tabs');
+    expect(await tabs.allTextContents()).toEqual(['宴会厅', '图文详情', '配套详情', '精选菜单']);
+    await tabTo('宴会厅');
+    expect(await described(tabs.first())).toBe('第1个标签，共4个');
+    await page.keyboard.press('ArrowLeft');
+    expect((await focused()).name).toBe('精选菜单');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    expect((await focused()).name).toBe('图文详情');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => goods.getByTestId('sticky-tabs').getByRole('tab', { selected: true }).textContent()).toBe('图文详情');
+  });
+
+  it('the loan page\'s cart read with its count, and the customer edit', async () => {
+    await home.signIn();
+    await home.showStatus('服务中', 1);
+    const loan = await home.openLoan(1, '赵婉清');
+    await loan.getByTestId('cart-button').waitFor();
+    await expectHeard('loan page');
+    const count = await loan.getByTestId('cart-badge').getAttribute('data-count');
+    expect(count).toMatch(/^\d+$/);
+    expect(await loan.getByRole('button', { name: `消费贷商品 ${count}`, exact: true }).count()).toBe(1);
+    await loan.getByRole('button', { name: '返回' }).click();
+    await app.settled([HOME_PAGE]);
+
+    await home.card(1, '赵婉清').getByTestId('customer-name').click();
+    const detail = await app.settled([HOME_PAGE, '/planner-work/PlannerCustomerDetailPage']);
+    await detail.getByRole('button', { name: '修改资料' }).click();
+    await detail.getByTestId('preparation-edit').waitFor();
+    await expectHeard('customer edit');
   });
 });

@@ -215,7 +215,8 @@ describe('journeys from the home tabs', () => {
     await dialog.getByText('确定', { exact: true }).click();
     await expect.poll(toasts).toContain('添加成功');
 
-    await goods.getByRole('button', { name: '消费贷商品', exact: true }).click();
+    // The cart button is read with the count its badge shows.
+    await goods.getByRole('button', { name: /^消费贷商品 \d+$/ }).click();
     const cart = await app.still();
     const bar = cart.getByTestId('cart-tool-bar');
     // 赵婉清's cart (its service lines at 9000) and the new line at its contract price.
@@ -247,11 +248,7 @@ describe('journeys from "我的"', () => {
 
   it('the wallet lists its income and brings the second page when the list reaches its end', async () => {
     await home.signIn();
-    await home.hostTab('我的').click();
-    await page.getByTestId('tab-MinePage').getByRole('button', { name: '查看' }).click();
-    const wallet = await app.settled([HOME_PAGE, '/planner-work/BalanceListPage']);
-    const rows = wallet.getByTestId('balance-income');
-    await rows.first().waitFor();
+    const rows = (await home.openWallet()).getByTestId('balance-income');
     // The twelfth income (300.00) is on the second page.
     const last = rows.filter({ hasText: '+300.00' });
     expect(await last.count()).toBe(0);

@@ -92,13 +92,13 @@ describe.each(['UTC', 'America/Los_Angeles'])('on a phone in %s', (timezoneId) =
 
     it('an untouched save of a node of the journey keeps its time', async () => {
       const journey = await openJourney();
-      // 方案确认 is at 08:00 on 18 December 2025 in Shanghai: the evening before in Los Angeles.
+      // 方案确认 is at 10:00 on 17 January 2026 in Shanghai: the evening before in Los Angeles.
       const card = node(journey, '方案确认');
-      await expect.poll(() => cardTime(card)).toBe('2025-12-18 08:00:00');
-      expect(await saveUntouched(card)).toBe('2025年12月18日 08:00:00');
-      await expect.poll(() => cardTime(card)).toBe('2025-12-18 08:00:00');
-      expect(await saveUntouched(card)).toBe('2025年12月18日 08:00:00');
-      await expect.poll(() => cardTime(card)).toBe('2025-12-18 08:00:00');
+      await expect.poll(() => cardTime(card)).toBe('2026-01-17 10:00:00');
+      expect(await saveUntouched(card)).toBe('2026年01月17日 10:00:00');
+      await expect.poll(() => cardTime(card)).toBe('2026-01-17 10:00:00');
+      expect(await saveUntouched(card)).toBe('2026年01月17日 10:00:00');
+      await expect.poll(() => cardTime(card)).toBe('2026-01-17 10:00:00');
     });
   });
 
@@ -124,17 +124,17 @@ describe.each(['UTC', 'America/Los_Angeles'])('on a phone in %s', (timezoneId) =
       await home.showStatus('服务中', 1);
       await home.card(1, '赵婉清').getByTestId('customer-name').click();
       const detail = await app.settled([HOME_PAGE, DETAIL]);
-      // 08:00 on 7 January 2026 in Shanghai, still the 6th in Los Angeles.
-      await expect.poll(() => weddingDay(detail)).toBe('2026-01-07');
+      // Midnight of 10 January 2026 in Shanghai, still the 9th in UTC and Los Angeles.
+      await expect.poll(() => weddingDay(detail)).toBe('2026-01-10');
 
       await saveProfile(detail);
-      expect(await lastWeddingDay()).toBe(Date.parse('2026-01-07T08:00:00+08:00'));
-      await expect.poll(() => weddingDay(detail)).toBe('2026-01-07');
+      expect(await lastWeddingDay()).toBe(Date.parse('2026-01-10T00:00:00+08:00'));
+      await expect.poll(() => weddingDay(detail)).toBe('2026-01-10');
 
       await saveProfile(detail, async () => {
         await detail.getByTestId('edit-婚礼日期').click();
         await pickOnWheels(page, [[1, '9日']]);
-        expect(await detail.getByTestId('edit-婚礼日期').locator('input, textarea').inputValue()).toBe('2026-01-09');
+        expect(await detail.getByTestId('edit-婚礼日期').getByRole('button').textContent()).toContain('2026-01-09');
       });
       expect(await lastWeddingDay()).toBe(Date.parse('2026-01-09T00:00:00+08:00'));
       await expect.poll(() => weddingDay(detail)).toBe('2026-01-09');

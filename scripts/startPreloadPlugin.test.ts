@@ -8,16 +8,24 @@ interface FakeChunk {
   isEntry: boolean;
   moduleIds: string[];
   imports: string[];
+  viteMetadata: { importedCss: Set<string> };
 }
 
-const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false): FakeChunk => ({ type: 'chunk', fileName, isEntry, moduleIds, imports });
+const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false, css: string[] = []): FakeChunk => ({
+  type: 'chunk',
+  fileName,
+  isEntry,
+  moduleIds,
+  imports,
+  viteMetadata: { importedCss: new Set(css) },
+});
 
 const bundle = Object.fromEntries(
   [
-    chunk('assets/index.js', ['/src/main.tsx'], ['assets/shared.js'], true),
+    chunk('assets/index.js', ['/src/main.tsx'], ['assets/shared.js'], true, ['assets/index.css']),
     chunk('assets/shared.js', ['/src/shared.ts']),
     chunk('assets/web.js', ['/node_modules/store/web.js']),
-    chunk('assets/Home.js', ['/src/Home.tsx'], ['assets/list.js', 'assets/shared.js']),
+    chunk('assets/Home.js', ['/src/Home.tsx'], ['assets/list.js', 'assets/shared.js'], false, ['assets/Home.css', 'assets/index.css']),
     chunk('assets/list.js', ['/src/list.ts'], ['assets/row.js', 'assets/web.js']),
     chunk('assets/row.js', ['/src/row.ts'], ['assets/list.js']),
     chunk('assets/Other.js', ['/src/Other.tsx']),
@@ -34,11 +42,17 @@ function transform(conditional: Parameters<typeof startPreload>[1]) {
 }
 
 describe('start preloads', () => {
-  it('a kept-session screen: its chunk and what it imports, without what the entry or the fixed preloads load, ahead of the entry', () => {
-    const result = transform([{ when: "!!localStorage.getItem('k')", modules: [/Home\.tsx$/] }]);
+  it('a kept-session screen: its chunk and what it imports, then their stylesheets, without what the entry or the fixed preloads load, and its pictures, ahead of the entry', () => {
+    const result = transform([{ when: "!!localStorage.getItem('k')", modules: [/Home\.tsx$/], pictures: ['img/a.svg'] }]);
     expect(result.tags.map((t) => t.attrs?.href)).toEqual(['/assets/web.js']);
     const script = /<script>(.*?)<\/script>/.exec(result.html)![1];
-    expect(JSON.parse(/\[.*?\]/.exec(script)![0])).toEqual(['/assets/Home.js', '/assets/list.js', '/assets/row.js']);
+    expect(JSON.parse(/\[\[.*?\]\]/.exec(script)![0])).toEqual([
+      ['modulepreload', '/assets/Home.js'],
+      ['modulepreload', '/assets/list.js'],
+      ['modulepreload', '/assets/row.js'],
+      ['stylesheet', '/assets/Home.css'],
+    ]);
+    expect(script).toContain('for(const h of ["/img/a.svg"])new Image().src=h');
     expect(script).toContain("if(!!localStorage.getItem('k'))");
     expect(result.html.indexOf('<script>')).toBeLessThan(result.html.indexOf('<script type="module"'));
   });

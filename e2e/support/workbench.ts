@@ -63,6 +63,14 @@ export function homeOn(phone: { readonly page: Page }) {
       await phone.page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
       return app().settled([HOME_PAGE, '/planner-work/LoanPage']);
     },
+    /** "我的", then "查看" on the wallet card: the wallet, its first incomes shown. */
+    async openWallet(): Promise<Locator> {
+      await hostTab('我的').click();
+      await phone.page.getByTestId('tab-MinePage').getByRole('button', { name: '查看' }).click();
+      const wallet = await app().settled([HOME_PAGE, '/planner-work/BalanceListPage']);
+      await wallet.getByTestId('balance-income').first().waitFor();
+      return wallet;
+    },
     /** In a chat opened from the home: "更多", "套餐推荐", a search and the shop picked send its card; the chat shows again. */
     async sendShopCard(chat: Locator, shop: string): Promise<void> {
       await chat.getByRole('button', { name: '更多' }).click();

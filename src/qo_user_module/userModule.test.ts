@@ -2,6 +2,7 @@ import axios, { AxiosError } from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseAppBloc } from 'k_framework/base/BaseAppBloc';
 import { BlocObserver } from 'k_framework/base/BlocObserver';
+import { FirstScreen } from 'k_framework/base/FirstScreen';
 import { ProjectEnv } from 'k_framework/config/ProjectEnv';
 import { DomainException } from 'k_framework/exception/DomainException';
 import type { PlainJson } from 'k_framework/json/JsonValue';
@@ -117,6 +118,9 @@ beforeEach(async () => {
   im = new WebImClient();
   ImSdk.client = im;
   ImSession.resetForTests();
+  // The home page's first cards are on screen; the kept-session test starts before them.
+  FirstScreen.resetForTests();
+  FirstScreen.markShown();
   onlineStateQueries = vi.spyOn(ChatGetCrmUserImAutoOpenProvider.prototype, 'load').mockResolvedValue(new BaseNetEntity(200, '', 0));
   vi.spyOn(PostMerchantPlannerUserStatusProvider.prototype, 'load').mockResolvedValue(new BaseNetEntity(200, '', []));
   await launch();
@@ -298,11 +302,12 @@ describe('the signed-in user', () => {
     await vi.waitFor(() => expect(calls).toContain('im login'));
   });
 
-  it('a kept session signs in to IM once the first screen is idle, and asks the area code only after that sign-in', async () => {
+  it('a kept session signs in to IM once the first screen shows its cards and the page is idle, and asks the area code only after that sign-in', async () => {
     const user = await signInReply();
     UserBloc.instance.refreshUser(user);
     await vi.waitFor(() => expect(credentials.get('userToken')).toBe(user.token));
     await launch();
+    FirstScreen.resetForTests();
     calls = [];
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
@@ -313,8 +318,11 @@ describe('the signed-in user', () => {
       const bloc = UserBloc.instance;
       // As the root view does when it is first set up.
       bloc.refreshUser();
+      await vi.waitFor(() => expect(bloc.isLogin).toBe(true));
+      await new Promise((r) => setTimeout(r, 50));
+      expect([idle.length, calls]).toEqual([0, []]);
+      FirstScreen.markShown();
       await vi.waitFor(() => expect(idle).toHaveLength(1));
-      expect(bloc.isLogin).toBe(true);
       expect(calls).toEqual([]);
       idle.shift()!();
       await vi.waitFor(() => expect(calls).toContain('area code'));

@@ -6,29 +6,33 @@ import { Log } from 'k_framework/log/Log';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { ModuleManager } from 'qo_common_lib/module/ModuleManager';
 import { MinePage } from 'qo_planner_work_module/page/MinePage';
-import { HOME_SEARCH_ICON, PlannerHomeMainPage } from 'qo_planner_work_module/page/PlannerHomeMainPage';
+import { askFirstTabAhead, PlannerHomeMainPage } from 'qo_planner_work_module/page/PlannerHomeMainPage';
 import { PlannerChatListPage } from 'qo_user_module/chat/page/PlannerChatListPage';
 import { BlocChatMessageWidget } from 'qo_user_module/chat/widget/BlocChatMessageWidget';
 import { UserModule } from 'qo_user_module/module/UserModule';
 import { JumpToChatPageModuleEvent } from 'qo_user_module/module/UserModuleEvents';
 import { BottomNavigationBarBadge, type BottomNavigationBarItemBadge } from '../common/widget/tab/BottomNavigationBarBadge';
+import { HOME_TAB_ICONS } from './homeFirstScreen';
 
-const IMAGES = 'packages/qo_planner_work_module/assets/images';
+export { HOME_FIRST_SCREEN_PICTURES } from './homeFirstScreen';
 /** A second back press within this time sends the app to the background. */
 export const EXIT_WINDOW_MS = 2000;
 
 const TAB_PAGES = [<PlannerHomeMainPage key="0" />, <PlannerChatListPage key="1" />, <MinePage key="2" />];
 
 function items(unread: string): BottomNavigationBarItemBadge[] {
+  const [home, message, mine] = HOME_TAB_ICONS;
   return [
-    { title: '客户', icon: `${IMAGES}/home_n.png`, activeIcon: `${IMAGES}/home_s.png` },
-    { title: '消息', icon: `${IMAGES}/tab_msg_n.png`, activeIcon: `${IMAGES}/tab_msg_s.png`, badge: unread },
-    { title: '我的', icon: `${IMAGES}/mine_n.png`, activeIcon: `${IMAGES}/mine_s.png` },
+    { title: '客户', ...home },
+    { title: '消息', ...message, badge: unread },
+    { title: '我的', ...mine },
   ];
 }
 
-/** The pictures of the home's first screen: the bar's icons with the first tab selected, and the search icon. */
-export const HOME_FIRST_SCREEN_PICTURES: readonly string[] = [...items('').map((item, index) => (index === 0 ? item.activeIcon : item.icon)), HOME_SEARCH_ICON];
+/** What the home's first screen shows from the network, asked for before the page is drawn. */
+export function askFirstScreenAhead(): void {
+  askFirstTabAhead();
+}
 
 const labelStyle = { fontSize: 10, fontWeight: 400 };
 

@@ -13,10 +13,10 @@ import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { UserModuleRoute } from 'qo_user_module/route/UserModuleRoute';
 import { ApplicationModuleManager } from './ApplicationModuleManager';
 import { ApplicationService } from './ApplicationService';
-import { MainModuleRoute, preloadPlannerHome } from './MainModuleRoute';
+import { MainModuleRoute, startPlannerHome } from './MainModuleRoute';
 import { platform, startApp } from './startApp';
 
-vi.mock('./MainModuleRoute', async (importOriginal) => ({ ...(await importOriginal<typeof import('./MainModuleRoute')>()), preloadPlannerHome: vi.fn() }));
+vi.mock('./MainModuleRoute', async (importOriginal) => ({ ...(await importOriginal<typeof import('./MainModuleRoute')>()), startPlannerHome: vi.fn() }));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -26,13 +26,17 @@ const later = <T>(value: T, ms = 20) => new Promise<T>((resolve) => setTimeout((
 
 describe('start-up order', () => {
   it.each([
-    ['a kept session fetches the home page\'s code beside the root view', true, ['home code']],
+    ['a kept session has the home page\'s code (fetched beside the entry) and its first customers asked for first', true, ['home code', 'home code loaded']],
     ['a first launch does not', false, []],
   ])('startApp: bindings, project, status bar, orientation, then awaits the store and the token before the services and the root view; %s', async (_name, kept, home) => {
     const steps: string[] = [];
     ProjectEnv.current = ProjectEnv.vek;
     vi.spyOn(UserBloc, 'hasStoredUser').mockReturnValue(kept);
-    vi.mocked(preloadPlannerHome).mockImplementation(async () => void steps.push('home code'));
+    vi.mocked(startPlannerHome).mockImplementation(async () => {
+      steps.push('home code');
+      await later(undefined);
+      steps.push('home code loaded');
+    });
     vi.spyOn(platform, 'initBindings').mockImplementation(() => void steps.push(`bindings:${ProjectEnv.current.name}`));
     vi.spyOn(platform, 'transparentStatusBar').mockImplementation(async () => void steps.push(`statusBar:${ProjectEnv.current.name}`));
     vi.spyOn(platform, 'portraitUp').mockImplementation(async () => void steps.push('portrait'));
@@ -52,6 +56,22 @@ describe('start-up order', () => {
 
     await startApp();
     expect(steps).toEqual(['bindings:vek', 'statusBar:planner', 'portrait', 'store', 'store loaded', 'token', 'token loaded', 'init', ...home, 'render']);
+  });
+
+  it('a kept session whose home code cannot be loaded logs it and still draws the root view', async () => {
+    vi.spyOn(platform, 'initBindings').mockImplementation(() => {});
+    vi.spyOn(platform, 'transparentStatusBar').mockResolvedValue();
+    vi.spyOn(platform, 'portraitUp').mockResolvedValue();
+    vi.spyOn(SharedPreferencesUtil, 'getInstance').mockResolvedValue(undefined as unknown as SharedPreferencesUtil);
+    vi.spyOn(UserBloc, 'loadStoredToken').mockResolvedValue();
+    vi.spyOn(ApplicationService.instance, 'init').mockImplementation(() => {});
+    vi.spyOn(UserBloc, 'hasStoredUser').mockReturnValue(true);
+    vi.mocked(startPlannerHome).mockRejectedValue(new Error('offline'));
+    vi.spyOn(Log, 'e').mockImplementation(() => {});
+    const render = vi.spyOn(platform, 'render').mockImplementation(() => {});
+    await startApp();
+    expect(Log.e).toHaveBeenCalledWith(expect.stringContaining('offline'));
+    expect(render).toHaveBeenCalled();
   });
 
   it('a failing platform step is logged and start-up goes on; a failing store ends it before the root view', async () => {

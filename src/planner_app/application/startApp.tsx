@@ -9,7 +9,7 @@ import { SharedPreferencesUtil } from 'k_framework/storage/SharedPreferencesUtil
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { OfflinePushService } from 'qo_user_module/im/OfflinePushService';
 import { ApplicationService } from './ApplicationService';
-import { preloadPlannerHome } from './MainModuleRoute';
+import { startPlannerHome } from './MainModuleRoute';
 import { PlannerApp } from './PlannerApp';
 
 import '@ionic/react/css/core.css';
@@ -66,7 +66,8 @@ export async function startApp(): Promise<void> {
   OfflinePushService.installPlatformSource();
   await UserBloc.loadStoredToken();
   ApplicationService.instance.init();
-  // A kept session opens on the home page: its code loads beside the root view's first render.
-  if (UserBloc.hasStoredUser()) void preloadPlannerHome().catch(() => {});
+  // A kept session opens on the home page, whose code was fetched beside the entry: the root view
+  // draws it in its first render, and the first customers are asked for before that.
+  if (UserBloc.hasStoredUser()) await startPlannerHome().catch(logFailure('home page'));
   platform.render();
 }

@@ -4,7 +4,7 @@ import { screenWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
 import { tapSemantics } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { CompressType, QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
-import { PhotoVideoViewer } from 'qo_common_lib/widget/viewer/PhotoVideoViewer';
+import { PhotoVideoViewer, pictureLabel } from 'qo_common_lib/widget/viewer/PhotoVideoViewer';
 
 /** A wedding service's pictures; each opens the viewer on the whole list. */
 export function WeddingServiceShowPage({ list }: { list: string[] }) {
@@ -17,7 +17,7 @@ export function WeddingServiceShowPage({ list }: { list: string[] }) {
           {pictures.map((url, i) => {
             const open = () => PhotoVideoViewer.show(pictures, { position: i });
             return (
-              <div key={i} data-testid="show-picture" onClick={open} {...tapSemantics({ label: `第${i + 1}张图片` }, open)} style={{ margin: '0 15px 12px' }}>
+              <div key={i} data-testid="show-picture" onClick={open} {...tapSemantics({ label: pictureLabel(i) }, open)} style={{ margin: '0 15px 12px' }}>
                 <QoImageNetwork url={url} width={screenWidth() - 30} compressType={CompressType.Fhd} />
               </div>
             );

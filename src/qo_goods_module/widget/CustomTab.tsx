@@ -14,7 +14,7 @@ export function CustomTab({
   selected: boolean;
   text?: string;
   child?: ReactNode;
-  /** Inside a `TabBar`, whose own tab carries the role and the selection. */
+  /** Inside a tab of its own (a `TabBar`'s, a tap area's), which carries the role and the selection. */
   inTabBar?: boolean;
 }) {
   const label = child ?? (

@@ -4,6 +4,12 @@ import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 
 export const THREE_DOTS = '···';
 
+/** The name of a button with a count badge: its label, then the count the badge shows ("···": more than 99). */
+export function labelWithCount(label: string, count: string | undefined): string {
+  if (count === undefined || count === '') return label;
+  return `${label} ${count === THREE_DOTS ? '99+' : count}`;
+}
+
 function threeDot() {
   const dot = <div style={{ width: 3, height: 3, borderRadius: 1.5, background: '#ffffff', margin: `0 ${sWidth(2)}px` }} />;
   return (

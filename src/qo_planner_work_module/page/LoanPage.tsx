@@ -15,7 +15,8 @@ import { TabBar } from 'qo_common_lib/widget/tab/TabBar';
 import { TabBarView, type TabBarViewPage } from 'qo_common_lib/widget/tab/TabBarView';
 import { TabController } from 'qo_common_lib/widget/tab/TabController';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
-import { QoBadgeWidget } from 'qo_goods_module/widget/QoBadgeWidget';
+import { labelWithCount, QoBadgeWidget } from 'qo_goods_module/widget/QoBadgeWidget';
+import { CONSUMPTION_CART_TITLE } from 'qo_goods_module/widget/consumption/ConsumptionCartFrame';
 import { AREA_ROW_HEIGHT, areaMenuHeight, LoanBloc } from '../bloc/loan/LoanBloc';
 import { DQMDropDownHeaderItem, DQMDropDownHeaderWidget } from '../common/widget/dropdown_menu/DQMDropDownHeaderWidget';
 import { DQMDropDownMenu, DQMDropdownMenuBuilder } from '../common/widget/dropdown_menu/DQMDropDownMenu';
@@ -42,11 +43,11 @@ export function LoanTipBand({ text }: { text: string }) {
   );
 }
 
-/** The dark round cart button with its count badge. */
+/** The dark round cart button with its count badge; it is read as the cart it opens, with the count. */
 export function CartButton({ count, onTap }: { count: string; onTap: () => void }) {
   const side = sWidth(88);
   return (
-    <QoCustomClickWidget onClick={onTap}>
+    <QoCustomClickWidget label={labelWithCount(CONSUMPTION_CART_TITLE, count)} onClick={onTap}>
       <div
         data-testid="cart-button"
         style={{ position: 'relative', width: side, height: side, borderRadius: side / 2, background: '#393C42', display: 'flex', alignItems: 'center', justifyContent: 'center' }}

@@ -17,7 +17,7 @@ import { CompressType, QoImageAsset, QoImageNetwork } from 'qo_common_lib/widget
 import { RadiusImageWidget } from 'qo_common_lib/widget/image/RadiusImageWidget';
 import { LoadFailureView } from 'qo_common_lib/widget/state/BlocLoadContainer';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
-import { PhotoVideoViewer } from 'qo_common_lib/widget/viewer/PhotoVideoViewer';
+import { PhotoVideoViewer, pictureLabel } from 'qo_common_lib/widget/viewer/PhotoVideoViewer';
 import { checkServiceContent, PlannerCaseListBloc } from '../bloc/planner_case/PlannerCaseListBloc';
 import { FractionPaginationCommon } from '../common/widget/FractionPaginationCommon';
 import type { PlannerCaseDetailListDataGoodsGroups, PlannerCaseDetailListDataRequires } from '../domain/model/PlannerCaseDetailListEntity';
@@ -54,7 +54,7 @@ function PlannerCaseListHeaderBannerWidget({ bloc }: { bloc: PlannerCaseListBloc
         const itemWidget = (item: QoBannerItemEntity) => {
           const index = service.list.indexOf(item);
           return (
-            <QoCustomClickWidget onClick={() => PhotoVideoViewer.show(urls, { position: index })} style={{ height: '100%' }}>
+            <QoCustomClickWidget label={pictureLabel(index)} onClick={() => PhotoVideoViewer.show(urls, { position: index })} style={{ height: '100%' }}>
               <div data-testid="case-banner-item" style={{ height: '100%', padding: several ? `0 ${sWidth(10)}px` : 0, boxSizing: 'border-box' }}>
                 <QoImageNetwork
                   url={item.imgUrl ?? ''}

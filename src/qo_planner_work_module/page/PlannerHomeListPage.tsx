@@ -1,5 +1,8 @@
 import { useEffect, type CSSProperties } from 'react';
+import { FirstScreenShown } from 'k_framework/react/FirstScreenShown';
+import { useBlocState } from 'k_framework/react/useBlocState';
 import { useFrameDrawn } from 'k_framework/react/useFrameDrawn';
+import { ErrorState, SuccessState } from 'k_framework/service/load/LoadState';
 import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoLoadListRefresh } from 'qo_common_lib/widget/list/QoLoadListRefresh';
 import { PlannerHomeMainBloc } from '../bloc/home_list/PlannerHomeMainBloc';
@@ -16,6 +19,10 @@ export function PlannerHomeListPage({ status }: { status: number }) {
   // The list's scroll, refresher and rows are built once the page around it is on screen; its
   // first page is asked for at once.
   const drawn = useFrameDrawn();
+  const loadState = useBlocState(listBloc.loadBloc);
+  const { list } = useBlocState(listBloc);
+  // The first card drawn, or the view that stands for none, is the start's first screen shown.
+  const shownWithoutCards = drawn && (loadState instanceof ErrorState || (loadState instanceof SuccessState && list.length === 0));
 
   useEffect(() => {
     const sub = eventBus.on(HomePageRefreshEvent).subscribe(() => {
@@ -33,8 +40,14 @@ export function PlannerHomeListPage({ status }: { status: number }) {
         drawn={drawn}
         config={{ pullDownWhenEmpty: true }}
         onRefresh={() => WorkModuleEvent.sendHomePageRefreshEvent()}
-        itemBuilder={(customer) => <PlannerHomeListItemWidget customer={customer} showType={StatusShowType.ListShowType} />}
+        itemBuilder={(customer, index) => (
+          <>
+            <PlannerHomeListItemWidget customer={customer} showType={StatusShowType.ListShowType} />
+            {index === 0 && <FirstScreenShown />}
+          </>
+        )}
       />
+      {shownWithoutCards && <FirstScreenShown />}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { IonPage, IonSpinner } from '@ionic/react';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { useBlocState } from 'k_framework/react/useBlocState';
@@ -14,7 +14,9 @@ import { colorCss } from 'qo_common_lib/utils/Color';
 import { oppoSansFontFamily, OPPOSansEnum } from 'qo_common_lib/utils/OPPOSansEnum';
 import { OtherUtils } from 'qo_common_lib/utils/OtherUtils';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
-import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
+import { QoPageHeading } from 'qo_common_lib/widget/appbar/QoPageHeading';
+import { useCarouselKeys } from 'qo_common_lib/widget/banner/useCarouselKeys';
+import { QoCustomClickWidget, QoTabStops } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { QoImageAsset, QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
 import { QoPinnedHeader } from 'qo_common_lib/widget/list/QoPinnedHeader';
 import { BlocLoadContainer } from 'qo_common_lib/widget/state/BlocLoadContainer';
@@ -87,11 +89,16 @@ function ServiceArea() {
   );
 }
 
+/** A case's picture is read as the case's title, or its place among the cases without one. */
+const caseLabel = (item: PlannerDetailDataCases, index: number) => item.title || `第${index + 1}个案例`;
+
 /** The selected cases: a carousel with the next case peeking in, the current title and the progress bar. */
 function ServiceCases({ cases, plannerId }: { cases: readonly PlannerDetailDataCases[]; plannerId: string }) {
   const state = useQoBaseState('PlannerPersonalCases', () => [new DataChangeBloc<number>({ data: 0 })]);
   const progressBloc = state.getBc(DataChangeBloc) as DataChangeBloc<number>;
-  const currentIndex = useRef(0);
+  // The case last reported as current: its title shows, and its slide alone is a Tab stop.
+  const [active, setActive] = useState(0);
+  const keys = useCarouselKeys();
   if (cases.length === 0) {
     return (
       <div style={{ height: sHeight(168), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -102,22 +109,23 @@ function ServiceCases({ cases, plannerId }: { cases: readonly PlannerDetailDataC
   const open = (item: PlannerDetailDataCases) =>
     void QoRouter.instance.navigate('/planner-work/PlannerCaseListPage', new RouteParams().putString('plannerId', plannerId).putString('caseId', String(item.id ?? '')));
   return (
-    <div data-testid="personal-cases">
+    <div data-testid="personal-cases" onKeyDown={keys.onKeyDown}>
       <Swiper
+        onSwiper={keys.onSwiper}
         slidesPerView={1 / 0.9}
         style={{ height: sWidth(368) }}
         onProgress={(_swiper, progress) => progressBloc.changeData(Number.isFinite(progress) ? progress : 0)}
-        onSlideChange={(swiper) => {
-          currentIndex.current = swiper.activeIndex;
-        }}
+        onSlideChange={(swiper) => setActive(swiper.activeIndex)}
       >
         {cases.map((item, i) => (
           <SwiperSlide key={`${String(item.id)}-${i}`}>
-            <QoCustomClickWidget onClick={() => open(item)}>
-              <div data-testid="personal-case" style={{ marginRight: sWidth(20), height: sWidth(368), borderRadius: 8, overflow: 'hidden' }}>
-                <QoImageNetwork url={item.banners?.[0] ?? ''} width={screenWidth() * 0.9 - sWidth(20)} height={sWidth(368)} borderRadius={8} />
-              </div>
-            </QoCustomClickWidget>
+            <QoTabStops enabled={i === active}>
+              <QoCustomClickWidget label={caseLabel(item, i)} onClick={() => open(item)}>
+                <div data-testid="personal-case" style={{ marginRight: sWidth(20), height: sWidth(368), borderRadius: 8, overflow: 'hidden' }}>
+                  <QoImageNetwork url={item.banners?.[0] ?? ''} width={screenWidth() * 0.9 - sWidth(20)} height={sWidth(368)} borderRadius={8} />
+                </div>
+              </QoCustomClickWidget>
+            </QoTabStops>
           </SwiperSlide>
         ))}
       </Swiper>
@@ -128,7 +136,7 @@ function ServiceCases({ cases, plannerId }: { cases: readonly PlannerDetailDataC
           builder={(s) => (
             <>
               <div data-testid="personal-case-title">
-                <CommonText text={cases[currentIndex.current]?.title ?? ''} fontSize={32} fontWeight={500} textColor={0xff000000} />
+                <CommonText text={cases[active]?.title ?? ''} fontSize={32} fontWeight={500} textColor={0xff000000} />
               </div>
               <div style={{ height: sWidth(64) }} />
               <HorizontalProgressIndicator value={s.data ?? 0} segments={cases.length} barColor={TEXT} trackColor={0xfff6f7f9} />
@@ -156,9 +164,11 @@ function PersonalBody({ planner, cases, plannerId }: { planner: PlannerDetailDat
         }}
       />
       <div style={margin}>
-        <div data-testid="personal-name">
-          <CommonText text={planner.name ?? ''} fontSize={52} fontWeight={500} textColor={0xff000000} maxLine={1} />
-        </div>
+        <QoPageHeading>
+          <div data-testid="personal-name">
+            <CommonText text={planner.name ?? ''} fontSize={52} fontWeight={500} textColor={0xff000000} maxLine={1} />
+          </div>
+        </QoPageHeading>
         <div style={{ height: sWidth(24) }} />
         <div style={{ display: 'flex', alignItems: 'flex-end' }}>
           <div style={{ paddingBottom: 2 }}>

@@ -26,7 +26,7 @@ import { CustomerDetailInfoProvider } from './CustomerDetailInfoProvider';
 import { DeleteCheckItemProvider } from './DeleteCheckItemProvider';
 import { EditCheckItemProvider } from './EditCheckItemProvider';
 import { FreeOrderProvider } from './FreeOrderProvider';
-import { HomeCustomerListProvider } from './HomeCustomerListProvider';
+import { EARLY_PAGE_MS, HomeCustomerListProvider } from './HomeCustomerListProvider';
 import { IMCustomerMarriagePreparationManagementProvider } from './IMCustomerMarriagePreparationManagementProvider';
 import { PreparationManagerDetailProvider } from './PreparationManagerDetailProvider';
 import { SearchCustomerListProvider } from './SearchCustomerListProvider';
@@ -198,6 +198,48 @@ describe('workbench provider edge cases', () => {
     expect(reply).toBeInstanceOf(QoBaseNetEntity);
     expect((reply as QoBaseNetEntity<PlannerCustomerListDataData[]>).pageNumberBean).toMatchObject({ totalCount: 2 });
     expect((reply.data as PlannerCustomerListDataData[]).map((c) => c.name)).toEqual(['李思远']);
+  });
+
+  describe('a first page asked for ahead of its list', () => {
+    const pageOf = (status: number, pageNum = 1) => {
+      const provider = new HomeCustomerListProvider(status);
+      Object.assign(provider.requestBean.params, { pageNum, pageSize: 10 });
+      return provider;
+    };
+    const pagesAsked = async (since: number) =>
+      (await requests()).slice(since).filter((r) => r.path === `${BASE}/user/page` && r.headers.token === signedInAs).map((r) => r.query);
+
+    it('is the reply of the next load of that page, sent once; the load after that asks anew', async () => {
+      signIn();
+      const before = (await requests()).length;
+      HomeCustomerListProvider.askFirstPageAhead(-1);
+      const taken = await pageOf(-1).load();
+      expect(await pagesAsked(before)).toEqual([{ status: '-1', pageNum: '1', pageSize: '10' }]);
+      expect((taken.data as PlannerCustomerListDataData[]).length).toBeGreaterThan(0);
+      await pageOf(-1).load();
+      expect(await pagesAsked(before)).toHaveLength(2);
+    });
+
+    it.each([
+      ['another tab', () => pageOf(0), 0],
+      ['another page', () => pageOf(-1, 2), 0],
+      ['a load after the wait', () => pageOf(-1), EARLY_PAGE_MS],
+    ])('%s asks for its own, and the page asked ahead is dropped', async (_name, make, later) => {
+      signIn();
+      const before = (await requests()).length;
+      HomeCustomerListProvider.askFirstPageAhead(-1);
+      const now = Date.now();
+      vi.spyOn(Date, 'now').mockReturnValue(now + later);
+      await make().load();
+      await pageOf(-1).load();
+      expect(await pagesAsked(before)).toHaveLength(3);
+    });
+
+    it('a refused page asked ahead fails the load that takes it', async () => {
+      signIn('');
+      HomeCustomerListProvider.askFirstPageAhead(-1);
+      await expect(pageOf(-1).load()).rejects.toThrow(/401/);
+    });
   });
 
   it('search by mobile sends no pageSize', async () => {

@@ -1,4 +1,5 @@
 import { QoBackArrow } from 'qo_common_lib/widget/appbar/QoBackArrow';
+import { QoPageHeading } from 'qo_common_lib/widget/appbar/QoPageHeading';
 import { useBloc } from 'k_framework/react/BlocProvider';
 import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
 import { assetUrl, sWidth } from 'qo_common_lib/base/BaseUiMixin';
@@ -42,6 +43,9 @@ export function BalanceHeadWidget({ bean }: { bean: BalancePageDataBean }) {
   const bloc = useBloc(BalanceBloc);
   const opacity = bean.calcOpacity;
   const t = bean.top;
+  // The two bars fade into each other: the one drawn the stronger is the page's, with its back arrow
+  // and its title as the heading; the other takes no focus, is not read and lets taps through.
+  const expanded = opacity >= 0.5;
   return (
     <div
       data-testid="balance-head"
@@ -56,15 +60,23 @@ export function BalanceHeadWidget({ bean }: { bean: BalancePageDataBean }) {
           background: colorCss(bean.makeStickyHeaderBgColor), padding: `${t}px ${sWidth(10)}px 0`, display: 'flex', alignItems: 'center',
           opacity: 1 - opacity, pointerEvents: opacity < 1 ? 'auto' : 'none',
         }}
+        inert={expanded}
       >
         <BackArrow color={0xff393c42} />
         <div style={{ width: sWidth(16) }} />
-        <CommonText text="收入明细" fontSize={28} fontWeight={500} textColor={0xff000000} maxLine={1} />
+        <QoPageHeading>
+          <CommonText text="收入明细" fontSize={28} fontWeight={500} textColor={0xff000000} maxLine={1} />
+        </QoPageHeading>
       </div>
-      <div style={{ position: 'absolute', left: sWidth(10), right: sWidth(10), top: t, height: 44, display: 'flex', alignItems: 'center', opacity, zIndex: opacity > 0 ? 2 : 0 }}>
+      <div
+        style={{ position: 'absolute', left: sWidth(10), right: sWidth(10), top: t, height: 44, display: 'flex', alignItems: 'center', opacity, zIndex: opacity > 0 ? 2 : 0 }}
+        inert={!expanded}
+      >
         <BackArrow color={WHITE} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
-          <CommonText text="我的余额" fontSize={32} fontWeight={600} textColor={WHITE} maxLine={1} />
+          <QoPageHeading>
+            <CommonText text="我的余额" fontSize={32} fontWeight={600} textColor={WHITE} maxLine={1} />
+          </QoPageHeading>
         </div>
         <div style={{ width: sWidth(100) }} />
       </div>

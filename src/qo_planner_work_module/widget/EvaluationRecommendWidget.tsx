@@ -107,11 +107,9 @@ export function EvaluationRecommendWidget({ padding, plannerId }: { padding: Ins
       <div style={{ padding: `0 ${sWidth(40)}px`, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <CommonText text="客户评价" fontSize={40} fontWeight={500} textColor={0xff000000} />
         {evaluation ? (
-          <QoCustomClickWidget onClick={() => openEvaluationList(plannerId, evaluation)}>
-            <div role="link" aria-label="更多评价" style={{ display: 'flex', alignItems: 'center' }}>
-              <CommonText text="更多" fontSize={22} />
-              <QoImageAsset path={`${IMAGES}/ic_personal_arrow.png`} width={sWidth(32)} height={sWidth(32)} />
-            </div>
+          <QoCustomClickWidget role="link" label="更多评价" onClick={() => openEvaluationList(plannerId, evaluation)} style={{ display: 'flex', alignItems: 'center' }}>
+            <CommonText text="更多" fontSize={22} />
+            <QoImageAsset path={`${IMAGES}/ic_personal_arrow.png`} width={sWidth(32)} height={sWidth(32)} />
           </QoCustomClickWidget>
         ) : null}
       </div>

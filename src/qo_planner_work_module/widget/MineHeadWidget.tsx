@@ -76,6 +76,8 @@ export function MineHeadWidget({ bean }: { bean: MinePageDataBean }) {
 
   const openPersonalPage = () => void QoRouter.instance.navigate('/planner-work/PlannerPersonalPage', new RouteParams().putString('plannerId', plannerIdText()));
   const opacity = bean.calcOpacity;
+  // The expanded parts fade out as the header collapses: faded away they take no focus nor taps.
+  const faded = opacity === 0;
   const t = bean.top;
   const nickName = UserBloc.instance.getNickName();
 
@@ -101,23 +103,21 @@ export function MineHeadWidget({ bean }: { bean: MinePageDataBean }) {
   );
 
   const renderMaxNavi = (): ReactNode => (
-    <div style={{ position: 'absolute', left: sWidth(40), right: sWidth(40), top: sWidth(2 * t + 136), display: 'flex', alignItems: 'center', opacity }}>
+    <div style={{ position: 'absolute', left: sWidth(40), right: sWidth(40), top: sWidth(2 * t + 136), display: 'flex', alignItems: 'center', opacity }} inert={faded}>
       <Avatar size={sWidth(160)} border={sWidth(4)} />
       <div style={{ width: sWidth(24), flexShrink: 0 }} />
-      <QoCustomClickWidget onClick={openPersonalPage} style={{ flex: 1, minWidth: 0 }}>
-        <div role="link" aria-label="个人主页">
-          <CommonText text={nickName} fontSize={52} fontWeight={500} textColor={0xff000000} maxLine={1} />
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <CommonText text="个人主页" fontSize={24} textColor={GREY} />
-            <QoImageAsset path={`${IMAGES}/ic_arrow_right.png`} size={sWidth(32)} />
-          </div>
+      <QoCustomClickWidget role="link" label="个人主页" onClick={openPersonalPage} style={{ flex: 1, minWidth: 0 }}>
+        <CommonText text={nickName} fontSize={52} fontWeight={500} textColor={0xff000000} maxLine={1} />
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <CommonText text="个人主页" fontSize={24} textColor={GREY} />
+          <QoImageAsset path={`${IMAGES}/ic_arrow_right.png`} size={sWidth(32)} />
         </div>
       </QoCustomClickWidget>
     </div>
   );
 
   const walletCard = (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: sWidth(128), opacity }}>
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: sWidth(128), opacity }} inert={faded}>
       <div
         style={{
           margin: `${sWidth(2)}px ${sWidth(40)}px`, height: sWidth(124), background: '#FFFFFF', borderRadius: 6,

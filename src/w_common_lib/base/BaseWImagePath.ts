@@ -125,8 +125,12 @@ const drawnAssets: ReadonlySet<string> = new Set([
   'packages/qo_goods_module/assets/images/GoodsMenusBgBottom.png',
 ]);
 
+/** The file an asset path is served from, below the app's base (the build reads it too). */
+export function servedAssetPath(path: string): string {
+  return drawnAssets.has(path) ? path.replace(/\.png$/, '.svg') : path;
+}
+
 /** The URL under which an asset path is served. */
 export function assetUrl(path: string): string {
-  const served = drawnAssets.has(path) ? path.replace(/\.png$/, '.svg') : path;
-  return `${import.meta.env.BASE_URL}${served}`;
+  return `${import.meta.env.BASE_URL}${servedAssetPath(path)}`;
 }

@@ -4,6 +4,7 @@ import { colorCss, TEXT_COLOR, type Color } from '../../utils/Color';
 import { QoCustomClickWidget } from '../button/QoCustomClickWidget';
 import { CommonText } from '../text/CommonText';
 import { QoBackArrow } from './QoBackArrow';
+import { QoPageHeading } from './QoPageHeading';
 import { QoRouteBackContext } from './QoRouteBack';
 
 export interface QoAppBarProps {
@@ -39,11 +40,10 @@ export function QoAppBar({ title, isWhiteBack = false, rightText, onTap, onBackT
         <CommonText text={rightText} />
       </QoCustomClickWidget>
     ) : null);
-  // The page's title is its heading.
   const heading = title ? (
-    <h1 style={{ margin: 0, font: 'inherit' }}>
+    <QoPageHeading>
       <CommonText text={title} fontSize={32} fontWeight={500} textColor={tint} />
-    </h1>
+    </QoPageHeading>
   ) : null;
   return (
     <header

@@ -9,8 +9,9 @@ import type { QoBannerItemEntity } from '../../domain/entity/QoBannerItemEntity'
 import { BannerTapModuleEvent } from '../../module/BannerTapModuleEvent';
 import { ModuleManager } from '../../module/ModuleManager';
 import type { BannerService } from '../../service/banner/BannerService';
-import { QoCustomClickWidget } from '../button/QoCustomClickWidget';
+import { QoCustomClickWidget, QoTabStops } from '../button/QoCustomClickWidget';
 import { CompressType, QoImageNetwork } from '../image/QoImageExtended';
+import { useCarouselKeys } from './useCarouselKeys';
 
 export interface QoBannerWidgetProps {
   bannerService?: BannerService;
@@ -39,6 +40,7 @@ function DefaultBannerItem({ item, radius, width, height }: { item: QoBannerItem
 /** A strip of pictures, one at a time: a carousel for two or more items, a single picture for one. */
 export function QoBannerWidget({ bannerService, pagination, bannerItemWidget, indicator }: QoBannerWidgetProps) {
   const [active, setActive] = useState(0);
+  const keys = useCarouselKeys();
   if (!bannerService || bannerService.list.length === 0) return null;
   const height = sHeight(bannerService.height);
   // The banner runs across the screen; a carousel item takes its share of it.
@@ -58,8 +60,9 @@ export function QoBannerWidget({ bannerService, pagination, bannerItemWidget, in
   }
   const fraction = bannerService.viewportFraction;
   return (
-    <div data-testid="banner-carousel" style={{ width: '100%', height, position: 'relative' }}>
+    <div data-testid="banner-carousel" style={{ width: '100%', height, position: 'relative' }} onKeyDown={keys.onKeyDown}>
       <Swiper
+        onSwiper={keys.onSwiper}
         modules={[Autoplay, Pagination]}
         style={{ height: '100%' }}
         loop={bannerService.loop}
@@ -72,7 +75,7 @@ export function QoBannerWidget({ bannerService, pagination, bannerItemWidget, in
       >
         {bannerService.list.map((item, i) => (
           <SwiperSlide key={i} style={bannerService.scale !== undefined && i !== active ? { transform: `scale(${bannerService.scale})` } : undefined}>
-            {itemView(item)}
+            <QoTabStops enabled={i === active}>{itemView(item)}</QoTabStops>
           </SwiperSlide>
         ))}
       </Swiper>

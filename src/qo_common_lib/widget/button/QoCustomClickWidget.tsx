@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { TapGuard, type TapCallbacks } from './TapGuard';
 
 /**
@@ -23,6 +23,8 @@ export interface TapSemantics {
   selected?: boolean;
   /** The id of the element whose text is read after the name (a tab's position). */
   describedBy?: string;
+  /** False: the area takes the focus only when tapped or given it, never by Tab (a carousel's slide out of view). */
+  tabStop?: boolean;
 }
 
 export interface QoCustomClickWidgetProps extends TapCallbacks, TapSemantics {
@@ -31,7 +33,7 @@ export interface QoCustomClickWidgetProps extends TapCallbacks, TapSemantics {
 }
 
 /** The ARIA attributes and key handling of a tap area: Enter taps a link, Enter or Space the others. */
-export function tapSemantics({ role = 'button', label, checked, expanded, disabled, selected, describedBy }: TapSemantics, tap: () => void) {
+export function tapSemantics({ role = 'button', label, checked, expanded, disabled, selected, describedBy, tabStop = true }: TapSemantics, tap: () => void) {
   if (role === 'none') return {};
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.target !== event.currentTarget) return;
@@ -42,7 +44,7 @@ export function tapSemantics({ role = 'button', label, checked, expanded, disabl
   };
   return {
     role,
-    tabIndex: 0,
+    tabIndex: tabStop ? 0 : -1,
     'aria-label': label,
     'aria-checked': role === 'checkbox' || role === 'radio' ? (checked ?? false) : undefined,
     'aria-expanded': expanded,
@@ -51,6 +53,16 @@ export function tapSemantics({ role = 'button', label, checked, expanded, disabl
     'aria-describedby': describedBy,
     onKeyDown,
   };
+}
+
+const TabStops = createContext(true);
+
+/**
+ * The tap areas inside take no Tab stop while `enabled` is false: what is not shown (a carousel's
+ * slide out of view) takes no focus, though it still answers taps and stays readable.
+ */
+export function QoTabStops({ enabled, children }: { enabled: boolean; children?: ReactNode }) {
+  return <TabStops.Provider value={enabled}>{children}</TabStops.Provider>;
 }
 
 /** What a screen reader takes for a control of its own. */
@@ -64,6 +76,7 @@ const CONTROLS = ['button', 'a[href]', 'input', 'select', 'textarea', ...['butto
 export function QoCustomClickWidget({ children, style, onTap, onClick, onWrite, interval = 1000, checkLogin = false, ...semantics }: QoCustomClickWidgetProps) {
   const guard = useRef<TapGuard>(null);
   guard.current ??= new TapGuard();
+  const tabStop = useContext(TabStops) && semantics.tabStop !== false;
   const tap = () => void guard.current?.tap({ onTap, onClick, onWrite, interval, checkLogin });
   // An area around controls of its own (a card with buttons on it) is none itself: a control inside
   // a control is read as neither. A tap on the rest of it still reaches it.
@@ -74,7 +87,7 @@ export function QoCustomClickWidget({ children, style, onTap, onClick, onWrite, 
     if (wraps !== wrapsControls) setWrapsControls(wraps);
   });
   return (
-    <div ref={area} style={{ cursor: 'pointer', ...style }} onClick={tap} {...tapSemantics(wrapsControls ? { role: 'none' } : semantics, tap)}>
+    <div ref={area} style={{ cursor: 'pointer', ...style }} onClick={tap} {...tapSemantics(wrapsControls ? { role: 'none' } : { ...semantics, tabStop }, tap)}>
       {children}
     </div>
   );

@@ -2,7 +2,7 @@ import { startTransition, useEffect, useLayoutEffect, useReducer, useRef, useSta
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { tapSemantics } from '../button/QoCustomClickWidget';
 import type { TabController } from './TabController';
-import { useTabPositions } from './TabPositions';
+import { onTabListKeyDown, useTabPositions } from './TabPositions';
 import { centredOffset, indicatorSpan, lerp, tabStyles, type Span } from './tabMetrics';
 
 export interface TabLabelStyle {
@@ -125,7 +125,7 @@ export function TabBar({
   const styles = tabStyles(state, tabs.length);
 
   return (
-    <div ref={strip} role="tablist" style={{ height, overflowX: isScrollable ? 'auto' : 'hidden', scrollbarWidth: 'none' }}>
+    <div ref={strip} role="tablist" onKeyDown={onTabListKeyDown} style={{ height, overflowX: isScrollable ? 'auto' : 'hidden', scrollbarWidth: 'none' }}>
       <div style={{ position: 'relative', display: 'flex', height: '100%', width: isScrollable ? 'max-content' : '100%' }}>
         {span && (
           <div data-testid="tab-indicator" style={{ position: 'absolute', top: 0, bottom: 0, left: span.left, width: span.width, pointerEvents: 'none' }}>

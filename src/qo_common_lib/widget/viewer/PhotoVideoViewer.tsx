@@ -17,6 +17,20 @@ import { VideoViewerWidget } from './VideoViewerWidget';
 
 const VIDEO_ENDINGS = ['.mp4', '.avi', '.mov', '.flv', '.mpeg', '.rmvb'];
 
+/** What a screen reader hears of the viewer's own parts, in place of the lightbox's English. */
+const VIEWER_LABELS = {
+  Lightbox: '图片和视频查看器',
+  'Photo gallery': '图片和视频',
+  Carousel: '轮播',
+  Slide: '幻灯片',
+  '{index} of {total}': '第{index}项，共{total}项',
+};
+
+/** The name of a picture that opens the viewer: alone, or by its place in a series. */
+export function pictureLabel(index?: number): string {
+  return index === undefined ? '查看图片' : `第${index + 1}张图片`;
+}
+
 /** A video by its exact (case-sensitive) ending; every other item is a picture. */
 export function isVideo(item: string): boolean {
   return VIDEO_ENDINGS.some((ending) => item.endsWith(ending));
@@ -58,6 +72,7 @@ export function PhotoVideoViewer({ items, position = 0, sourceType = ImageSource
       portal={{ root: portalRoot }}
       index={position}
       slides={slides}
+      labels={VIEWER_LABELS}
       plugins={[Zoom, Counter]}
       carousel={{ finite: true, padding: 0, spacing: 0, imageFit: 'contain' }}
       animation={{ fade: 0, swipe: 250 }}

@@ -33,9 +33,11 @@ export function VideoViewerWidget({ url }: { url: string }) {
 
   return (
     <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <QoCustomClickWidget onClick={onTap} interval={1000} style={{ position: 'relative', width: '100%', aspectRatio: String(aspect), maxHeight: '100%' }}>
+      <QoCustomClickWidget label={playing ? '暂停' : '播放'} onClick={onTap} interval={1000} style={{ position: 'relative', width: '100%', aspectRatio: String(aspect), maxHeight: '100%' }}>
         <div data-testid="video-viewer" style={{ position: 'relative', width: '100%', height: '100%' }}>
+          {/* The tap area around it is the player's one control, and says what a tap does. */}
           <video
+            aria-hidden="true"
             ref={video}
             src={url}
             playsInline

@@ -10,6 +10,7 @@ import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RunTimeRouterService } from 'qo_common_lib/router/RunTimeRouterService';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { QODividerLineHorizontal } from 'qo_common_lib/widget/container/QoDividerLine';
+import { onTabListKeyDown, useTabPositions } from 'qo_common_lib/widget/tab/TabPositions';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 import { ConsumptionListBloc } from '../../bloc/consumption/ConsumptionListBloc';
 import { GoodsDetailBloc, sameId, type SectionRef } from '../../bloc/goods/GoodsDetailBloc';
@@ -68,6 +69,34 @@ export function sendGoodsInfo(bloc: GoodsDetailBloc): void {
   else if (p2Name === CHAT_PAGE) QoRouter.instance.popUntil(CHAT_PAGE);
 }
 
+/** The sticky tabs that scroll the page to their sections: a tab list, each tab with its place. */
+function AnchorTabs({ titles, current, onSelect }: { titles: readonly string[]; current: number; onSelect: (index: number) => void }) {
+  const positions = useTabPositions(titles.length);
+  return (
+    <div role="tablist" onKeyDown={onTabListKeyDown} style={{ height: 59, display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
+      {titles.map((title, index) => {
+        const selected = index === current;
+        return (
+          <QoCustomClickWidget key={index} role="tab" selected={selected} describedBy={positions.idOf(index)} onClick={() => onSelect(index)} interval={1000}>
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <CustomTab height={37} width={72} selected={selected} text={title} inTabBar />
+              <div
+                style={{
+                  width: 16,
+                  height: 4,
+                  borderRadius: 2,
+                  background: selected ? 'linear-gradient(to right, #ff9a3d, #ff443d)' : '#ffffff',
+                }}
+              />
+            </div>
+          </QoCustomClickWidget>
+        );
+      })}
+      {positions.texts}
+    </div>
+  );
+}
+
 /** The screen every variant shares: content, head bar, sticky tabs and tool bar. */
 export function BaseGoodsDetailState({ variant }: { variant: GoodsDetailVariant }) {
   const bloc = useBloc(GoodsDetailBloc);
@@ -98,31 +127,7 @@ export function BaseGoodsDetailState({ variant }: { variant: GoodsDetailVariant 
   };
 
   const renderTabBar = (titles: readonly string[]) => (
-    <DataChangeWidget
-      bloc={bloc.tabIndexBloc}
-      builder={(tab) => (
-        <div role="tablist" style={{ height: 59, display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
-          {titles.map((title, index) => {
-            const selected = index === (tab.data ?? 0);
-            return (
-              <QoCustomClickWidget key={index} onClick={() => scrollToPosition(index)} interval={1000}>
-                <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                  <CustomTab height={37} width={72} selected={selected} text={title} />
-                  <div
-                    style={{
-                      width: 16,
-                      height: 4,
-                      borderRadius: 2,
-                      background: selected ? 'linear-gradient(to right, #ff9a3d, #ff443d)' : '#ffffff',
-                    }}
-                  />
-                </div>
-              </QoCustomClickWidget>
-            );
-          })}
-        </div>
-      )}
-    />
+    <DataChangeWidget bloc={bloc.tabIndexBloc} builder={(tab) => <AnchorTabs titles={titles} current={tab.data ?? 0} onSelect={scrollToPosition} />} />
   );
 
   const renderTabbarHeadWidget = (titles: readonly string[]) => (

@@ -13,6 +13,7 @@ import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { OtherUtils } from 'qo_common_lib/utils/OtherUtils';
 import { Toast } from 'qo_common_lib/utils/Toast';
+import { QoPageHeading } from 'qo_common_lib/widget/appbar/QoPageHeading';
 import { QoRouteBackContext } from 'qo_common_lib/widget/appbar/QoRouteBack';
 import { QoCustomClickWidget, tapSemantics } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { CompressType } from 'qo_common_lib/widget/image/CompressType';
@@ -30,7 +31,8 @@ import { GetReserveDateProvider } from '../../persistence/GetReserveDateProvider
 import { MapUtils } from '../../utils/MapUtils';
 import { showSheet } from '../../utils/showSheet';
 import { ReserveCenterMixin, gmtAppointmentText } from '../../view/widget/ReserveCenterMixin';
-import { QoBadgeWidget, THREE_DOTS } from '../../widget/QoBadgeWidget';
+import { labelWithCount, QoBadgeWidget, THREE_DOTS } from '../../widget/QoBadgeWidget';
+import { CONSUMPTION_CART_TITLE } from '../../widget/consumption/ConsumptionCartFrame';
 import { SelfEmployedLabel } from '../../widget/SelfEmployedLabel';
 import { GoodsSKUWidget } from './widget/GoodsSKUWidget';
 import { GoodsFunctionWidget, GoodsShareWidget, GoodsTopFunctionMenuRoute } from './widget/GoodsTopFunctionMenu';
@@ -116,7 +118,12 @@ export function NaviHead({ bloc, more, share }: { bloc: GoodsDetailBloc; more?: 
             }}
           >
             {iconButton('返回', <BackIcon size={60} light={opaque} />, route.pop)}
-            <div style={{ flex: 1, textAlign: 'center' }}>{opaque && <CommonText text="详情" fontSize={34} fontWeight={500} />}</div>
+            <div style={{ flex: 1, textAlign: 'center' }}>
+              {/* The title shows once the bar turns white; until then the reader alone hears it. */}
+              <QoPageHeading unseen={!opaque}>
+                <CommonText text="详情" fontSize={34} fontWeight={500} />
+              </QoPageHeading>
+            </div>
             {bloc.needShowMallFunction ? (
               <div style={{ width: 88, display: 'flex' }}>
                 {share && iconButton('分享', <ShareIcon size={60} light={opaque} />, share)}
@@ -256,13 +263,14 @@ export function ConsumerLoanShoppingList({ bloc, consumption }: { bloc: GoodsDet
       bloc={consumption.cartBloc}
       builder={(state) => {
         const count = state.data?.consumerDebtVO?.cartItemCheckedInfo?.totalNumStr;
+        const badge = state.data?.consumerDebtVO && count !== undefined && count !== '0' ? count : undefined;
         return (
-          <QoCustomClickWidget label="消费贷商品" onClick={open} style={{ position: 'relative', width: sWidth(64) * 1.5, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <QoCustomClickWidget label={labelWithCount(CONSUMPTION_CART_TITLE, badge)} onClick={open} style={{ position: 'relative', width: sWidth(64) * 1.5, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <span data-testid="consumer-loan-list" style={{ display: 'contents' }}>
               <GlyphIcon glyph="cart" size={48} color="#333333" />
-              {state.data?.consumerDebtVO && count !== undefined && count !== '0' && (
-                <div style={{ position: 'absolute', top: -6, right: -6 }} data-count={count}>
-                  <QoBadgeWidget count={count} overflowText={THREE_DOTS} />
+              {badge !== undefined && (
+                <div style={{ position: 'absolute', top: -6, right: -6 }} data-count={badge}>
+                  <QoBadgeWidget count={badge} overflowText={THREE_DOTS} />
                 </div>
               )}
             </span>

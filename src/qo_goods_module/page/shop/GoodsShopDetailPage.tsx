@@ -3,6 +3,7 @@ import { sFontSize, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
+import { QoPageHeading } from 'qo_common_lib/widget/appbar/QoPageHeading';
 import { CompressType, QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
 import { QoLoadListRefresh } from 'qo_common_lib/widget/list/QoLoadListRefresh';
 import { GoodsShopDetailBloc } from '../../bloc/goods_shop_detail/GoodsShopDetailBloc';
@@ -31,13 +32,15 @@ function GoodsShopHead({ bloc }: { bloc: GoodsShopDetailBloc }) {
               <div data-testid="shop-card" style={{ background: '#ffffff', display: 'flex', alignItems: 'center', padding: `${sHeight(24)}px ${sWidth(32)}px` }}>
                 <QoImageNetwork url={info.shopLog ?? ''} width={sWidth(84)} height={sWidth(84)} fit="contain" compressType={CompressType.QuarterFhd} />
                 <div style={{ width: sWidth(20) }} />
-                <div
-                  data-testid="shop-name"
-                  onClick={() => bloc.shopDetailBloc.goShopMaterial()}
-                  style={{ fontSize: sFontSize(36), fontWeight: 'bold', color: '#393c42', whiteSpace: 'nowrap' }}
-                >
-                  {cutName(info.shopName, 12)}
-                </div>
+                <QoPageHeading>
+                  <div
+                    data-testid="shop-name"
+                    onClick={() => bloc.shopDetailBloc.goShopMaterial()}
+                    style={{ fontSize: sFontSize(36), fontWeight: 'bold', color: '#393c42', whiteSpace: 'nowrap' }}
+                  >
+                    {cutName(info.shopName, 12)}
+                  </div>
+                </QoPageHeading>
               </div>
             )}
             {banner && banner.list.length > 0 && (

@@ -5,6 +5,7 @@ import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { OtherUtils } from 'qo_common_lib/utils/OtherUtils';
 import { oppoSansFontFamily, OPPOSansEnum } from 'qo_common_lib/utils/OPPOSansEnum';
+import { QoPageHeading } from 'qo_common_lib/widget/appbar/QoPageHeading';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { QoImageAsset, QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
 import { QoListRefresh } from 'qo_common_lib/widget/list/QoListRefresh';
@@ -62,9 +63,11 @@ function HotelTop({ bloc }: { bloc: HotelShopDetailBloc }) {
         ref={(e) => void (bloc.hotelInfoElement = e)}
         style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1, background: '#ffffff', borderRadius: '10px 10px 0 0', padding: `${sHeight(24)}px ${sWidth(24)}px` }}
       >
-        <div data-testid="shop-name" onClick={() => bloc.shopDetailBloc.goShopMaterial()} style={{ fontSize: sFontSize(40), fontWeight: 'bold', whiteSpace: 'nowrap' }}>
-          {cutName(info?.shopName, 9)}
-        </div>
+        <QoPageHeading>
+          <div data-testid="shop-name" onClick={() => bloc.shopDetailBloc.goShopMaterial()} style={{ fontSize: sFontSize(40), fontWeight: 'bold', whiteSpace: 'nowrap' }}>
+            {cutName(info?.shopName, 9)}
+          </div>
+        </QoPageHeading>
         <QoCustomClickWidget
           onTap={() => navigationShopAddress(info?.getShopAddress()?.latitudeAndLongitude)}
           style={{

@@ -6,6 +6,7 @@ import { pageBloc, useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { BannerService } from 'qo_common_lib/service/banner/BannerService';
 import { colorCss, TEXT_COLOR } from 'qo_common_lib/utils/Color';
+import { QoPageHeading } from 'qo_common_lib/widget/appbar/QoPageHeading';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
 import { QoListRefresh } from 'qo_common_lib/widget/list/QoListRefresh';
@@ -59,9 +60,11 @@ function ServiceHead({ bloc, bannerService }: { bloc: ServiceShopDetailBloc; ban
           if (!info) return null;
           return (
             <div style={{ background: '#ffffff', padding: `${sHeight(24)}px ${sWidth(32)}px` }}>
-              <div data-testid="shop-name" onClick={() => bloc.shopDetailBloc.goShopMaterial()} style={{ fontSize: sFontSize(40), fontWeight: 'bold', whiteSpace: 'nowrap' }}>
-                {cutName(info.shopName, 15)}
-              </div>
+              <QoPageHeading>
+                <div data-testid="shop-name" onClick={() => bloc.shopDetailBloc.goShopMaterial()} style={{ fontSize: sFontSize(40), fontWeight: 'bold', whiteSpace: 'nowrap' }}>
+                  {cutName(info.shopName, 15)}
+                </div>
+              </QoPageHeading>
               <div data-testid="shop-followers" ref={(e) => void (bloc.titleElement = e)} style={{ fontSize: sFontSize(28), marginTop: sHeight(8) }}>
                 <ExtendedText text={`${info.forkNum ?? '0'} %关注%`} builder={followersBuilder} />
               </div>

@@ -12,7 +12,7 @@ import { oppoSansFontFamily, OPPOSansEnum } from 'qo_common_lib/utils/OPPOSansEn
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { CompressType } from 'qo_common_lib/widget/image/CompressType';
 import { QoImageAsset, QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
-import { PhotoVideoViewer } from 'qo_common_lib/widget/viewer/PhotoVideoViewer';
+import { PhotoVideoViewer, pictureLabel } from 'qo_common_lib/widget/viewer/PhotoVideoViewer';
 import { CommonText } from 'qo_common_lib/widget/text/CommonText';
 import type { WorksDetailBloc } from '../../bloc/wokrs/WorksDetailBloc';
 import { getProductionStyleType } from '../../domain/model/ProductionItemEntity';
@@ -175,7 +175,7 @@ export const ServiceWorksDetailPageState: WorksDetailSections = {
         </div>
         <div style={{ padding: `0 ${sWidth(32)}px` }}>
           {urls.map((url, i) => (
-            <QoCustomClickWidget key={i} interval={1000} onClick={() => PhotoVideoViewer.show(urls, { position: i })}>
+            <QoCustomClickWidget key={i} label={pictureLabel(i)} interval={1000} onClick={() => PhotoVideoViewer.show(urls, { position: i })}>
               <div data-testid="works-detail-picture" style={{ lineHeight: 0 }}>
                 {/* Across the column whatever the picture's own width; its height follows. */}
                 <QoImageNetwork url={url} width={screenWidth() - 2 * sWidth(32)} compressType={CompressType.HalfFhd} />

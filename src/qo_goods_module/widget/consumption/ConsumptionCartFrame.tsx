@@ -15,6 +15,8 @@ import { MoneyText } from '../MoneyText';
 import { SlidableScrollContext } from '../SlideAbleDelWidget';
 
 export const CART_PAGE_BG = '#F8F8F8';
+/** The cart pages' title, which the buttons that open them are read as. */
+export const CONSUMPTION_CART_TITLE = '消费贷商品';
 
 /**
  * The frame of both cart pages: the "消费贷商品" bar, the cart in one pull-down scroll once it has
@@ -43,7 +45,7 @@ export function ConsumptionCartFrame({
   );
   return (
     <IonPage data-testid={testId} style={{ background: CART_PAGE_BG }}>
-      <QoAppBar title="消费贷商品" />
+      <QoAppBar title={CONSUMPTION_CART_TITLE} />
       <BlocProvider blocs={[bloc]}>
         <DataChangeWidget
           bloc={bloc.cartBloc}

@@ -60,6 +60,11 @@ export class PlannerHomeMainBloc extends BaseBloc<PlannerHomeMainEvent, PlannerH
     this.searchContent = '';
   }
 
+  /** A kept session's start asks a tab's first page before the tab's list is made; the list's first load takes the reply. */
+  static askFirstPageAhead(status: number): void {
+    HomeCustomerListProvider.askFirstPageAhead(status);
+  }
+
   configListRefreshBlocWithState(status: number): ListRefreshBloc<PlannerCustomerListDataData> {
     const bloc = new ListRefreshBloc<PlannerCustomerListDataData>(new HomeCustomerListProvider(status));
     this.listRefreshBloc = bloc;

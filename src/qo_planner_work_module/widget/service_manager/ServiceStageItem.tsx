@@ -3,7 +3,7 @@ import { MediaSelector } from 'media_selector/MediaSelector';
 import { sFontSize, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
-import { PhotoVideoViewer } from 'qo_common_lib/widget/viewer/PhotoVideoViewer';
+import { PhotoVideoViewer, pictureLabel } from 'qo_common_lib/widget/viewer/PhotoVideoViewer';
 import { colorCss } from 'qo_common_lib/utils/Color';
 import type { ServiceManagerBloc } from '../../bloc/service_manager/ServiceManagerBloc';
 import type { ServiceManagerSteps } from '../../domain/model/ServiceManagerEntity';
@@ -62,7 +62,7 @@ export function ServiceStageItem({ index, serviceStatus, currentStep, stage, onU
           {body.url === undefined ? (
             <span style={grey}>{UPLOAD_HINT}</span>
           ) : (
-            <QoCustomClickWidget label="查看图片" onClick={() => PhotoVideoViewer.show([body.url ?? ''], { position: 0 })}>
+            <QoCustomClickWidget label={pictureLabel()} onClick={() => PhotoVideoViewer.show([body.url ?? ''], { position: 0 })}>
               <div data-testid="stage-picture" data-url={body.url}>
                 <QoImageNetwork url={body.url} size={sWidth(112)} borderRadius={sWidth(8)} />
               </div>

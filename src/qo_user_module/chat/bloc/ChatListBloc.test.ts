@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseAppBloc } from 'k_framework/base/BaseAppBloc';
 import { BlocObserver } from 'k_framework/base/BlocObserver';
+import { FirstScreen } from 'k_framework/base/FirstScreen';
 import type { JsonInt } from 'k_framework/json/JsonValue';
 import { BaseNetEntity } from 'k_framework/net/BaseNetEntity';
 import { QoBaseProvider } from 'qo_common_lib/persistence/QoBaseProvider';
@@ -95,6 +96,9 @@ beforeEach(() => {
   stateAnswer = new BaseNetEntity<JsonInt>(200, '', 0);
   ImSdk.client = im.client();
   ImSession.resetForTests({ signedIn: true });
+  // The home page's first cards are on screen; the online-state test starts before them.
+  FirstScreen.resetForTests();
+  FirstScreen.markShown();
   BaseAppBloc.observer = new Recording();
   // Every request of these tests is answered by a stub of its provider's load.
   QoBaseProvider.customProvider = {} as QoBaseProviderBuilder;
@@ -356,13 +360,17 @@ describe('the online state', () => {
     expect(bloc.plannerChatState.state.data).toBe(state);
   });
 
-  it('is asked once the screen that made the bloc is drawn and idle, and not at all for a bloc dropped before then', async () => {
+  it('is asked once the screen that made the bloc shows its first cards and the page is idle, and not at all for a bloc dropped before then', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
     try {
+      FirstScreen.resetForTests();
       const asked = vi.mocked(ChatGetCrmUserImAutoOpenProvider.prototype.load);
       stateAnswer = new BaseNetEntity<JsonInt>(200, '', 1);
       const bloc = planner();
+      await settled();
+      expect([idle.length, asked.mock.calls.length]).toEqual([0, 0]);
+      FirstScreen.markShown();
       await settled();
       expect([idle.length, asked.mock.calls.length]).toEqual([1, 0]);
       idle.shift()!();

@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { BaseBloc } from 'k_framework/base/BaseBloc';
-import { whenIdle } from 'k_framework/base/KBaseState';
+import { FirstScreen } from 'k_framework/base/FirstScreen';
 import { ViewEvent } from 'k_framework/base/ViewEvent';
 import { Log } from 'k_framework/log/Log';
 import { typeNameOf } from 'k_framework/runtime/typeName';
@@ -76,8 +76,8 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
     super(new ChatListInitial());
     this.initListen();
     // The online state shows on the conversation list only: it is asked once the screen that
-    // made the bloc (the home page) is drawn.
-    this.cancelChatState = whenIdle(() => this.initPlannerChatState());
+    // made the bloc (the home page) shows its first cards.
+    this.cancelChatState = FirstScreen.afterShown(() => this.initPlannerChatState());
     addModuleEventListener(this.moduleEventListener);
   }
 

@@ -1,4 +1,4 @@
-import { whenIdle } from 'k_framework/base/KBaseState';
+import { FirstScreen } from 'k_framework/base/FirstScreen';
 import { UserEvent } from '../../bloc/UserEvent';
 import type { UserState } from '../../bloc/UserState';
 import { ImSession } from '../../im/ImSession';
@@ -13,15 +13,16 @@ export class ImLoginEvent extends UserEvent {
   static override readonly typeName: string = 'ImLoginEvent';
   /**
    * With `afterFirstScreen` (a kept session's start) the event keeps its place ahead of the events
-   * queued behind it, but its work begins once the first screen is drawn and the page is idle: the
-   * conversation list it loads is not on that screen.
+   * queued behind it, but its work begins once the first screen shows its content (the first
+   * customer card) and the page is idle: neither the sign-in nor the conversation list it loads is
+   * on that screen.
    */
   constructor(readonly afterFirstScreen = false) {
     super();
   }
   // eslint-disable-next-line require-yield
   async *applyAsync(): AsyncGenerator<UserState> {
-    if (this.afterFirstScreen) await new Promise<void>((resolve) => whenIdle(resolve));
+    if (this.afterFirstScreen) await new Promise<void>((resolve) => FirstScreen.afterShown(resolve));
     await ImSession.instance.signIn();
     // A sign-out while the sign-in was under way keeps it signed out, with no list to load.
     if (ImSession.instance.isSignedIn) ChatListBloc.instance.loadChatList();

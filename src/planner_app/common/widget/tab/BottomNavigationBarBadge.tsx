@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { CSSProperties } from 'react';
 import { sFontSize, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { QoImageAsset } from 'qo_common_lib/widget/image/QoImageExtended';
-import { useTabPositions } from 'qo_common_lib/widget/tab/TabPositions';
+import { onTabListKeyDown, useTabPositions } from 'qo_common_lib/widget/tab/TabPositions';
 
 /** One tab: its images, label and badge text (none or empty: no badge). */
 export interface BottomNavigationBarItemBadge {
@@ -132,6 +132,7 @@ export function BottomNavigationBarBadge({ items, onTap, currentIndex, selectedL
   return (
     <nav
       role="tablist"
+      onKeyDown={onTabListKeyDown}
       style={{
         display: 'flex',
         background: '#FFFFFF',

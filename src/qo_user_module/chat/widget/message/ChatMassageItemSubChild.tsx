@@ -3,7 +3,7 @@ import { QoRouter } from 'qo_common_lib/router/QoRouter';
 import { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { ImageSourceType } from 'qo_common_lib/widget/viewer/ImageSourceType';
-import { PhotoVideoViewer } from 'qo_common_lib/widget/viewer/PhotoVideoViewer';
+import { PhotoVideoViewer, pictureLabel } from 'qo_common_lib/widget/viewer/PhotoVideoViewer';
 import { ChatPageCardEntity } from '../../../domain/model/chat/ChatPageCardEntity';
 import { ImElemType, ImImageType, type ImMessage, type ImMessageNode } from '../../../im/ImClient';
 import { MessageCart } from './MessageCart';
@@ -70,7 +70,7 @@ export function ChatMassageItemSubChild({ message }: { message: ImMessage }) {
     case ImElemType.Image: {
       const { url, path } = messageImageSource(node);
       return (
-        <QoCustomClickWidget onClick={() => showMessageImage(node)} style={{ display: 'inline-block' }}>
+        <QoCustomClickWidget label={pictureLabel()} onClick={() => showMessageImage(node)} style={{ display: 'inline-block' }}>
           <MessageImage url={url} path={path} />
         </QoCustomClickWidget>
       );
