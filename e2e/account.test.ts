@@ -1,6 +1,7 @@
 import initSqlJs from 'sql.js';
 import { describe, expect, inject, it } from 'vitest';
 import { appPerTest, DEMO_PLANNER, HOME_PAGE, signInThroughPage, typeInto } from './support/app';
+import { homeOn } from './support/workbench';
 
 const PHONE = DEMO_PLANNER.phone;
 
@@ -63,10 +64,16 @@ async function signIn() {
   await signInThroughPage(page);
   await expect.poll(imSessions).toEqual(['planner_1001']);
 }
+const SETTING = '/user/SettingPage';
+/** Signed in, the settings from the "我的" tab's settings icon. */
+async function openSettings() {
+  await signIn();
+  return homeOn({ page }).openSettings();
+}
 
 describe('password reset', () => {
   it('checks the phone, counts the code button down from 59 S to 1 S, and sends the new password as typed', async () => {
-    await app.go('/user/ResetPasswordPage');
+    await page.getByText('忘记密码', { exact: true }).click();
     const top = await app.settled(['/', '/user/ResetPasswordPage']);
     const codeButton = top.getByTestId('code-button');
     const confirm = top.getByRole('button', { name: '确定' });
@@ -136,9 +143,7 @@ describe('settings', () => {
     await signIn();
     expect(await page.evaluate(() => sessionStorage.getItem('userToken'))).toMatch(/.+/);
     // Signed in, the settings are reached from the "我的" tab's settings icon.
-    await page.getByRole('tab', { name: /^我的/ }).click();
-    await page.getByRole('button', { name: '设置' }).click();
-    let top = await app.settled([HOME_PAGE, '/user/SettingPage']);
+    let top = await homeOn({ page }).openSettings();
 
     await top.getByText('退出登录', { exact: true }).click();
     const dialog = page.getByRole('dialog');
@@ -188,8 +193,7 @@ describe('settings', () => {
   });
 
   it('a quick second tap on "退出登录" lands on the opening dialog and leaves it open', async () => {
-    await app.go('/user/SettingPage');
-    const top = await app.settled(['/', '/user/SettingPage']);
+    const top = await openSettings();
     const box = (await top.getByText('退出登录', { exact: true }).boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await page.mouse.click(x, y);
@@ -202,12 +206,11 @@ describe('settings', () => {
     // Past its opening moment, a tap outside closes it as before.
     await page.mouse.click(x, y);
     await expect.poll(() => dialog.count()).toBe(0);
-    expect(await app.runtime()).toEqual(['/', '/user/SettingPage']);
+    expect(await app.runtime()).toEqual([HOME_PAGE, SETTING]);
   });
 
   it('opens the developer options after eight spread taps and the exact password', async () => {
-    await app.go('/user/SettingPage');
-    const top = await app.settled(['/', '/user/SettingPage']);
+    const top = await openSettings();
     const entry = top.getByTestId('debug-entry');
     const dialog = page.getByRole('alertdialog');
     await pauseClock();
@@ -239,16 +242,15 @@ describe('settings', () => {
     await typeInto(field, 'qo-dev-2024');
     await page.clock.resume();
     await dialog.getByText('确定', { exact: true }).click();
-    const options = await app.settled(['/', '/user/SettingPage', '/user/DeveloperOptionsPage']);
+    const options = await app.settled([HOME_PAGE, SETTING, '/user/DeveloperOptionsPage']);
     expect(await options.textContent()).toContain('当前环境:开发');
     expect(await dialog.count()).toBe(0);
   });
 
   it('the about page shows the version and build of the app', async () => {
-    await app.go('/user/SettingPage');
-    const top = await app.settled(['/', '/user/SettingPage']);
+    const top = await openSettings();
     await top.getByText('关于', { exact: true }).click();
-    const about = await app.settled(['/', '/user/SettingPage', '/user/AboutPage']);
+    const about = await app.settled([HOME_PAGE, SETTING, '/user/AboutPage']);
     await expect.poll(() => about.getByTestId('version').textContent()).toBe('版本号 1.0.0(1)');
     expect(await about.textContent()).toContain('岚澄庭婚礼人');
   });

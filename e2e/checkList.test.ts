@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { appOn, HOME_PAGE, openApp, signInThroughPage } from './support/app';
 import { phonePerTest } from './support/browser';
+import { homeOn } from './support/workbench';
 
 const phone = phonePerTest();
 const api = () => `http://${inject('standinHosts').api}/api`;
@@ -29,7 +30,11 @@ const toasts = () => phone.page.getByRole('status').allTextContents();
 const card = (top: Locator, name: string) => top.getByTestId('check-item').filter({ has: top.page().getByTestId('node-title').filter({ hasText: name }) });
 const dialog = (page: Page) => page.locator('.qo-normal-dialog');
 
-/** Signs in, then opens one journey as the workbench does. */
+/**
+ * Signs in, then opens one of the designed journeys by the navigator hook as a card would: no card opens them,
+ * the workbench's cards open their customers' own journeys (drawn on these, and followed by taps in the
+ * journey tests).
+ */
 async function openJourney(id: number): Promise<{ page: Page; top: Locator }> {
   const { page } = phone;
   await openApp(page);
@@ -257,12 +262,20 @@ describe('the journey page', () => {
   });
 
   it('a completed journey has no bottom bar and no buttons; one without planner shows only titles; an empty one only the empty view', async () => {
-    const { page, top } = await openJourney(7009);
+    // 周悦's wedding is over: her card under "已完成" opens her journey.
+    const { page } = phone;
+    const home = homeOn(phone);
+    await home.signIn();
+    await home.showStatus('已完成', 7);
+    await home.card(7, '周悦').getByRole('button', { name: '备婚旅途' }).click();
+    const top = await appOn(page).settled([HOME_PAGE, CHECK_LIST]);
+    await top.getByTestId('check-list-header').waitFor();
     expect(await top.getByTestId('check-list-bottom').count()).toBe(0);
     await card(top, '01 初次见面').getByTestId('node-title').click();
     await expect.poll(() => card(top, '01 初次见面').getAttribute('data-expanded')).toBe('true');
     expect(await top.getByRole('button', { name: /修改|删除|标记/ }).count()).toBe(0);
 
+    // The designed journeys without a planner and without nodes belong to no card: the hook opens them.
     const app = appOn(page);
     await app.go(CHECK_LIST, { params: { id: 7104 } });
     const none = await app.settled([HOME_PAGE, CHECK_LIST, CHECK_LIST]);
@@ -282,15 +295,16 @@ describe('the journey page', () => {
 describe('the check-list pages by their routes', () => {
   it('"id" and "weddingId" reach the journey load', async () => {
     const { page } = phone;
-    await openApp(page);
-    await signInThroughPage(page);
+    const home = homeOn(phone);
+    await home.signIn();
+    await home.showStatus('服务中', 1);
     const app = appOn(page);
     const from = await requestCount();
-    await app.go(CHECK_LIST, { params: { id: 7001, weddingId: '9001' } });
+    await home.card(1, '陈静怡').getByRole('button', { name: '备婚旅途' }).click();
     const top = await app.settled([HOME_PAGE, CHECK_LIST]);
-    await expect.poll(() => top.getByTestId('check-list-header').textContent()).toBe('客户姓名王小雅客户手机13900000000');
+    await expect.poll(() => top.getByTestId('check-list-header').textContent()).toBe('客户姓名陈静怡客户手机13900000004');
     const reply = (await (await fetch(`${api()}/__test/planner-work/requests`)).json()) as { data: (Logged & { query: Record<string, string> })[] };
-    expect(reply.data.slice(from).filter((r) => r.path.endsWith('/list')).map((r) => r.query)).toEqual([{ id: '7001', weddingId: '9001' }]);
+    expect(reply.data.slice(from).filter((r) => r.path.endsWith('/list')).map((r) => r.query)).toEqual([{ id: '7005', weddingId: '9005' }]);
   });
 
   it.each<[string, string, string]>([
@@ -302,6 +316,7 @@ describe('the check-list pages by their routes', () => {
     await signInThroughPage(page);
     const app = appOn(page);
     const path = '/planner-work/CheckListNodePage';
+    // No page of the app opens the special node page: the hook does, with its route's values.
     await app.go(path, { params: { type, weddingScheduleId: '7101' } });
     const top = await app.settled([HOME_PAGE, path]);
     await top.getByText(title).waitFor();

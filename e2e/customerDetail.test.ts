@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { appPerTest, HOME_PAGE, openApp, signInThroughPage } from './support/app';
 import { appUrl } from './support/browser';
+import { homeOn } from './support/workbench';
 
 interface Logged {
   method: string;
@@ -38,10 +39,20 @@ async function savedBody(before: number): Promise<Record<string, unknown>> {
   return JSON.parse(put!.body) as Record<string, unknown>;
 }
 
+/** Signs in, then "客户详情" on 张晨's card under "待成单" (record 5003, user 20003). */
+async function openFromCard(): Promise<Locator> {
+  await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl()).origin });
+  const home = homeOn(phone);
+  await home.signIn();
+  await home.showStatus('待成单', 0);
+  await home.card(0, '张晨').getByRole('button', { name: '客户详情' }).click();
+  return app.settled([HOME_PAGE, DETAIL]);
+}
+
 describe('the customer detail page', () => {
   it('from a card: the profile by record id, then the channels; needs changed and saved; back asks while editing', async () => {
     const before = (await workRequests()).length;
-    const top = await openDetail({ id: '5003', userId: '20003', modeType: '1' });
+    const top = await openFromCard();
     expect(await top.locator('header').textContent()).toBe('客户详情');
     expect(await tab(top, '').allTextContents()).toEqual(['备婚管理', '用户信息', '服务订单', '商品订单']);
     await top.getByTestId('preparation-read-only').waitFor();
@@ -59,7 +70,9 @@ describe('the customer detail page', () => {
     // Not editing: the back key leaves at once.
     await app.backKey();
     await app.settled([HOME_PAGE]);
-    await app.go(DETAIL, { params: { id: '5003', userId: '20003', modeType: '1' } });
+    // Back on the card, a person taps "客户详情" again a moment later.
+    await page.waitForTimeout(1000);
+    await homeOn(phone).card(0, '张晨').getByRole('button', { name: '客户详情' }).click();
     const again = await app.settled([HOME_PAGE, DETAIL]);
     await again.getByRole('button', { name: '修改资料' }).click();
     await again.getByTestId('preparation-edit').waitFor();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { appPerTest } from './support/app';
+import { appPerTest, HOME_PAGE, signInThroughPage } from './support/app';
 import { loggedRequests } from './support/requests';
+import { homeOn } from './support/workbench';
 
 const ROOT = '/';
 const PERSONAL = '/planner-work/PlannerPersonalPage';
@@ -28,9 +29,10 @@ async function scrollToEnd() {
 describe('the customer evaluations page', () => {
   it('opened from "更多评价": the tapped evaluation first, left out of the list; pull-ups ask pages 2 and 3 while pages come back full', async () => {
     const before = (await loggedRequests()).length;
-    await app.go(PERSONAL, { params: { plannerId: '1001' } });
+    await signInThroughPage(page);
+    await homeOn({ page }).openPersonal();
     await page.getByTestId('page-PlannerPersonalPage').getByRole('link', { name: '更多评价' }).click();
-    await app.settled([ROOT, PERSONAL, LIST]);
+    await app.settled([HOME_PAGE, PERSONAL, LIST]);
     expect(await listPage().locator('header').textContent()).toBe('客户评价');
     await expect.poll(names).toEqual(['冯子墨', '吴昊', '周悦', '陆子琪', '何俊', '唐诗雨']);
     expect(await listPage().getByTestId('top-evaluation').textContent()).toContain('冯子墨');
@@ -55,6 +57,7 @@ describe('the customer evaluations page', () => {
 
   it('opened without an evaluation: no detail request, nothing filtered; a tapped cell opens the viewer at its index', async () => {
     const before = (await loggedRequests()).length;
+    // "更多评价" always hands over the evaluation it shows: the hook opens the list without one.
     await app.go(LIST, { params: { plannerId: '1001' } });
     await app.settled([ROOT, LIST]);
     await expect.poll(async () => (await names()).length).toBe(5);

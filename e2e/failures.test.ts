@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appPerTest, HOME_PAGE, openApp, signInThroughPage, typeInto } from './support/app';
 import { chooseSlot } from './support/booking';
+import { mallPaths } from './support/mallPaths';
 import { loggedRequests, replyNext, type NextReply } from './support/requests';
 import { touchDrag } from './support/touch';
 
@@ -91,7 +92,6 @@ describe('a refused load with a message of its own', () => {
 });
 
 describe('a works that cannot be read', () => {
-  const GOODS = '/goods/GoodsDetailPlannerPage';
   const WORKS = '/goods/BaseWorksDetailPage';
 
   it.each<[string, Omit<NextReply, 'path'>]>([
@@ -99,14 +99,14 @@ describe('a works that cannot be read', () => {
     ['a list for the works', { data: [{ id: 6001, title: '森系户外婚礼' }] }],
   ])('%s: "加载失败，请重试" under "作品详情", whose "重新加载" loads the works', async (_name, reply) => {
     await openApp(page);
-    await signInThroughPage(page);
-    await app.go(GOODS, { params: { goodsId: 1003 } });
-    const goods = await app.settled([HOME_PAGE, GOODS]);
+    // The wedding service of the demo partner's chat, whose shop's works it lists.
+    const goods = await mallPaths(page).serviceFromChat();
+    const below = await app.runtime();
     const card = goods.getByTestId('section-shop-works').getByTestId('production-item').first();
     await card.waitFor();
     await replyNext('mall', { path: '/api/v1/mall/production/detail', ...reply });
     await card.click();
-    const works = await app.settled([HOME_PAGE, GOODS, WORKS]);
+    const works = await app.settled([...below, WORKS]);
     await works.getByText('重新加载', { exact: true }).waitFor();
     expect(await works.getByText('加载失败，请重试', { exact: true }).count()).toBe(1);
     expect(await works.getByText('暂无相关内容～').count()).toBe(0);
@@ -299,15 +299,12 @@ describe('the console', () => {
 });
 
 describe('the works booking', () => {
-  const WORKS = '/goods/BaseWorksDetailPage';
   const DATES = '/api/v1/mall/appointment/get/appointment/date';
 
-  /** Signed in, works 6001 opened as a production card opens it; its "立即预约" then. */
+  /** Signed in, works 森系户外婚礼 (6001) opened from the chat's wedding service by taps; its "立即预约" then. */
   async function reserveButton() {
     await openApp(page);
-    await signInThroughPage(page);
-    await app.go(WORKS, { params: { productId: 6001 } });
-    const top = await app.settled(['/main/PlannerHomePage', WORKS]);
+    const top = await mallPaths(page).worksFromChat();
     await top.getByTestId('works-tool-bar').waitFor();
     return top.getByTestId('works-reserve');
   }

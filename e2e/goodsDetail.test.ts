@@ -1,7 +1,8 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appPerTest, HOME_PAGE, signInThroughPage } from './support/app';
-import { mallPaths } from './support/mallPaths';
+import { COMBO, LOAN, LOAN_CUSTOMERS, loanPaths } from './support/loanPaths';
+import { CHAT, mallPaths } from './support/mallPaths';
 import { loggedRequests, replyNext } from './support/requests';
 
 const DETAIL = '/goods/GoodsDetailPlannerPage';
@@ -9,31 +10,18 @@ const { page, app } = appPerTest({ signIn: false });
 
 const addToCartPosts = async () => (await loggedRequests()).filter((r) => r.method === 'POST' && r.path.endsWith('/v1/merchant/planner/cart/addToCart'));
 
-/** Opens the goods over what `below` put on the stack and waits for its page. */
-async function openGoods(goodsId: number, below: string[] = []): Promise<Locator> {
-  await app.go(DETAIL, { params: { goodsId } });
-  const top = await app.settled(['/', ...below, DETAIL]);
-  await top.getByTestId('page-GoodsDetailPage').waitFor();
-  return top;
-}
+/** A goods of the demo's shop 岚澄婚礼馆, opened from its card there. */
+const shopGoods = (name: string): Promise<Locator> => mallPaths(page).demoShopGoods(name);
 
 describe('the goods-detail page', () => {
   it('shows the load spinner while its goods is on the way, then what the reply brought', async () => {
     await signInThroughPage(page);
     // The customer's loan page, a shop's packages, then one package's goods, all by taps.
-    const workbench = page.getByTestId('tab-PlannerHomeMainPage');
-    await workbench.getByRole('tab').filter({ hasText: '服务中' }).click();
-    const card = workbench.locator('[data-testid="home-list"][data-status="1"]').getByTestId('customer-card').filter({ hasText: '陈静怡' });
-    await card.getByTestId('customer-more').click();
-    await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();
-    const loan = await app.settled([HOME_PAGE, '/planner-work/LoanPage']);
-    await loan.getByText('臻爱婚礼馆').click();
-    const packages = await app.settled([HOME_PAGE, '/planner-work/LoanPage', '/planner-work/MerchantComboPage']);
-    await packages.getByTestId('combo-row').first().waitFor();
+    const packages = await loanPaths(page).packagesFromWorkbench();
 
     await replyNext('mall', { path: '/api/v1/mall/spu/details/:id', delayMs: 2000 });
     await packages.getByText('臻爱半包套餐').click();
-    const top = await app.settled([HOME_PAGE, '/planner-work/LoanPage', '/planner-work/MerchantComboPage', DETAIL]);
+    const top = await app.settled([HOME_PAGE, LOAN, COMBO, DETAIL]);
     const goods = top.getByTestId('page-GoodsDetailPage');
     await goods.locator('ion-spinner').waitFor();
     expect(await goods.textContent()).toBe('');
@@ -44,19 +32,24 @@ describe('the goods-detail page', () => {
     expect((await loggedRequests()).filter((r) => r.path.startsWith('/api/v1/mall/spu/details/')).map((r) => r.path)).toEqual(['/api/v1/mall/spu/details/1202']);
   });
 
-  it.each<[number, string]>([
-    [1006, 'NormalGoodsDetailPage'],
-    [1002, 'OldServiceGoodsDetailPage'],
-    [1007, 'WeddingServiceDetailPage'],
-    [1004, 'HotelGoodsDetailPage'],
-  ])('goods %s opens %s with its price block', async (goodsId, variant) => {
-    const top = await openGoods(goodsId);
+  it.each<[string, string]>([
+    ['婚礼伴手礼', 'NormalGoodsDetailPage'],
+    ['婚礼全程跟拍', 'OldServiceGoodsDetailPage'],
+    ['草坪婚礼全案', 'WeddingServiceDetailPage'],
+  ])('%s opens %s with its price block', async (name, variant) => {
+    const top = await shopGoods(name);
     await top.getByTestId(`variant-${variant}`).waitFor();
     await top.getByTestId('goods-price').waitFor();
   });
 
+  it('a hotel\'s hall opens HotelGoodsDetailPage with its price block', async () => {
+    const top = await mallPaths(page).hotelHall('望山厅婚宴');
+    await top.getByTestId('variant-HotelGoodsDetailPage').waitFor();
+    await top.getByTestId('goods-price').waitFor();
+  });
+
   it('shows the lowest of two equal prices and its bank price', async () => {
-    const top = await openGoods(1006);
+    const top = await shopGoods('婚礼伴手礼');
     await expect.poll(() => top.getByTestId('goods-price').textContent()).toContain('￥90');
     expect(await top.getByTestId('goods-price').textContent()).toContain('热销1.2万件');
   });
@@ -67,7 +60,9 @@ describe('the goods-detail page', () => {
   });
 
   it('code 500 shows "您要找的东西突然飞走了~"', async () => {
-    const top = await openGoods(500);
+    await mallPaths(page).shopOfService();
+    await replyNext('mall', { path: '/api/v1/mall/spu/details/:id', code: 500, message: '服务器开小差了' });
+    const top = await mallPaths(page).goodsOfShop('婚礼伴手礼');
     await top.getByText('您要找的东西突然飞走了~').waitFor();
   });
 
@@ -78,28 +73,25 @@ describe('the goods-detail page', () => {
   });
 
   it('another failure shows "加载失败，请重试", and the retry loads', async () => {
+    await mallPaths(page).shopOfService();
     await replyNext('mall', { path: '/api/v1/mall/spu/details/:id', code: 4003, message: '商品信息加载失败' });
-    const top = await openGoods(1010);
+    const top = await mallPaths(page).goodsOfShop('婚礼签到台');
     await top.getByText('加载失败，请重试').waitFor();
     await top.getByText('重新加载').click();
     await top.getByTestId('variant-NormalGoodsDetailPage').waitFor();
   });
 
   it('from a chat through the search shows only "发送", which returns to the chat', async () => {
-    await app.go('/user/ChatPage', { params: { id: 'group_1001_2001', chatTitle: '新人' } });
-    await app.settled(['/', '/user/ChatPage']);
-    await app.go('/goods/SearchMallPage');
-    await app.settled(['/', '/user/ChatPage', '/goods/SearchMallPage']);
-    const top = await openGoods(1006, ['/user/ChatPage', '/goods/SearchMallPage']);
+    const top = await mallPaths(page).searchedGoods('a', '手工喜糖礼盒');
     const bar = top.getByTestId('goods-tool-bar');
     await expect.poll(() => bar.textContent()).toBe('发送');
     expect(await top.getByRole('button', { name: '分享' }).count()).toBe(0);
     await bar.getByText('发送', { exact: true }).click();
-    await app.settled(['/', '/user/ChatPage']);
+    await app.settled([HOME_PAGE, CHAT]);
   });
 
   it('on the hotel, tab 1 puts "图文详情" 90 px plus the inset from the top', async () => {
-    const top = await openGoods(1004);
+    const top = await mallPaths(page).hotelHall('望山厅婚宴');
     await top.getByTestId('variant-HotelGoodsDetailPage').waitFor();
     const box = await top.getByTestId('goods-price').boundingBox();
     await page.mouse.move(box!.x + 20, box!.y + 20);
@@ -120,10 +112,11 @@ describe('the goods-detail page', () => {
   });
 
   describe('in the loan flow', () => {
+    /** A package of the loan page's shop for the first customer in service, its contract-price dialog open. */
     async function openInLoanFlow() {
-      await app.go('/planner-work/LoanPage', { argument: 20001 });
-      await app.settled(['/', '/planner-work/LoanPage']);
-      const top = await openGoods(1007, ['/planner-work/LoanPage']);
+      await signInThroughPage(page);
+      const top = await loanPaths(page).loanPackage('臻爱全包套餐');
+      expect(await app.runtime()).toContain(LOAN);
       await top.getByText('添加到消费贷商品', { exact: true }).click();
       const dialog = page.getByTestId('input-price-dialog');
       await dialog.waitFor();
@@ -136,7 +129,7 @@ describe('the goods-detail page', () => {
       await page.keyboard.type('12.5');
       await dialog.getByText('确定', { exact: true }).click();
       await expect.poll(async () => (await addToCartPosts()).length).toBe(1);
-      expect(JSON.parse((await addToCartPosts())[0]!.body)).toMatchObject({ userId: 20001, spuId: 1007, spuType: 2, contractPrice: 12.5 });
+      expect(JSON.parse((await addToCartPosts())[0]!.body)).toMatchObject({ userId: LOAN_CUSTOMERS.first.userId, spuId: 1201, spuType: 2, contractPrice: 12.5 });
       await expect.poll(() => page.getByRole('status').allTextContents()).toContain('添加成功');
     });
 

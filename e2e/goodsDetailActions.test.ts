@@ -1,32 +1,46 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appPerTest } from './support/app';
+import { appPerTest, signInThroughPage } from './support/app';
 import { chooseSlot } from './support/booking';
-import { mallPaths, OFF_SALE_GOODS, STUDIO_ADDRESS } from './support/mallPaths';
+import { LOAN_SHOP_ADDRESS, loanPaths } from './support/loanPaths';
+import { HOTEL_SHOP, mallPaths, OFF_SALE_GOODS } from './support/mallPaths';
 import { fillPlannerCart, loggedRequests, replyNext } from './support/requests';
 import { touchDrag } from './support/touch';
 
 const DETAIL = '/goods/GoodsDetailPlannerPage';
-const LOAN = '/planner-work/LoanPage';
+const CART = '/goods/PlannerConsumptionCartPage';
 const { page, app } = appPerTest({ signIn: false });
 
 const pathsOf = async (end: string) => (await loggedRequests()).filter((r) => r.path.endsWith(end));
 const toasts = () => page.getByRole('status').allTextContents();
 
-/** Opens the goods over what `below` put on the stack and waits for its page. */
-async function openGoods(goodsId: number, below: string[] = []): Promise<Locator> {
+/** Opens the goods by the navigator hook over what is on the stack, for goods that no list of the loan flow offers. */
+async function openGoods(goodsId: number): Promise<Locator> {
+  const below = await app.runtime();
   await app.go(DETAIL, { params: { goodsId } });
-  const top = await app.settled(['/', ...below, DETAIL]);
+  const top = await app.settled([...below, DETAIL]);
   await top.getByTestId('page-GoodsDetailPage').waitFor();
   return top;
 }
 
-/** The goods as a planner sees it while shopping for customer `userId`. */
-async function openInLoanFlow(goodsId: number, userId = 20001): Promise<Locator> {
-  await app.go(LOAN, { argument: userId });
-  await app.settled(['/', LOAN]);
-  return openGoods(goodsId, [LOAN]);
+/** A package of the loan page's shop 臻爱婚礼馆, as a planner sees it while shopping for a customer in service. */
+async function loanPackage(name: string, customer?: string): Promise<Locator> {
+  await signInThroughPage(page);
+  return loanPaths(page).loanPackage(name, customer);
 }
+/** A package of a shop that the loan page's search finds for `word`, for a customer in service. */
+async function searchedPackage(word: string, shop: string, name: string, customer?: string): Promise<Locator> {
+  await signInThroughPage(page);
+  return loanPaths(page).searchedPackage(word, shop, name, customer);
+}
+/** A hall of 湖畔酒店, which the loan page's search finds for "湖畔". */
+const hotelHall = (name: string, customer?: string) => searchedPackage('湖畔', HOTEL_SHOP, name, customer);
+/** 臻爱半包套餐: a studio session with a visit to book and a ready poster. */
+const STUDIO_PACKAGE = { name: '臻爱半包套餐', spuId: 1202, shopId: 12 };
+/** 臻爱全包套餐: a wedding service of the loan page's shop. */
+const SERVICE_PACKAGE = { name: '臻爱全包套餐' };
+/** 臻爱主持套餐: a service of the loan page's shop without works or a ready poster. */
+const PLAIN_PACKAGE = { name: '臻爱主持套餐', spuId: 1203, skuId: 12031 };
 
 const badge = (top: Locator) => top.getByTestId('consumer-loan-list').getByTestId('badge');
 
@@ -34,7 +48,7 @@ describe('in the loan flow', () => {
   it('a hotel goes into the customer\'s cart at the typed price, and the badge follows to "···"', async () => {
     await fillPlannerCart(20006, 99);
     const filled = (await pathsOf('/v1/merchant/planner/cart/addToCart')).length;
-    const top = await openInLoanFlow(1013, 20006);
+    const top = await hotelHall('临湖厅婚宴', '杨帆');
     await expect.poll(() => badge(top).textContent()).toBe('99');
     await top.getByText('添加到消费贷商品', { exact: true }).click();
     const dialog = page.getByTestId('input-price-dialog');
@@ -50,28 +64,31 @@ describe('in the loan flow', () => {
   });
 
   it('"加入购物车" without the SKU sheet posts the sheet\'s starting quantity "1"', async () => {
-    const top = await openInLoanFlow(1011);
-    await top.getByText('婚礼礼服套装').first().waitFor();
+    const top = await searchedPackage('好物', '喜福婚品旗舰店铺精选好物馆', '婚礼红包套装');
+    await top.getByText('婚礼红包套装').first().waitFor();
     await top.getByText('加入购物车', { exact: true }).click();
     await expect.poll(async () => (await pathsOf('/mall/cart/addToCart')).length).toBe(1);
     const [posted] = await pathsOf('/mall/cart/addToCart');
-    expect(JSON.parse(posted!.body)).toMatchObject({ quantity: '1', spuId: 1011 });
+    expect(JSON.parse(posted!.body)).toMatchObject({ quantity: '1', spuId: 50005 });
   });
 
   it('the cart button opens the customer\'s cart, and the cart reloads on return', async () => {
-    const top = await openInLoanFlow(1004);
-    // The customer's three service lines on sale.
+    const top = await hotelHall('望山厅婚宴', '赵婉清');
     await expect.poll(() => badge(top).textContent()).toBe('3');
+    const below = await app.runtime();
     const loads = (await pathsOf('/v1/merchant/planner/cart/cartList')).length;
     await top.getByTestId('consumer-loan-list').click();
-    await app.settled(['/', LOAN, DETAIL, '/goods/PlannerConsumptionCartPage']);
+    await app.settled([...below, CART]);
     await app.backKey();
-    await app.settled(['/', LOAN, DETAIL]);
+    await app.settled(below);
     await expect.poll(async () => (await pathsOf('/v1/merchant/planner/cart/cartList')).length).toBeGreaterThan(loads);
   });
 
   it('collects and uncollects the goods; goods off sale cannot be collected', async () => {
-    const top = await openInLoanFlow(1006);
+    // No goods that the loan flow lists starts collected, and none is off sale: the hook opens them over the loan page.
+    await signInThroughPage(page);
+    await loanPaths(page).loanFromWorkbench();
+    const top = await openGoods(1006);
     const collect = top.getByTestId('goods-collect');
     await expect.poll(() => collect.textContent()).toBe('已收藏');
     await collect.click();
@@ -83,13 +100,13 @@ describe('in the loan flow', () => {
     await expect.poll(() => collect.textContent()).toBe('已收藏');
 
     await app.backKey();
-    const offSale = await openGoods(OFF_SALE_GOODS, [LOAN]);
+    const offSale = await openGoods(OFF_SALE_GOODS);
     await offSale.getByTestId('goods-collect').click();
     await expect.poll(toasts).toContain('已下架商品无法收藏');
   });
 
   it('"进店看看" opens the shop and reloads the cart on return; the address row offers the map apps', async () => {
-    const top = await openInLoanFlow(1007);
+    const top = await loanPackage(SERVICE_PACKAGE.name);
     const shop = top.getByTestId('section-shop');
     await shop.getByTestId('shop-address').waitFor();
     await page.evaluate(() => window.__qoNav!.setInstalledSchemes(['baidumap']));
@@ -99,36 +116,40 @@ describe('in the loan flow', () => {
     await page.getByTestId('map-sheet').waitFor({ state: 'detached' });
 
     const loads = (await pathsOf('/v1/merchant/planner/cart/cartList')).length;
+    const below = await app.runtime();
     await shop.getByText('进店看看', { exact: true }).click();
-    await app.settled(['/', LOAN, DETAIL, '/goods/ShopDetailPage']);
-    // The shop page of this goods' shop: it asks the mall for shop 3101.
-    await expect.poll(async () => (await loggedRequests()).some((r) => `${r.path}?${r.query}`.includes('3101'))).toBe(true);
+    await app.settled([...below, '/goods/ShopDetailPage']);
+    // The shop page of this goods' shop: it asks the mall for shop 12.
+    await expect.poll(async () => (await pathsOf('/mall/view/page/content')).map((r) => r.query)).toContain('shopId=12&pageCode=home&templateType=2');
     await app.backKey();
-    await app.settled(['/', LOAN, DETAIL]);
+    await app.settled(below);
     await expect.poll(async () => (await pathsOf('/v1/merchant/planner/cart/cartList')).length).toBeGreaterThan(loads);
   });
 
   it('a hotel shows "查看" and no address row; a shop without a position says so', async () => {
-    const hotel = await openInLoanFlow(1004);
+    const hotel = await hotelHall('望山厅婚宴');
     await hotel.getByTestId('section-shop').getByText('查看', { exact: true }).waitFor();
     expect(await hotel.getByTestId('shop-address').count()).toBe(0);
     await app.backKey();
-    const noPosition = await openGoods(1012, [LOAN]);
+    // No goods that the loan flow lists has a shop without a position: the hook opens one over the packages.
+    const noPosition = await openGoods(1012);
     await noPosition.getByTestId('shop-address').click();
     await expect.poll(toasts).toContain('地址有误,无法跳转');
   });
 
   it('"预约" books the picked day and time, shows the success dialog and asks for the recent reservation once', async () => {
     await page.clock.install({ time: new Date('2024-03-16T10:10:00+08:00') });
-    const top = await openInLoanFlow(1012);
+    const top = await loanPackage(STUDIO_PACKAGE.name);
     const before = (await pathsOf('/appointment/get/user/recent/appointment')).length;
     await top.getByText('预约', { exact: true }).click();
     await page.getByTestId('date-picker-dialog').waitFor();
     await chooseSlot(page, 18, '14', '30');
     await expect.poll(async () => (await pathsOf('/appointment/create')).length).toBe(1);
     const [create] = await pathsOf('/appointment/create');
-    expect(create!.body).toBe(JSON.stringify({ shopId: 3508, appointmentType: 1, appointmentRefId: 1012, gmtAppointment: String(new Date('2024-03-18T14:30:00+08:00').getTime()) }));
-    await page.getByTestId('reserve-success-dialog').getByText(STUDIO_ADDRESS).waitFor();
+    expect(create!.body).toBe(
+      JSON.stringify({ shopId: STUDIO_PACKAGE.shopId, appointmentType: 1, appointmentRefId: STUDIO_PACKAGE.spuId, gmtAppointment: String(new Date('2024-03-18T14:30:00+08:00').getTime()) }),
+    );
+    await page.getByTestId('reserve-success-dialog').getByText(LOAN_SHOP_ADDRESS).waitFor();
     await expect.poll(async () => (await pathsOf('/appointment/get/user/recent/appointment')).length).toBe(before + 1);
     await page.waitForTimeout(500);
     expect((await pathsOf('/appointment/get/user/recent/appointment')).length).toBe(before + 1);
@@ -137,7 +158,7 @@ describe('in the loan flow', () => {
 
 describe('booking a visit', () => {
   it('a double tap on "预约" leaves the date picker open', async () => {
-    const top = await openInLoanFlow(1012);
+    const top = await loanPackage(STUDIO_PACKAGE.name);
     const button = (await top.getByText('预约', { exact: true }).boundingBox())!;
     const at = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
     // A person's double tap: the second comes 150 ms after the first, where the picker's dimmed barrier soon lies.
@@ -152,7 +173,7 @@ describe('booking a visit', () => {
 
   it('the reload of the recent booking starts while the address lookup is still on its way', async () => {
     await page.clock.install({ time: new Date('2024-03-16T10:10:00+08:00') });
-    const top = await openInLoanFlow(1012);
+    const top = await loanPackage(STUDIO_PACKAGE.name);
     const recent = async () => (await pathsOf('/appointment/get/user/recent/appointment')).length;
     const before = await recent();
     await replyNext('mall', { path: '/api/v1/mall/appointment/get/addressLocation', delayMs: 3000 });
@@ -163,14 +184,17 @@ describe('booking a visit', () => {
     await expect.poll(recent, { timeout: 2000 }).toBe(before + 1);
     // Both are out together: the address has not answered, so no success dialog yet.
     expect(await page.getByTestId('reserve-success-dialog').count()).toBe(0);
-    await page.getByTestId('reserve-success-dialog').getByText(STUDIO_ADDRESS).waitFor();
+    await page.getByTestId('reserve-success-dialog').getByText(LOAN_SHOP_ADDRESS).waitFor();
     expect(await recent()).toBe(before + 1);
   });
 });
 
 describe('outside the loan flow', () => {
+  /** 婚礼礼服套装 from its card on the page of the chat's wedding service's shop. */
+  const openDress = () => mallPaths(page).demoShopGoods('婚礼礼服套装');
+
   it('shows no share, more or collect button and no tool bar', async () => {
-    const top = await openGoods(1011);
+    const top = await openDress();
     await top.getByTestId('section-selected-sku').waitFor();
     expect(await top.getByRole('button', { name: '分享' }).count()).toBe(0);
     expect(await top.getByRole('button', { name: '更多' }).count()).toBe(0);
@@ -179,7 +203,7 @@ describe('outside the loan flow', () => {
   });
 
   it('"已选" opens the SKU sheet; a pick changes the price, the stock and the picture by the picture rule', async () => {
-    const top = await openGoods(1011);
+    const top = await openDress();
     await expect.poll(() => top.getByTestId('section-selected-sku').textContent()).toContain('红 XL');
     await top.getByTestId('section-selected-sku').click();
     const sheet = page.getByTestId('goods-sku-sheet');
@@ -209,7 +233,7 @@ describe('outside the loan flow', () => {
   });
 
   it('a plan above the price is faded and refused with its remark; another plan is chosen', async () => {
-    const top = await openGoods(1011);
+    const top = await openDress();
     await top.getByTestId('section-selected-sku').click();
     const plans = page.getByTestId('sku-installments');
     await plans.waitFor();
@@ -261,7 +285,8 @@ describe('the head bar', () => {
   }
 
   it('back slides the menu up within 200 ms and the page keeps its scroll', async () => {
-    const top = await openInLoanFlow(1006);
+    const top = await loanPackage(PLAIN_PACKAGE.name);
+    const below = await app.runtime();
     const box = await top.getByTestId('goods-price').boundingBox();
     await page.mouse.move(box!.x + 20, box!.y + 20);
     await page.mouse.wheel(0, 300);
@@ -274,14 +299,14 @@ describe('the head bar', () => {
     await page.getByTestId('goods-top-function-menu').waitFor({ state: 'detached' });
     expect(Date.now() - started).toBeLessThan(600);
     expect(await scrollTop()).toBe(scrolled);
-    await app.settled(['/', LOAN, DETAIL]);
+    await app.settled(below);
   });
 
   it.each<[string, number, number]>([
     ['a little drag up closes it with the slide', 150, 0],
     ['a drag up past half closes it with a fling', 500, 0],
   ])('%s', async (_name, distance) => {
-    const top = await openInLoanFlow(1006);
+    const top = await loanPackage(PLAIN_PACKAGE.name);
     await openMenu(top);
     await page.mouse.move(200, 600);
     await page.mouse.down();
@@ -292,7 +317,7 @@ describe('the head bar', () => {
   });
 
   it('a release while moving down leaves the panel partly shown; back then closes it', async () => {
-    const top = await openInLoanFlow(1006);
+    const top = await loanPackage(PLAIN_PACKAGE.name);
     await openMenu(top);
     await page.mouse.move(200, 300);
     await page.mouse.down();
@@ -308,7 +333,7 @@ describe('the head bar', () => {
   });
 
   it('"首页" keeps the menu; "客服" opens the shop chat, which this app does not have', async () => {
-    const top = await openInLoanFlow(1006);
+    const top = await loanPackage(PLAIN_PACKAGE.name);
     await openMenu(top);
     await panel().getByText('首页', { exact: true }).click();
     await panel().getByText('首页', { exact: true }).click();
@@ -320,7 +345,8 @@ describe('the head bar', () => {
 
   it('"分享" closes the menu; "微信好友" shares the card of the chosen SKU and "生成海报" fetches the code for the poster', async () => {
     await page.evaluate(() => window.__qoNav!.setWeChatInstalled(true));
-    const top = await openInLoanFlow(1006);
+    const top = await loanPackage(PLAIN_PACKAGE.name);
+    const below = await app.runtime();
     await openMenu(top);
     await panel().getByText('分享', { exact: true }).click();
     await page.getByTestId('goods-top-function-menu').waitFor({ state: 'detached' });
@@ -329,21 +355,22 @@ describe('the head bar', () => {
     await expect.poll(() => page.evaluate(() => window.__qoNav!.shares().length)).toBe(1);
     const [share] = await page.evaluate(() => window.__qoNav!.shares());
     expect(share!.method).toBe('shareMiniProgram');
-    expect(String((share!.options as { path?: string }).path)).toMatch(/^\/pages\/goods\/detail\?id=1006&skuId=10061(&sid=\d+)?$/);
+    expect(String((share!.options as { path?: string }).path)).toMatch(new RegExp(`^/pages/goods/detail\\?id=${PLAIN_PACKAGE.spuId}&skuId=${PLAIN_PACKAGE.skuId}(&sid=\\d+)?$`));
     expect(await sheet.isVisible()).toBe(true);
 
     await sheet.getByText('生成海报', { exact: true }).click();
-    const poster = await app.settled(['/', LOAN, DETAIL, '/goods/PosterMainPage']);
+    const poster = await app.settled([...below, '/goods/PosterMainPage']);
     expect((await pathsOf('/qrcode/applet')).length).toBe(1);
     await poster.getByText('海报分享', { exact: true }).waitFor();
     await poster.getByTestId('poster-card').getByTestId('poster-code').locator('img').waitFor();
   });
 
   it('a goods with a ready poster opens the poster without asking for a code', async () => {
-    const top = await openInLoanFlow(1012);
+    const top = await loanPackage(STUDIO_PACKAGE.name);
+    const below = await app.runtime();
     await top.getByRole('button', { name: '分享' }).click();
     await page.getByTestId('goods-share-sheet').getByText('生成海报', { exact: true }).click();
-    const poster = await app.settled(['/', LOAN, DETAIL, '/goods/PosterMainPage']);
+    const poster = await app.settled([...below, '/goods/PosterMainPage']);
     expect((await pathsOf('/qrcode/applet')).length).toBe(0);
     await poster.getByTestId('poster-prepared').waitFor();
   });

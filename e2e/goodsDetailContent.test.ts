@@ -5,7 +5,6 @@ import { touchDrag } from './support/touch';
 import { mallPaths } from './support/mallPaths';
 import { loggedRequests } from './support/requests';
 
-const DETAIL = '/goods/GoodsDetailPlannerPage';
 const MENUS = '/goods/HotelGoodsMenusPage';
 /** The fixture sale starts 1 h 1 min 5 s after this moment. */
 const BEFORE_SALE = 1_800_003_665_000 - 3_665_000;
@@ -15,18 +14,18 @@ const toasts = () => page.getByRole('status').allTextContents();
 const counter = () => page.locator('.yarl__counter');
 const couponLoads = async () => (await loggedRequests()).filter((r) => r.path.endsWith('/mall/market/coupons/spu')).length;
 
-async function openGoods(goodsId: number, path = DETAIL): Promise<Locator> {
-  await app.go(path, { params: { goodsId } });
-  const top = await app.settled(['/', path]);
-  await top.getByTestId('page-GoodsDetailPage').waitFor();
-  return top;
-}
+/** A goods of the demo's shop 岚澄婚礼馆, opened from its card there. */
+const shopGoods = (name: string): Promise<Locator> => mallPaths(page).demoShopGoods(name);
+/** A hall of 湖畔酒店, opened from the hotel's page. */
+const hotelHall = (name: string): Promise<Locator> => mallPaths(page).hotelHall(name);
+/** 婚礼纱幔套装: a video and four pictures, a flash sale to come, promises, delivery and parameters. */
+const DRAPES = '婚礼纱幔套装';
 
 describe('media', () => {
   beforeEach(() => openApp(page));
 
   it('the video plays only after a tap, pauses on the second, and rests on its first frame at the end', async () => {
-    const top = await openGoods(1014);
+    const top = await shopGoods(DRAPES);
     const video = top.getByTestId('goods-video').first();
     const el = video.locator('video');
     await expect.poll(() => el.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0);
@@ -50,7 +49,7 @@ describe('media', () => {
   });
 
   it('the pager counts the slides; the third slide opens the viewer on the second picture', async () => {
-    const top = await openGoods(1014);
+    const top = await shopGoods(DRAPES);
     const pager = top.getByTestId('goods-pager');
     await expect.poll(() => pager.textContent()).toBe('1 / 5');
     const box = (await top.getByTestId('goods-carousel').boundingBox())!;
@@ -75,7 +74,7 @@ describe('flash sale', () => {
   it('counts down to the start, then to the end', async () => {
     await page.clock.install({ time: BEFORE_SALE - 60_000 });
     await openApp(page);
-    const top = await openGoods(1014);
+    const top = await shopGoods(DRAPES);
     const spike = top.getByTestId('goods-spike');
     await page.clock.pauseAt(BEFORE_SALE - 500);
     await page.clock.runFor(300);
@@ -113,7 +112,7 @@ describe('promotions and bars', () => {
   });
 
   it('the planner host has no coupon bar; promises, delivery and parameters show', async () => {
-    const top = await openGoods(1014);
+    const top = await shopGoods(DRAPES);
     await top.getByTestId('promise-bar').waitFor();
     expect(await top.getByTestId('coupon-bar').count()).toBe(0);
     expect(await top.getByTestId('deliver-bar').textContent()).toContain('浙江省杭州市发货包邮');
@@ -126,7 +125,7 @@ describe('promotions and bars', () => {
   });
 
   it('server HTML in the details stays inert', async () => {
-    const top = await openGoods(1014);
+    const top = await shopGoods(DRAPES);
     const intro = top.getByTestId('section-intro');
     await intro.getByText('纱幔细节').waitFor();
     await intro.getByText('查看更多').click();
@@ -140,13 +139,14 @@ describe('hotel', () => {
   beforeEach(() => openApp(page));
 
   it('an address without a position says so; the hotel at "120.146,30.258" offers the maps at latitude 30.258', async () => {
-    const none = await openGoods(1016);
+    const none = await hotelHall('听荷厅婚宴');
     await none.getByTestId('hotel-address').click();
     await expect.poll(toasts).toContain('地址有误,无法跳转');
     await none.getByTestId('section-menus').getByText('暂无菜单哦~').waitFor();
 
-    await app.go(DETAIL, { params: { goodsId: 1015 } });
-    const top = await app.settled(['/', DETAIL, DETAIL]);
+    await app.backKey();
+    await app.still();
+    const top = await mallPaths(page).goodsOfShop('映月厅婚宴');
     await page.evaluate(() => window.__qoNav!.setInstalledSchemes(['androidamap']));
     await top.getByTestId('hotel-address').click();
     await page.getByTestId('map-sheet').getByText('高德地图').click();
@@ -154,11 +154,12 @@ describe('hotel', () => {
   });
 
   it('the third of four menus opens on page 3 with its tab bold; a swipe moves the tab', async () => {
-    const detail = await openGoods(1015);
+    const detail = await hotelHall('映月厅婚宴');
+    const below = await app.runtime();
     const rows = detail.getByTestId('section-menus').getByTestId('menu-row');
     await expect.poll(() => rows.count()).toBe(4);
     await rows.nth(2).click();
-    const top = await app.settled(['/', DETAIL, MENUS]);
+    const top = await app.settled([...below, MENUS]);
     const tabs = top.getByTestId('menus-tab');
     await expect.poll(() => tabs.nth(2).getAttribute('aria-selected')).toBe('true');
     expect(await tabs.nth(2).evaluate((e) => getComputedStyle(e).fontWeight)).toBe('700');
@@ -204,6 +205,7 @@ describe('hotel', () => {
   });
 
   it('empty notes read "无"', async () => {
+    // No hotel of the demo data has a menu without notes: the hook opens the menus page with one.
     const menu = { name: '单一宴', menuPrice: 1280, dishesNum: 1, coldNum: 1, coldDishes: [{ coldDishName: '拼盘' }], serviceFeeDesc: '' };
     await app.go(MENUS, { argument: { menu, menus: [menu] } });
     const top = await app.settled(['/', MENUS]);
@@ -217,7 +219,7 @@ describe('as drawn', () => {
   beforeEach(() => openApp(page));
 
   it('the hotel address carries a drawn location mark, not a character', async () => {
-    const top = await openGoods(1016);
+    const top = await hotelHall('听荷厅婚宴');
     const bar = top.getByTestId('hotel-address');
     await bar.waitFor();
     expect(await bar.textContent()).not.toContain('⌖');
@@ -227,7 +229,7 @@ describe('as drawn', () => {
   });
 
   it('a wedding service whose shop has no works shows "暂无相关内容" without room left below it', async () => {
-    const top = await openGoods(1007);
+    const top = await shopGoods('草坪婚礼全案');
     const section = top.getByTestId('section-shop-works');
     await section.getByText('暂无相关内容', { exact: true }).waitFor();
     const list = section.locator('[data-testid^="production-list-"]');
@@ -237,7 +239,7 @@ describe('as drawn', () => {
   });
 
   it('the SKU sheet\'s instalment chips hold both lines of each plan', async () => {
-    const top = await openGoods(1011);
+    const top = await shopGoods('婚礼礼服套装');
     await top.getByTestId('section-selected-sku').click();
     const plans = page.getByTestId('sku-installments');
     await plans.getByText('￥1000.00起').waitFor();
@@ -260,6 +262,7 @@ describe('as drawn', () => {
 describe('wedding-service show page', () => {
   it('"客照详情" opens the viewer at the tapped picture', async () => {
     await openApp(page);
+    // No page of this app opens the show page: the hook does, with its pictures.
     const oss = inject('standinHosts').oss;
     const list = ['red.png', 'blue.png', 'case-31.png'].map((n) => `http://${oss}/images/${n}`);
     await app.go('/goods/WeddingServiceShowPage', { argument: list });

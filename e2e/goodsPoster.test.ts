@@ -19,7 +19,12 @@ function countPixels(png: PNG, match: (r: number, g: number, b: number) => boole
   return count;
 }
 
-/** The poster of a stand-in case, opened over the demo page; waits until its pictures are painted. */
+/**
+ * The poster of a stand-in case, opened over the demo page; waits until its pictures are painted. The cases are
+ * posters of their own (pictures of known colours on the test stand-in, a video among them, bank heads, a prepared
+ * poster), which no goods of the demo data has, and whose pictures the tests read: the hook opens them. The goods
+ * detail tests reach the poster page by taps.
+ */
 async function openPoster(name: string, pictures: number) {
   await app.go(DEMO, { params: { case: name } });
   await app.settled(['/', DEMO, POSTER]);

@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { appPerTest, HOME_PAGE } from './support/app';
 import { pickOnWheels } from './support/pickers';
-import { homeOn } from './support/workbench';
+import { homeOn, JOURNEY, NODE_EDITOR } from './support/workbench';
 import { GARDEN_SHOP_ADDRESS } from './support/mallPaths';
 
 /*
@@ -87,16 +87,11 @@ describe('journeys from the home tabs', () => {
   });
 
   it('"备婚旅途" → "新增": a node at 02:31 with two shops reads back as saved; "修改" → "保存" untouched keeps its time, and a shop taken off stays off', async () => {
-    const CHECK_LIST = '/planner-work/CheckListPage';
-    const EDITOR = '/planner-work/ApCheckListPage';
+    const CHECK_LIST = JOURNEY;
+    const EDITOR = NODE_EDITOR;
     const SEARCH = '/goods/SearchMallPage';
     await home.signIn();
-    await home.showStatus('服务中', 1);
-    await home.card(1, '陈静怡').getByRole('button', { name: '备婚旅途' }).click();
-    const journey = await app.settled([HOME_PAGE, CHECK_LIST]);
-    await journey.getByTestId('check-list-header').waitFor();
-    await journey.getByRole('button', { name: '新增' }).click();
-    let editor = await app.settled([HOME_PAGE, CHECK_LIST, EDITOR]);
+    let editor = await home.newJourneyNode();
     await editor.getByTestId('ap-名称').click();
     await page.keyboard.type('试穿婚纱');
 
@@ -123,7 +118,7 @@ describe('journeys from the home tabs', () => {
     await editor.getByRole('button', { name: '保存' }).click();
     await expect.poll(toasts).toContain('新增成功');
     await page.locator('.qo-normal-dialog').getByRole('button', { name: '暂不发送' }).click();
-    await app.settled([HOME_PAGE, CHECK_LIST]);
+    const journey = await app.settled([HOME_PAGE, CHECK_LIST]);
 
     const node = journey.getByTestId('check-item').filter({ has: page.getByTestId('node-title').filter({ hasText: '试穿婚纱' }) });
     // The card's day above its title, and its time of day among the details.

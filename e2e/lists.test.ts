@@ -285,6 +285,7 @@ describe('a list page of the app', () => {
     const { context, page } = await openPhone(browser());
     await openApp(page);
     const app = appOn(page);
+    // The list page of the browser-test build serves the list asked for; no tap reaches it.
     await app.go('/demo/DemoListPage', { params: { list } });
     const top = await app.settled(['/', '/demo/DemoListPage']);
     await expect.poll(() => top.getByText('您的网络突然不见了呢').count()).toBe(1);

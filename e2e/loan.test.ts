@@ -21,10 +21,12 @@ const toasts = () => page.getByRole('status').allTextContents();
 const loanQuery = (subShopType: string, name: string, id: string) =>
   `shopType=3&subShopType=${subShopType}&cityLabel=${name}&cityLabelValue=${id}&businessAreaName=商区&businessAreaValue=1&searchType=0&pageNum=1&pageSize=10`;
 
-/** Opens the loan page for a customer, as the customer row's entry does. */
-async function openLoan(customer: number): Promise<Locator> {
-  await app.go(LOAN, { argument: customer });
-  const top = await app.settled([HOME_PAGE, LOAN]);
+/** A customer in service whose consumer-loan cart holds three pieces. */
+const CUSTOMER = { name: '赵婉清', userId: 20007 };
+
+/** Opens the loan page for a customer in service from the menu of the customer's card, by taps. */
+async function openLoan(customer: string): Promise<Locator> {
+  const top = await loanPaths(page).loanFromWorkbench(customer);
   await top.getByTestId('loan-filter-stack').waitFor();
   return top;
 }
@@ -35,7 +37,7 @@ const panelHeight = async (scope: Locator) => Number(await scope.getByTestId('dr
 describe('the consumer-loan goods page', () => {
   it('asks the shops of the first area, cuts its title, switches areas and tabs, and opens a shop with its whole id', async () => {
     await scenario('areas9');
-    const top = await openLoan(2001);
+    const top = await openLoan(CUSTOMER.name);
     await expect.poll(shopSearches).toEqual([loanQuery('', '杭州市西湖区', '330100')]);
     expect(await top.getByTestId('dropdown-header-item').textContent()).toBe('杭州市西...');
     await expect.poll(() => badgeText(top)).toBe('3');
@@ -76,7 +78,7 @@ describe('the consumer-loan goods page', () => {
     ['areasRefused', 'none'],
   ])('with the area scenario %s the menu is %s high', async (name, height) => {
     await scenario(name);
-    const top = await openLoan(2001);
+    const top = await openLoan(CUSTOMER.name);
     if (height === 'none') {
       await expect.poll(shopSearches).toEqual([loanQuery('', '', '')]);
       expect(await top.getByTestId('dropdown-header').count()).toBe(0);
@@ -88,7 +90,7 @@ describe('the consumer-loan goods page', () => {
   });
 
   it('a shop without its id says "该商户暂无法选择" and opens nothing; the search in its consumer mode and the cart, whose return refreshes the badge', async () => {
-    const top = await openLoan(2001);
+    const top = await openLoan(CUSTOMER.name);
     await top.getByRole('tab').filter({ hasText: '婚礼策划' }).click();
     await top.getByText(SHOP_WITHOUT_ID).click();
     await expect.poll(toasts).toContain('该商户暂无法选择');
@@ -105,11 +107,11 @@ describe('the consumer-loan goods page', () => {
     await expect.poll(() => badgeText(top)).toBe('3');
     await top.getByTestId('cart-button').click();
     await app.settled([HOME_PAGE, LOAN, '/goods/PlannerConsumptionCartPage']);
-    await fetch(`${host('api')}/api/v1/merchant/planner/cart/addToCart`, { method: 'POST', body: JSON.stringify({ userId: 2001, spuId: 1, spuType: 1 }) });
+    await fetch(`${host('api')}/api/v1/merchant/planner/cart/addToCart`, { method: 'POST', body: JSON.stringify({ userId: CUSTOMER.userId, spuId: 1, spuType: 1 }) });
     const asked = (await requests('/api/v1/merchant/planner/cart/cartList')).length;
     await app.backKey();
     await app.settled([HOME_PAGE, LOAN]);
-    await expect.poll(async () => (await requests('/api/v1/merchant/planner/cart/cartList')).map((r) => r.query).slice(asked)).toEqual(['userId=2001']);
+    await expect.poll(async () => (await requests('/api/v1/merchant/planner/cart/cartList')).map((r) => r.query).slice(asked)).toEqual([`userId=${CUSTOMER.userId}`]);
     await expect.poll(() => badgeText(top)).toBe('4');
   });
 
@@ -159,12 +161,12 @@ describe('the consumer-loan goods page', () => {
     await expect.poll(async () => Math.abs((await indicatorLeft()) - next)).toBeLessThan(1);
   });
 
-  it.each<[number, number, string]>([
-    [2000, 0, 'none'],
-    [2002, 99, '99'],
-    [2003, 100, '···'],
-  ])('customer %i with %i pieces in the cart shows the badge %s', async (customer, pieces, text) => {
-    await fillPlannerCart(customer, pieces);
+  it.each<[string, number, number, string]>([
+    ['陈静怡', 20005, 0, 'none'],
+    ['杨帆', 20006, 99, '99'],
+    ['赵婉清', 20007, 100, '···'],
+  ])('customer %s (%i) with %i pieces in the cart shows the badge %s', async (customer, userId, pieces, text) => {
+    await fillPlannerCart(userId, pieces);
     const top = await openLoan(customer);
     await expect.poll(async () => (await requests('/api/v1/merchant/planner/cart/cartList')).length).toBeGreaterThan(0);
     await page.waitForTimeout(300);
@@ -173,13 +175,7 @@ describe('the consumer-loan goods page', () => {
 });
 
 describe('the merchant packages page', () => {
-  async function openPackages(): Promise<Locator> {
-    const loan = await openLoan(2001);
-    await loan.getByText('臻爱婚礼馆').click();
-    const top = await app.settled([HOME_PAGE, LOAN, COMBO]);
-    await top.getByTestId('combo-row').first().waitFor();
-    return top;
-  }
+  const openPackages = (): Promise<Locator> => packagesFromWorkbench(CUSTOMER.name);
   const dialog = () => page.getByTestId('input-price-dialog');
   async function addAt(top: Locator, name: string, price: string | undefined) {
     await top.getByTestId('combo-row').filter({ hasText: name }).getByTestId('combo-add').click();
@@ -200,7 +196,7 @@ describe('the merchant packages page', () => {
     await expect.poll(() => badgeText(top)).toBe('3');
 
     await addAt(top, '臻爱半包套餐', '1888.5');
-    await expect.poll(adds).toEqual([{ userId: 2001, quantity: 1, spuId: 1202, spuType: 2, contractPrice: 1888.5 }]);
+    await expect.poll(adds).toEqual([{ userId: CUSTOMER.userId, quantity: 1, spuId: 1202, spuType: 2, contractPrice: 1888.5 }]);
     await expect.poll(toasts).toContain('添加成功');
     await expect.poll(() => badgeText(top)).toBe('4');
 
@@ -270,6 +266,7 @@ describe('the merchant packages page', () => {
   });
 
   it('without the loan page below tells the planner to choose a customer and sends nothing', async () => {
+    // Every way to a shop's packages passes the loan page: the hook opens them without it.
     await app.go(COMBO, { params: { shopId: 12 } });
     const top = await app.settled([HOME_PAGE, COMBO]);
     await top.getByTestId('combo-row').first().waitFor();

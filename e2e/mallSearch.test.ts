@@ -2,15 +2,14 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { appPerTest, HOME_PAGE, openApp, signInThroughPage } from './support/app';
 import { loggedRequests, replyNext } from './support/requests';
-import { GARDEN_SHOP_ADDRESS } from './support/mallPaths';
-import { homeOn } from './support/workbench';
+import { LOAN, loanPaths } from './support/loanPaths';
+import { GARDEN_SHOP_ADDRESS, JOURNEY, mallPaths, NODE_EDITOR } from './support/mallPaths';
 
 const phone = appPerTest({ open: false });
 const { page, app } = phone;
 
 const SEARCH = '/goods/SearchMallPage';
 const CHAT = '/user/ChatPage';
-const CHECK_LIST = '/planner-work/ApCheckListPage';
 const host = (service: 'api' | 'mall') => `http://${inject('standinHosts')[service]}`;
 async function mallRequests(path: string): Promise<string[]> {
   return (await loggedRequests()).filter((r) => r.path === `/api/v1/mall${path}`).map((r) => decodeURIComponent(r.query));
@@ -23,16 +22,13 @@ const moduleEvents = () => page.evaluate(() => window.__qoNav!.moduleEvents().fi
 const hashOf = (name: string) =>
   page.evaluate((n) => window.__qoNav!.history().find((r) => r.routerName === n)?.routerHash as string | undefined, name);
 
-/** Signs in (optionally as a planner without an area code) and opens the search over the given pages. */
-async function openSearch(params: Record<string, unknown>, below: { path: string; params?: Record<string, unknown> }[] = [], { noAreaCode = false } = {}) {
+/** Signs in (optionally as a planner without an area code) and opens the search of the demo partner's chat by taps. */
+async function openSearch({ noAreaCode = false } = {}) {
   if (noAreaCode) await fetch(`${host('api')}/api/__test/user/no-area-code`, { method: 'POST' });
   await openApp(page);
-  await signInThroughPage(page);
-  for (const route of below) await app.go(route.path, { params: route.params });
-  await app.go(SEARCH, { params });
-  const search = await app.settled([HOME_PAGE, ...below.map((r) => r.path), SEARCH]);
-  await search.getByTestId('search-field').waitFor();
-  return search;
+  const paths = mallPaths(page);
+  await paths.chatOf();
+  return paths.searchOfChat();
 }
 /** The card types the chat sent (4 shop, 1 goods). */
 async function imSentTypes(): Promise<number[]> {
@@ -49,7 +45,7 @@ async function searchFor(search: Locator, text: string) {
 
 describe('the mall search from a chat', () => {
   it('hints, refuses a blank word, searches " a " in every tab and keeps it; chips newest first, delete mode, clear and region', async () => {
-    const search = await openSearch({});
+    const search = await openSearch();
     expect(await field(search).getAttribute('aria-label')).toBe('请输入搜索内容...');
     await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('INPUT');
     await expect.poll(() => mallRequests('/view/page/allCity')).toHaveLength(1);
@@ -118,7 +114,7 @@ describe('the mall search from a chat', () => {
   });
 
   it('a tab without results shows "试试别的吧~" on that tab only; twelve packages page in two', async () => {
-    const search = await openSearch({ fromType: 'chatPage' });
+    const search = await openSearch();
     await searchFor(search, '套餐');
     const tabPages = search.getByTestId('search-tab-page');
     await expect.poll(() => tabPages.nth(0).getByText('试试别的吧~').count()).toBe(1);
@@ -133,7 +129,7 @@ describe('the mall search from a chat', () => {
 
   it('a tab whose first page was refused shows "重新加载"; the reload shows its rows in place of the failure', async () => {
     await replyNext('mall', { path: '/api/v1/mall/search/shopSearch', code: 5001, message: '搜索服务繁忙' });
-    const search = await openSearch({ fromType: 'chatPage' });
+    const search = await openSearch();
     await searchFor(search, 'a');
     const shops = search.getByTestId('search-tab-page').nth(0);
     await shops.getByText('重新加载', { exact: true }).waitFor();
@@ -145,19 +141,20 @@ describe('the mall search from a chat', () => {
   });
 
   it('over a chat, a shop tap hands the four shop keys to the chat and closes the search; a package\'s "发送" hands its 21 keys', async () => {
-    const chat = { path: CHAT, params: { id: 'group_1001_2001', chatTitle: '张可欣' } };
-    let search = await openSearch({ fromType: 'chatPage' }, [chat]);
+    let search = await openSearch();
+    // What the search hands over, after what opening the chat said.
+    const before = (await moduleEvents()).length;
+    const handed = async () => (await moduleEvents()).slice(before);
     await searchFor(search, 'a');
     await search.getByTestId('search-shop-item').filter({ hasText: '花园婚礼策划' }).click();
     await app.settled([HOME_PAGE, CHAT]);
     await expect.poll(() => imSentTypes()).toEqual([4]);
     const chatHash = await hashOf(CHAT);
-    expect(await moduleEvents()).toEqual([
+    expect(await handed()).toEqual([
       { type: 'ChatPageShopInfoModuleEvent', data: { shopLog: 'https://img.example.com/search/shop-1.jpg', shopName: '花园婚礼策划', shopAddress: GARDEN_SHOP_ADDRESS, shopId: 3201 }, targetRouteHash: chatHash },
     ]);
 
-    await app.go(SEARCH, { params: { fromType: 'chatPage' } });
-    search = await app.settled([HOME_PAGE, CHAT, SEARCH]);
+    search = await mallPaths(page).searchOfChat();
     await search.getByTestId('search-history').waitFor();
     await search.getByTestId('history-chip').filter({ hasText: 'a' }).click();
     await search.getByRole('tab').filter({ hasText: '套餐' }).click();
@@ -167,7 +164,7 @@ describe('the mall search from a chat', () => {
     await cell.getByTestId('search-send-button').click();
     await app.settled([HOME_PAGE, CHAT]);
     await expect.poll(() => imSentTypes()).toEqual([4, 1]);
-    const sent = (await moduleEvents())[1]!;
+    const sent = (await handed())[1]!;
     expect([sent.type, sent.targetRouteHash]).toEqual(['GoodsInfoModuleEvent', chatHash]);
     const data = sent.data as Record<string, unknown>;
     expect(Object.keys(data)).toEqual([
@@ -181,46 +178,46 @@ describe('the mall search from a chat', () => {
 
 describe('the mall search from elsewhere', () => {
   it('from a check list the shop rows read "添加" and a tap hands the shop to the check list', async () => {
-    const search = await openSearch({ fromType: 'checkList' }, [{ path: CHECK_LIST, params: { id: 1 } }]);
+    await openApp(page);
+    const search = await mallPaths(page).checkListSearch();
     await searchFor(search, 'a');
     await expect.poll(() => search.getByRole('tab').allTextContents()).toEqual(['商家']);
     const row = search.getByTestId('search-shop-item').filter({ hasText: '钱塘宴会厅' });
     expect(await row.textContent()).toContain('可容纳10-30桌');
     expect(await row.getByTestId('search-send-button').textContent()).toBe('添加');
     await row.click();
-    const checkList = await app.settled([HOME_PAGE, CHECK_LIST]);
+    const checkList = await app.settled([HOME_PAGE, JOURNEY, NODE_EDITOR]);
     await expect.poll(() => checkList.getByTestId('shop-chip').allTextContents()).toEqual(['钱塘宴会厅']);
     const events = await moduleEvents();
     expect(events.map((e) => [e.type, e.data])).toEqual([
       ['CheckListPageShopInfoModuleEvent', { shopLog: 'https://img.example.com/search/shop-3.jpg', shopName: '钱塘宴会厅', shopAddress: '杭州市滨江区江南大道 3688 号', shopId: 3203 }],
     ]);
-    expect(events[0]!.targetRouteHash).toBe(await hashOf(CHECK_LIST));
+    expect(events[0]!.targetRouteHash).toBe(await hashOf(NODE_EDITOR));
   });
 
   it('"consumer": one shop list in the planner\'s own area, no tabs, no region, no send buttons; a shop opens its packages above the search', async () => {
-    const search = await openSearch({ fromType: 'consumer', placeholder: '请输入商家名称搜索' });
+    await openApp(page);
+    await signInThroughPage(page);
+    const loan = loanPaths(page);
+    await loan.loanFromWorkbench();
+    const search = await loan.searchOfLoan();
+    const since = async (path: string, before: number) => (await mallRequests(path)).slice(before);
+    const [shopSearches, shopGoods, events] = [(await mallRequests('/search/shopSearch')).length, (await mallRequests('/spu/search/shop')).length, (await moduleEvents()).length];
     expect(await field(search).getAttribute('aria-label')).toBe('请输入商家名称搜索');
     await searchFor(search, 'a');
     await expect.poll(() => search.getByTestId('search-shop-item').count()).toBe(4);
-    expect(await mallRequests('/search/shopSearch')).toEqual(['keywords=a&shopType=3&cityCode=330100&searchType=0&pageNum=1&pageSize=10']);
+    expect(await since('/search/shopSearch', shopSearches)).toEqual(['keywords=a&shopType=3&cityCode=330100&searchType=0&pageNum=1&pageSize=10']);
     expect(await mallRequests('/spu/search/complexSearch')).toEqual([]);
     expect([await search.getByRole('tab').count(), await search.getByTestId('city-filter').count(), await search.getByTestId('search-send-button').count()]).toEqual([0, 0, 0]);
     await search.getByTestId('search-shop-item').filter({ hasText: '湖畔婚纱摄影' }).click();
-    await app.settled([HOME_PAGE, SEARCH, '/planner-work/MerchantComboPage']);
-    await expect.poll(() => mallRequests('/spu/search/shop')).toEqual(['shopId=3202&pageNum=1&pageSize=10']);
-    expect(await moduleEvents()).toEqual([]);
+    await app.settled([HOME_PAGE, LOAN, SEARCH, '/planner-work/MerchantComboPage']);
+    await expect.poll(() => since('/spu/search/shop', shopGoods)).toEqual(['shopId=3202&pageNum=1&pageSize=10']);
+    expect((await moduleEvents()).slice(events)).toEqual([]);
   });
 
   it('reached from a journey node by taps: a word searched while the last one is slow goes out at once; the slow answer changes nothing', async () => {
-    const home = homeOn(phone);
-    await home.signIn();
-    await home.showStatus('服务中', 1);
-    await home.card(1, '陈静怡').getByRole('button', { name: '备婚旅途' }).click();
-    const journey = await app.settled([HOME_PAGE, '/planner-work/CheckListPage']);
-    await journey.getByRole('button', { name: '新增' }).click();
-    const editor = await app.settled([HOME_PAGE, '/planner-work/CheckListPage', CHECK_LIST]);
-    await editor.getByTestId('shop-add').click();
-    const search = await app.settled([HOME_PAGE, '/planner-work/CheckListPage', CHECK_LIST, SEARCH]);
+    await openApp(page);
+    const search = await mallPaths(page).checkListSearch();
     const shops = () => search.getByTestId('search-shop-item').allTextContents();
 
     await replyNext('mall', { path: '/api/v1/mall/search/shopSearch', delayMs: 4000 });
@@ -243,7 +240,7 @@ describe('the mall search from elsewhere', () => {
   });
 
   it('a planner without an area code searches the whole country', async () => {
-    const search = await openSearch({ fromType: 'chatPage' }, [], { noAreaCode: true });
+    const search = await openSearch({ noAreaCode: true });
     await searchFor(search, 'a');
     await expect.poll(() => mallRequests('/search/shopSearch')).toEqual(['keywords=a&shopType=3&cityCode=default&pageNum=1&pageSize=10']);
     expect(await search.getByTestId('city-filter').textContent()).toBe('全国');

@@ -8,6 +8,10 @@ const B = '/demo/DemoBPage';
 // The privacy agreement was accepted earlier, so the first page shows no dialog.
 const { page, app } = appPerTest({ reset: false, signIn: false });
 
+/*
+ * The navigator itself is what these tests follow: the hook pushes unregistered paths, typed values and the
+ * browser-test build's demo pages, which no tap reaches.
+ */
 const tap = async (label: string, top?: Locator) => (top ?? app.top()).getByText(label, { exact: true }).click();
 const life = (top: Locator) => top.getByTestId('life').textContent();
 

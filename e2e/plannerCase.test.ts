@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appPerTest, HOME_PAGE, signInThroughPage } from './support/app';
 import { loggedRequests, replyNext, type LoggedRequest, type NextReply } from './support/requests';
+import { homeOn } from './support/workbench';
 
 const { page, app } = appPerTest({ signIn: false });
 beforeEach(async () => {
@@ -26,14 +27,22 @@ const toasts = () => page.getByRole('status').allTextContents();
 const casePage = () => page.getByTestId('page-PlannerCaseListPage');
 const sheet = () => page.getByTestId('bottom-menu');
 
+/** A case of the stand-in's own scenarios (one photo, none, the case alone), which no list offers: the hook opens it. */
 async function openCase(caseId: string) {
   await app.go(CASE, { params: { plannerId: '1001', caseId } });
   await app.settled(['/', CASE]);
 }
+/** Signs in, then the planner's own page from "我的" and its first case, 森系草坪婚礼 (31), by taps. */
+async function openFirstCase() {
+  await signInThroughPage(page);
+  await homeOn({ page }).openPersonal();
+  await page.getByTestId('page-PlannerPersonalPage').getByTestId('personal-case').first().click();
+  await app.settled([HOME_PAGE, PERSONAL, CASE]);
+}
 
 describe('the case page', () => {
   it('shows the case from the mall without the token: pager, viewer, requirements, plan and evaluation', async () => {
-    await openCase('31');
+    await openFirstCase();
     await casePage().getByTestId('case-title').waitFor();
     const requests = await caseRequests();
     expect(requests.map((r) => [r.path, r.headers.token])).toEqual([[`${CASE_PATH}31`, undefined]]);
@@ -49,7 +58,7 @@ describe('the case page', () => {
   });
 
   it('shares the case card with the first photo\'s own bytes and suffix', async () => {
-    await openCase('31');
+    await openFirstCase();
     await casePage().getByRole('button', { name: '分享' }).click();
     await sheet().getByRole('button', { name: '微信好友' }).click();
     await expect.poll(async () => (await shares()).length).toBe(1);
@@ -155,7 +164,7 @@ describe('the topic page', () => {
 
   async function openTopic() {
     await signInThroughPage(page);
-    await app.go(PERSONAL, { params: { plannerId: '1001' } });
+    await homeOn({ page }).openPersonal();
     await page.getByTestId('personal-name').waitFor();
     await page.getByRole('button', { name: '婚礼规划' }).click();
     await expect.poll(() => topic().getByTestId('topic-title').textContent()).toBe('规划师介绍');

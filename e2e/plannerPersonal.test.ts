@@ -4,11 +4,10 @@ import { PNG } from 'pngjs';
 import { describe, expect, inject, it } from 'vitest';
 import { appPerTest, HOME_PAGE, signInThroughPage } from './support/app';
 import { loggedRequests, type LoggedRequest } from './support/requests';
+import { homeOn } from './support/workbench';
 
 const { page, app } = appPerTest({ signIn: false });
 
-/** The app's first route, under the pages the hook opens. */
-const ROOT = '/';
 const PERSONAL = '/planner-work/PlannerPersonalPage';
 const POSTER = '/planner-work/PlannerPosterPage';
 const DETAIL = '/api/v1/mall/wedding/planner/detail';
@@ -33,8 +32,20 @@ const pngSize = (bytes: Buffer) => {
   return [png.width, png.height];
 };
 
-/** The personal page of a planner, opened over the sign-in page; waits for the name. */
-async function openPersonal(plannerId = '1001') {
+/** Signs in and waits for the sign-in's own toast to go, so that every toast after it is the page's. */
+async function signIn() {
+  await signInThroughPage(page);
+  await expect.poll(() => page.locator('.qo-toast').count(), { timeout: 5000 }).toBe(0);
+}
+/** Signs in, then the signed-in planner's personal page from the "我的" tab; waits for the name. */
+async function openPersonal() {
+  await signIn();
+  await homeOn({ page }).openPersonal();
+  await personal().getByTestId('personal-name').waitFor();
+  await app.still();
+}
+/** Another planner's personal page, opened by the navigator hook over the sign-in page: no tap opens another planner's page. */
+async function openOtherPersonal(plannerId: string) {
   await app.go(PERSONAL, { params: { plannerId } });
   await personal().getByTestId('personal-name').waitFor();
   await app.still();
@@ -51,7 +62,7 @@ async function share(entry?: string) {
 async function openPoster() {
   await openPersonal();
   await share('生成海报');
-  await app.settled([ROOT, PERSONAL, POSTER]);
+  await app.settled([HOME_PAGE, PERSONAL, POSTER]);
   await page.getByTestId('page-PlannerPosterPage').getByTestId('poster-card').waitFor();
 }
 
@@ -108,8 +119,9 @@ describe('the planner personal page', () => {
     await expect.poll(bar).toBeCloseTo(1, 1);
     expect(await personal().getByTestId('personal-case-title').textContent()).toBe('海边日落婚礼');
 
+    // No tap opens another planner's page: the hook opens 1002's over the planner's own.
     await app.go(PERSONAL, { params: { plannerId: '1002' } });
-    const top = await app.settled([ROOT, PERSONAL, PERSONAL]);
+    const top = await app.settled([HOME_PAGE, PERSONAL, PERSONAL]);
     await top.getByTestId('personal-cases').waitFor();
     expect(await top.getByTestId('personal-case').count()).toBe(1);
   });
@@ -117,19 +129,19 @@ describe('the planner personal page', () => {
   it('a service entry opens the topic page of the planner introduction; "更多" the evaluation list with the planner', async () => {
     await openPersonal();
     await personal().getByRole('button', { name: '婚礼规划' }).click();
-    await expect.poll(app.runtime).toEqual([ROOT, PERSONAL, '/planner-work/TopicSharePage']);
+    await expect.poll(app.runtime).toEqual([HOME_PAGE, PERSONAL, '/planner-work/TopicSharePage']);
     const history = (await page.evaluate(() => window.__qoNav!.history())) as { argument: { url: string; miniProgramPath: string } | null }[];
     const shared = history.at(-1)?.argument;
     expect(shared?.url).toBe(`http://${hosts().h5}/m/#/planner-intro`);
     expect(shared?.miniProgramPath).toBe('sub-page/planner-intro/index');
     await app.backKey();
     await personal().getByRole('link', { name: '更多评价' }).click();
-    const list = await app.settled([ROOT, PERSONAL, '/planner-work/CustomerEvaluationListPage']);
+    const list = await app.settled([HOME_PAGE, PERSONAL, '/planner-work/CustomerEvaluationListPage']);
     expect(await list.getByTestId('page-CustomerEvaluationListPage').getAttribute('data-values')).toBe('plannerId=String:1001;evaluation=PlannerEvaluationDataData');
   });
 
   it('no cases and no evaluation: "暂无相关案列", "暂无相关评价" and no "更多"', async () => {
-    await openPersonal('1003');
+    await openOtherPersonal('1003');
     expect(await personal().textContent()).toContain('暂无相关案列');
     expect(await personal().getByTestId('progress-bar').count()).toBe(0);
     await expect.poll(() => personal().getByTestId('evaluation-recommend').textContent()).toContain('暂无相关评价');
@@ -137,15 +149,20 @@ describe('the planner personal page', () => {
   });
 
   it('a code-200 reply without data shows the load-error view under a back arrow; retry loads the page, back closes it', async () => {
+    const home = homeOn({ page });
+    await signIn();
     await next(`${DETAIL}/1001`, { emptyData: true });
-    await app.go(PERSONAL, { params: { plannerId: '1001' } });
+    await home.openPersonal();
     await personal().getByText('加载失败，请重试').waitFor();
     expect(await toasts()).toEqual([]);
     await personal().getByText('重新加载').click();
     await expect.poll(() => personal().getByTestId('personal-name').textContent()).toBe(NAME);
+    await app.backKey();
+    await app.settled([HOME_PAGE]);
     await next(`${DETAIL}/1001`, { emptyData: true });
-    await app.go(PERSONAL, { params: { plannerId: '1001' } });
-    const top = await app.settled([ROOT, PERSONAL, PERSONAL]);
+    // Back on the "我的" tab, a person taps the link again a moment later.
+    await page.waitForTimeout(1000);
+    const top = await home.openPersonal();
     await top.getByText('加载失败，请重试').waitFor();
     const before = await app.runtime();
     await top.getByRole('button', { name: '返回' }).click();
@@ -178,7 +195,7 @@ describe('the planner card', () => {
     });
     expect([thumbnail.schema, thumbnail.suffix]).toEqual([1, '.png']);
     expect(pngSize(Buffer.from(thumbnail.source, 'base64'))).toEqual([500, 400]);
-    expect(await app.runtime()).toEqual([ROOT, PERSONAL]);
+    expect(await app.runtime()).toEqual([HOME_PAGE, PERSONAL]);
   });
 
   it('closing the sheet by "取消", the barrier or the back key shares nothing; without WeChat a share asks to install it', async () => {
@@ -196,7 +213,7 @@ describe('the planner card', () => {
     await share();
     await app.backKey();
     await expect.poll(() => sheet.count()).toBe(0);
-    expect(await app.runtime()).toEqual([ROOT, PERSONAL]);
+    expect(await app.runtime()).toEqual([HOME_PAGE, PERSONAL]);
     expect(await shares()).toEqual([]);
 
     await page.evaluate(() => window.__qoNav!.setWeChatInstalled(false));

@@ -4,6 +4,7 @@ import { loggedRequests } from './support/requests';
 
 const { app } = appPerTest({ reset: false, signIn: false });
 
+// The routes' own values are what these tests follow: the hook opens each route with values no page hands it.
 describe('planner-work routes', () => {
   it.each<[string, string, Record<string, unknown>, string]>([
     ['/planner-work/PlannerCustomerDetailPage', 'PlannerCustomerDetailPage', { id: 5001, modeType: '1' }, 'id=String:5001;userId=String:;modeType=int:1'],

@@ -1,17 +1,39 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { openApp, signInThroughPage } from './support/app';
 import { chooseSlot, slotOption } from './support/booking';
 import { appUrl, phonePerTest } from './support/browser';
-import { loggedRequests, type LoggedRequest } from './support/requests';
+import { loanPaths } from './support/loanPaths';
+import { loggedRequests, replyNext, type LoggedRequest } from './support/requests';
 import { BOOKING_SHOP_ADDRESS, BOOKING_SHOP_POSITION } from './support/mallPaths';
 
 const phone = phonePerTest();
 
-/** The gallery page that books a visit of `shopId`, its clock at `now` (Asia/Shanghai). */
+/**
+ * The gallery page that books a visit of `shopId`, its clock at `now` (Asia/Shanghai). Its shops have booking
+ * settings that no shop of the demo data has (none at all, weekends only, no horizon), and its "日历" opens the
+ * bare calendar, which no page of the app opens: the tests of those open it by address.
+ */
 async function openReserve(page: Page, { shopId = 3501, now = '2024-03-16T10:10:00+08:00', query = '' } = {}) {
+  since = 0;
   await page.clock.install({ time: new Date(now) });
   await page.goto(`${appUrl()}#/__gallery/Reserve?shopId=${shopId}${query}`);
   await page.getByRole('button', { name: '预约' }).waitFor();
+}
+
+/** 臻爱半包套餐 of the loan page's shop, whose "预约" books a visit of the shop, as a planner opens it by taps; its clock at 16 March 2024, 10:10. */
+async function openPackage(page: Page) {
+  await page.clock.install({ time: new Date('2024-03-16T10:10:00+08:00') });
+  await openApp(page);
+  await signInThroughPage(page);
+  await loanPaths(page).loanPackage('臻爱半包套餐');
+  since = (await bookingRequests()).length;
+}
+/** Taps the package's "预约", the day, "确定", then the slot and "Confirm". */
+async function bookPackage(page: Page, day: number, hour: string, minute: string) {
+  await page.getByTestId('goods-tool-bar').getByText('预约', { exact: true }).click();
+  await dialog(page).waitFor();
+  await chooseSlot(page, day, hour, minute);
 }
 
 const dialog = (page: Page) => page.getByTestId('date-picker-dialog');
@@ -33,9 +55,11 @@ async function tapOutside(page: Page) {
   await page.mouse.click(10, 640);
 }
 
-/** What reached the mall stand-in, its booking paths only. */
+/** How many booking requests went out before the page of the test was ready. */
+let since = 0;
+/** What reached the mall stand-in since the page was ready, its booking paths only. */
 async function bookingRequests(): Promise<LoggedRequest[]> {
-  return (await loggedRequests()).filter((r) => /\/mall\/(appointment|user\/crm)\//.test(r.path));
+  return (await loggedRequests()).filter((r) => /\/mall\/(appointment|user\/crm)\//.test(r.path)).slice(since);
 }
 const paths = async () => (await bookingRequests()).map((r) => `${r.method} ${r.path.replace(/^.*\/mall\//, '/mall/')}`);
 
@@ -253,8 +277,9 @@ describe('booking a shop visit', () => {
 
   it('a refused booking shows its message, with neither the success dialog nor the reload', async () => {
     const { page } = phone;
-    await openReserve(page, { shopId: 3505 });
-    await bookSlot(page, 20, '14', '00');
+    await openPackage(page);
+    await replyNext('mall', { path: '/api/v1/mall/appointment/create', code: 4001, message: '该时段已约满，请选择其他时段' });
+    await bookPackage(page, 20, '14', '00');
     await expect.poll(() => toasts(page)).toEqual(['该时段已约满，请选择其他时段']);
     await page.waitForTimeout(500);
     expect(await page.getByTestId('reserve-success-dialog').count()).toBe(0);
@@ -263,18 +288,19 @@ describe('booking a shop visit', () => {
 
   it('"在线联系" asks for the shop\'s group and opens the chat, the not-found page here', async () => {
     const { page } = phone;
-    await openReserve(page);
-    await bookSlot(page, 18, '9', '30');
+    await openPackage(page);
+    await bookPackage(page, 18, '9', '30');
     await page.getByRole('button', { name: '在线联系' }).click();
     await expect.poll(() => page.getByText('页面找不到了').isVisible()).toBe(true);
     const group = (await bookingRequests()).find((r) => r.path.endsWith('/crm/getGroupId'))!;
-    expect(JSON.parse(group.body)).toEqual({ shopId: '3501', accountType: '2' });
+    expect(JSON.parse(group.body)).toEqual({ shopId: '12', accountType: '2' });
   });
 
   it('a refused group id shows its message and opens nothing', async () => {
     const { page } = phone;
-    await openReserve(page, { shopId: 3507 });
-    await bookSlot(page, 18, '9', '30');
+    await openPackage(page);
+    await replyNext('mall', { path: '/api/v1/mall/user/crm/getGroupId', code: 4002, message: '商家客服暂未开通' });
+    await bookPackage(page, 18, '9', '30');
     await page.getByRole('button', { name: '在线联系' }).click();
     await expect.poll(() => toasts(page)).toEqual(['商家客服暂未开通']);
     await page.waitForTimeout(500);
@@ -284,8 +310,9 @@ describe('booking a shop visit', () => {
 
   it('a refused address lookup without a message shows the default failure text and no success dialog', async () => {
     const { page } = phone;
-    await openReserve(page, { shopId: 3506 });
-    await bookSlot(page, 18, '9', '30');
+    await openPackage(page);
+    await replyNext('mall', { path: '/api/v1/mall/appointment/get/addressLocation', code: 500, message: null });
+    await bookPackage(page, 18, '9', '30');
     await expect.poll(() => toasts(page)).toEqual(['请求失败，请稍后重试']);
     expect(await page.getByTestId('reserve-success-dialog').count()).toBe(0);
   });

@@ -1,20 +1,26 @@
 import { readFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import { appOn, openApp, signInThroughPage } from './support/app';
+import { appOn } from './support/app';
 import { phonePerTest } from './support/browser';
 import { replyNext } from './support/requests';
+import { homeOn } from './support/workbench';
 
 const images = JSON.parse(readFileSync(new URL('../standin/fixtures/images.json', import.meta.url), 'utf8')) as Record<string, string>;
 const phone = phonePerTest();
 
-/** Signs in as a person does, then opens the service stages of one wedding. */
-async function openStages(weddingId: string) {
+/** The weddings whose stages the tests read: 赵婉清's in service (9007) and 周悦's, over (9009). */
+const WEDDINGS = { '9007': { tab: '服务中', status: 1, name: '赵婉清' }, '9009': { tab: '已完成', status: 7, name: '周悦' } } as const;
+
+/** Signs in as a person does, then opens the service stages of one wedding by its customer's "服务管理". */
+async function openStages(weddingId: keyof typeof WEDDINGS) {
   const { page } = phone;
-  await openApp(page);
-  await signInThroughPage(page);
+  const { tab, status, name } = WEDDINGS[weddingId];
+  const home = homeOn(phone);
+  await home.signIn();
+  await home.showStatus(tab, status);
+  await home.card(status, name).getByRole('button', { name: '服务管理' }).click();
   const app = appOn(page);
-  await app.go('/planner-work/ServiceManagerPage', { params: { weddingId } });
   const top = await app.settled(['/main/PlannerHomePage', '/planner-work/ServiceManagerPage']);
   await top.getByTestId('service-stage').first().waitFor();
   return top;

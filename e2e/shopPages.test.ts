@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appPerTest, HOME_PAGE } from './support/app';
-import { CHAT, mallPaths } from './support/mallPaths';
+import { CHAT, JOURNEY, mallPaths, NODE_EDITOR } from './support/mallPaths';
 import { loggedRequests, type LoggedRequest } from './support/requests';
 
 const SHOP = '/goods/ShopDetailPage';
@@ -24,10 +24,14 @@ const OVER_CHAT = [HOME_PAGE, CHAT];
 /** A shop of the demo data by taps: the chat's search for `word`, its row, then its card in the chat. */
 const shopByTaps = (word: string, name: string): Promise<Locator> => mallPaths(page).shopThroughChat(word, name);
 
-/** A shop by the navigator hook, for the states no tap reaches. */
-async function openShop(shopId: number, below: string[] = [], isNeedSend?: boolean): Promise<Locator> {
+/**
+ * A shop by the navigator hook over what is on the stack, for the states no tap reaches: shops that no list
+ * offers, and the send bar, which no page of this app opens a shop with.
+ */
+async function openShop(shopId: number, isNeedSend?: boolean): Promise<Locator> {
+  const below = await app.runtime();
   await app.go(SHOP, { params: isNeedSend === undefined ? { shopId } : { shopId, isNeedSend } });
-  const top = await app.settled(['/', ...below, SHOP]);
+  const top = await app.settled([...below, SHOP]);
   await top.getByTestId('page-ShopDetailPage').waitFor();
   return top;
 }
@@ -79,7 +83,7 @@ describe('the shop entry page', () => {
   });
 
   it.each([1005, 1006, 1007])('shop %i (offline, no "shopInfo", no data) shows "店铺已下线~" without a send bar', async (shopId) => {
-    const top = await openShop(shopId, [], true);
+    const top = await openShop(shopId, true);
     await top.getByText('店铺已下线~').waitFor();
     expect(await top.getByTestId('shop-send-bar').count()).toBe(0);
   });
@@ -91,18 +95,17 @@ describe('the shop entry page', () => {
   });
 
   it('over a chat\'s search, "发送" hands the shop to that chat and returns there', async () => {
-    await app.go('/user/ChatPage', { params: { id: 'group_1001_2001', chatTitle: '新人' } });
-    await app.settled(['/', '/user/ChatPage']);
-    await app.go('/goods/SearchMallPage');
-    await app.settled(['/', '/user/ChatPage', '/goods/SearchMallPage']);
-    const top = await openShop(1002, ['/user/ChatPage', '/goods/SearchMallPage'], true);
+    const paths = mallPaths(page);
+    await paths.chatOf();
+    await paths.searchOfChat();
+    const top = await openShop(1002, true);
     const bar = top.getByTestId('shop-send-bar');
     await expect.poll(() => bar.textContent()).toBe('发送');
     const chatHash = await page.evaluate(
       () => (window.__qoNav!.history().filter((r) => r.routerName === '/user/ChatPage').at(-1) as { routerHash?: string }).routerHash,
     );
     await bar.getByText('发送', { exact: true }).click();
-    await app.settled(['/', '/user/ChatPage']);
+    await app.settled(OVER_CHAT);
     const [event] = await shopEvents();
     expect(event.type).toBe('ChatPageShopInfoModuleEvent');
     expect(Object.keys(event.data)).toEqual([
@@ -114,15 +117,12 @@ describe('the shop entry page', () => {
   });
 
   it('over a check list\'s search, "添加" hands the shop to the check list', async () => {
-    await app.go('/planner-work/ApCheckListPage');
-    await app.settled(['/', '/planner-work/ApCheckListPage']);
-    await app.go('/goods/SearchMallPage');
-    await app.settled(['/', '/planner-work/ApCheckListPage', '/goods/SearchMallPage']);
-    const top = await openShop(1001, ['/planner-work/ApCheckListPage', '/goods/SearchMallPage'], true);
+    await mallPaths(page).checkListSearch();
+    const top = await openShop(1001, true);
     const bar = top.getByTestId('shop-send-bar');
     await expect.poll(() => bar.textContent()).toBe('添加');
     await bar.getByText('添加', { exact: true }).click();
-    await app.settled(['/', '/planner-work/ApCheckListPage']);
+    await app.settled([HOME_PAGE, JOURNEY, NODE_EDITOR]);
     const events = await shopEvents();
     expect(events.map((e) => [e.type, e.data.shopId])).toEqual([['CheckListPageShopInfoModuleEvent', 1001]]);
   });

@@ -20,7 +20,7 @@ const stored = () =>
     return { user: raw === null ? null : (JSON.parse(raw) as string), token: sessionStorage.getItem('userToken'), isLogin: window.__qoNav!.isLogin() };
   });
 
-/** Signs the demo planner in and opens the cancellation page over a page of the account. */
+/** Signs the demo planner in and opens the cancellation page over a page of the account: no page of this build opens it, the hook does. */
 async function openDeletePage(): Promise<string> {
   await signInThroughPage(page);
   // The sign-in's own toast goes first, so that every toast after it is the cancellation page's.
@@ -99,12 +99,13 @@ describe('account cancellation', () => {
 describe('in-app web page', () => {
   const docUrl = (file: string) => `http://${inject('standinHosts').h5}/app-docs/${file}`;
   const agreement = () => docUrl('UserAgreement.html');
-  const openWeb = (url: string, title?: string) => app.go(WEB, { params: title === undefined ? {} : { title }, argument: url });
+  /** Every page that opens a web page names its title: the hook opens one without. */
+  const openWeb = (url: string) => app.go(WEB, { argument: url });
 
   it('shows the address in the web view under the title; the back arrow closes it', async () => {
-    await openWeb(agreement(), '用户协议');
+    await app.top().getByText('《用户注册协议》', { exact: true }).click();
     await app.settled(['/', WEB]);
-    expect(await app.top().locator('header').textContent()).toBe('用户协议');
+    expect(await app.top().locator('header').textContent()).toBe('规划师用户注册协议');
     const frame = app.top().locator('iframe');
     await expect.poll(() => frame.contentFrame().locator('h1').textContent()).toBe('规划师用户注册协议');
     expect(await frame.getAttribute('src')).toBe(agreement());

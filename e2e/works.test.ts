@@ -2,7 +2,8 @@ import type { Locator } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { appPerTest, HOME_PAGE as HOME, openApp, signInThroughPage } from './support/app';
 import { chooseSlot } from './support/booking';
-import { loggedRequests, type LoggedRequest } from './support/requests';
+import { mallPaths } from './support/mallPaths';
+import { loggedRequests, replyNext, type LoggedRequest } from './support/requests';
 
 const WORKS = '/goods/BaseWorksDetailPage';
 const { page, app } = appPerTest({ open: false });
@@ -19,17 +20,33 @@ afterEach(async () => {
   expect(await count('/search/getShopDistance')).toBe(0);
 });
 
-/** Signs in, then opens works `productId` and waits for its page to settle. */
-async function openWorks(productId: number): Promise<Locator> {
+/** The pages under the works, opened by taps: the chat, its wedding service's card, the service's goods page. */
+let below: string[] = [];
+
+/** Signs in, then opens a works of the chat's wedding service by taps (森系户外婚礼 unless named) and waits for its page. */
+async function openWorks(name?: string): Promise<Locator> {
+  await openApp(page);
+  const top = await mallPaths(page).worksFromChat(name);
+  below = (await app.runtime()).slice(0, -1);
+  return top;
+}
+/** Signs in, then opens works `productId` by the navigator hook, for the works that no list offers. */
+async function openUnlisted(productId: number): Promise<Locator> {
   await openApp(page);
   await signInThroughPage(page);
   await app.go(WORKS, { params: { productId } });
   const top = await app.settled([HOME, WORKS]);
   await top.getByTestId('page-BaseWorksDetailPage').waitFor();
+  below = [HOME];
   return top;
 }
-async function openDetail(productId: number): Promise<Locator> {
-  const top = await openWorks(productId);
+async function openDetail(name?: string): Promise<Locator> {
+  const top = await openWorks(name);
+  await top.getByTestId('works-tool-bar').waitFor();
+  return top;
+}
+async function openUnlistedDetail(productId: number): Promise<Locator> {
+  const top = await openUnlisted(productId);
   await top.getByTestId('works-tool-bar').waitFor();
   return top;
 }
@@ -44,7 +61,7 @@ const title = (top: Locator) => top.getByTestId('works-navi').getAttribute('data
 
 describe('the works detail page', () => {
   it('loads the works and its goods together, shows a case with its sections, and the title follows the scroll', async () => {
-    const top = await openDetail(6001);
+    const top = await openDetail();
     const [detail] = await mallRequests('/production/detail');
     expect(queryOf(detail!)).toEqual({ productId: '6001', needExtraInfoCodes: '1,2,3,4,5,6,7,8,9,10,11', needParamRemark: 'true' });
     const [contact] = await mallRequests('/production/contact');
@@ -72,23 +89,37 @@ describe('the works detail page', () => {
     await expect.poll(() => title(top)).toBe('');
   });
 
+  it.each<[string, string, { code: number; message: string }]>([
+    ['code 500', '您要找的东西突然飞走了~', { code: 500, message: '服务异常' }],
+    ['code 404', '暂无相关内容～', { code: 404, message: '作品不存在' }],
+  ])('a works refused with %s shows "%s" without a tool bar', async (_code, text, failure) => {
+    await replyNext('mall', { path: '/api/v1/mall/production/detail', ...failure });
+    const top = await openWorks();
+    await top.getByText(text, { exact: true }).waitFor();
+    expect(await top.getByTestId('works-tool-bar').count()).toBe(0);
+    if (failure.code === 404) expect(await top.locator('header').first().textContent()).toContain('作品详情');
+    if (failure.code === 500) expect(await top.locator('header').first().textContent()).toBe('');
+    if (failure.code === 500) await expect.poll(toasts).toContain('服务异常');
+  });
+
+  it('the works 草坪婚礼, taken off, shows "作品已下架" with the tool bar', async () => {
+    const top = await openWorks('草坪婚礼');
+    await top.getByText('作品已下架', { exact: true }).waitFor();
+    expect(await top.getByTestId('works-tool-bar').count()).toBe(1);
+  });
+
+  // Works in states that no list of the demo data offers.
   it.each<[number, string, boolean]>([
-    [6500, '您要找的东西突然飞走了~', false],
-    [6404, '暂无相关内容～', false],
     [6004, '暂无相关数据~', false],
-    [6002, '作品已下架', true],
     [6003, '作品已下架', true],
   ])('works %i shows "%s" (tool bar: %s)', async (productId, text, toolBar) => {
-    const top = await openWorks(productId);
+    const top = await openUnlisted(productId);
     await top.getByText(text, { exact: true }).waitFor();
     expect(await top.getByTestId('works-tool-bar').count()).toBe(toolBar ? 1 : 0);
-    if (productId === 6404) expect(await top.locator('header').first().textContent()).toContain('作品详情');
-    if (productId === 6500) expect(await top.locator('header').first().textContent()).toBe('');
-    if (productId === 6500) await expect.poll(toasts).toContain('服务异常');
   });
 
   it('a dress style without shooting facts has no reference price; a long address is cut by whether a time stands beside it', async () => {
-    const dress = await openDetail(6005);
+    const dress = await openDetail('一字肩婚纱');
     expect(await dress.getByTestId('works-reference-price').count()).toBe(0);
     expect(await dress.getByTestId('works-shoot-facts').count()).toBe(0);
     expect(await dress.getByTestId('works-head-label').textContent()).toBe(' 客照');
@@ -98,7 +129,8 @@ describe('the works detail page', () => {
     [6006, '拍摄于2025-01-01浙江省杭州市西湖区文三路九十号华星科...'],
     [6007, '浙江省杭州市西湖区文三路九十号华星科技大厦十八层婚礼体验中心'],
   ])('works %i shows the facts "%s"', async (productId, facts) => {
-    const top = await openDetail(productId);
+    // 城市写真 (6006) is one of the service's shop's works; no list offers 6007, whose address stands alone.
+    const top = productId === 6006 ? await openDetail('城市写真') : await openUnlistedDetail(productId);
     expect(await top.getByTestId('works-shoot-facts').textContent()).toBe(facts);
     if (productId === 6006) {
       // A video head, no parameter row, no detail pictures, and the empty shop box.
@@ -110,7 +142,7 @@ describe('the works detail page', () => {
   });
 
   it('collects the works (number id, type "3"), then removes it; the state is the user\'s', async () => {
-    const top = await openDetail(6001);
+    const top = await openDetail();
     await expect.poll(() => count('/user/collection/checkCollection')).toBe(1);
     expect(await count('/production/detail')).toBe(1);
     const collect = top.getByTestId('works-collect');
@@ -129,7 +161,7 @@ describe('the works detail page', () => {
   });
 
   it('two quick taps on "客服" ask for the group once and end on the not-found page', async () => {
-    const top = await openDetail(6001);
+    const top = await openDetail();
     const service = top.getByTestId('works-service');
     // Two taps in quick succession.
     await service.dblclick();
@@ -140,7 +172,7 @@ describe('the works detail page', () => {
 
   it('"立即预约" tapped twice books once: settings, calendar, slot, a works booking, "预约成功", the recent booking', async () => {
     await page.clock.install({ time: new Date('2024-03-16T10:10:00+08:00') });
-    const top = await openDetail(6001);
+    const top = await openDetail();
     const reserve = top.getByTestId('works-reserve');
     await reserve.dblclick();
     const dialog = page.getByTestId('date-picker-dialog');
@@ -160,7 +192,7 @@ describe('the works detail page', () => {
   });
 
   it('"更多参数" opens "作品参数"; the second of three pictures opens the viewer at 2 of 3', async () => {
-    const top = await openDetail(6001);
+    const top = await openDetail();
     await top.getByText('更多参数', { exact: true }).click();
     await page.getByText('作品参数', { exact: true }).waitFor();
     await page.getByText('户外草坪', { exact: true }).last().waitFor();
@@ -175,7 +207,7 @@ describe('the works detail page', () => {
   });
 
   it('a detail picture narrower than the column is drawn across it, 32 units in from each side', async () => {
-    const top = await openDetail(6001);
+    const top = await openDetail();
     const picture = top.getByTestId('works-detail-picture').first();
     await picture.scrollIntoViewIfNeeded();
     const image = picture.locator('img');
@@ -187,10 +219,10 @@ describe('the works detail page', () => {
   });
 
   it('"更多" of the goods opens "可选套餐" with ten, two more on pull-up; a card opens the consumer goods detail', async () => {
-    const top = await openDetail(6001);
+    const top = await openDetail();
     await top.getByTestId('works-goods-item').first().waitFor();
     await top.getByTestId('works-relevance-title').getByText('更多').click();
-    const list = await app.settled([HOME, WORKS, 'WorksGoodsListPage']);
+    const list = await app.settled([...below, WORKS, 'WorksGoodsListPage']);
     // The rows are drawn while near the screen: the first page ends with the tenth goods.
     await list.getByTestId('works-goods-row').first().waitFor();
     const rows = list.getByTestId('works-goods-row');
@@ -203,25 +235,25 @@ describe('the works detail page', () => {
     const pages = (await mallRequests('/production/contact')).map((r) => queryOf(r).pageNum);
     expect(pages).toEqual(['1', '1', '2']);
     await list.getByTestId('works-goods-row').last().click();
-    await app.settled([HOME, WORKS, 'WorksGoodsListPage', '/goods/GoodsDetailVekPage']);
+    await app.settled([...below, WORKS, 'WorksGoodsListPage', '/goods/GoodsDetailVekPage']);
 
     await app.backKey();
     await app.backKey();
-    await app.settled([HOME, WORKS]);
+    await app.settled([...below, WORKS]);
     await top.getByTestId('works-goods-item').first().click();
-    const goods = await app.settled([HOME, WORKS, 'GoodsDetailPage']);
+    const goods = await app.settled([...below, WORKS, 'GoodsDetailPage']);
     await goods.getByTestId('page-GoodsDetailPage').waitFor();
     expect((await mallRequests('/spu/details/1001')).length).toBe(1);
   });
 
   // The shop's other designed works, as the list of the works' kind draws them.
-  it.each<[number, string, string, number]>([
-    [6001, '商家案例', 'product-list-item', 2],
-    [6005, '商家款式', 'production-grid-item', 3],
-  ])('the other works\' "更多" of works %i opens "%s"', async (productId, pageTitle, card, shown) => {
-    const top = await openDetail(productId);
+  it.each<[number, string, string, string, number]>([
+    [6001, '森系户外婚礼', '商家案例', 'product-list-item', 2],
+    [6005, '一字肩婚纱', '商家款式', 'production-grid-item', 3],
+  ])('the other works\' "更多" of works %i (%s) opens "%s"', async (productId, name, pageTitle, card, shown) => {
+    const top = await openDetail(name);
     await top.getByTestId('works-more-title').getByText('更多').click();
-    const list = await app.settled([HOME, WORKS, 'ProductionListPage']);
+    const list = await app.settled([...below, WORKS, 'ProductionListPage']);
     expect(await list.locator('header').textContent()).toContain(pageTitle);
     await expect.poll(() => list.getByTestId(card).count()).toBe(shown);
     const searches = (await mallRequests('/production/search')).map(queryOf).filter((q) => q.productId !== '');
@@ -230,9 +262,9 @@ describe('the works detail page', () => {
   });
 
   it('"商家案例" of two works that fill the screen, scrolled to its end, shows the end and asks no second page', async () => {
-    const top = await openDetail(6001);
+    const top = await openDetail();
     await top.getByTestId('works-more-title').getByText('更多').click();
-    const list = await app.settled([HOME, WORKS, 'ProductionListPage']);
+    const list = await app.settled([...below, WORKS, 'ProductionListPage']);
     const cards = list.getByTestId('product-list-item');
     await expect.poll(() => cards.count()).toBe(2);
     await cards.first().hover();
@@ -251,9 +283,9 @@ describe('the works detail page', () => {
 
   it('a cover that cannot be loaded shows its grey stand-in over the whole cover, not a strip', async () => {
     await fetch(`http://${inject('standinHosts').oss}/__test/images/outage?on=1`, { method: 'POST' });
-    const top = await openDetail(6001);
+    const top = await openDetail();
     await top.getByTestId('works-more-title').getByText('更多').click();
-    const list = await app.settled([HOME, WORKS, 'ProductionListPage']);
+    const list = await app.settled([...below, WORKS, 'ProductionListPage']);
     const cover = list.getByTestId('product-list-item').first().getByTestId('production-cover');
     await expect.poll(() => cover.locator('[data-image-state="failed"]').count()).toBe(1);
     const box = (await cover.boundingBox())!;
@@ -263,7 +295,7 @@ describe('the works detail page', () => {
   });
 
   it('shares a mini-program card of the works; without the share app "请安装微信"', async () => {
-    const top = await openDetail(6001);
+    const top = await openDetail();
     await top.getByTestId('works-share').click();
     await expect.poll(toasts).toContain('请安装微信');
     await page.evaluate(() => window.__qoNav!.setWeChatInstalled(true));
@@ -280,6 +312,7 @@ describe('the works lists', () => {
   it('the test page shows shop 753\'s two blocks with the count; a tap opens the works', async () => {
     await openApp(page);
     await signInThroughPage(page);
+    // The blocks' test page belongs to the browser-test build: no tap reaches it.
     await app.go('/goods/TestWidgetPage');
     const top = await app.settled([HOME, '/goods/TestWidgetPage']);
     const cases = top.getByTestId('works-753-302');
@@ -298,9 +331,7 @@ describe('the works lists', () => {
 
   it('the goods detail\'s block of a shop without works shows "暂无相关内容" and no count', async () => {
     await openApp(page);
-    await signInThroughPage(page);
-    await app.go('/goods/GoodsDetailPlannerPage', { params: { goodsId: 1007 } });
-    const top = await app.settled([HOME, '/goods/GoodsDetailPlannerPage']);
+    const top = await mallPaths(page).demoShopGoods('草坪婚礼全案');
     const block = top.getByTestId('section-shop-works');
     await block.getByText('暂无相关内容', { exact: true }).waitFor();
     expect(await block.getByTestId('production-title').textContent()).toBe('套餐可选案例更多');

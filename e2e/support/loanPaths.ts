@@ -1,12 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { appOn, HOME_PAGE } from './app';
+import { scrollUntilShown } from './touch';
 
-/* The way from the workbench into the consumer-loan goods and the customer's cart on the stand-in's demo data, tap by tap. */
+/*
+ * The ways from the workbench into the consumer-loan goods and the customer's cart on the stand-in's demo data,
+ * tap by tap: the loan page, its shop and its search, a shop's packages, a package's goods page, the cart.
+ */
 
 export const LOAN = '/planner-work/LoanPage';
 export const COMBO = '/planner-work/MerchantComboPage';
 export const PLANNER_CART = '/goods/PlannerConsumptionCartPage';
+export const SEARCH = '/goods/SearchMallPage';
+export const PLANNER_GOODS = '/goods/GoodsDetailPlannerPage';
 
 /** Customers in service (the workbench's "服务中") whose consumer-loan carts hold what a path needs. */
 export const LOAN_CUSTOMERS = {
@@ -21,6 +27,9 @@ export const LOAN_CUSTOMERS = {
   /** Service lines without pictures. */
   noPictures: { name: '钱婉婷', userId: 20018 },
 } as const;
+/** The shop that the loan page lists in the planner's area, and where it is. */
+export const LOAN_SHOP = '臻爱婚礼馆';
+export const LOAN_SHOP_ADDRESS = '杭州市西湖区天目山路 176 号';
 
 /** 臻爱婚礼馆's packages that a state sets apart: listed without an id, without a type, sold out. */
 export const PACKAGE_WITHOUT_ID = '臻爱婚礼布置套餐';
@@ -54,13 +63,59 @@ export function loanPaths(page: Page) {
   }
 
   /** The loan page from the workbench → 臻爱婚礼馆 → its packages, by taps. */
-  async function packagesFromWorkbench(): Promise<Locator> {
-    const loan = await loanFromWorkbench();
-    await loan.getByText('臻爱婚礼馆').click();
+  async function packagesFromWorkbench(customer?: string): Promise<Locator> {
+    const loan = await loanFromWorkbench(customer);
+    await loan.getByText(LOAN_SHOP).click();
     const top = await app.settled([HOME_PAGE, LOAN, COMBO]);
     await top.getByTestId('combo-row').first().waitFor();
     return top;
   }
+
+  /** The shop search of the loan page on top. */
+  async function searchOfLoan(): Promise<Locator> {
+    await app.top().getByTestId('loan-search-box').click();
+    const search = await app.settled([HOME_PAGE, LOAN, SEARCH]);
+    await search.getByTestId('search-field').waitFor();
+    return search;
+  }
+
+  /** On the loan page on top: its shop search for `word`, then the packages of `shop` among the rows. */
+  async function packagesFromSearch(word: string, shop: string): Promise<Locator> {
+    const search = await searchOfLoan();
+    await search.getByTestId('search-field').locator('input').click();
+    await page.keyboard.type(word);
+    await search.getByRole('button', { name: '搜索' }).click();
+    await search.getByTestId('search-shop-item').filter({ hasText: shop }).click();
+    const top = await app.settled([HOME_PAGE, LOAN, SEARCH, COMBO]);
+    await top.getByTestId('combo-row').first().waitFor();
+    return top;
+  }
+
+  /** A package of the packages page on top, by its row: the planner's goods page over the loan page. */
+  async function packageGoods(name: string): Promise<Locator> {
+    const below = await app.runtime();
+    const rows = app.top().getByTestId('combo-row');
+    const row = rows.filter({ has: page.getByText(name, { exact: true }) });
+    await scrollUntilShown(page, rows.first(), row, 400);
+    await row.first().getByText(name, { exact: true }).click();
+    const goods = await app.settled([...below, PLANNER_GOODS]);
+    await goods.getByTestId('page-GoodsDetailPage').waitFor();
+    return goods;
+  }
+
+  /** A package of 臻爱婚礼馆 for the customer: workbench, loan page, the shop, the package. */
+  async function loanPackage(name: string, customer?: string): Promise<Locator> {
+    await packagesFromWorkbench(customer);
+    return packageGoods(name);
+  }
+
+  /** A package of a shop that the loan page's search finds for `word`, for the customer. */
+  async function searchedPackage(word: string, shop: string, name: string, customer?: string): Promise<Locator> {
+    await loanFromWorkbench(customer);
+    await packagesFromSearch(word, shop);
+    return packageGoods(name);
+  }
+
 
   /** The loan page's cart icon, once the loan page is on top: the customer's cart. */
   async function cartFromLoan(): Promise<Locator> {
@@ -68,5 +123,5 @@ export function loanPaths(page: Page) {
     return app.settled([HOME_PAGE, LOAN, PLANNER_CART]);
   }
 
-  return { loanFromWorkbench, packagesFromWorkbench, cartFromLoan };
+  return { loanFromWorkbench, packagesFromWorkbench, searchOfLoan, packagesFromSearch, packageGoods, loanPackage, searchedPackage, cartFromLoan };
 }

@@ -1,10 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { appOn, HOME_PAGE, signInThroughPage } from './app';
+import { scrollUntilShown } from './touch';
+import { homeOn, JOURNEY, NODE_EDITOR } from './workbench';
 
 /*
  * The ways from the home tabs into the mall on the stand-in's demo data, tap by tap, as a planner
- * finds them: a chat and its cards, the chat's package search, a wedding service's works and the
- * works' optional packages (the consumer's goods pages, with the consumer-loan cart).
+ * finds them: a chat and its cards, the chat's package search, a wedding service, its shop and the
+ * shop's goods, a hotel's halls, the works of the service's shop and the works' optional packages
+ * (the consumer's goods pages, with the consumer-loan cart), and a journey node's shop search.
+ * The loan page's ways are in `loanPaths.ts`.
  */
 
 export const CHAT = '/user/ChatPage';
@@ -14,19 +18,21 @@ export const PLANNER_GOODS = '/goods/GoodsDetailPlannerPage';
 export const WORKS = '/goods/BaseWorksDetailPage';
 export const WORKS_GOODS = 'WorksGoodsListPage';
 export const CONSUMER_GOODS = '/goods/GoodsDetailVekPage';
+export { JOURNEY, NODE_EDITOR } from './workbench';
 
 /** The chat partner whose chat holds the wedding-service card "海岛婚礼套餐". */
 export const DEMO_PARTNER = '张可欣';
 const SERVICE_CARD = '海岛婚礼套餐';
 /** Where the demo's shops are, as their pages, goods, rows and bookings all say. */
 export const GARDEN_SHOP_ADDRESS = '杭州市西湖区曙光路 120 号';
-export const STUDIO_ADDRESS = '杭州市西湖区龙井路 1 号';
 export const BOOKING_SHOP_ADDRESS = '杭州市西湖区满觉陇路 8 号';
 export const BOOKING_SHOP_POSITION = { latitude: 30.229, longitude: 120.146 };
 /** A goods taken off sale, which no list offers. */
 export const OFF_SALE_GOODS = 1018;
 /** The works of the service's shop that a path opens, and its optional packages' goods. */
 export const DEMO_WORKS = '森系户外婚礼';
+/** The hotel that the chat's search finds for "酒店", with its halls. */
+export const HOTEL_SHOP = '湖畔酒店';
 /** The hotel goods among the works' optional packages: its consumer page carries the consumer-loan cart. */
 export const DEMO_HOTEL = '临湖厅婚宴';
 
@@ -45,12 +51,20 @@ export function mallPaths(page: Page) {
     return chat;
   }
 
+  /** From a chat, "更多" → "套餐推荐": the mall search over the chat. Back from a search, the panel still shows. */
+  async function searchOfChat(): Promise<Locator> {
+    const chat = app.top();
+    const panel = chat.getByTestId('chat-more-panel');
+    if (!(await panel.isVisible())) await chat.getByRole('button', { name: '更多' }).click();
+    await panel.getByLabel('套餐推荐').click();
+    const search = await app.settled([HOME_PAGE, CHAT, SEARCH]);
+    await search.getByTestId('search-field').waitFor();
+    return search;
+  }
+
   /** From a chat, "更多" → "套餐推荐", `word` typed and searched. */
   async function searchFromChat(word: string): Promise<Locator> {
-    const chat = app.top();
-    await chat.getByRole('button', { name: '更多' }).click();
-    await chat.getByTestId('chat-more-panel').getByLabel('套餐推荐').click();
-    const search = await app.settled([HOME_PAGE, CHAT, SEARCH]);
+    const search = await searchOfChat();
     await search.getByTestId('search-field').locator('input').click();
     await page.keyboard.type(word);
     await search.getByRole('button', { name: '搜索' }).click();
@@ -78,10 +92,10 @@ export function mallPaths(page: Page) {
     return goods;
   }
 
-  /** The wedding service of the chat's card, then the first works of its shop. */
-  async function worksFromChat(): Promise<Locator> {
+  /** The wedding service of the chat's card, then a works of its shop (the first, 森系户外婚礼, unless named). */
+  async function worksFromChat(name: string = DEMO_WORKS): Promise<Locator> {
     const goods = await serviceFromChat();
-    const works = goods.getByTestId('section-shop-works').getByText(DEMO_WORKS, { exact: true }).first();
+    const works = goods.getByTestId('section-shop-works').getByText(name, { exact: true }).first();
     await works.scrollIntoViewIfNeeded();
     await works.click();
     const top = await app.settled([HOME_PAGE, CHAT, PLANNER_GOODS, WORKS]);
@@ -95,18 +109,67 @@ export function mallPaths(page: Page) {
     await works.getByTestId('works-relevance-title').getByText('更多').click();
     const list = await app.settled([HOME_PAGE, CHAT, PLANNER_GOODS, WORKS, WORKS_GOODS]);
     const row = list.getByTestId('works-goods-row').filter({ hasText: name });
-    // The list draws the rows near the screen: scroll on a row at a time until it shows.
-    for (let i = 0; i < 30 && (await row.count()) === 0; i++) {
-      await list.getByTestId('works-goods-row').first().hover();
-      await page.mouse.wheel(0, 200);
-      await page.waitForTimeout(200);
-    }
-    await row.first().scrollIntoViewIfNeeded();
+    await scrollUntilShown(page, list.getByTestId('works-goods-row').first(), row, 200);
     await row.first().click();
     const goods = await app.settled([HOME_PAGE, CHAT, PLANNER_GOODS, WORKS, WORKS_GOODS, CONSUMER_GOODS]);
     await goods.getByTestId('page-GoodsDetailPage').waitFor();
     return goods;
   }
 
-  return { app, chatOf, searchFromChat, shopThroughChat, serviceFromChat, worksFromChat, consumerGoods };
+  /** "进店看看" on the chat's wedding service: the page of its shop, 岚澄婚礼馆. */
+  async function shopOfService(): Promise<Locator> {
+    const goods = await serviceFromChat();
+    await goods.getByTestId('section-shop').getByText('进店看看', { exact: true }).click();
+    const shop = await app.settled([HOME_PAGE, CHAT, PLANNER_GOODS, SHOP]);
+    await shop.getByTestId('page-ShopDetailPage').waitFor();
+    return shop;
+  }
+
+  /** A goods card (or a hotel's hall) of the shop page on top, opened on the planner's goods page. */
+  async function goodsOfShop(name: string): Promise<Locator> {
+    const shop = app.top();
+    const below = await app.runtime();
+    const cards = shop.locator('[data-testid="goods-card"], [data-testid="hotel-hall"]');
+    const card = cards.filter({ has: page.getByText(name, { exact: true }) });
+    await scrollUntilShown(page, cards.first(), card);
+    await card.first().click();
+    const goods = await app.settled([...below, PLANNER_GOODS]);
+    await goods.getByTestId('page-GoodsDetailPage').waitFor();
+    return goods;
+  }
+
+  /** A goods of 岚澄婚礼馆, from its card on the shop's page: chat, wedding service, "进店看看", the card. */
+  async function demoShopGoods(name: string): Promise<Locator> {
+    await shopOfService();
+    return goodsOfShop(name);
+  }
+
+  /** A hall of 湖畔酒店: the chat's search for "酒店", the hotel's card in the chat, its page, the hall. */
+  async function hotelHall(name: string): Promise<Locator> {
+    await shopThroughChat('酒店', HOTEL_SHOP);
+    return goodsOfShop(name);
+  }
+
+  /** A goods that the chat's package search finds for `word` under "商品", opened from its row. */
+  async function searchedGoods(word: string, name: string): Promise<Locator> {
+    await chatOf();
+    const search = await searchFromChat(word);
+    await search.getByRole('tab').filter({ hasText: '商品' }).click();
+    await search.getByTestId('search-goods-item').filter({ has: page.getByText(name, { exact: true }) }).click();
+    const goods = await app.settled([HOME_PAGE, CHAT, SEARCH, PLANNER_GOODS]);
+    await goods.getByTestId('page-GoodsDetailPage').waitFor();
+    return goods;
+  }
+
+  /** Signs in, then the search of a new journey node's shops: "服务中" → 陈静怡's "备婚旅途" → "新增" → the shops' add chip. */
+  async function checkListSearch(): Promise<Locator> {
+    await signInThroughPage(page);
+    const editor = await homeOn({ page }).newJourneyNode();
+    await editor.getByTestId('shop-add').click();
+    const search = await app.settled([HOME_PAGE, JOURNEY, NODE_EDITOR, SEARCH]);
+    await search.getByTestId('search-field').waitFor();
+    return search;
+  }
+
+  return { app, chatOf, searchOfChat, searchFromChat, checkListSearch, shopThroughChat, serviceFromChat, worksFromChat, consumerGoods, shopOfService, goodsOfShop, demoShopGoods, hotelHall, searchedGoods };
 }

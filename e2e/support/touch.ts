@@ -40,3 +40,17 @@ export async function doubleTap(page: Page, target: Locator, gapMs = 119): Promi
   await page.waitForTimeout(gapMs);
   await page.mouse.click(x, y);
 }
+
+/**
+ * Lists draw their rows as they near the screen: a finger scrolls on the list's first row, `dy` at a time,
+ * until `target` shows; then it is scrolled into view.
+ */
+export async function scrollUntilShown(page: Page, first: Locator, target: Locator, dy = 300): Promise<void> {
+  await first.waitFor();
+  for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
+    await first.hover();
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(200);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+}

@@ -1,6 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { appOn, HOME_PAGE, openApp, signInThroughPage } from './app';
 
+export const JOURNEY = '/planner-work/CheckListPage';
+export const NODE_EDITOR = '/planner-work/ApCheckListPage';
+
 /** The signed-in home as a person meets it: its tabs, the workbench's status lists and cards, on the phone of the test that runs. */
 export function homeOn(phone: { readonly page: Page }) {
   const hostTab = (name: string) => phone.page.getByRole('tab', { name: new RegExp(`^${name}`) });
@@ -24,6 +27,28 @@ export function homeOn(phone: { readonly page: Page }) {
     async showStatus(title: string, status: number): Promise<void> {
       await workbench().getByRole('tab').filter({ hasText: title }).click();
       await list(status).getByTestId('customer-card').first().waitFor();
+    },
+    /** The "我的" tab's settings icon: the settings page over the home. */
+    async openSettings(): Promise<Locator> {
+      await hostTab('我的').click();
+      await phone.page.getByRole('button', { name: '设置' }).click();
+      return app().settled([HOME_PAGE, '/user/SettingPage']);
+    },
+    /** The "我的" tab's "个人主页": the signed-in planner's personal page over the home. */
+    async openPersonal(): Promise<Locator> {
+      await hostTab('我的').click();
+      await phone.page.getByTestId('tab-MinePage').getByRole('link', { name: '个人主页' }).click();
+      return app().settled([HOME_PAGE, '/planner-work/PlannerPersonalPage']);
+    },
+    /** "服务中" → `name`'s "备婚旅途" → "新增": the editor of a new node of the customer's journey. */
+    async newJourneyNode(name = '陈静怡'): Promise<Locator> {
+      await workbench().getByRole('tab').filter({ hasText: '服务中' }).click();
+      await list(1).getByTestId('customer-card').first().waitFor();
+      await card(1, name).getByRole('button', { name: '备婚旅途' }).click();
+      const journey = await app().settled([HOME_PAGE, JOURNEY]);
+      await journey.getByTestId('check-list-header').waitFor();
+      await journey.getByRole('button', { name: '新增' }).click();
+      return app().settled([HOME_PAGE, JOURNEY, NODE_EDITOR]);
     },
     /** "发起聊天" on a card: the chat, its field ready. */
     async openChat(status: number, name: string): Promise<Locator> {
