@@ -5,7 +5,9 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { ProjectEnv } from 'k_framework/config/ProjectEnv';
 import { Log } from 'k_framework/log/Log';
+import { whenIdle } from 'k_framework/base/KBaseState';
 import { SharedPreferencesUtil } from 'k_framework/storage/SharedPreferencesUtil';
+import { ServiceTime } from 'qo_common_lib/utils/ServiceTime';
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { OfflinePushService } from 'qo_user_module/im/OfflinePushService';
 import { ApplicationService } from './ApplicationService';
@@ -70,4 +72,5 @@ export async function startApp(): Promise<void> {
   // draws it in its first render, and the first customers are asked for before that.
   if (UserBloc.hasStoredUser()) await startPlannerHome().catch(logFailure('home page'));
   platform.render();
+  whenIdle(() => ServiceTime.prepare());
 }

@@ -41,4 +41,15 @@ describe.each(['Asia/Shanghai', ...OTHER_ZONES, 'Pacific/Kiritimati'])('the serv
       expect(ServiceTime.moment(2024, 3, 16, 24, 30)).toBe(Date.parse('2024-03-17T00:30:00+08:00'));
     });
   });
+
+  it('a day on which the zone moved its clock (summer time of 1988) reads each side of the change', async () => {
+    await inZone(zone, () => {
+      const clock = (iso: string) => ServiceTime.format(Date.parse(iso), 'YYYY-MM-DD HH:mm');
+      // After the change first, then before it: what one reading learns of the day must not mislead the next.
+      expect(clock('1988-04-16T18:00:00Z')).toBe('1988-04-17 03:00');
+      expect(clock('1988-04-16T17:59:00Z')).toBe('1988-04-17 01:59');
+      expect(ServiceTime.wallClock(Date.parse('1988-07-01T03:00:00Z')).hour).toBe(12);
+      expect(ServiceTime.parse('1988-07-01 12:00')).toBe(Date.parse('1988-07-01T12:00:00+09:00'));
+    });
+  });
 });

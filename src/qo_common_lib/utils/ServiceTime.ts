@@ -1,9 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
-dayjs.extend(timezone);
 
 /** The zone the service keeps its clock in: every day and time it stores or sends is read there. */
 export const SERVICE_ZONE = 'Asia/Shanghai';
@@ -20,7 +18,66 @@ export interface WallClock {
   readonly weekday: number;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
+/**
+ * One formatter for every reading of the zone's clock: building one costs milliseconds on a slow
+ * phone, and a calendar reads a date per day.
+ */
+let zoneClock: Intl.DateTimeFormat | undefined;
+
+function makeZoneClock(): Intl.DateTimeFormat {
+  return new Intl.DateTimeFormat('en-US', {
+    timeZone: SERVICE_ZONE,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  });
+}
+const ZONE_TEXT = /^(\d+)\/(\d+)\/(\d+),? (\d+):(\d+):(\d+)$/;
+const DAY_MS = 86_400_000;
+
+/** The zone's offset from UTC at the moment, in minutes, read from the zone's clock. */
+function readOffset(ms: number): number {
+  zoneClock ??= makeZoneClock();
+  let wall: number;
+  const found = ZONE_TEXT.exec(zoneClock.format(ms));
+  if (found) {
+    const [month, day, year, hour, minute, second] = found.slice(1).map(Number);
+    wall = Date.UTC(year, month - 1, day, hour, minute, second);
+  } else {
+    const part: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
+    for (const { type, value } of zoneClock.formatToParts(ms)) part[type] = Number(value);
+    wall = Date.UTC(part.year!, part.month! - 1, part.day!, part.hour!, part.minute!, part.second!);
+  }
+  return Math.round((wall - (ms - (((ms % 1000) + 1000) % 1000))) / 60_000);
+}
+
+/** The offset at the start of each UTC day read so far. */
+const dayStarts = new Map<number, number>();
+
+function offsetAtDayStart(day: number): number {
+  let known = dayStarts.get(day);
+  if (known === undefined) {
+    known = readOffset(day * DAY_MS);
+    if (dayStarts.size > 20_000) dayStarts.clear();
+    dayStarts.set(day, known);
+  }
+  return known;
+}
+
+/**
+ * The zone's offset from UTC at the moment, in minutes. A day that starts and ends on one offset
+ * keeps it throughout (no zone moves its clock and back within a day), so a calendar's days cost
+ * one reading each.
+ */
+function offsetMinutes(ms: number): number {
+  const day = Math.floor(ms / DAY_MS);
+  const atStart = offsetAtDayStart(day);
+  return atStart === offsetAtDayStart(day + 1) ? atStart : readOffset(ms);
+}
 
 /** A moment that is there: a number of milliseconds above zero (a service's 0 or a missing value is no time). */
 function isMoment(ms: number | Date | null | undefined): ms is number | Date {
@@ -36,14 +93,33 @@ function isMoment(ms: number | Date | null | undefined): ms is number | Date {
 export const ServiceTime = {
   isMoment,
 
+  /**
+   * Makes the zone's clock ready ahead of the first date a page shows: the first one costs the
+   * browser its zone data, tens of milliseconds on a slow phone.
+   */
+  prepare(): void {
+    zoneClock ??= makeZoneClock();
+  },
+
   /** The moment on the service's clock (a dayjs to read, not to change). */
   at(ms: number | Date): Dayjs {
-    return dayjs(ms).tz(SERVICE_ZONE);
+    const value = typeof ms === 'number' ? ms : ms.getTime();
+    // The zone's offsets are all hours away from zero, so dayjs reads this number as minutes.
+    return dayjs(value).utcOffset(offsetMinutes(value));
   },
 
   wallClock(ms: number | Date): WallClock {
-    const t = ServiceTime.at(ms);
-    return { year: t.year(), month: t.month() + 1, day: t.date(), hour: t.hour(), minute: t.minute(), second: t.second(), weekday: t.day() };
+    const value = typeof ms === 'number' ? ms : ms.getTime();
+    const t = new Date(value + offsetMinutes(value) * 60_000);
+    return {
+      year: t.getUTCFullYear(),
+      month: t.getUTCMonth() + 1,
+      day: t.getUTCDate(),
+      hour: t.getUTCHours(),
+      minute: t.getUTCMinutes(),
+      second: t.getUTCSeconds(),
+      weekday: t.getUTCDay(),
+    };
   },
 
   /** The moment in a dayjs pattern on the service's clock. */
@@ -55,8 +131,10 @@ export const ServiceTime = {
   moment(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): number {
     // Normalised first, so that the 32nd of a month or the 24th hour read as the next day.
     const wall = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
-    const text = `${wall.getUTCFullYear()}-${two(wall.getUTCMonth() + 1)}-${two(wall.getUTCDate())} ${two(wall.getUTCHours())}:${two(wall.getUTCMinutes())}:${two(wall.getUTCSeconds())}`;
-    return dayjs.tz(text, SERVICE_ZONE).valueOf();
+    const asUtc = wall.getTime();
+    // The offset at the guess, then at the moment it gives, for a wall clock beside an offset change.
+    const guess = asUtc - offsetMinutes(asUtc) * 60_000;
+    return asUtc - offsetMinutes(guess) * 60_000;
   },
 
   /**

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ABOVE_OVERLAYS_ATTRIBUTE, OverlayModality } from './OverlayModality';
 
 /** A page with a button, the toast layer beside it, and an overlay host with buttons named `names`. */
@@ -24,8 +24,15 @@ const key = (name: string, shiftKey = false) => {
   return event.defaultPrevented;
 };
 const focusedId = () => document.activeElement?.id;
+/** The overlay's first frame is drawn: the focus moves in after it. */
+const drawn = () => vi.runAllTimers();
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+});
 
 afterEach(() => {
+  vi.useRealTimers();
   document.body.innerHTML = '';
 });
 
@@ -37,6 +44,7 @@ describe('an overlay holding the keyboard', () => {
     const host = overlay('question', '取消', '确定');
     const release = OverlayModality.hold(host, { onEscape });
     expect(inert()).toEqual(['main']);
+    drawn();
     expect(focusedId()).toBe('取消');
 
     button('确定').focus();
@@ -60,6 +68,7 @@ describe('an overlay holding the keyboard', () => {
     button('opener').focus();
     const sheet = overlay('sheet', '男', '女');
     let releaseSheet = OverlayModality.hold(sheet, { onEscape: () => {} });
+    drawn();
     button('女').focus();
     // A dialog opened from the sheet: the sheet's hold ends as covered, the dialog's begins.
     releaseSheet(false);
@@ -67,12 +76,14 @@ describe('an overlay holding the keyboard', () => {
     const dialog = overlay('dialog', '好');
     const releaseDialog = OverlayModality.hold(dialog, { onEscape: () => {} });
     expect(inert()).toEqual(['main', 'sheet']);
+    drawn();
     expect(focusedId()).toBe('好');
 
     releaseDialog(true);
     dialog.remove();
     releaseSheet = OverlayModality.hold(sheet, { onEscape: () => {} });
     expect(inert()).toEqual(['main']);
+    drawn();
     expect(focusedId()).toBe('女');
 
     // A page over it and gone again: the sheet's last focus comes back, and on closing its opener's.
@@ -82,10 +93,31 @@ describe('an overlay holding the keyboard', () => {
     pageOver.focus();
     pageOver.remove();
     releaseSheet = OverlayModality.hold(sheet, { onEscape: () => {} });
+    drawn();
     expect(focusedId()).toBe('女');
 
     releaseSheet(true);
     expect(inert()).toEqual([]);
     expect(focusedId()).toBe('opener');
+  });
+
+  it('an overlay gone before its first frame takes no focus after it: the opener keeps it', () => {
+    const { overlay, button, inert } = screen();
+    button('opener').focus();
+    const release = OverlayModality.hold(overlay('progress', '取消'), { onEscape: () => {} });
+    release(true);
+    drawn();
+    expect(inert()).toEqual([]);
+    expect(focusedId()).toBe('opener');
+  });
+
+  it('a calendar: the focus goes to its chosen day, past the days before it', () => {
+    const { overlay, button } = screen();
+    button('opener').focus();
+    const host = overlay('calendar');
+    host.innerHTML = ['1日', '2日', '3日'].map((day, i) => `<div role="option" tabindex="0" id="${day}" aria-selected="${i === 1}">${day}</div>`).join('');
+    OverlayModality.hold(host, { onEscape: () => {} });
+    drawn();
+    expect(focusedId()).toBe('2日');
   });
 });

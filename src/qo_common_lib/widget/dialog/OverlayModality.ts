@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { afterNextFrame } from 'k_framework/base/KBaseState';
 
 /** Marks a layer that lies above every overlay and takes no input (the toasts): it stays readable. */
 export const ABOVE_OVERLAYS_ATTRIBUTE = 'data-qo-above-overlays';
@@ -21,6 +22,8 @@ interface Hold {
   readonly host: HTMLElement;
   readonly keys: OverlayKeys;
   readonly memory: FocusMemory;
+  /** Cancels the focus move still waiting for the overlay's first frame. */
+  cancelFocus?: () => void;
 }
 
 /** Whether an element takes part in Tab's order now. */
@@ -48,6 +51,28 @@ function tabbablesIn(root: Element): HTMLElement[] {
       if (tabbable(child)) found.push(child);
       walk(child);
     }
+  };
+  walk(root);
+  return found;
+}
+
+/**
+ * Where the focus goes in an overlay: as a list box takes it, its chosen option first, else the
+ * first element Tab reaches. A calendar holds hundreds of days: only its chosen day is looked at.
+ */
+function firstStop(root: Element): HTMLElement | undefined {
+  for (const option of root.querySelectorAll('[role="option"][aria-selected="true"]')) if (tabbable(option)) return option;
+  let found: HTMLElement | undefined;
+  const walk = (node: Element): boolean => {
+    for (const child of drawnChildren(node)) {
+      if (child instanceof HTMLElement && child.inert) continue;
+      if (tabbable(child)) {
+        found = child;
+        return true;
+      }
+      if (walk(child)) return true;
+    }
+    return false;
   };
   walk(root);
   return found;
@@ -83,11 +108,8 @@ function focusInside(hold: Hold): void {
   const { host } = hold;
   if (within(host, deepActiveElement())) return;
   const last = hold.memory.lastFocused;
-  const stops = tabbablesIn(host);
-  // As a list box takes it: on its chosen option first.
-  const chosen = stops.find((element) => element.getAttribute('role') === 'option' && element.getAttribute('aria-selected') === 'true');
   const target =
-    (last?.isConnected && within(host, last) && tabbable(last) ? last : null) ?? chosen ?? stops[0] ?? host.querySelector<HTMLElement>('[role="dialog"]') ?? host;
+    (last?.isConnected && within(host, last) && tabbable(last) ? last : null) ?? firstStop(host) ?? host.querySelector<HTMLElement>('[role="dialog"]') ?? host;
   // Focus without scrolling: a sheet still sliding in lies below the screen, and the page must not move.
   if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
   target.focus({ preventScroll: true });
@@ -128,8 +150,14 @@ export class OverlayModality {
     if (this.holds.length === 0) document.addEventListener('keydown', this.onKeyDown);
     this.holds = [...this.holds, hold];
     this.apply();
-    focusInside(hold);
+    // Focusing makes the browser work out at once the styles of the whole screen, which the inert
+    // backdrop has just changed: after the overlay's first frame, it shows without waiting for that.
+    hold.cancelFocus = afterNextFrame(() => {
+      hold.cancelFocus = undefined;
+      if (this.holds.at(-1) === hold) focusInside(hold);
+    });
     return (closed) => {
+      hold.cancelFocus?.();
       host.removeEventListener('focusin', remember);
       this.holds = this.holds.filter((h) => h !== hold);
       if (this.holds.length === 0) document.removeEventListener('keydown', this.onKeyDown);

@@ -1,3 +1,4 @@
+import { afterNextFrame } from 'k_framework/base/KBaseState';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { BARRIER_GRACE_MS, type OverlayRoute } from '../../router/QoRoute';
 
@@ -33,19 +34,21 @@ export function OverlayOpeningShield({ overlay }: { overlay: OverlayRoute }) {
   const [seen, setSeen] = useState(false);
   useEffect(() => {
     if (seen) return;
-    let frame = 0;
+    let cancel = () => {};
+    // Looked at after each drawn frame, the first included: asking where the shield lies makes the
+    // browser lay out the new dialog at once, which would hold back its first frame.
     const look = () => {
       const element = shield.current;
       if (!element) return;
       if (!reachable(element)) {
-        frame = window.requestAnimationFrame(look);
+        cancel = afterNextFrame(look);
         return;
       }
       setSeen(true);
       setUntil(Math.max(overlay.openedAt, Date.now()) + BARRIER_GRACE_MS);
     };
-    look();
-    return () => window.cancelAnimationFrame(frame);
+    cancel = afterNextFrame(look);
+    return () => cancel();
   }, [seen, overlay]);
   const shielded = useUntil(until);
   return !seen || shielded ? <div ref={shield} className="qo-overlay-shield" data-shield="opening" style={{ ...cover, zIndex: undefined }} /> : null;

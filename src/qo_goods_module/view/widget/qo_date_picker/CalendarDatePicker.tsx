@@ -1,3 +1,4 @@
+import { afterNextFrame } from 'k_framework/base/KBaseState';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
@@ -226,14 +227,7 @@ function MonthPicker(props: MonthPickerProps) {
   // The pager comes a frame after the shown month is drawn: setting it up measures its pages, which
   // would hold the picker's first frame back. Until then a month is shown at once, without paging.
   const [paged, setPaged] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPaged(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextFrame(() => setPaged(true)), []);
 
   const showMonth = (month: Date, animate = true) => {
     if (swiper.current) swiper.current.slideTo(monthDelta(firstDate, month), animate ? PAGE_MS : 0);
