@@ -1,4 +1,3 @@
-import { afterNextFrame } from 'k_framework/base/KBaseState';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { BARRIER_GRACE_MS, type OverlayRoute } from '../../router/QoRoute';
 
@@ -34,21 +33,21 @@ export function OverlayOpeningShield({ overlay }: { overlay: OverlayRoute }) {
   const [seen, setSeen] = useState(false);
   useEffect(() => {
     if (seen) return;
-    let cancel = () => {};
-    // Looked at after each drawn frame, the first included: asking where the shield lies makes the
-    // browser lay out the new dialog at once, which would hold back its first frame.
+    let frame = 0;
+    // Looked at in each frame before it is drawn, the first included: asked at once, where the
+    // shield lies would make the browser lay out the new dialog twice before its first frame.
     const look = () => {
       const element = shield.current;
       if (!element) return;
       if (!reachable(element)) {
-        cancel = afterNextFrame(look);
+        frame = window.requestAnimationFrame(look);
         return;
       }
       setSeen(true);
       setUntil(Math.max(overlay.openedAt, Date.now()) + BARRIER_GRACE_MS);
     };
-    cancel = afterNextFrame(look);
-    return () => cancel();
+    frame = window.requestAnimationFrame(look);
+    return () => window.cancelAnimationFrame(frame);
   }, [seen, overlay]);
   const shielded = useUntil(until);
   return !seen || shielded ? <div ref={shield} className="qo-overlay-shield" data-shield="opening" style={{ ...cover, zIndex: undefined }} /> : null;
