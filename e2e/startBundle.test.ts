@@ -70,6 +70,9 @@ describe('a signed-in tab reloaded', () => {
     });
     await openApp(page);
     await signInThroughPage(page);
+    // The sign-in's own IM work waits for its first card and may outlast a quiet network: it is
+    // done before the reload, so that what follows the reload is the reload's alone.
+    await expect.poll(async () => (await loggedRequests()).some((r) => r.path.endsWith('/api/im/getConversationList')), { timeout: 15000 }).toBe(true);
     await page.waitForLoadState('networkidle');
     const before = (await loggedRequests()).length;
 
