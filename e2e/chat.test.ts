@@ -277,8 +277,9 @@ describe("the chat room's failures", () => {
     await expect.poll(toasts).toContain('消息发送失败:网络错误，请稍后重试');
     expect(await field(chat).inputValue()).toBe('');
     // Stored by the service: the room finds it without a tap.
-    await expect.poll(() => row.getByRole('button', { name: '重新发送' }).count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(async () => (await sent()).length, { timeout: 5000 }).toBe(1);
     const [message] = await sent();
+    await expect.poll(() => row.getAttribute('data-msg-id'), { timeout: 5000 }).toBe(message!.msgID);
     expect([await row.getAttribute('data-msg-id'), await row.getByTestId('message-sending').count(), await row.count()]).toEqual([message!.msgID, 0, 1]);
     await page.waitForTimeout(500);
     expect((await sent()).length).toBe(1);
