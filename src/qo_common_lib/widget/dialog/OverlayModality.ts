@@ -43,17 +43,16 @@ function drawnChildren(node: Element): Element[] {
 }
 
 /** The elements Tab reaches inside `root`, in the order drawn (shadow trees of the toolkit's widgets included). */
+function* tabStops(root: Element): Generator<HTMLElement> {
+  for (const child of drawnChildren(root)) {
+    if (child instanceof HTMLElement && child.inert) continue;
+    if (tabbable(child)) yield child;
+    yield* tabStops(child);
+  }
+}
+
 function tabbablesIn(root: Element): HTMLElement[] {
-  const found: HTMLElement[] = [];
-  const walk = (node: Element) => {
-    for (const child of drawnChildren(node)) {
-      if (child instanceof HTMLElement && child.inert) continue;
-      if (tabbable(child)) found.push(child);
-      walk(child);
-    }
-  };
-  walk(root);
-  return found;
+  return [...tabStops(root)];
 }
 
 /**
@@ -62,20 +61,7 @@ function tabbablesIn(root: Element): HTMLElement[] {
  */
 function firstStop(root: Element): HTMLElement | undefined {
   for (const option of root.querySelectorAll('[role="option"][aria-selected="true"]')) if (tabbable(option)) return option;
-  let found: HTMLElement | undefined;
-  const walk = (node: Element): boolean => {
-    for (const child of drawnChildren(node)) {
-      if (child instanceof HTMLElement && child.inert) continue;
-      if (tabbable(child)) {
-        found = child;
-        return true;
-      }
-      if (walk(child)) return true;
-    }
-    return false;
-  };
-  walk(root);
-  return found;
+  return tabStops(root).next().value ?? undefined;
 }
 
 /** The focused element, inside shadow trees too. */
