@@ -1,4 +1,4 @@
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from 'qo_common_lib/widget/ionic/IonItemSliding';
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { sFontSize } from 'qo_common_lib/base/BaseUiMixin';
 import { useWriteGuard } from 'qo_common_lib/widget/button/useWriteGuard';

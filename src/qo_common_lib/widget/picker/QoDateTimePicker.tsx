@@ -1,4 +1,4 @@
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '../ionic/IonDatetime';
 import { useEffect, useRef } from 'react';
 import { QoConfig } from '../../config/QoConfig';
 import { ServiceTime } from '../../utils/ServiceTime';

@@ -1,4 +1,4 @@
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from 'qo_common_lib/widget/ionic/IonPicker';
 import { useState, type CSSProperties } from 'react';
 import { sFontSize, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { OtherUtils } from 'qo_common_lib/utils/OtherUtils';

@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from 'qo_common_lib/widget/ionic/IonInput';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';

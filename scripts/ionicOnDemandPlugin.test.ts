@@ -1,0 +1,71 @@
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, describe, expect, it } from 'vitest';
+import { build } from 'vite';
+import { elementClassName, ionicOnDemand } from './ionicOnDemandPlugin';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dirs: string[] = [];
+afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+/** Builds an entry that draws a button and imports, on demand, a page of the given source. */
+async function buildApp(page: string) {
+  // Inside the project, so that the packages resolve.
+  const cache = join(root, 'node_modules', '.cache');
+  mkdirSync(cache, { recursive: true });
+  const dir = mkdtempSync(join(cache, 'ionic-on-demand-'));
+  dirs.push(dir);
+  writeFileSync(join(dir, 'main.tsx'), "import { IonButton } from '@ionic/react';\nexport const Start = () => <IonButton>a</IonButton>;\nexport const page = () => import('./page');\n");
+  writeFileSync(join(dir, 'page.tsx'), page);
+  await build({
+    root: dir,
+    configFile: false,
+    logLevel: 'silent',
+    resolve: { alias: { qo_common_lib: join(root, 'src/qo_common_lib') } },
+    plugins: [ionicOnDemand(['ion-datetime'])],
+    build: {
+      outDir: join(dir, 'dist'),
+      minify: false,
+      rollupOptions: {
+        input: join(dir, 'main.tsx'),
+        preserveEntrySignatures: 'strict',
+        external: [/^react/],
+        // As the app builds: the elements no page draws drop out, and what the start reaches makes one chunk.
+        treeshake: { moduleSideEffects: (id) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/.test(id) },
+        output: { entryFileNames: 'main.js', codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }] } },
+      },
+    },
+  });
+  const files = readdirSync(join(dir, 'dist'), { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.js'));
+  const code = new Map(files.map((f) => [f, readFileSync(join(dir, 'dist', f), 'utf8')]));
+  // What the start loads: the entry and the files it imports statically, on and on.
+  const start = new Set<string>();
+  const visit = (file: string) => {
+    if (start.has(file)) return;
+    start.add(file);
+    for (const [, imported] of code.get(file)!.matchAll(/(?:from|import)\s*["']\.\/([^"']+)["']/g)) visit(join(file, '..', imported));
+  };
+  visit('main.js');
+  const text = (names: string[]) => names.map((f) => code.get(f)).join('\n');
+  return { start: text([...start]), later: text(files.filter((f) => !start.has(f))) };
+}
+
+describe('Ionic elements on demand', () => {
+  it('names the element class as its module exports it', () => {
+    expect(['ion-datetime', 'ion-picker-column-option', 'ion-item'].map(elementClassName)).toEqual(['IonDatetime', 'IonPickerColumnOption', 'IonItem']);
+  });
+
+  it('leaves a cut element drawn through its own wrapper out of the start chunk', async () => {
+    const out = await buildApp("import { IonDatetime } from 'qo_common_lib/widget/ionic/IonDatetime';\nexport default () => <IonDatetime />;\n");
+    expect(out.start).toContain('ion-button');
+    expect(out.start).not.toContain('ion-datetime');
+    expect(out.later).toContain('ion-datetime');
+  }, 60_000);
+
+  it("fails the build that draws a cut element through @ionic/react's own wrapper", async () => {
+    await expect(buildApp("import { IonDatetime } from '@ionic/react';\nexport default () => <IonDatetime />;\n")).rejects.toThrow(
+      /IonDatetime from @ionic\/react .*qo_common_lib\/widget\/ionic/,
+    );
+  }, 60_000);
+});

@@ -1,0 +1,49 @@
+import type { Plugin } from 'vite';
+
+const STUB = '\0ionic-on-demand:';
+
+/** `ion-picker-column` → `IonPickerColumn`, the name its module exports the element class by. */
+export const elementClassName = (tag: string) => tag.replace(/(^|-)(\w)/g, (_m, _dash: string, c: string) => c.toUpperCase());
+
+/**
+ * Cuts `@ionic/react`'s imports of the given Ionic elements, which the app draws only through its
+ * own wrappers (`qo_common_lib/widget/ionic`).
+ *
+ * The start chunk takes every module the entry reaches by static imports, and `@ionic/react`
+ * imports every element: an element that any page draws lands in the start chunk, with the helpers
+ * it alone brings (a date wheel, a popover, a sliding row), and every start downloads and compiles
+ * them. With the package's imports cut, these elements come only with the pages that draw them.
+ *
+ * The package's wrappers of these elements are left without their element: a build that uses one
+ * fails, naming the wrapper to use instead.
+ */
+export function ionicOnDemand(elements: readonly string[]): Plugin {
+  const cut = new Set(elements);
+  return {
+    name: 'ionic-on-demand',
+    // The dev server and the unit tests load the package whole: it makes every wrapper as it loads.
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const element = /^@ionic\/core\/components\/(ion-[\w-]+)\.js$/.exec(source)?.[1];
+      if (element && cut.has(element) && importer && /[\\/]@ionic[\\/]react[\\/]/.test(importer)) return `${STUB}${element}`;
+      return null;
+    },
+    load(id) {
+      if (!id.startsWith(STUB)) return null;
+      const element = id.slice(STUB.length);
+      return `export const ${elementClassName(element)} = undefined;\nexport const defineCustomElement = () => { throw new Error('${element}: use the wrapper in qo_common_lib/widget/ionic'); };\n`;
+    },
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        for (const [id, module] of Object.entries(chunk.modules)) {
+          if (id.startsWith(STUB) && module.renderedLength > 0) {
+            const element = id.slice(STUB.length);
+            this.error(`${elementClassName(element)} from @ionic/react draws nothing here: import it from qo_common_lib/widget/ionic`);
+          }
+        }
+      }
+    },
+  };
+}
