@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { appPerTest, HOME_PAGE as HOME, openApp, signInThroughPage } from './support/app';
 import { loggedRequests, replyNext, type NextReply } from './support/requests';
-import { touchDrag } from './support/touch';
+import { scrollUntilShown, touchDrag } from './support/touch';
 
 const { page, app } = appPerTest({ open: false });
 
@@ -30,15 +30,7 @@ async function enterChatOf(name: string): Promise<Locator> {
   await page.getByRole('tab', { name: /^消息/ }).click();
   const row = page.getByTestId('conversation').filter({ hasText: name });
   // A row below the screen's end comes into the list as the list is scrolled on.
-  await page.getByTestId('conversation').first().waitFor();
-  await expect
-    .poll(async () => {
-      if ((await row.count()) > 0) return true;
-      await page.mouse.move(187, 400);
-      await page.mouse.wheel(0, 300);
-      return false;
-    })
-    .toBe(true);
+  await scrollUntilShown(page, page.getByTestId('conversation').first(), row);
   await row.click();
   return app.settled([HOME, CHAT]);
 }
