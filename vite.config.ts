@@ -8,6 +8,7 @@ import { startPreload } from './scripts/startPreloadPlugin.ts';
 import { ionicOnDemand } from './scripts/ionicOnDemandPlugin.ts';
 import { HOME_FIRST_SCREEN_PICTURES } from './src/planner_app/application/homeFirstScreen.ts';
 import { servedAssetPath } from './src/w_common_lib/base/BaseWImagePath.ts';
+import { ON_DEMAND_ELEMENTS } from './src/qo_common_lib/widget/ionic/onDemandElements.ts';
 import pkg from './package.json' with { type: 'json' };
 
 /** The key-value store's web half, which start-up imports on demand before the first screen. */
@@ -21,19 +22,6 @@ const homePage = /[\\/]planner_app[\\/]application[\\/]PlannerHomePage\.tsx$/;
  */
 const keptSession = "!!localStorage.getItem('CapacitorStorage.user')&&!!sessionStorage.getItem('userToken')";
 
-/** Ionic elements that no first screen draws; pages draw them through `qo_common_lib/widget/ionic`. */
-const onDemandElements = [
-  'ion-datetime',
-  'ion-input',
-  'ion-item',
-  'ion-item-option',
-  'ion-item-options',
-  'ion-item-sliding',
-  'ion-picker',
-  'ion-picker-column',
-  'ion-picker-column-option',
-];
-
 const alias = Object.fromEntries(
   packages.map((name) => [name, fileURLToPath(new URL(`./src/${name}`, import.meta.url))]),
 );
@@ -42,7 +30,7 @@ export default defineConfig({
   plugins: [
     react(),
     sqlWasm(),
-    ionicOnDemand(onDemandElements),
+    ionicOnDemand(ON_DEMAND_ELEMENTS),
     startPreload([storeWeb], [{ when: keptSession, modules: [homePage], pictures: HOME_FIRST_SCREEN_PICTURES.map(servedAssetPath) }]),
     // The home page opens after a sign-in; its code is fetched while the sign-in page waits. The
     // booking's date picker is compiled with the page that opens it, not on the tap.
