@@ -65,7 +65,8 @@ describe('the consumer-loan goods page', () => {
 
     await top.getByRole('tab').filter({ hasText: '婚纱摄影' }).click();
     await expect.poll(async () => (await shopSearches()).at(-1)).toBe(loanQuery('301', '上海市浦东新区', '310100'));
-    // 上海's shops, 杭州's no more; the shop's id written as a real opens its whole part.
+    // 上海's shops, 杭州's no more; the shop's id written as a real opens its whole part, tapped once the tab has slid in.
+    await expect.poll(() => top.getByTestId('loan-type-list').count()).toBe(1);
     await top.getByText('花语婚礼').click();
     await app.settled([HOME_PAGE, LOAN, COMBO]);
     await expect.poll(async () => (await requests('/api/v1/mall/spu/search/shop')).map((r) => r.query)).toEqual(['shopId=57&pageNum=1&pageSize=10']);
@@ -92,6 +93,7 @@ describe('the consumer-loan goods page', () => {
   it('a shop without its id says "该商户暂无法选择" and opens nothing; the search in its consumer mode and the cart, whose return refreshes the badge', async () => {
     const top = await openLoan(CUSTOMER.name);
     await top.getByRole('tab').filter({ hasText: '婚礼策划' }).click();
+    await expect.poll(() => top.getByTestId('loan-type-list').count()).toBe(1);
     await top.getByText(SHOP_WITHOUT_ID).click();
     await expect.poll(toasts).toContain('该商户暂无法选择');
     await page.waitForTimeout(300);

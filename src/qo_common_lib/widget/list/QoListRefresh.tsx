@@ -26,8 +26,8 @@ import { useLoadUntilFilled } from './useLoadUntilFilled';
  * follow `onScroll`), `onRefresh` replaces the bloc's refresh on pull-down (a page that reloads more
  * than the list), and `config.pullDownWhenEmpty` keeps the pull-down on the empty view.
  * `refresherEnabled` false gives the rows alone, for a page that scrolls them itself.
- * `QoLoadListRefresh` takes the same props and starts the bloc; with a `header` its loading and error
- * views are drawn below the header. The page size belongs to the bloc: `new ListRefreshBloc(provider, 6)`.
+ * `QoLoadListRefresh` takes the same props and starts the bloc; its loading and error views are drawn in
+ * the list's scroll, below any header. The page size belongs to the bloc: `new ListRefreshBloc(provider, 6)`.
  */
 
 /** How the rows are laid out; gaps in logical pixels. */
@@ -73,6 +73,9 @@ interface QoWholeListProps<T> {
 }
 
 export type QoListRefreshProps<T> = QoListCommonProps<T> & (QoRowsProps<T> | QoWholeListProps<T>);
+
+/** The list's content while a load view stands in for the rows: the header, then the view over the rest. */
+const FILL_VIEW: CSSProperties = { display: 'flex', flexDirection: 'column', minHeight: '100%' };
 
 /** The distance from the end at which the next page is asked for. */
 const FOOTER_TRIGGER_DISTANCE = 15;
@@ -151,11 +154,13 @@ export interface RefreshScrollProps {
   canFill?: () => boolean;
   /** The colour behind the content; the scroll's own white when absent. */
   background?: string;
+  /** True while a loading or error view stands in place of the rows: it fills the view below the header. */
+  fill?: boolean;
   body: (scroller: HTMLElement) => ReactNode;
 }
 
 /** The pull-to-refresh scroll of a list or page: pull down to refresh, reach the end to load more. */
-export function RefreshScroll({ controller, physics, header, onScroll, refresh, loadMore: requestMore, canRefresh, canLoadMore, canFill, background, body }: RefreshScrollProps) {
+export function RefreshScroll({ controller, physics, header, onScroll, refresh, loadMore: requestMore, canRefresh, canLoadMore, canFill, background, fill = false, body }: RefreshScrollProps) {
   const settings = useQoRefreshConfiguration();
   const { header: headerStatus } = useController(controller);
   const display = useFooterDisplay(controller, settings.footer.completeDurationMs);
@@ -215,7 +220,7 @@ export function RefreshScroll({ controller, physics, header, onScroll, refresh, 
       >
         <IonRefresherContent />
       </IonRefresher>
-      <div ref={setRowsBox} data-testid="list-content">
+      <div ref={setRowsBox} data-testid="list-content" style={fill ? FILL_VIEW : undefined}>
         {header}
         {scroller && body(scroller)}
       </div>
@@ -355,8 +360,9 @@ export function QoListRefresh<T>(props: QoListRefreshProps<T>) {
   }
   const empty = list.length === 0;
   const emptyView = <div style={{ display: 'flex', justifyContent: 'center' }}>{config?.emptyWidget ?? <DefaultEmptyWidget />}</div>;
-  if (empty && header === undefined && !config?.pullDownWhenEmpty) return emptyView;
   const ready = frame?.ready ?? true;
+  // While the frame loads, its scroll is already drawn: the rows then come in one step.
+  if (empty && ready && header === undefined && !config?.pullDownWhenEmpty) return emptyView;
   return (
     <RefreshScroll
       controller={bloc.refreshController}
@@ -367,6 +373,7 @@ export function QoListRefresh<T>(props: QoListRefreshProps<T>) {
       loadMore={() => bloc.loadMore()}
       canRefresh={ready && (!empty || config?.pullDownWhenEmpty === true)}
       canLoadMore={ready && !empty}
+      fill={!ready}
       body={(scroller) => {
         const body = empty ? emptyView : rowsOf(props, list, scroller);
         return frame ? frame.frame(body) : body;

@@ -6,10 +6,10 @@ import { QoListFrameContext, QoListRefresh, type QoListRefreshProps } from './Qo
 
 /**
  * The self-starting paged list: loads the first page when first shown, framed by the page-load
- * view (loading, error with retry). With a `header` the header stays on screen and the frame's
- * views are drawn below it, in the list's scroll. Takes every prop of `QoListRefresh`. The bloc
- * belongs to whoever made it and is not closed here. With `drawn` false it starts the bloc but
- * draws nothing until `drawn` turns true.
+ * view (loading, error with retry). The frame's views are drawn in the list's scroll, below any
+ * `header`, so the scroll is ready when the first page comes. Takes every prop of `QoListRefresh`.
+ * The bloc belongs to whoever made it and is not closed here. With `drawn` false it starts the bloc
+ * but draws nothing until `drawn` turns true.
  */
 export function QoLoadListRefresh<T>(props: QoListRefreshProps<T> & { drawn?: boolean }) {
   const { bloc, drawn = true } = props;
@@ -23,7 +23,7 @@ export function QoLoadListRefresh<T>(props: QoListRefreshProps<T> & { drawn?: bo
   const retry = () => bloc.init();
   // The first page is asked for at once; a list that is not to be drawn yet draws nothing meanwhile.
   if (!drawn) return null;
-  if (props.header !== undefined && props.refresherEnabled !== false) {
+  if (props.refresherEnabled !== false) {
     const frame = {
       ready: loadState instanceof SuccessState,
       frame: (body: ReactNode) => (
