@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { FirstScreenShown } from 'k_framework/react/FirstScreenShown';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { useFrameDrawn } from 'k_framework/react/useFrameDrawn';
@@ -16,9 +16,11 @@ export function PlannerHomeListPage({ status }: { status: number }) {
   const state = useQoBaseState('PlannerHomeListPage', () => [pageBloc(new PlannerHomeMainBloc(), { init: (b) => b.configListRefreshBlocWithState(status) })]);
   const bloc = state.getBc(PlannerHomeMainBloc);
   const listBloc = bloc.listRefreshBloc!;
-  // The list's scroll, refresher and rows are built once the page around it is on screen; its
-  // first page is asked for at once.
-  const drawn = useFrameDrawn();
+  // After the sign-in the page around the list is drawn first, the list's scroll, refresher and rows
+  // a frame later; its first page is asked for at once. At a kept session's start the cards are the
+  // first screen the planner waits for and their page is already on its way: the list comes with the page.
+  const [atStart] = useState(() => PlannerHomeMainBloc.hasFirstPageAhead(status));
+  const drawn = useFrameDrawn() || atStart;
   const loadState = useBlocState(listBloc.loadBloc);
   const { list } = useBlocState(listBloc);
   // The first card drawn, or the view that stands for none, is the start's first screen shown.

@@ -40,6 +40,11 @@ export class HomeCustomerListProvider extends PlannerWorkListRefreshProvider<Pla
     early = { status, pageSize, askedAt: Date.now(), reply };
   }
 
+  /** Whether a first page of the status is on its way, asked for ahead and not yet taken. */
+  static hasFirstPageAhead(status: JsonInt): boolean {
+    return early !== undefined && early.status === status && Date.now() - early.askedAt < EARLY_PAGE_MS;
+  }
+
   override load(): Promise<Page> {
     const ahead = early;
     // One load takes or drops it: a reply asked for ahead is never served twice.

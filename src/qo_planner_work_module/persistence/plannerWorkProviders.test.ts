@@ -212,8 +212,11 @@ describe('workbench provider edge cases', () => {
     it('is the reply of the next load of that page, sent once; the load after that asks anew', async () => {
       signIn();
       const before = (await requests()).length;
+      expect(HomeCustomerListProvider.hasFirstPageAhead(-1)).toBe(false);
       HomeCustomerListProvider.askFirstPageAhead(-1);
+      expect([HomeCustomerListProvider.hasFirstPageAhead(-1), HomeCustomerListProvider.hasFirstPageAhead(0)]).toEqual([true, false]);
       const taken = await pageOf(-1).load();
+      expect(HomeCustomerListProvider.hasFirstPageAhead(-1)).toBe(false);
       expect(await pagesAsked(before)).toEqual([{ status: '-1', pageNum: '1', pageSize: '10' }]);
       expect((taken.data as PlannerCustomerListDataData[]).length).toBeGreaterThan(0);
       await pageOf(-1).load();

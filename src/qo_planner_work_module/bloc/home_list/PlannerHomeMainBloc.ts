@@ -65,6 +65,11 @@ export class PlannerHomeMainBloc extends BaseBloc<PlannerHomeMainEvent, PlannerH
     HomeCustomerListProvider.askFirstPageAhead(status);
   }
 
+  /** Whether a first page of the status is on its way, asked for ahead of its list. */
+  static hasFirstPageAhead(status: number): boolean {
+    return HomeCustomerListProvider.hasFirstPageAhead(status);
+  }
+
   configListRefreshBlocWithState(status: number): ListRefreshBloc<PlannerCustomerListDataData> {
     const bloc = new ListRefreshBloc<PlannerCustomerListDataData>(new HomeCustomerListProvider(status));
     this.listRefreshBloc = bloc;
