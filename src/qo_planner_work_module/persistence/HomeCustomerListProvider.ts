@@ -15,6 +15,11 @@ export const EARLY_PAGE_MS = 10_000;
 /** The first page asked for ahead of its list, until a load takes it. */
 let early: { status: JsonInt; pageSize: number; askedAt: number; reply: Promise<Page> } | undefined;
 
+/** The first page of the status asked for ahead, while a load may still take it. */
+function earlyPageOf(status: JsonInt): typeof early {
+  return early && early.status === status && Date.now() - early.askedAt < EARLY_PAGE_MS ? early : undefined;
+}
+
 /** The customers of one workbench status tab, page by page. */
 export class HomeCustomerListProvider extends PlannerWorkListRefreshProvider<PlannerCustomerListDataData> {
   static override readonly typeName: string = 'HomeCustomerListProvider';
@@ -42,15 +47,15 @@ export class HomeCustomerListProvider extends PlannerWorkListRefreshProvider<Pla
 
   /** Whether a first page of the status is on its way, asked for ahead and not yet taken. */
   static hasFirstPageAhead(status: JsonInt): boolean {
-    return early !== undefined && early.status === status && Date.now() - early.askedAt < EARLY_PAGE_MS;
+    return earlyPageOf(status) !== undefined;
   }
 
   override load(): Promise<Page> {
-    const ahead = early;
+    const ahead = earlyPageOf(this.status);
     // One load takes or drops it: a reply asked for ahead is never served twice.
     early = undefined;
     const { pageNum, pageSize } = this.requestBean.params;
-    if (ahead && ahead.status === this.status && pageNum === FIRST_PAGE && pageSize === ahead.pageSize && Date.now() - ahead.askedAt < EARLY_PAGE_MS) {
+    if (ahead && pageNum === FIRST_PAGE && pageSize === ahead.pageSize) {
       return ahead.reply;
     }
     return super.load();
