@@ -22,6 +22,12 @@ const GALLERY_DIR = `${root}.bench/gallery`;
 /** A slow mobile network, as the DevTools protocol emulates it: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up. */
 const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 const FAST_NETWORK = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+/**
+ * How often the bench looks whether a page has got where it waits for. The times come from the
+ * page's own record, so looking more often would not make them finer; a look in every frame would
+ * keep the page drawing frames, and leaves it busier when it is tapped next.
+ */
+const LOOK_MS = 50;
 
 interface Target {
   name: string;
@@ -112,7 +118,7 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
   });
   await page.goto(target.url);
   const seen = (selector: string) => page.evaluate((s) => (window as unknown as { __benchSeen: Record<string, number> }).__benchSeen[s] || 0, selector);
-  await page.waitForFunction((s) => ((window as unknown as { __benchSeen: Record<string, number> }).__benchSeen[s] ?? 0) > 0, target.first, { timeout: 60_000 });
+  await page.waitForFunction((s) => ((window as unknown as { __benchSeen: Record<string, number> }).__benchSeen[s] ?? 0) > 0, target.first, { timeout: 60_000, polling: LOOK_MS });
   const startup = await seen(target.first);
   // What is fetched after the first screen is drawn (the next page's code, on idle) is not its code.
   firstShown = true;
@@ -124,7 +130,7 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
     button?.click();
     return at;
   }, target.tap);
-  await page.waitForFunction((s) => ((window as unknown as { __benchSeen: Record<string, number> }).__benchSeen[s] ?? 0) > 0, target.next, { timeout: 60_000 });
+  await page.waitForFunction((s) => ((window as unknown as { __benchSeen: Record<string, number> }).__benchSeen[s] ?? 0) > 0, target.next, { timeout: 60_000, polling: LOOK_MS });
   const shownAt = await seen(target.next);
   const tap = shownAt - tappedAt;
   const beyond = await beyondReplies(page, tappedAt, shownAt);
@@ -133,9 +139,9 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
   if (target.resumed) {
     // Once the sign-in has stored the user, the reload keeps the session; the new document's clock
     // starts with the reload.
-    await page.waitForFunction(() => !!localStorage.getItem('CapacitorStorage.user'), undefined, { timeout: 60_000 });
+    await page.waitForFunction(() => !!localStorage.getItem('CapacitorStorage.user'), undefined, { timeout: 60_000, polling: LOOK_MS });
     await page.reload({ waitUntil: 'commit' });
-    await page.waitForFunction((s) => ((window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen?.[s] ?? 0) > 0, target.resumed, { timeout: 60_000 });
+    await page.waitForFunction((s) => ((window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen?.[s] ?? 0) > 0, target.resumed, { timeout: 60_000, polling: LOOK_MS });
     resumed = await seen(target.resumed);
     resumedBeyond = await beyondReplies(page, 0, resumed);
   }
@@ -145,7 +151,7 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
     await page.waitForLoadState('networkidle');
     await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
     await page.reload({ waitUntil: 'commit' });
-    await page.waitForFunction((s) => ((window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen?.[s] ?? 0) > 0, target.slow, { timeout: 120_000 });
+    await page.waitForFunction((s) => ((window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen?.[s] ?? 0) > 0, target.slow, { timeout: 120_000, polling: LOOK_MS });
     slow.slow = await seen(target.slow);
     const scripts = await page.evaluate(
       (to) => performance.getEntriesByType('resource').filter((e) => e.startTime < to).map((e) => new URL(e.name).pathname.endsWith('.js')),
