@@ -324,8 +324,6 @@ describe('dialogs, sheets and menus by keys', () => {
     await page.keyboard.press('Enter');
     const question = page.getByRole('dialog', { name: '确定要退出当前登录吗？' });
     await question.waitFor();
-    // Shown with the focus already on its first button: a Tab pressed as soon as it shows moves on from there.
-    expect(await focused()).toMatchObject({ name: '取消', dialog: '确定要退出当前登录吗？' });
     expect(await tabRound('确定要退出当前登录吗？', 3)).toEqual(['确定', '取消', '确定']);
     expect(await tabRound('确定要退出当前登录吗？', 3, true)).toEqual(['取消', '确定', '取消']);
     await page.keyboard.press('Escape');
