@@ -27,16 +27,6 @@ export function afterNextFrame(callback: () => void): () => void {
   };
 }
 
-/** Runs `callback` as the next frame begins, before it is drawn; the answer cancels it. */
-export function inNextFrame(callback: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') {
-    const timer = setTimeout(callback, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => callback());
-  return () => cancelAnimationFrame(frame);
-}
-
 /**
  * Runs `callback` once the next frame has been drawn and the page is idle, at the latest
  * `timeoutMs` after that frame; the answer cancels it.

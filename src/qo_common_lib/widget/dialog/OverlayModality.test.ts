@@ -24,7 +24,7 @@ const key = (name: string, shiftKey = false) => {
   return event.defaultPrevented;
 };
 const focusedId = () => document.activeElement?.id;
-/** The overlay's first frame begins: the focus moves in with it. */
+/** The overlay's first frame is drawn: the focus moves in after it. */
 const drawn = () => vi.runAllTimers();
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
-import { inNextFrame } from 'k_framework/base/KBaseState';
+import { afterNextFrame } from 'k_framework/base/KBaseState';
 
 /** Marks a layer that lies above every overlay and takes no input (the toasts): it stays readable. */
 export const ABOVE_OVERLAYS_ATTRIBUTE = 'data-qo-above-overlays';
@@ -137,10 +137,8 @@ export class OverlayModality {
     this.holds = [...this.holds, hold];
     this.apply();
     // Focusing makes the browser work out at once the styles of the whole screen, which the inert
-    // backdrop has just changed: done as the overlay's first frame begins, once every change before
-    // it has been made, that is the work the frame does anyway, and the overlay is first shown with
-    // the focus already inside it.
-    hold.cancelFocus = inNextFrame(() => {
+    // backdrop has just changed: after the overlay's first frame, it shows without waiting for that.
+    hold.cancelFocus = afterNextFrame(() => {
       hold.cancelFocus = undefined;
       if (this.holds.at(-1) === hold) focusInside(hold);
     });
