@@ -97,6 +97,11 @@ function watchScript(selectors: string[]) {
   })();`;
 }
 
+/** Waits until the page has recorded the selector as painted. */
+function waitSeen(page: Page, selector: string, timeout = 60_000): Promise<unknown> {
+  return page.waitForFunction((s) => ((window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen?.[s] ?? 0) > 0, selector, { timeout, polling: LOOK_MS });
+}
+
 async function measure(browser: Browser, target: Target): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.protocol', 'true'));
@@ -118,7 +123,7 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
   });
   await page.goto(target.url);
   const seen = (selector: string) => page.evaluate((s) => (window as unknown as { __benchSeen: Record<string, number> }).__benchSeen[s] || 0, selector);
-  await page.waitForFunction((s) => ((window as unknown as { __benchSeen: Record<string, number> }).__benchSeen[s] ?? 0) > 0, target.first, { timeout: 60_000, polling: LOOK_MS });
+  await waitSeen(page, target.first);
   const startup = await seen(target.first);
   // What is fetched after the first screen is drawn (the next page's code, on idle) is not its code.
   firstShown = true;
@@ -130,7 +135,7 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
     button?.click();
     return at;
   }, target.tap);
-  await page.waitForFunction((s) => ((window as unknown as { __benchSeen: Record<string, number> }).__benchSeen[s] ?? 0) > 0, target.next, { timeout: 60_000, polling: LOOK_MS });
+  await waitSeen(page, target.next);
   const shownAt = await seen(target.next);
   const tap = shownAt - tappedAt;
   const beyond = await beyondReplies(page, tappedAt, shownAt);
@@ -141,7 +146,7 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
     // starts with the reload.
     await page.waitForFunction(() => !!localStorage.getItem('CapacitorStorage.user'), undefined, { timeout: 60_000, polling: LOOK_MS });
     await page.reload({ waitUntil: 'commit' });
-    await page.waitForFunction((s) => ((window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen?.[s] ?? 0) > 0, target.resumed, { timeout: 60_000, polling: LOOK_MS });
+    await waitSeen(page, target.resumed);
     resumed = await seen(target.resumed);
     resumedBeyond = await beyondReplies(page, 0, resumed);
   }
@@ -151,7 +156,7 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
     await page.waitForLoadState('networkidle');
     await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
     await page.reload({ waitUntil: 'commit' });
-    await page.waitForFunction((s) => ((window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen?.[s] ?? 0) > 0, target.slow, { timeout: 120_000, polling: LOOK_MS });
+    await waitSeen(page, target.slow, 120_000);
     slow.slow = await seen(target.slow);
     const scripts = await page.evaluate(
       (to) => performance.getEntriesByType('resource').filter((e) => e.startTime < to).map((e) => new URL(e.name).pathname.endsWith('.js')),
