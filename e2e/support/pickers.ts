@@ -6,6 +6,16 @@ import type { Page } from 'playwright-core';
  */
 export async function pickOnWheels(page: Page, picks: readonly (readonly [column: number, text: string])[]): Promise<void> {
   const picker = page.getByTestId('date-picker');
+  // A person taps a wheel once the sheet has come up: tapped while it still slides, the finger
+  // lands on a row below the one it aimed at.
+  await picker.evaluate((sheet) =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((running) => running.effect instanceof KeyframeEffect && running.effect.target?.contains(sheet))
+        .map((running) => running.finished.catch(() => undefined)),
+    ),
+  );
   for (const [column, text] of picks) {
     const option = picker.locator('ion-datetime ion-picker-column').nth(column).locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
     await option.first().click();
