@@ -8,7 +8,7 @@ import { startPreload } from './scripts/startPreloadPlugin.ts';
 import { ionicOnDemand } from './scripts/ionicOnDemandPlugin.ts';
 import { HOME_FIRST_SCREEN_PICTURES } from './src/planner_app/application/homeFirstScreen.ts';
 import { servedAssetPath } from './src/w_common_lib/base/BaseWImagePath.ts';
-import { ON_DEMAND_ELEMENTS } from './src/qo_common_lib/widget/ionic/onDemandElements.ts';
+import { ON_DEMAND_ELEMENTS, UNDRAWN_ELEMENTS } from './src/qo_common_lib/widget/ionic/onDemandElements.ts';
 import pkg from './package.json' with { type: 'json' };
 
 /** The key-value store's web half, which start-up imports on demand before the first screen. */
@@ -30,7 +30,7 @@ export default defineConfig({
   plugins: [
     react(),
     sqlWasm(),
-    ionicOnDemand(ON_DEMAND_ELEMENTS),
+    ionicOnDemand(ON_DEMAND_ELEMENTS, UNDRAWN_ELEMENTS),
     startPreload([storeWeb], [{ when: keptSession, modules: [homePage], pictures: HOME_FIRST_SCREEN_PICTURES.map(servedAssetPath) }]),
     // The home page opens after a sign-in; its code is fetched while the sign-in page waits. The
     // booking's date picker is compiled with the page that opens it, not on the tap.

@@ -10,7 +10,7 @@ const dirs: string[] = [];
 afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
 /** Builds an entry that draws a button and imports, on demand, a page of the given source. */
-async function buildApp(page: string) {
+async function buildApp(page: string, undrawn: readonly string[] = []) {
   // Inside the project, so that the packages resolve.
   const cache = join(root, 'node_modules', '.cache');
   mkdirSync(cache, { recursive: true });
@@ -23,7 +23,7 @@ async function buildApp(page: string) {
     configFile: false,
     logLevel: 'silent',
     resolve: { alias: { qo_common_lib: join(root, 'src/qo_common_lib') } },
-    plugins: [ionicOnDemand(['ion-datetime'])],
+    plugins: [ionicOnDemand(['ion-datetime'], undrawn)],
     build: {
       outDir: join(dir, 'dist'),
       minify: false,
@@ -67,5 +67,15 @@ describe('Ionic elements on demand', () => {
     await expect(buildApp("import { IonDatetime } from '@ionic/react';\nexport default () => <IonDatetime />;\n")).rejects.toThrow(
       /IonDatetime from @ionic\/react .*qo_common_lib\/widget\/ionic/,
     );
+  }, 60_000);
+
+  it("leaves out the undrawn elements that @ionic/react's module-level code reaches, and keeps the drawn ones", async () => {
+    // The tab bar's elements tell each other of a change by this event; the package's own wrappers never name it.
+    const page = 'export default () => null;\n';
+    const kept = await buildApp(page);
+    expect(kept.start).toContain('ionTabBarChanged');
+    const cut = await buildApp(page, ['ion-tab-bar', 'ion-tab-button']);
+    expect(cut.start).not.toContain('ionTabBarChanged');
+    expect(cut.start).toContain('ion-button');
   }, 60_000);
 });

@@ -16,9 +16,14 @@ export const elementClassName = (tag: string) => tag.replace(/(^|-)(\w)/g, (_m, 
  *
  * The package's wrappers of these elements are left without their element: a build that uses one
  * fails, naming the wrapper to use instead.
+ *
+ * `undrawn` are elements that no page draws, which the package's module-level code reaches all
+ * the same (its tabs, router outlet and back button): they are cut too. The package keeps their
+ * wrappers, so the build cannot tell a use of one: drawn, it would stay a bare, undefined tag.
  */
-export function ionicOnDemand(elements: readonly string[]): Plugin {
-  const cut = new Set(elements);
+export function ionicOnDemand(elements: readonly string[], undrawn: readonly string[] = []): Plugin {
+  const onDemand = new Set(elements);
+  const cut = new Set([...elements, ...undrawn]);
   return {
     name: 'ionic-on-demand',
     // The dev server and the unit tests load the package whole: it makes every wrapper as it loads.
@@ -32,14 +37,16 @@ export function ionicOnDemand(elements: readonly string[]): Plugin {
     load(id) {
       if (!id.startsWith(STUB)) return null;
       const element = id.slice(STUB.length);
-      return `export const ${elementClassName(element)} = undefined;\nexport const defineCustomElement = () => { throw new Error('${element}: use the wrapper in qo_common_lib/widget/ionic'); };\n`;
+      // The package makes the wrappers of undrawn elements as it loads, which defines their element.
+      const define = onDemand.has(element) ? `{ throw new Error('${element}: use the wrapper in qo_common_lib/widget/ionic'); }` : '{}';
+      return `export const ${elementClassName(element)} = undefined;\nexport const defineCustomElement = () => ${define};\n`;
     },
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk') continue;
         for (const [id, module] of Object.entries(chunk.modules)) {
-          if (id.startsWith(STUB) && module.renderedLength > 0) {
-            const element = id.slice(STUB.length);
+          const element = id.slice(STUB.length);
+          if (id.startsWith(STUB) && onDemand.has(element) && module.renderedLength > 0) {
             this.error(`${elementClassName(element)} from @ionic/react draws nothing here: import it from qo_common_lib/widget/ionic`);
           }
         }

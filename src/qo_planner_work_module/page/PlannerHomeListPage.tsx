@@ -11,6 +11,9 @@ import { eventBus, HomePageRefreshEvent, WorkModuleEvent } from '../module/WorkM
 import { PlannerHomeListItemWidget } from '../widget/PlannerHomeListItemWidget';
 import { StatusShowType } from '../widget/plannerHomeListItem';
 
+/** Cards a phone's first screen shows below the tabs: each is about a quarter of its height. */
+const FIRST_SCREEN_CARDS = 4;
+
 /** The customers of one status tab: paged, and reloaded with every other tab on a pull-down. */
 export function PlannerHomeListPage({ status }: { status: number }) {
   const state = useQoBaseState('PlannerHomeListPage', () => [pageBloc(new PlannerHomeMainBloc(), { init: (b) => b.configListRefreshBlocWithState(status) })]);
@@ -41,6 +44,7 @@ export function PlannerHomeListPage({ status }: { status: number }) {
         bloc={listBloc}
         drawn={drawn}
         config={{ pullDownWhenEmpty: true }}
+        firstRows={FIRST_SCREEN_CARDS}
         onRefresh={() => WorkModuleEvent.sendHomePageRefreshEvent()}
         itemBuilder={(customer, index) => (
           <>

@@ -14,3 +14,10 @@ export const ON_DEMAND_ELEMENTS: readonly string[] = [
   'ion-picker-column',
   'ion-picker-column-option',
 ];
+
+/**
+ * Ionic elements that no page draws, which `@ionic/react` still reaches from wrappers that its
+ * module-level code keeps in the start chunk (its tabs, router outlet and back button). The build
+ * cuts the package's imports of these too, and their wrappers stay without an element.
+ */
+export const UNDRAWN_ELEMENTS: readonly string[] = ['ion-back-button', 'ion-router-outlet', 'ion-tab-bar', 'ion-tab-button', 'ion-tabs'];

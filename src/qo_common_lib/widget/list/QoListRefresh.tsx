@@ -61,6 +61,11 @@ interface QoRowsProps<T> {
   layout?: QoListLayout;
   /** Sticky section headers (lists only). */
   sections?: QoListSections<T>;
+  /**
+   * Rows a list (without sections) draws as it first appears, before it has measured its view: the
+   * first screen then comes with them instead of a frame later. About as many as the screen shows.
+   */
+  firstRows?: number;
   listBuilder?: never;
 }
 
@@ -306,7 +311,7 @@ function MasonryRows<T>({ list, scroller, columns, rowGap, columnGap, sidePaddin
 /** The rows of one shape, drawn inside the list's scroll. */
 function rowsOf<T>(props: QoListRefreshProps<T>, list: T[], scroller: HTMLElement): ReactNode {
   if (props.listBuilder) return props.listBuilder(list);
-  const { itemBuilder, layout = { kind: 'list' }, sections } = props;
+  const { itemBuilder, layout = { kind: 'list' }, sections, firstRows = 0 } = props;
   if (layout.kind === 'grid') {
     return (
       <VirtuosoGrid
@@ -343,7 +348,7 @@ function rowsOf<T>(props: QoListRefreshProps<T>, list: T[], scroller: HTMLElemen
       />
     );
   }
-  return <Virtuoso customScrollParent={scroller} totalCount={list.length} itemContent={(index) => itemBuilder(list[index], index)} />;
+  return <Virtuoso customScrollParent={scroller} totalCount={list.length} initialItemCount={Math.min(list.length, firstRows)} itemContent={(index) => itemBuilder(list[index], index)} />;
 }
 
 /**
