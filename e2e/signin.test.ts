@@ -163,7 +163,13 @@ describe('signing in', () => {
       [/\/im\/login$/, 'im login'],
       [/\/v1\/merchant\/planner\/self$/, 'self'],
     ];
+    // Only the reloaded page's requests: the signed-in page may still be about its deferred IM sign-in.
+    let reloaded = false;
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) reloaded = true;
+    });
     page.on('request', (r) => {
+      if (!reloaded) return;
       if (r.url().endsWith('/v1/merchant/planner/self')) selfRequests.push(r.headers().token ?? '');
       const name = named.find(([pattern]) => pattern.test(r.url()))?.[1];
       if (name && !order.includes(name)) order.push(name);
