@@ -45,8 +45,9 @@ export function ionicOnDemand(elements: readonly string[], undrawn: readonly str
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk') continue;
         for (const [id, module] of Object.entries(chunk.modules)) {
+          if (!id.startsWith(STUB)) continue;
           const element = id.slice(STUB.length);
-          if (id.startsWith(STUB) && onDemand.has(element) && module.renderedLength > 0) {
+          if (onDemand.has(element) && module.renderedLength > 0) {
             this.error(`${elementClassName(element)} from @ionic/react draws nothing here: import it from qo_common_lib/widget/ionic`);
           }
         }

@@ -62,8 +62,9 @@ interface QoRowsProps<T> {
   /** Sticky section headers (lists only). */
   sections?: QoListSections<T>;
   /**
-   * Rows a list (without sections) draws as it first appears, before it has measured its view: the
-   * first screen then comes with them instead of a frame later. About as many as the screen shows.
+   * Rows a plain list (no grid, masonry or sections) draws as it first appears, before it has
+   * measured its view: the first screen then comes with them, not a frame later. About as many as
+   * the screen shows.
    */
   firstRows?: number;
   listBuilder?: never;
