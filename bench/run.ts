@@ -218,7 +218,10 @@ async function main(): Promise<void> {
       async prepare(page) {
         await page.getByLabel('请输入账号').fill('13800000000');
         await page.getByLabel('请输入密码').fill('planner123');
-        await page.getByRole('checkbox', { name: '您已阅读并同意' }).click();
+        // A touch, as on the phone: a mouse click would leave a pointer over the page, and every
+        // page drawn under it would then be hit-tested for hover, which a phone never does and the
+        // blank page, never pointed at, is spared.
+        await page.getByRole('checkbox', { name: '您已阅读并同意' }).tap();
       },
     },
     { name: 'blank', url: blank.resolvedUrls!.local[0], first: '[data-testid=blank]', next: '[data-testid=blank-home]', tap: '登录', slow: '[data-testid=blank]', prepare: async () => {} },

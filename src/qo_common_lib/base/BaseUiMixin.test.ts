@@ -49,7 +49,7 @@ describe('the measured screen', () => {
     expect([sWidth(750), screenWidth(), sFontSize(1334)]).toEqual([667, 667, 375]);
   });
 
-  it('reads the status bar once per measurement, since each reading lays the page out', () => {
+  it('reads the status bar once per measurement, when measuring, since each reading lays the page out', () => {
     const view = { innerWidth: 375, innerHeight: 667, devicePixelRatio: 2 };
     let inset = 20;
     let readings = 0;
@@ -57,6 +57,8 @@ describe('the measured screen', () => {
     vi.stubGlobal('window', view);
     vi.stubGlobal('document', { createElement: () => probe, body: { appendChild() {} } });
     ScreenUtil.measure();
+    // Read at once, not by the first page that asks while it renders over another.
+    expect(readings).toBe(1);
     expect([ScreenUtil.statusBarHeight, ScreenUtil.statusBarHeight, ScreenUtil.statusBarHeight]).toEqual([40, 40, 40]);
     expect(readings).toBe(1);
     inset = 0; // turned on its side

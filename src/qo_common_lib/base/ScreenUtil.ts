@@ -26,7 +26,9 @@ export class ScreenUtil {
    */
   static measure(): void {
     ScreenUtil.measured = { width: ScreenUtil.windowWidth, height: ScreenUtil.windowHeight };
-    ScreenUtil.topInset = undefined;
+    // Read now, while the page is idle: the first page that asks while it renders would lay out the
+    // page it replaces.
+    ScreenUtil.topInset = ScreenUtil.readTopInset();
   }
 
   /**
@@ -73,14 +75,21 @@ export class ScreenUtil {
    * which pages asking for it while they render would otherwise pay each time.
    */
   static get statusBarHeight(): number {
-    if (typeof document === 'undefined') return 0;
     if (ScreenUtil.measured && ScreenUtil.topInset !== undefined) return ScreenUtil.topInset * ScreenUtil.pixelRatio;
+    const height = ScreenUtil.readTopInset();
+    if (height === undefined) return 0;
+    if (ScreenUtil.measured) ScreenUtil.topInset = height;
+    return height * ScreenUtil.pixelRatio;
+  }
+
+  /** The top safe-area inset in logical pixels; none without a document. */
+  private static readTopInset(): number | undefined {
+    if (typeof document === 'undefined' || !document.body) return undefined;
     const probe = document.createElement('div');
     probe.style.cssText = 'position:fixed;top:0;height:env(safe-area-inset-top,0px);visibility:hidden';
     document.body.appendChild(probe);
     const height = probe.getBoundingClientRect().height;
     probe.remove();
-    if (ScreenUtil.measured) ScreenUtil.topInset = height;
-    return height * ScreenUtil.pixelRatio;
+    return height;
   }
 }

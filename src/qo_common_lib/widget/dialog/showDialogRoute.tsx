@@ -62,7 +62,8 @@ export function showDialogRoute<T>(build: (close: (value?: T) => void) => ReactN
       onBackPressed: options.onBackPressed,
       closesWithPop: options.closesWithPop,
       backLeavesPage: options.backLeavesPage,
-      shieldsOpening: true,
+      // A loading dialog has nothing to tap.
+      shieldsOpening: !options.closesWithPop,
       shieldsClosing: !options.closesWithPop,
     },
   );
