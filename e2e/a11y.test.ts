@@ -324,6 +324,8 @@ describe('dialogs, sheets and menus by keys', () => {
     await page.keyboard.press('Enter');
     const question = page.getByRole('dialog', { name: '确定要退出当前登录吗？' });
     await question.waitFor();
+    // As with every dialog here: the keys start once it has taken the focus, as the reader says it.
+    await expect.poll(async () => (await focused()).dialog).toBe('确定要退出当前登录吗？');
     expect(await tabRound('确定要退出当前登录吗？', 3)).toEqual(['确定', '取消', '确定']);
     expect(await tabRound('确定要退出当前登录吗？', 3, true)).toEqual(['取消', '确定', '取消']);
     await page.keyboard.press('Escape');
