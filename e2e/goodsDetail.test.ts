@@ -23,12 +23,12 @@ describe('the goods-detail page', () => {
     await packages.getByText('臻爱半包套餐').click();
     const top = await app.settled([HOME_PAGE, LOAN, COMBO, DETAIL]);
     const goods = top.getByTestId('page-GoodsDetailPage');
-    await goods.locator('ion-spinner').waitFor();
+    await goods.locator('.k-spinner').waitFor();
     expect(await goods.textContent()).toBe('');
     // The reply ends the wait: the package's goods is drawn in place of the spinner.
     await goods.getByText('臻爱半包套餐').first().waitFor();
     expect(await goods.getByText('加载失败，请重试').count()).toBe(0);
-    await expect.poll(() => goods.locator('ion-spinner').count()).toBe(0);
+    await expect.poll(() => goods.locator('.k-spinner').count()).toBe(0);
     expect((await loggedRequests()).filter((r) => r.path.startsWith('/api/v1/mall/spu/details/')).map((r) => r.path)).toEqual(['/api/v1/mall/spu/details/1202']);
   });
 

@@ -1,4 +1,4 @@
-import { IonPage, IonSpinner } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -32,6 +32,7 @@ import { EvaluationRecommendWidget } from '../widget/EvaluationRecommendWidget';
 import { HorizontalProgressIndicator } from '../widget/HorizontalProgressIndicator';
 import { IMAGES } from '../widget/MineHeadWidget';
 import { PlannerPersonalHeadWidget } from '../widget/PlannerPersonalHeadWidget';
+import { KSpinner } from 'k_framework/react/KSpinner';
 
 const TEXT = 0xff393c42;
 const RED = 0xffff443d;
@@ -226,7 +227,7 @@ export function PlannerPersonalPage(props: { plannerId?: unknown }) {
   const loading = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ height: sWidth(600) }} />
-      <IonSpinner name="circular" />
+      <KSpinner />
     </div>
   );
   return (

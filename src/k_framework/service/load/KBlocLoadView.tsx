@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { IonSpinner } from '@ionic/react';
 import { BlocProvider } from '../../react/BlocProvider';
 import { useBlocState } from '../../react/useBlocState';
 import type { LoadBloc } from './LoadBloc';
 import { ErrorState, SuccessState } from './LoadState';
+import { KSpinner } from '../../react/KSpinner';
 
 /** Shows the loading view, the content or the error view, following a page-load bloc. */
 export function KBlocLoadView(props: {
@@ -21,7 +21,7 @@ export function KBlocLoadView(props: {
   } else {
     content = props.loadingWidget ?? (
       <div style={{ display: 'flex', flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-        <IonSpinner name="circular" />
+        <KSpinner />
       </div>
     );
   }

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { KSpinner } from 'k_framework/react/KSpinner';
 
 /** The loading dialog's body: a small white box with a spinner and the message. */
 export function ProgressDialog({ message }: { message: string }) {
@@ -16,7 +16,7 @@ export function ProgressDialog({ message }: { message: string }) {
         justifyContent: 'center',
       }}
     >
-      <IonSpinner name="circular" style={{ color: '#FF443D' }} />
+      <KSpinner style={{ color: '#FF443D' }} />
       <div style={{ height: 20 }} />
       <span style={{ fontSize: 12 }}>{message}</span>
     </div>

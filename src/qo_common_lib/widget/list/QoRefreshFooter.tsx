@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { KSpinner } from 'k_framework/react/KSpinner';
 import type { CSSProperties } from 'react';
 import { assetUrl, sWidth } from '../../base/BaseUiMixin';
 import { colorCss } from '../../utils/Color';
@@ -34,7 +34,7 @@ export function QoRefreshFooter({ display, onRetry }: { display: QoFooterDisplay
   const iconWidth = sWidth(footer.noMoreIconDesignWidth);
   return (
     <div data-testid="refresh-footer" data-footer={display} style={box} onClick={display === 'failed' ? onRetry : undefined}>
-      {display === 'loading' && <IonSpinner name="circular" style={{ width: 15, height: 15, color: colorCss(footer.textColor) }} />}
+      {display === 'loading' && <KSpinner style={{ width: 15, height: 15, color: colorCss(footer.textColor) }} />}
       {display === 'noMoreData' && (
         <img src={assetUrl(footer.noMoreIcon)} alt="" style={{ width: iconWidth, height: iconWidth, objectFit: 'cover', objectPosition: 'center' }} />
       )}

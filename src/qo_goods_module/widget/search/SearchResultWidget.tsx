@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -38,6 +37,7 @@ import { SearchNormalGoodsItemWidget } from './SearchNormalGoodsItemWidget';
 import { SearchServiceGoodsItemWidget } from './SearchServiceGoodsItemWidget';
 import { SearchShopItemWidget } from './SearchShopItemWidget';
 import { goodsMapOf, shopMapOf } from './searchChoiceMaps';
+import { KSpinner } from 'k_framework/react/KSpinner';
 
 export const AP_CHECK_LIST_PAGE = '/planner-work/ApCheckListPage';
 export const CHAT_PAGE = '/user/ChatPage';
@@ -184,7 +184,7 @@ function TabPage({ bloc, tab }: { bloc: SearchMallBloc; tab: SearchTabBean }) {
         onRetry={() => tab.listBloc.refresh()}
         loadingWidget={
           <div style={{ paddingTop: 64, display: 'flex', justifyContent: 'center' }}>
-            <IonSpinner name="circular" />
+            <KSpinner />
           </div>
         }
       >

@@ -1,4 +1,4 @@
-import { IonPage, IonSpinner } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBlocState } from 'k_framework/react/useBlocState';
@@ -14,6 +14,7 @@ import { ChatAllRecordsPaging } from './ChatAllRecordsPaging';
 import { useNewestEndPin } from './useNewestEndPin';
 import { useReversedFirstIndex } from './useReversedFirstIndex';
 import { useScrollNotifications } from './useScrollNotifications';
+import { KSpinner } from 'k_framework/react/KSpinner';
 
 export const RECORDS_TITLE = '历史聊天';
 
@@ -27,7 +28,7 @@ function LoadMoreRow({ context }: { context?: ChatBloc }) {
   const state = useBlocState(context!.allMsgIsShowLoadMoreLoading).data;
   return state === 2 ? (
     <div data-testid="records-load-more" style={{ display: 'flex', justifyContent: 'center', padding: 4 }}>
-      <IonSpinner name="circular" style={{ width: 16, height: 16 }} />
+      <KSpinner style={{ width: 16, height: 16 }} />
     </div>
   ) : (
     <div style={{ height: 1 }} />
@@ -88,7 +89,7 @@ export function ChatAllRecordsPage({ chatBloc }: { chatBloc: ChatBloc }) {
   else
     body = (
       <div data-testid="records-loading" style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <IonSpinner name="circular" />
+        <KSpinner />
       </div>
     );
   return (

@@ -1,4 +1,4 @@
-import { IonPage, IonSpinner } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { JsonInt } from 'k_framework/json/JsonValue';
@@ -31,6 +31,7 @@ import { ChatBackType } from './ChatBackType';
 import { backLeaves, chatTitleOf } from './chatPageRules';
 import { useReversedFirstIndex } from './useReversedFirstIndex';
 import { useScrollNotifications } from './useScrollNotifications';
+import { KSpinner } from 'k_framework/react/KSpinner';
 
 export interface ChatPageProps {
   /** The IM group id. */
@@ -67,7 +68,7 @@ function ListHeader({ context }: { context?: ListContext }) {
     <div style={{ paddingTop: sHeight(count < 10 ? 32 : 43) }}>
       {count >= 1 && loadMore === 2 ? (
         <div data-testid="chat-load-more" style={{ display: 'flex', justifyContent: 'center', padding: 4 }}>
-          <IonSpinner name="circular" style={{ width: 16, height: 16 }} />
+          <KSpinner style={{ width: 16, height: 16 }} />
         </div>
       ) : null}
     </div>

@@ -1,4 +1,4 @@
-import { IonPage, IonSpinner } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useLayoutEffect, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBlocState } from 'k_framework/react/useBlocState';
@@ -8,11 +8,12 @@ import type { ChatBloc } from '../bloc/ChatBloc';
 import type { ChatDataEntity } from '../bloc/ChatDataEntity';
 import { ChatHistoryItemWidget } from '../widget/message/ChatHistoryItemWidget';
 import { isShownItem, RECORDS_TITLE } from './ChatAllRecordsPage';
+import { KSpinner } from 'k_framework/react/KSpinner';
 
 function Spinner() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 4 }}>
-      <IonSpinner name="circular" style={{ width: 16, height: 16 }} />
+      <KSpinner style={{ width: 16, height: 16 }} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
@@ -16,6 +16,7 @@ import { ChatListBloc, CheckPushPermissionEvent } from '../bloc/ChatListBloc';
 import type { PlannerChatListItemEntity } from '../bloc/PlannerChatListItemEntity';
 import { ChatListItem } from '../widget/ChatListItem';
 import { PlannerChatListNVRightWidget } from '../widget/PlannerChatListNVRightWidget';
+import { KSpinner } from 'k_framework/react/KSpinner';
 
 function checkPushPermission(): void {
   void new OfflinePushService().checkPermission(undefined);
@@ -109,7 +110,7 @@ export function PlannerChatListPage() {
     // Nothing is known before the first answer: no claim that there are no conversations.
     body = (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <IonSpinner name="circular" />
+        <KSpinner />
       </div>
     );
   } else {

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { UserBloc } from '../../../bloc/UserBloc';
@@ -9,6 +8,7 @@ import { ChatMassageBaseType } from '../../bloc/ChatMassageBaseType';
 import { ChatMassageSystemWidget } from '../message/ChatMassageSystemWidget';
 import { ChatMassageTimeWidget } from '../message/ChatMassageTimeWidget';
 import { ChatMeassageItemHead } from '../message/ChatMeassageItemHead';
+import { KSpinner } from 'k_framework/react/KSpinner';
 
 export const REVOKED_TEXT = '[该消息已被撤回]';
 
@@ -40,7 +40,7 @@ function RowContent({ entry }: { entry: ChatDataEntity }) {
 function SendStateMark({ entry, chatBloc }: { entry: ChatDataEntity; chatBloc: ChatBloc }) {
   const status = entry.data.status;
   if (status === ImMessageStatus.Sending) {
-    return <IonSpinner data-testid="message-sending" role="img" aria-label="发送中" name="circular" style={{ width: 18, height: 18, flexShrink: 0, color: '#C7CCD5' }} />;
+    return <KSpinner data-testid="message-sending" role="img" aria-label="发送中" style={{ width: 18, height: 18, flexShrink: 0, color: '#C7CCD5' }} />;
   }
   if (status !== ImMessageStatus.SendFail) return null;
   return (
