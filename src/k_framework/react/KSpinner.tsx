@@ -1,4 +1,4 @@
-import type { CSSProperties, HTMLAttributes } from 'react';
+import type { HTMLAttributes } from 'react';
 import './KSpinner.css';
 
 /**
@@ -7,9 +7,9 @@ import './KSpinner.css';
  * toolkit element: it is drawn with the page that shows it, with nothing to start up first, which
  * the loading views of a page's first frame would otherwise wait for.
  */
-export function KSpinner({ style, className, ...rest }: HTMLAttributes<HTMLSpanElement> & { style?: CSSProperties }) {
+export function KSpinner({ className, ...rest }: HTMLAttributes<HTMLSpanElement>) {
   return (
-    <span {...rest} className={className ? `k-spinner ${className}` : 'k-spinner'} style={style}>
+    <span {...rest} className={className ? `k-spinner ${className}` : 'k-spinner'}>
       <svg viewBox="25 25 50 50" aria-hidden="true" focusable="false">
         <circle cx="50" cy="50" r="20" />
       </svg>

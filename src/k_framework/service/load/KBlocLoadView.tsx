@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '../../react/BlocProvider';
+import { KSpinner } from '../../react/KSpinner';
 import { useBlocState } from '../../react/useBlocState';
 import type { LoadBloc } from './LoadBloc';
 import { ErrorState, SuccessState } from './LoadState';
-import { KSpinner } from '../../react/KSpinner';
 
 /** Shows the loading view, the content or the error view, following a page-load bloc. */
 export function KBlocLoadView(props: {
