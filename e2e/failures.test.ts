@@ -293,7 +293,8 @@ describe('the console', () => {
       await page.keyboard.press('Enter');
       await expect.poll(() => top.getByTestId('customer-card').count()).toBeGreaterThan(0);
     }
-    expect(consoleLines.some((line) => line.includes('RequestParams'))).toBe(true);
+    // The log prints when the page is idle: both searches' lines are in before anything is read.
+    await expect.poll(() => consoleLines.filter((line) => line.includes('"nameLike":"******"')).length).toBeGreaterThanOrEqual(2);
     expect(consoleLines.filter((line) => line.includes('13900000001') || line.includes('王小雅'))).toEqual([]);
   });
 });

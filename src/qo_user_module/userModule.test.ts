@@ -6,6 +6,7 @@ import { FirstScreen } from 'k_framework/base/FirstScreen';
 import { ProjectEnv } from 'k_framework/config/ProjectEnv';
 import { DomainException } from 'k_framework/exception/DomainException';
 import type { PlainJson } from 'k_framework/json/JsonValue';
+import { KDefaultLog } from 'k_framework/log/KDefaultLog';
 import { BaseNetEntity } from 'k_framework/net/BaseNetEntity';
 import { SharedPreferencesUtil, type KeyValueBackend } from 'k_framework/storage/SharedPreferencesUtil';
 import { KDefaultBlocDelegate } from 'qo_common_lib/bloc/KDefaultBlocDelegate';
@@ -235,6 +236,8 @@ describe('the signed-in user', () => {
   it('the IM sign-in waits until the page is idle, and a sign-out before then cancels it', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    // The log's lines wait for idle moments of their own; only the page's are counted here.
+    for (const level of ['logD', 'logI'] as const) vi.spyOn(KDefaultLog.prototype, level).mockImplementation(() => {});
     try {
       track(im, 'initSDK', 'im init');
       const bloc = UserBloc.instance;
@@ -311,6 +314,8 @@ describe('the signed-in user', () => {
     calls = [];
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    // The log's lines wait for idle moments of their own; only the page's are counted here.
+    for (const level of ['logD', 'logI'] as const) vi.spyOn(KDefaultLog.prototype, level).mockImplementation(() => {});
     try {
       track(im, 'initSDK', 'im init');
       track(im, 'login', 'im login');

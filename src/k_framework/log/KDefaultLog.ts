@@ -32,6 +32,31 @@ export class PrettyPrinter implements LogPrinter {
 const sink = loglevel.getLogger('app');
 sink.setLevel('trace');
 
+/**
+ * Lines wait for an idle moment where the platform has one: the console records the caller's stack
+ * with each line, which costs about a millisecond deep inside a render or a request. An error goes
+ * out at once, after the lines before it.
+ */
+const waiting: [LogLevelName, string][] = [];
+let flushPending = false;
+
+function flush(): void {
+  flushPending = false;
+  for (const [level, line] of waiting.splice(0)) sink[level](line);
+}
+
+function print(level: LogLevelName, line: string): void {
+  if (level === 'error' || typeof requestIdleCallback !== 'function') {
+    flush();
+    sink[level](line);
+    return;
+  }
+  waiting.push([level, line]);
+  if (flushPending) return;
+  flushPending = true;
+  requestIdleCallback(flush, { timeout: 1000 });
+}
+
 /** A leveled logger with an optional filter and printer. */
 export class KDefaultLog {
   static readonly typeName = 'KDefaultLog';
@@ -46,7 +71,7 @@ export class KDefaultLog {
 
   private write(level: LogLevelName, message: string): void {
     if (!this.filter.shouldLog(level)) return;
-    for (const line of this.printer.log(level, message)) sink[level](line);
+    for (const line of this.printer.log(level, message)) print(level, line);
   }
 
   logD(message: string): void {
