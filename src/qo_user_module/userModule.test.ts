@@ -205,6 +205,14 @@ describe('UserModule answers', () => {
   });
 });
 
+/** The page's idle turns, held for the test to run; the log, which waits for turns of its own, is kept quiet. */
+function pageIdleTurns(): (() => void)[] {
+  const idle: (() => void)[] = [];
+  vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+  for (const level of ['logD', 'logI'] as const) vi.spyOn(KDefaultLog.prototype, level).mockImplementation(() => {});
+  return idle;
+}
+
 describe('the signed-in user', () => {
   it('with nothing stored nobody is signed in and a refresh changes nothing', async () => {
     const bloc = UserBloc.instance;
@@ -234,10 +242,7 @@ describe('the signed-in user', () => {
   });
 
   it('the IM sign-in waits until the page is idle, and a sign-out before then cancels it', async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
-    // The log's lines wait for idle moments of their own; only the page's are counted here.
-    for (const level of ['logD', 'logI'] as const) vi.spyOn(KDefaultLog.prototype, level).mockImplementation(() => {});
+    const idle = pageIdleTurns();
     try {
       track(im, 'initSDK', 'im init');
       const bloc = UserBloc.instance;
@@ -312,10 +317,7 @@ describe('the signed-in user', () => {
     await launch();
     FirstScreen.resetForTests();
     calls = [];
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
-    // The log's lines wait for idle moments of their own; only the page's are counted here.
-    for (const level of ['logD', 'logI'] as const) vi.spyOn(KDefaultLog.prototype, level).mockImplementation(() => {});
+    const idle = pageIdleTurns();
     try {
       track(im, 'initSDK', 'im init');
       track(im, 'login', 'im login');

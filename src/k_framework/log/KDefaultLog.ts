@@ -38,10 +38,8 @@ sink.setLevel('trace');
  * out at once, after the lines before it.
  */
 const waiting: [LogLevelName, string][] = [];
-let flushPending = false;
 
 function flush(): void {
-  flushPending = false;
   for (const [level, line] of waiting.splice(0)) sink[level](line);
 }
 
@@ -51,10 +49,8 @@ function print(level: LogLevelName, line: string): void {
     sink[level](line);
     return;
   }
-  waiting.push([level, line]);
-  if (flushPending) return;
-  flushPending = true;
-  requestIdleCallback(flush, { timeout: 1000 });
+  // The first line of an empty queue asks for the moment that prints them all.
+  if (waiting.push([level, line]) === 1) requestIdleCallback(flush, { timeout: 1000 });
 }
 
 /** A leveled logger with an optional filter and printer. */

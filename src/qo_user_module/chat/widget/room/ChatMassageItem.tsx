@@ -40,7 +40,7 @@ function RowContent({ entry }: { entry: ChatDataEntity }) {
 function SendStateMark({ entry, chatBloc }: { entry: ChatDataEntity; chatBloc: ChatBloc }) {
   const status = entry.data.status;
   if (status === ImMessageStatus.Sending) {
-    return <KSpinner data-testid="message-sending" role="img" aria-label="发送中" style={{ width: 18, height: 18, flexShrink: 0, color: '#C7CCD5' }} />;
+    return <KSpinner data-testid="message-sending" role="img" aria-label="发送中" style={{ width: 18, height: 18, color: '#C7CCD5' }} />;
   }
   if (status !== ImMessageStatus.SendFail) return null;
   return (
