@@ -44,4 +44,26 @@ describe('KDefaultLog printing', () => {
     for (const callback of idle.slice(1)) callback();
     expect(lines).toHaveLength(4);
   });
+
+  it("makes a line's text when it prints it, never for a line its filter drops, and loses only a line that cannot be made", () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const lines = printed();
+    const made: string[] = [];
+    const text = (name: string) => () => {
+      made.push(name);
+      return name;
+    };
+    new KDefaultLog({ shouldLog: (level) => level !== 'debug' }).logD(text('dropped'));
+    const log = new KDefaultLog(everything);
+    log.logI(text('a'));
+    log.logI(() => {
+      throw new Error('no text');
+    });
+    log.logI(text('b'));
+    expect(made).toEqual([]);
+    idle[0]();
+    expect(made).toEqual(['a', 'b']);
+    expect(lines).toEqual(['info a', 'error Error: no text', 'info b']);
+  });
 });

@@ -32,25 +32,37 @@ export class PrettyPrinter implements LogPrinter {
 const sink = loglevel.getLogger('app');
 sink.setLevel('trace');
 
+/** A line's text, or what makes it: made when the line is printed, not when it is logged. */
+export type LogMessage = string | (() => string);
+
 /**
  * Lines wait for an idle moment where the platform has one: the console records the caller's stack
- * with each line, which costs about a millisecond deep inside a render or a request. An error goes
- * out at once, after the lines before it.
+ * with each line, which costs about a millisecond deep inside a render or a request, and a line's
+ * text is only made then. An error goes out at once, after the lines before it.
  */
-const waiting: [LogLevelName, string][] = [];
+const waiting: [LogLevelName, () => string[]][] = [];
 
-function flush(): void {
-  for (const [level, line] of waiting.splice(0)) sink[level](line);
+function printNow(level: LogLevelName, lines: () => string[]): void {
+  try {
+    for (const line of lines()) sink[level](line);
+  } catch (error) {
+    // A line that cannot be made is lost alone, not with the lines after it.
+    sink.error(error);
+  }
 }
 
-function print(level: LogLevelName, line: string): void {
+function flush(): void {
+  for (const [level, lines] of waiting.splice(0)) printNow(level, lines);
+}
+
+function print(level: LogLevelName, lines: () => string[]): void {
   if (level === 'error' || typeof requestIdleCallback !== 'function') {
     flush();
-    sink[level](line);
+    printNow(level, lines);
     return;
   }
   // The first line of an empty queue asks for the moment that prints them all.
-  if (waiting.push([level, line]) === 1) requestIdleCallback(flush, { timeout: 1000 });
+  if (waiting.push([level, lines]) === 1) requestIdleCallback(flush, { timeout: 1000 });
 }
 
 /** A leveled logger with an optional filter and printer. */
@@ -65,18 +77,18 @@ export class KDefaultLog {
     this.printer = printer ?? new PrettyPrinter();
   }
 
-  private write(level: LogLevelName, message: string): void {
+  private write(level: LogLevelName, message: LogMessage): void {
     if (!this.filter.shouldLog(level)) return;
-    for (const line of this.printer.log(level, message)) print(level, line);
+    print(level, () => this.printer.log(level, typeof message === 'function' ? message() : message));
   }
 
-  logD(message: string): void {
+  logD(message: LogMessage): void {
     this.write('debug', message);
   }
-  logI(message: string): void {
+  logI(message: LogMessage): void {
     this.write('info', message);
   }
-  logE(message: string): void {
+  logE(message: LogMessage): void {
     this.write('error', message);
   }
 }

@@ -66,6 +66,9 @@ export abstract class BaseDio implements KDio {
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       responseType: 'text',
       transformResponse: [decodeBody],
+      // The services take no XSRF cookie; left on, every request would parse its URL to see whether
+      // it is the page's own origin.
+      withXSRFToken: false,
     });
     // The header interceptor never waits, so a request goes out in the caller's own task rather than after
     // whatever rendering the caller's state changes queued as microtasks.

@@ -46,14 +46,16 @@ export abstract class QoBaseProvider<T> extends KBaseProvider<T> {
     return this.ownConverterFactory ?? this.builder.converterFactory;
   }
 
-  private logEvent(event: string, info: string): void {
-    this.builder.log.logI(`ProviderLog===>Event is {${event}},Info is {${info}}`);
+  private logEvent(event: string, info: () => string): void {
+    this.builder.log.logI(() => `ProviderLog===>Event is {${event}},Info is {${info()}}`);
   }
 
   async load(): Promise<BaseNetEntity<T>> {
     const bean = this.requestBean;
-    // Only the path and the parameter map are logged; bodies carry passwords.
-    this.logEvent('request', `Api：${bean.url}----RequestParams：${encodeJson(loggableParams(bean.params))}`);
+    // Only the path and the parameter map are logged; bodies carry passwords. The map is taken as it
+    // is sent; its text is made when the line is printed.
+    const params = loggableParams(bean.params);
+    this.logEvent('request', () => `Api：${bean.url}----RequestParams：${encodeJson(params)}`);
     const dio = this.ownDio ?? this.builder.dio;
     let reply: KReply;
     switch (bean.type) {
@@ -92,7 +94,7 @@ export abstract class QoBaseProvider<T> extends KBaseProvider<T> {
     const type = this.replyType;
     const result = factory.transformData(type, reply);
     if (!result) throw new PersistenceException();
-    this.logEvent('transformData', `transformType is ${type.name}`);
+    this.logEvent('transformData', () => `transformType is ${type.name}`);
     return result;
   }
 }

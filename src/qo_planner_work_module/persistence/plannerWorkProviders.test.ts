@@ -2,7 +2,7 @@ import axios from 'axios';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DomainException } from 'k_framework/exception/DomainException';
 import { FormatException } from 'k_framework/exception/FormatException';
-import { KDefaultLog } from 'k_framework/log/KDefaultLog';
+import { KDefaultLog, type LogMessage } from 'k_framework/log/KDefaultLog';
 import { QoBaseNetEntity } from 'k_framework/net/BaseNetEntity';
 import type { QoBaseProvider } from 'qo_common_lib/persistence/QoBaseProvider';
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
@@ -302,7 +302,7 @@ describe('workbench provider edge cases', () => {
   it('the log of a search masks the mobile number and the name', async () => {
     signIn();
     const logged: string[] = [];
-    vi.spyOn(KDefaultLog.prototype, 'logI').mockImplementation((text: unknown) => void logged.push(String(text)));
+    vi.spyOn(KDefaultLog.prototype, 'logI').mockImplementation((text: LogMessage) => void logged.push(typeof text === 'function' ? text() : text));
     await new SearchCustomerListProvider(1, '13900000002', '王').load();
     const line = logged.find((l) => l.includes('/user/page')) ?? '';
     expect(line).not.toContain('13900000002');
