@@ -30,7 +30,8 @@ export default defineConfig({
   plugins: [
     react(),
     sqlWasm(),
-    ionicOnDemand(ON_DEMAND_ELEMENTS, UNDRAWN_ELEMENTS),
+    // The navigator keeps Ionic's swipe-back off and draws its own (iOS's edge swipe).
+    ionicOnDemand(ON_DEMAND_ELEMENTS, UNDRAWN_ELEMENTS, { navSwipeBack: false }),
     startPreload([storeWeb], [{ when: keptSession, modules: [homePage], pictures: HOME_FIRST_SCREEN_PICTURES.map(servedAssetPath) }]),
     // The home page opens after a sign-in; its code is fetched while the sign-in page waits. The
     // booking's date picker is compiled with the page that opens it, not on the tap.

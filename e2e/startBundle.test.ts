@@ -46,6 +46,13 @@ describe('the start bundle', () => {
   });
 });
 
+describe('the build', () => {
+  it("holds no swipe-back gesture of Ionic's page stack, which would be fetched at every start: the navigator has its own", () => {
+    const gesture = assets.filter((file) => file.endsWith('.js') && readFileSync(`${DIR}/assets/${file}`, 'utf8').includes('goback-swipe'));
+    expect(gesture).toEqual([]);
+  });
+});
+
 describe('eager compilation', () => {
   it('marks the start bundle and the home page with its tabs, which opens after a sign-in, on their first line; other pages compile when opened', () => {
     const first = (file: string) => readFileSync(`${DIR}/${file}`, 'utf8').split('\n', 1)[0];

@@ -3,14 +3,14 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
-import { elementClassName, ionicOnDemand } from './ionicOnDemandPlugin';
+import { elementClassName, ionicOnDemand, type IonicOnDemandOptions } from './ionicOnDemandPlugin';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dirs: string[] = [];
 afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
 /** Builds an entry that draws a button and imports, on demand, a page of the given source. */
-async function buildApp(page: string, undrawn: readonly string[] = []) {
+async function buildApp(page: string, undrawn: readonly string[] = [], options?: IonicOnDemandOptions) {
   // Inside the project, so that the packages resolve.
   const cache = join(root, 'node_modules', '.cache');
   mkdirSync(cache, { recursive: true });
@@ -23,7 +23,7 @@ async function buildApp(page: string, undrawn: readonly string[] = []) {
     configFile: false,
     logLevel: 'silent',
     resolve: { alias: { qo_common_lib: join(root, 'src/qo_common_lib') } },
-    plugins: [ionicOnDemand(['ion-datetime'], undrawn)],
+    plugins: [ionicOnDemand(['ion-datetime'], undrawn, options)],
     build: {
       outDir: join(dir, 'dist'),
       minify: false,
@@ -77,5 +77,15 @@ describe('Ionic elements on demand', () => {
     const cut = await buildApp(page, ['ion-tab-bar', 'ion-tab-button']);
     expect(cut.start).not.toContain('ionTabBarChanged');
     expect(cut.start).toContain('ion-button');
+  }, 60_000);
+
+  it("gives Ionic's page stack an idle gesture in place of its swipe-back, which it would fetch as it loads", async () => {
+    // The gesture's own name, which only its module holds; the router outlet, which imports it too, is cut.
+    const page = "import { IonNav } from '@ionic/react';\nexport default () => <IonNav swipeGesture={false} />;\n";
+    const kept = await buildApp(page, ['ion-router-outlet']);
+    expect(kept.later).toContain('goback-swipe');
+    const cut = await buildApp(page, ['ion-router-outlet'], { navSwipeBack: false });
+    expect(cut.start + cut.later).not.toContain('goback-swipe');
+    expect(cut.start + cut.later).toContain('createSwipeBackGesture');
   }, 60_000);
 });

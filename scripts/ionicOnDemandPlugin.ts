@@ -2,6 +2,21 @@ import type { Plugin } from 'vite';
 
 const STUB = '\0ionic-on-demand:';
 
+/** Ionic's page stack, which imports its swipe-back gesture as it loads. */
+const NAV_MODULE = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-nav\.js$/;
+/** That import, as the package ships it: `(await import("./p-….js")).createSwipeBackGesture(`. */
+const NAV_SWIPE_IMPORT = /import\(\s*["']\.\/[\w-]+\.js["']\s*\)(?=\s*\)\s*\.createSwipeBackGesture\()/;
+/** A gesture that is never switched on, in place of the swipe-back one. */
+const IDLE_SWIPE = 'Promise.resolve({ createSwipeBackGesture: () => ({ enable() {}, destroy() {} }) })';
+
+export interface IonicOnDemandOptions {
+  /**
+   * False when the app's page stack keeps Ionic's swipe-back off and draws its own: the stack
+   * still fetches and builds the gesture as it loads, a script file of its own on every start.
+   */
+  navSwipeBack?: boolean;
+}
+
 /** `ion-picker-column` → `IonPickerColumn`, the name its module exports the element class by. */
 export const elementClassName = (tag: string) => tag.replace(/(^|-)(\w)/g, (_m, _dash: string, c: string) => c.toUpperCase());
 
@@ -20,8 +35,10 @@ export const elementClassName = (tag: string) => tag.replace(/(^|-)(\w)/g, (_m, 
  * `undrawn` are elements that no page draws, which the package's module-level code reaches all
  * the same (its tabs, router outlet and back button): they are cut too. The package keeps their
  * wrappers, so the build cannot tell a use of one: drawn, it would stay a bare, undefined tag.
+ *
+ * With `navSwipeBack: false`, Ionic's page stack gets an idle gesture in place of its swipe-back.
  */
-export function ionicOnDemand(elements: readonly string[], undrawn: readonly string[] = []): Plugin {
+export function ionicOnDemand(elements: readonly string[], undrawn: readonly string[] = [], options: IonicOnDemandOptions = {}): Plugin {
   const onDemand = new Set(elements);
   const cut = new Set([...elements, ...undrawn]);
   return {
@@ -40,6 +57,12 @@ export function ionicOnDemand(elements: readonly string[], undrawn: readonly str
       // The package makes the wrappers of undrawn elements as it loads, which defines their element.
       const define = onDemand.has(element) ? `{ throw new Error('${element}: use the wrapper in qo_common_lib/widget/ionic'); }` : '{}';
       return `export const ${elementClassName(element)} = undefined;\nexport const defineCustomElement = () => ${define};\n`;
+    },
+    transform(code, id) {
+      if (options.navSwipeBack !== false || !NAV_MODULE.test(id)) return null;
+      // A new Ionic that loads the gesture otherwise must be looked at again, not shipped unnoticed.
+      if (!NAV_SWIPE_IMPORT.test(code)) this.error("ion-nav no longer imports its swipe-back gesture as this build expects: look at the cut again");
+      return { code: code.replace(NAV_SWIPE_IMPORT, IDLE_SWIPE), map: null };
     },
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
