@@ -6,8 +6,12 @@ const STUB = '\0ionic-on-demand:';
 const NAV_MODULE = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-nav\.js$/;
 /** That import, as the package ships it: `(await import("./p-….js")).createSwipeBackGesture(`. */
 const NAV_SWIPE_IMPORT = /import\(\s*["']\.\/[\w-]+\.js["']\s*\)(?=\s*\)\s*\.createSwipeBackGesture\()/;
-/** A gesture that is never switched on, in place of the swipe-back one. */
-const IDLE_SWIPE = 'Promise.resolve({ createSwipeBackGesture: () => ({ enable() {}, destroy() {} }) })';
+/**
+ * A gesture that is never switched on, in place of the swipe-back one. A stack that turns its swipe
+ * on (Ionic's default on iOS) says so, rather than a swipe that silently does nothing.
+ */
+const IDLE_SWIPE =
+  "Promise.resolve({ createSwipeBackGesture: () => ({ enable(on) { if (on) throw new Error('ion-nav: this build has no swipe-back gesture; keep swipeGesture off'); }, destroy() {} }) })";
 
 export interface IonicOnDemandOptions {
   /**
