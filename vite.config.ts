@@ -18,9 +18,9 @@ const homePage = /[\\/]planner_app[\\/]application[\\/]PlannerHomePage\.tsx$/;
 /**
  * A kept session in the browser: the stored user (the key-value store's web half keeps it in local
  * storage under its prefix) and the tab's token. The start checks both again; this only decides
- * which first screen's code to fetch early.
+ * which first screen's code to fetch early. Inside a frame the app does not start, and reads nothing.
  */
-const keptSession = "!!localStorage.getItem('CapacitorStorage.user')&&!!sessionStorage.getItem('userToken')";
+const keptSession = "window.top===window.self&&!!localStorage.getItem('CapacitorStorage.user')&&!!sessionStorage.getItem('userToken')";
 
 const alias = Object.fromEntries(
   packages.map((name) => [name, fileURLToPath(new URL(`./src/${name}`, import.meta.url))]),

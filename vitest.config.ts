@@ -17,6 +17,9 @@ export default mergeConfig(
             env: { TZ: 'Asia/Shanghai' },
             include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
             globalSetup: ['./scripts/unit-setup.ts'],
+            // Capacitor goes through the module graph, so that a test may load the app anew as on a
+            // phone (scripts/unitPlatform.ts) and see each plugin registered for that platform.
+            server: { deps: { inline: ['@capacitor/core'] } },
             // One stand-in serves every file and keeps request logs and reply switches per service:
             // files run one after another so that no file sees another's requests.
             fileParallelism: false,

@@ -1,7 +1,7 @@
 // Start-up benchmark (not a test): the production build against the stand-in beside a blank Ionic
 // page, in headless Chromium with 4× CPU throttling, the signed-in start after a reload (also on a
-// slow mobile network), the opening of the booking's date picker, and the decoding of a large paged
-// reply. Prints medians, the ratios to the blank page of the same run and each figure's target.
+// slow mobile network), the opening of the booking's date picker, the conversation list after a
+// long first reply beside a short one, and the decoding of a large paged reply. Prints medians, the ratios to the blank page of the same run and each figure's target.
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -197,6 +197,72 @@ function unionLength(spans: [number, number][]): number {
   return total;
 }
 
+/** The conversation-list figure's two lengths of the first reply: the long one, and the one it is set against. */
+const CHAT_ROWS = { long: 10_000, short: 100 };
+
+interface ChatSample {
+  /** The reply's end → the first row painted. */
+  firstRow: number;
+  /** The longest task from the tap on "消息" until a second after the first row. */
+  longestTask: number;
+}
+
+/**
+ * The tap on "消息" after a sign-in whose conversation list was still empty, answered by a first
+ * reply of `rows` conversations (each a group of its own customer): the time from the reply's end
+ * to the first row painted, and the longest task around it.
+ */
+async function measureChatList(browser: Browser, url: string, rows: number): Promise<ChatSample> {
+  const api = `http://127.0.0.1:${ports.api}`;
+  const path = '/api/im/getConversationList';
+  const post = (to: string, body: unknown) => fetch(`${api}${to}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const conversations = Array.from({ length: rows }, (_, i) => ({ conversationID: `group_1001_${500000 + i}`, type: 2, groupID: `group_1001_${500000 + i}`, unreadCount: i % 3 }));
+  // The groups and their owners exist; until the tap every conversation query answers none.
+  await post('/api/__test/im/conversations', { conversationList: conversations });
+  await post('/__test/next', { path, data: { nextSeq: 0, isFinished: true, conversationList: [] }, times: 1000 });
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.protocol', 'true'));
+  await context.addInitScript({ content: watchScript(['[data-testid=page-PlannerHomePage]', '[data-testid=conversation]']) });
+  await context.addInitScript(() => {
+    const tasks: [number, number][] = [];
+    (window as unknown as { __benchTasks: typeof tasks }).__benchTasks = tasks;
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  await page.getByLabel('请输入账号').fill('13800000000');
+  await page.getByLabel('请输入密码').fill('planner123');
+  await page.getByRole('checkbox', { name: '您已阅读并同意' }).tap();
+  await page.getByRole('button', { name: '登录' }).tap();
+  await waitSeen(page, '[data-testid=page-PlannerHomePage]');
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  await fetch(`${api}/__test/next`, { method: 'DELETE' });
+  await post('/__test/next', { path, data: { nextSeq: rows, isFinished: true, conversationList: conversations }, times: 1000 });
+  const tappedAt = await page.evaluate(() => performance.now());
+  await page.getByRole('tab', { name: /^消息/ }).tap();
+  await waitSeen(page, '[data-testid=conversation]', 120_000);
+  await page.waitForTimeout(1000);
+  const sample = await page.evaluate(
+    ([path, tappedAt]) => {
+      const shown = (window as unknown as { __benchSeen: Record<string, number> }).__benchSeen['[data-testid=conversation]'];
+      const replies = performance
+        .getEntriesByType('resource')
+        .map((e) => e as PerformanceResourceTiming)
+        .filter((e) => new URL(e.name).pathname === path && e.startTime >= tappedAt && e.responseEnd <= shown);
+      const replied = Math.max(...replies.map((e) => e.responseEnd));
+      const tasks = (window as unknown as { __benchTasks: [number, number][] }).__benchTasks.filter(([at]) => at >= tappedAt && at <= shown + 1000);
+      return { firstRow: shown - replied, longestTask: Math.max(0, ...tasks.map(([, duration]) => duration)) };
+    },
+    [path, tappedAt] as const,
+  );
+  await context.close();
+  await fetch(`${api}/__reset`, { method: 'POST' });
+  return sample;
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main(): Promise<void> {
@@ -236,11 +302,16 @@ async function main(): Promise<void> {
     },
   ];
   const samples: Record<string, Sample[]> = { app: [], blank: [], picker: [] };
+  const chat: Record<keyof typeof CHAT_ROWS, ChatSample[]> = { long: [], short: [] };
   try {
     for (let run = 0; run < RUNS; run++) {
       for (const target of targets) {
         await fetch(`http://127.0.0.1:${ports.api}/__reset`, { method: 'POST' });
         samples[target.name].push(await measure(browser, target));
+      }
+      for (const length of ['short', 'long'] as const) {
+        await fetch(`http://127.0.0.1:${ports.api}/__reset`, { method: 'POST' });
+        chat[length].push(await measureChatList(browser, app.resolvedUrls!.local[0], CHAT_ROWS[length]));
       }
     }
   } finally {
@@ -286,6 +357,17 @@ async function main(): Promise<void> {
   console.log(`\n(e) tap 预约 → date picker shown, beside the blank page's tap → next page`);
   row('tap → picker', figure('picker', 'tap'), blankTap, 'ms');
   row('… beyond the replies', figure('picker', 'beyond'), blankTap, 'ms', `target ≤ 2.00× (runs: ${runRatios('picker', 'beyond', 'tap')})`);
+
+  const chatFigure = (length: keyof typeof CHAT_ROWS, key: keyof ChatSample) => median(chat[length].map((s) => s[key]));
+  const chatRatios = chat.long
+    .map((s, run) => s.firstRow / chat.short[run].firstRow)
+    .sort((a, b) => a - b)
+    .map((ratio) => ratio.toFixed(2))
+    .join(' ');
+  console.log(`\n(h) tap 消息 → first conversation row, after a first reply of ${CHAT_ROWS.long} rows beside one of ${CHAT_ROWS.short}`);
+  console.log(`${'figure'.padEnd(30)}${`${CHAT_ROWS.long} rows`.padStart(12)}${`${CHAT_ROWS.short} rows`.padStart(12)}${'ratio'.padStart(9)}   target`);
+  row('reply → first row', chatFigure('long', 'firstRow'), chatFigure('short', 'firstRow'), 'ms', `ratio ≤ 1.50×, ≤ 1000 ms (runs: ${chatRatios})`);
+  row('… longest task', chatFigure('long', 'longestTask'), chatFigure('short', 'longestTask'), 'ms', '≤ 200 ms');
 
   const decoded = decodeFigures();
   console.log(`\n(d) a paged reply of ${ENTITY_COUNT} entities, ${Math.round(decoded.bytes / 1024)} KB (this process, medians of 31 runs in turns)\n`);

@@ -2,12 +2,21 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appPerTest, DEMO_PLANNER, HOME_PAGE, openApp } from './support/app';
 import { axeFindings, readerHeadings, readerTree, tabStops, unheardNames } from './support/axe';
-import { CHAT, mallPaths, PLANNER_GOODS, SHOP } from './support/mallPaths';
+import { CHAT, mallPaths, PLANNER_GOODS, SEARCH, SHOP } from './support/mallPaths';
+import { LOAN_SHOP } from './support/loanPaths';
 import { homeOn } from './support/workbench';
 
 const phone = appPerTest({ open: false });
 const { page, app } = phone;
 const home = homeOn(phone);
+
+/** From the loan page on top: its shop 臻爱婚礼馆, then the shop's 臻爱半包套餐 on the planner's goods page. */
+async function packageOfLoan(loan: Locator): Promise<Locator> {
+  await loan.getByText('臻爱婚礼馆').click();
+  const packages = await app.settled([HOME_PAGE, '/planner-work/LoanPage', '/planner-work/MerchantComboPage']);
+  await packages.getByText('臻爱半包套餐').click();
+  return app.settled([HOME_PAGE, '/planner-work/LoanPage', '/planner-work/MerchantComboPage', '/goods/GoodsDetailPlannerPage']);
+}
 
 /** The screen once it has stopped moving: no finding but the design's own. */
 async function expectClean(label: string): Promise<void> {
@@ -53,6 +62,10 @@ describe('screens reached by taps', () => {
     await page.getByTestId('tab-PlannerChatListPage').waitFor();
     await page.waitForTimeout(800);
     await expectClean('chat list');
+    // A conversation is read part by part: who, when, the last message.
+    const row = page.getByTestId('tab-PlannerChatListPage').getByRole('button').filter({ has: page.getByTestId('conversation') }).first();
+    const name = (await row.getByTestId('conversation-name').textContent())!;
+    expect(await row.getAttribute('aria-label')).toMatch(new RegExp(`^${name}，(.+，)?${(await row.getByTestId('conversation-time').textContent())!}，`));
     await home.hostTab('我的').click();
     await page.waitForTimeout(800);
     await expectClean('mine');
@@ -116,10 +129,7 @@ describe('screens reached by taps', () => {
     await expectClean('planner cart');
     await cart.getByRole('button', { name: '返回' }).click();
     await app.settled([HOME_PAGE, '/planner-work/LoanPage']);
-    await loan.getByText('臻爱婚礼馆').click();
-    const packages = await app.settled([HOME_PAGE, '/planner-work/LoanPage', '/planner-work/MerchantComboPage']);
-    await packages.getByText('臻爱半包套餐').click();
-    const goods = await app.settled([HOME_PAGE, '/planner-work/LoanPage', '/planner-work/MerchantComboPage', '/goods/GoodsDetailPlannerPage']);
+    const goods = await packageOfLoan(loan);
     await goods.getByText('臻爱半包套餐').first().waitFor();
     await goods.getByRole('button', { name: '更多', exact: true }).click();
     await page.getByTestId('goods-function-panel').waitFor();
@@ -188,6 +198,39 @@ async function chromeHears(): Promise<string[]> {
 /** A person's pause between keys: the opening moment of a dialog or sheet, a page sliding in. */
 const pause = (ms = 400) => page.waitForTimeout(ms);
 
+/** Whether the focused control shows where the focus is: a ring of its own, or round the wheel it lies in. */
+function ringed(): Promise<boolean> {
+  return page.evaluate(() => {
+    let active: Element | null = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    const ring = (el: Element) => {
+      const style = getComputedStyle(el);
+      return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    };
+    for (let node: Node | null = active; node; node = node.parentNode ?? (node instanceof ShadowRoot ? node.host : null)) {
+      if (node instanceof Element && (node === active || node.tagName === 'ION-PICKER-COLUMN') && ring(node)) return true;
+    }
+    return false;
+  });
+}
+
+/** Presses Tab `count` times: where each stop lies, as `where` reads it from the focused element. */
+async function stopsAlong(count: number, where: (el: Element) => string | null): Promise<(string | null)[]> {
+  const seen: (string | null)[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    seen.push(await page.evaluateHandle(() => document.activeElement).then((h) => h.asElement()!.evaluate(where)));
+  }
+  return seen;
+}
+
+/** The dialogs in Chrome's own tree, by name; a dialog without one fails the test. */
+async function namedDialogs(label: string): Promise<string[]> {
+  const dialogs = (await readerTree(page)).filter((node) => node.role === 'dialog' || node.role === 'alertdialog');
+  expect(dialogs.filter((node) => node.name === ''), `${label}: a dialog without a name`).toEqual([]);
+  return dialogs.map((node) => node.name);
+}
+
 describe('the keyboard alone', () => {
   it('first launch: the agreement holds the keys; sign-in by keys; a customer\'s detail and back; 个人主页 from the mine tab and back', async () => {
     await openApp(page, { agreed: false });
@@ -207,8 +250,11 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await agreement.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.protocol'))).toBe('true');
+    // The focus is on the page's title, not dropped to the page.
+    await expect.poll(focused).toEqual({ role: 'h1', name: '岚澄庭婚礼人', dialog: null });
 
     await tabTo('请输入账号');
+    expect(await ringed()).toBe(true);
     await page.keyboard.type(DEMO_PLANNER.phone);
     await tabTo('请输入密码');
     await page.keyboard.type(DEMO_PLANNER.password);
@@ -218,8 +264,9 @@ describe('the keyboard alone', () => {
     await tabTo('登录', { back: true });
     await page.keyboard.press('Enter');
     await home.list(-1).getByTestId('customer-card').first().waitFor();
+    await expect.poll(focused).toEqual({ role: 'h1', name: '客户', dialog: null });
 
-    await tabTo('客户详情');
+    await tabTo(/^客户详情 /);
     await page.keyboard.press('Enter');
     const detail = await app.settled([HOME_PAGE, '/planner-work/PlannerCustomerDetailPage']);
     await detail.getByTestId('item-客户等级').waitFor();
@@ -238,6 +285,115 @@ describe('the keyboard alone', () => {
     await tabTo('返回', { back: true });
     await page.keyboard.press('Enter');
     await app.settled([HOME_PAGE]);
+  });
+
+  it('after a tab change Tab stays in the pane shown and the tab stays; a page pushed puts the focus on its title, back on its opener', async () => {
+    await home.signIn();
+    const selected = (scope: Locator) => scope.getByRole('tab', { selected: true }).first().textContent();
+    await tabTo(/^服务中/);
+    await page.keyboard.press('Enter');
+    await home.list(1).getByTestId('customer-card').first().waitFor();
+    await pause(600);
+    const panes = await stopsAlong(12, (el) => el.closest('[data-testid="home-list"]')?.getAttribute('data-status') ?? null);
+    expect(new Set(panes.filter((pane) => pane !== null))).toEqual(new Set(['1']));
+    expect(await selected(home.workbench())).toMatch(/^服务中/);
+
+    // The customer's detail from the card's menu: its title takes the focus; in its 服务订单 pane the
+    // 备婚管理 pane's controls are out of reach.
+    const more = (await tabTo(/^更多 /)).at(-1)!.name;
+    const opener = await page.evaluate(() => document.activeElement!.closest('[data-testid="customer-card"]')!.querySelector('[data-testid="customer-name"]')!.textContent);
+    expect(more).toBe(`更多 ${opener}`);
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused()).role).toBe('menuitem');
+    await tabTo('客户详情');
+    await page.keyboard.press('Enter');
+    const detail = await app.settled([HOME_PAGE, '/planner-work/PlannerCustomerDetailPage']);
+    await expect.poll(focused).toEqual({ role: 'h1', name: '客户详情', dialog: null });
+    await tabTo(/^服务订单/);
+    await page.keyboard.press('Enter');
+    await pause(600);
+    const detailPanes = await stopsAlong(8, (el) => el.closest('[data-testid^="customer-detail-pane-"]')?.getAttribute('data-testid') ?? null);
+    expect(new Set(detailPanes.filter((pane) => pane !== null))).toEqual(new Set(['customer-detail-pane-2']));
+    expect(await selected(detail)).toMatch(/^服务订单/);
+
+    // Back: the focus is on the control that opened the page.
+    await tabTo('返回', { back: true });
+    await page.keyboard.press('Enter');
+    await app.settled([HOME_PAGE]);
+    await expect.poll(focused).toEqual({ role: 'button', name: more, dialog: null });
+    expect(await page.evaluate(() => document.activeElement!.closest('[data-testid="customer-card"]')!.querySelector('[data-testid="customer-name"]')!.textContent)).toBe(opener);
+  });
+
+  it('套餐推荐 by keys: Tab stays in the result tab shown, a package opens its goods page from its name; a shop\'s goods come in reading order, each once', async () => {
+    const mall = mallPaths(page);
+    await openApp(page);
+    const chat = await mall.chatOf();
+    await tabTo('更多');
+    await page.keyboard.press('Enter');
+    await chat.getByTestId('chat-more-panel').waitFor();
+    await tabTo('套餐推荐');
+    await page.keyboard.press('Enter');
+    const search = await app.settled([HOME_PAGE, CHAT, SEARCH]);
+    await expectTitle('套餐推荐', '套餐推荐');
+    await search.getByTestId('search-field').locator('input').click();
+    await page.keyboard.type('a');
+    await tabTo('搜索');
+    await page.keyboard.press('Enter');
+    await search.getByTestId('search-shop-item').first().waitFor();
+    await tabTo('套餐');
+    await page.keyboard.press('Enter');
+    const packages = search.locator('.swiper-slide-active').getByTestId('search-service-item');
+    await packages.first().waitFor();
+    await pause(600);
+    const slides = await stopsAlong(8, (el) => (el.closest('.swiper-slide') ? String(el.closest('.swiper-slide')!.classList.contains('swiper-slide-active')) : null));
+    expect(slides).toContain('true');
+    expect(slides).not.toContain('false');
+    expect((await search.getByRole('tab', { selected: true }).textContent())?.trim()).toBe('套餐');
+    const name = (await packages.first().getByRole('link').textContent())!;
+    await tabTo(name, { back: true });
+    await page.keyboard.press('Enter');
+    const goods = await app.settled([HOME_PAGE, CHAT, SEARCH, PLANNER_GOODS]);
+    await goods.getByText(name, { exact: true }).first().waitFor();
+    await tabTo('返回', { back: true });
+    await page.keyboard.press('Enter');
+    await app.settled([HOME_PAGE, CHAT, SEARCH]);
+
+    // A shop's goods grid (the chat's wedding service, then "进店看看"): Tab meets each goods once, in the order a person reads them.
+    await tabTo('返回', { back: true });
+    await page.keyboard.press('Enter');
+    await app.settled([HOME_PAGE, CHAT]);
+    await chat.getByTestId('chat-messages').getByTestId('message-card').filter({ hasText: '海岛婚礼套餐' }).last().click();
+    const service = await app.settled([HOME_PAGE, CHAT, PLANNER_GOODS]);
+    await service.getByTestId('section-shop').getByText('进店看看', { exact: true }).click();
+    const shop = await app.settled([HOME_PAGE, CHAT, PLANNER_GOODS, SHOP]);
+    const cells = shop.getByRole('listitem');
+    await cells.first().waitFor();
+    const stops = (await tabStops(page, 120)).map((stop) => stop.name);
+    const read = await cells.evaluateAll((items) =>
+      items
+        .map((item) => ({ box: item.getBoundingClientRect(), stop: item.querySelector<HTMLElement>('[tabindex="0"]') }))
+        .sort((a, b) => a.box.top - b.box.top || a.box.left - b.box.left)
+        .map(({ stop }) => (stop?.getAttribute('aria-label') ?? stop?.textContent ?? '').trim().slice(0, 24)),
+    );
+    expect(read.length).toBeGreaterThan(8);
+    expect(stops.filter((stop) => read.includes(stop))).toEqual(read);
+  });
+
+  it('the mine page scrolled: Shift+Tab from a case reaches the wallet\'s 查看 and 个人主页, which show again', async () => {
+    await home.signIn();
+    await home.hostTab('我的').click();
+    const mine = page.getByTestId('tab-MinePage');
+    await mine.getByTestId('mine-case').first().waitFor();
+    await expectTitle('mine', '我的');
+    const firstCase = (await mine.getByTestId('mine-case').first().textContent())!;
+    await tabTo(firstCase);
+    await mine.getByTestId('mine-case').first().hover();
+    await page.mouse.wheel(0, 600);
+    await pause(600);
+    await tabTo(firstCase);
+    await tabTo('查看', { back: true });
+    await tabTo('个人主页', { back: true });
+    await expect.poll(() => mine.getByRole('link', { name: '个人主页' }).evaluate((el) => getComputedStyle(el.parentElement!).opacity)).toBe('1');
   });
 });
 
@@ -291,7 +447,11 @@ describe('dialogs, sheets and menus by keys', () => {
     before.setUTCDate(before.getUTCDate() - 1);
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await focused()).dialog).toBe('婚礼日期');
+    // The keys go as the sheet is drawn: its buttons, then the wheels 年 月 日 from left to right.
+    expect((await focused()).name).toBe('取消');
+    expect(await tabRound('婚礼日期', 5)).toEqual(['确定', '年', '月', '日', '取消']);
     await tabTo('日');
+    expect(await ringed()).toBe(true);
     await pause();
     await page.keyboard.press('ArrowDown');
     await pause();
@@ -304,17 +464,24 @@ describe('dialogs, sheets and menus by keys', () => {
   it('a card\'s 更多 menu and the logout dialog hold the keys; Escape closes them as a tap outside does, and the focus is back where it was', async () => {
     await home.signIn();
     await home.showStatus('服务中', 1);
+    await pause(600);
     // The status tab keeps the focus from its tap; Tab goes on to the 更多 of a card in service.
     const cardStatus = () => page.evaluate(() => document.activeElement?.closest('[data-testid="customer-card"]')?.getAttribute('data-status'));
-    for (let i = 0; i < 5 && (await cardStatus()) !== '1'; i++) await tabTo('更多');
+    for (let i = 0; i < 5 && (await cardStatus()) !== '1'; i++) await tabTo(/^更多 /);
     expect(await cardStatus()).toBe('1');
+    // Each of a card's controls says whose card it acts on; its menu is named after it.
+    const more = (await focused()).name;
+    const customer = await page.evaluate(() => document.activeElement!.closest('[data-testid="customer-card"]')!.querySelector('[data-testid="customer-name"]')!.textContent);
+    expect(more).toBe(`更多 ${customer}`);
+    expect(await tabTo(/^发起聊天 /).then((stops) => stops.at(-1)!.name)).toBe(`发起聊天 ${customer}`);
+    await tabTo(more, { back: true });
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await focused()).role).toBe('menuitem');
-    expect(await tabRound(undefined, 3)).toEqual(['配置消费贷商品', '客户详情', '配置消费贷商品']);
-    expect(await chromeHears()).not.toContain('发起聊天');
+    expect(await tabRound(more, 3)).toEqual(['配置消费贷商品', '客户详情', '配置消费贷商品']);
+    expect((await chromeHears()).filter((name) => name.startsWith('发起聊天'))).toEqual([]);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByRole('menu').count()).toBe(0);
-    expect(await focused()).toEqual({ role: 'button', name: '更多', dialog: null });
+    expect(await focused()).toEqual({ role: 'button', name: more, dialog: null });
     expect(await app.runtime()).toEqual([HOME_PAGE]);
 
     await home.hostTab('我的').click();
@@ -332,6 +499,118 @@ describe('dialogs, sheets and menus by keys', () => {
     await question.waitFor({ state: 'detached' });
     expect(await focused()).toEqual({ role: 'button', name: '退出登录', dialog: null });
     expect(await app.isLogin()).toBe(true);
+  });
+
+  it('the node editor\'s 日期 is a button saying its value: Enter opens its named picker, and the focus comes back to it with the day chosen', async () => {
+    await home.signIn();
+    await home.newJourneyNode();
+    await tabTo('日期 请选择日期');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused()).dialog).toBe('日期');
+    expect(await namedDialogs('node date')).toEqual(['日期']);
+    await tabTo('确定');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    expect(await focused()).toEqual({ role: 'button', name: expect.stringMatching(/^日期 \d{4}年\d{2}月\d{2}日 \d{2}:\d{2}:\d{2}$/), dialog: null });
+    // Space opens it again; Escape closes it as a tap outside does.
+    await pause(1100);
+    await page.keyboard.press('Space');
+    await expect.poll(async () => (await focused()).dialog).toBe('日期');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    expect((await focused()).name).toMatch(/^日期 \d{4}年/);
+  });
+
+  it('the loan page\'s area menu holds the keys over the shops, closes on Escape with the focus back on it, and a tap on a tab closes it', async () => {
+    await home.signIn();
+    await home.showStatus('服务中', 1);
+    const loan = await home.openLoan(1, '赵婉清');
+    const header = loan.getByTestId('dropdown-header-item');
+    await header.waitFor();
+    await expectTitle('loan page', '配置消费贷商品');
+    const area = (await header.textContent())!;
+    await loan.getByText(LOAN_SHOP).first().waitFor();
+    await tabTo(area);
+    expect(await header.getAttribute('aria-expanded')).toBe('false');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused()).role).toBe('option');
+    const menu = (await focused()).dialog!;
+    expect(menu).not.toBe('');
+    expect(await page.getByRole('option', { selected: true }).count()).toBe(1);
+    await tabRound(menu, 4);
+    await tabRound(menu, 2, true);
+    expect(await chromeHears()).not.toContain(LOAN_SHOP);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => loan.getByTestId('dropdown-panel').getAttribute('data-height')).toBe('0');
+    expect(await focused()).toEqual({ role: 'button', name: area, dialog: null });
+    expect(await header.getAttribute('aria-expanded')).toBe('false');
+
+    // Open again, then a tap on the second tab: the menu closes and the tab stays.
+    await pause(600);
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused()).role).toBe('option');
+    const tab = (await loan.getByRole('tab').nth(1).boundingBox())!;
+    await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
+    await expect.poll(() => loan.getByTestId('dropdown-panel').getAttribute('data-height')).toBe('0');
+    await expect.poll(() => loan.getByTestId('dropdown-mask').count()).toBe(0);
+    expect(await loan.getByRole('tab').nth(0).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('the chat\'s menu and its three panels: each toggle says whether its panel is open; Escape closes it and the focus is back on the toggle', async () => {
+    await home.signIn();
+    await home.showStatus('待成单', 0);
+    const chat = await home.openChat(0, '张晨');
+    await tabTo('聊天菜单', { back: true });
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused()).dialog).toBe('聊天菜单');
+    expect(await namedDialogs('chat menu')).toEqual(['聊天菜单']);
+    await page.keyboard.press('Escape');
+    await expect.poll(focused).toEqual({ role: 'button', name: '聊天菜单', dialog: null });
+
+    for (const [toggle, panel] of [
+      ['快捷回复', 'chat-phrase-panel'],
+      ['表情', 'chat-emoji-panel'],
+      ['更多', 'chat-more-panel'],
+    ] as const) {
+      const button = chat.getByRole('button', { name: toggle, exact: true });
+      expect(await button.getAttribute('aria-expanded'), toggle).toBe('false');
+      await tabTo(toggle);
+      await page.keyboard.press('Enter');
+      await chat.getByTestId(panel).waitFor();
+      expect(await button.getAttribute('aria-expanded'), toggle).toBe('true');
+      expect(await chat.getByRole('region', { name: toggle }).count(), toggle).toBe(1);
+      await page.keyboard.press('Escape');
+      await chat.getByTestId(panel).waitFor({ state: 'detached' });
+      expect(await focused(), toggle).toEqual({ role: 'button', name: toggle, dialog: null });
+      expect(await button.getAttribute('aria-expanded'), toggle).toBe('false');
+    }
+  });
+
+  it('the planner cart\'s price dialog, the booking calendar and its time picker are named by their titles', async () => {
+    await page.clock.install({ time: new Date('2024-03-16T10:10:00+08:00') });
+    await home.signIn();
+    await home.showStatus('服务中', 1);
+    const loan = await home.openLoan(1, '赵婉清');
+    await loan.getByTestId('cart-button').click();
+    const cart = await app.settled([HOME_PAGE, '/planner-work/LoanPage', '/goods/PlannerConsumptionCartPage']);
+    // A price says whose it is.
+    expect(await cart.getByRole('button', { name: /¥/ }).first().getAttribute('aria-label')).toMatch(/^\S.* ¥ [\d.]+$/);
+    await cart.getByText('修改', { exact: true }).first().click();
+    await page.getByTestId('input-price-dialog').waitFor();
+    expect(await namedDialogs('price')).toEqual(['输入实际合同价格']);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('input-price-dialog').waitFor({ state: 'detached' });
+    await cart.getByRole('button', { name: '返回' }).click();
+    await app.settled([HOME_PAGE, '/planner-work/LoanPage']);
+
+    const goods = await packageOfLoan(loan);
+    await goods.getByTestId('goods-tool-bar').getByText('预约', { exact: true }).click();
+    await page.getByTestId('date-picker-dialog').waitFor();
+    expect(await namedDialogs('calendar')).toEqual(['选择日期']);
+    await page.locator('.swiper-slide-active').getByRole('button', { name: /^\d+, / }).first().click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('reserve-time-picker').waitFor();
+    expect(await namedDialogs('time picker')).toEqual(['选择时段']);
   });
 });
 
@@ -362,6 +641,11 @@ describe('what a screen reader hears and a keyboard reaches', () => {
     await expectHeard('workbench');
     await expectTitle('workbench', '客户');
     expect(await home.workbench().getByRole('button', { name: '请输入用户姓名或手机号码' }).count()).toBe(1);
+    await home.workbench().getByRole('button', { name: '请输入用户姓名或手机号码' }).click();
+    const customerSearch = await app.settled([HOME_PAGE, '/planner-work/HomeSearchResultPage']);
+    await expectTitle('customer search', '搜索客户');
+    await customerSearch.getByRole('button', { name: '返回' }).click();
+    await app.settled([HOME_PAGE]);
 
     await home.hostTab('我的').click();
     await tabTo('个人主页');
@@ -374,6 +658,10 @@ describe('what a screen reader hears and a keyboard reaches', () => {
 
     // One case is in view and in the Tab order; Right brings the next into view with the focus.
     expect(await personal.getByTestId('personal-case').count()).toBeGreaterThan(1);
+    // The page came in with the focus on its title; the round starts where a tap at the bar's left edge puts it, before the back arrow.
+    expect((await focused()).role).toBe('h1');
+    const bar = (await personal.getByTestId('personal-bar').boundingBox())!;
+    await page.mouse.click(bar.x + 2, bar.y + bar.height - 10);
     const stops = await expectShownStops('personal page');
     const first = (await personal.getByTestId('personal-case-title').textContent())!;
     expect(stops.filter((name) => name === first)).toHaveLength(1);
@@ -450,6 +738,24 @@ describe('what a screen reader hears and a keyboard reaches', () => {
     await expectTitle('goods detail', '详情');
   });
 
+  it('a works video plays and pauses from the keys, and is named', async () => {
+    await openApp(page);
+    const works = await mallPaths(page).worksFromChat('城市写真');
+    const video = works.getByTestId('goods-video');
+    await video.waitFor();
+    await expectHeard('works with a video');
+    expect((await readerHeadings(page)).filter((h) => h.startsWith('1 '))).toEqual([expect.stringMatching(/^1 \S/)]);
+    expect(await video.locator('video').getAttribute('aria-label')).toBe('视频');
+    await tabTo('播放');
+    expect(await ringed()).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => video.getAttribute('data-playing')).toBe('true');
+    expect((await focused()).name).toBe('暂停');
+    await page.keyboard.press('Space');
+    await expect.poll(() => video.getAttribute('data-playing')).toBe('false');
+    expect(await video.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  });
+
   it('works detail and its pictures in the viewer', async () => {
     const mall = mallPaths(page);
     await openApp(page);
@@ -462,6 +768,7 @@ describe('what a screen reader hears and a keyboard reaches', () => {
     await page.locator('.yarl__counter').waitFor();
     await expectHeard('picture viewer');
     expect(await page.getByRole('group', { name: /^第2项，共\d+项$/ }).count()).toBe(1);
+    expect(await page.getByRole('group', { name: /^第2项，共\d+项$/ }).getByRole('img', { name: '第2张图片' }).count()).toBe(1);
   });
 
   it('the consumer\'s hotel page: its cart read with its count, its anchor tabs a tab list under the keys', async () => {

@@ -55,7 +55,7 @@ describe('the node editor sections', () => {
   it('two fast taps on the date row open one picker, bounded 2020 to 2100; the chosen moment shows with seconds', async () => {
     const { page } = phone;
     await open(page, 'create');
-    const date = field(page, '日期');
+    const date = page.getByTestId('ap-日期').getByRole('button');
     expect(await page.getByTestId('ap-日期').textContent()).toBe('请选择日期');
     const box = (await page.getByTestId('ap-日期').boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -70,12 +70,12 @@ describe('the node editor sections', () => {
     });
     expect(bounds).toEqual(['2020-01-01T00:00:00', '2100-01-01T00:00:00', 'date-time']);
     await picker.getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => date.inputValue()).toMatch(/^\d{4}年\d{2}月\d{2}日 \d{2}:\d{2}:\d{2}$/);
+    await expect.poll(() => date.textContent()).toMatch(/^\d{4}年\d{2}月\d{2}日 \d{2}:\d{2}:\d{2}$/);
     const today = await page.evaluate(() => {
       const d = new Date();
       return `${d.getFullYear()}年${String(d.getMonth() + 1).padStart(2, '0')}月${String(d.getDate()).padStart(2, '0')}日`;
     });
-    expect((await date.inputValue()).slice(0, 11)).toBe(today);
+    expect((await date.textContent())?.slice(0, 11)).toBe(today);
   });
 
   it('"添加商户" opens the mall search for the check list; the shop it sends comes back as a chip before the add chip', async () => {

@@ -57,7 +57,8 @@ describe('the "消息" tab', () => {
     ]);
     await expect.poll(() => rowNamed('冯子墨').getByTestId('package-pill').textContent()).toBe('V3');
     expect(await rowNamed('王浩宇').getByTestId('package-pill').count()).toBe(0);
-    expect(await rowNamed('张可欣').getByTestId('conversation-time').textContent()).toBe('2025-12-26');
+    // The world's newest messages are of today: the row shows the time of day.
+    expect(await rowNamed('张可欣').getByTestId('conversation-time').textContent()).toBe('06:24');
     // Right after the sign-in the tab's badge was already the sum of the known rows.
     expect(await tab('消息').getByTestId('badge').textContent()).toBe('7');
   });

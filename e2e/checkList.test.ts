@@ -83,7 +83,7 @@ describe('the journey page', () => {
     expect(await scrollTop(top)).toBe(320);
   });
 
-  it('a node with shops and remarks shows its details; "删除" asks, then deletes it', async () => {
+  it('a node with shops and remarks shows its details; "删除" asks, then deletes it; saved untouched it keeps no date', async () => {
     const { page, top } = await openJourney(7101);
     const venue = card(top, '06 确定场地');
     await expect.poll(() => venue.getAttribute('data-expanded')).toBe('true');
@@ -105,6 +105,20 @@ describe('the journey page', () => {
     await expect.poll(() => top.getByTestId('node-title').nth(6).textContent()).toBe('07 试妆');
     // Every card is back to its default: the closed venue card is open again.
     await expect.poll(() => card(top, '06 确定场地').getAttribute('data-expanded')).toBe('true');
+
+    // Its missing date ("-") stays missing through an edit that picks none.
+    const app = appOn(page);
+    const saved = await requestCount();
+    await card(top, '06 确定场地').getByRole('button', { name: '修改' }).click();
+    const edit = await app.settled([HOME_PAGE, CHECK_LIST, '/planner-work/ApCheckListPage']);
+    await edit.getByText('修改备婚旅途').waitFor();
+    expect(await edit.getByTestId('ap-日期').getByRole('button').getAttribute('aria-label')).toBe('日期 请选择日期');
+    await edit.getByRole('button', { name: '保存' }).click();
+    await expect.poll(toasts).toContain('编辑成功');
+    const [update] = await changes(saved);
+    expect(update?.slice(0, 2)).toEqual(['PUT', '/update']);
+    expect(update![2]).toMatchObject({ id: 710106, name: '确定场地', date: null });
+    await app.settled([HOME_PAGE, CHECK_LIST]);
   });
 
   it('in a journey with every node finished "标记未完成" reopens the tapped node', async () => {
@@ -153,7 +167,7 @@ describe('the journey page', () => {
     const picker = page.getByTestId('date-picker');
     await picker.getByRole('button', { name: '确定' }).click();
     await picker.waitFor({ state: 'detached' });
-    expect(await editor.getByTestId('ap-日期').locator('input, textarea').inputValue()).toMatch(/^\d{4}年\d{2}月\d{2}日 \d{2}:\d{2}:\d{2}$/);
+    expect(await editor.getByTestId('ap-日期').getByRole('button').textContent()).toMatch(/^\d{4}年\d{2}月\d{2}日 \d{2}:\d{2}:\d{2}$/);
     await editor.getByTestId('shop-add').click();
     await app.settled([HOME_PAGE, CHECK_LIST, '/planner-work/ApCheckListPage', '/goods/SearchMallPage']);
     // The mall's pick: it closes itself and sends the shop.
@@ -302,7 +316,7 @@ describe('the check-list pages by their routes', () => {
     const from = await requestCount();
     await home.card(1, '陈静怡').getByRole('button', { name: '备婚旅途' }).click();
     const top = await app.settled([HOME_PAGE, CHECK_LIST]);
-    await expect.poll(() => top.getByTestId('check-list-header').textContent()).toBe('客户姓名陈静怡客户手机13900000004');
+    await expect.poll(() => top.getByTestId('check-list-header').textContent()).toBe('客户姓名陈静怡客户手机13951120307');
     const reply = (await (await fetch(`${api()}/__test/planner-work/requests`)).json()) as { data: (Logged & { query: Record<string, string> })[] };
     expect(reply.data.slice(from).filter((r) => r.path.endsWith('/list')).map((r) => r.query)).toEqual([{ id: '7005', weddingId: '9005' }]);
   });

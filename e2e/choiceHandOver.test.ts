@@ -57,15 +57,15 @@ async function searchFor(search: Locator, word: string) {
 const cardPrices = (chat: Locator) => chat.locator('[data-card="goods"]').getByTestId('money-text').allTextContents();
 
 describe('a package or goods chosen for a chat', () => {
-  it('a package\'s "发送" reaches the chat as "¥ 10001", on screen and for the customer', async () => {
+  it('a package\'s "发送" reaches the chat as "¥ 6999", on screen and for the customer', async () => {
     const { chat, search } = await searchFromChat();
     await search.getByRole('tab').filter({ hasText: '套餐' }).click();
     const cell = search.getByTestId('search-service-item').filter({ hasText: '森系婚纱照套餐' });
     await cell.getByTestId('search-send-button').click();
     await app.settled([HOME, CHAT]);
-    await expect.poll(() => cardPrices(chat)).toEqual(['¥ 10001']);
+    await expect.poll(() => cardPrices(chat)).toEqual(['¥ 6999']);
     expect(await sentCards()).toEqual([
-      { groupID: WANG_WU_GROUP, cartImgUrl: expect.any(String), cartTitle: '森系婚纱照套餐', cartSubTitle: null, cartAmount: '10001', cartType: 1, id: '6102' },
+      { groupID: WANG_WU_GROUP, cartImgUrl: expect.any(String), cartTitle: '森系婚纱照套餐', cartSubTitle: null, cartAmount: '6999', cartType: 1, id: '6102' },
     ]);
   });
 

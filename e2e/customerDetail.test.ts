@@ -151,7 +151,7 @@ describe('the customer detail page', () => {
 
   const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
   it.each<[string, string, (string | RegExp)[] | string]>([
-    ['a full account', '20001', ['13900000000', '20001', TIME, 'XHS-2025', '婚礼策划', '王小雅', '¥12800.50', '3', TIME, '上海上海市']],
+    ['a full account', '20009', ['13997000466', '20009', TIME, 'XHS-2025', '婚礼策划', '周悦', '¥38930.00', '26', TIME, '上海上海市']],
     ['an account of empty values and a province alone', '20006', ['--', '20006', TIME, '--', '--', '--', '¥', '', '--', '浙江']],
     ['no account (code 100)', '20033', '尚未绑定岚澄庭用户～'],
   ])('"用户信息": %s', async (_case, userId, shown) => {

@@ -288,14 +288,14 @@ describe('the console', () => {
     await workbench().getByTestId('home-search-entry').click();
     const top = await app.settled(['/main/PlannerHomePage', '/planner-work/HomeSearchResultPage']);
     const field = top.getByLabel('请输入用户姓名或手机号码');
-    for (const typed of ['13900000001', '王小雅']) {
+    for (const typed of ['13957379981', '李思远']) {
       await typeInto(field, typed);
       await page.keyboard.press('Enter');
       await expect.poll(() => top.getByTestId('customer-card').count()).toBeGreaterThan(0);
     }
     // The log prints when the page is idle: both searches' lines are in before anything is read.
     await expect.poll(() => consoleLines.filter((line) => line.includes('"nameLike":"******"')).length).toBeGreaterThanOrEqual(2);
-    expect(consoleLines.filter((line) => line.includes('13900000001') || line.includes('王小雅'))).toEqual([]);
+    expect(consoleLines.filter((line) => line.includes('13957379981') || line.includes('李思远'))).toEqual([]);
   });
 });
 
@@ -338,8 +338,11 @@ describe('the contract price', () => {
   it('a reply that is no JSON says "请求失败，请稍后重试", and the price stays', async () => {
     await openApp(page);
     await signInThroughPage(page);
+    await firstList().getByTestId('customer-card').first().waitFor();
     await workbench().getByRole('tab').filter({ hasText: '服务中' }).click();
     const inService = workbench().locator('[data-testid="home-list"][data-status="1"]');
+    // Once its pane has slid in: only the pane shown takes taps.
+    await expect.poll(async () => Math.round((await inService.boundingBox())?.x ?? -1)).toBe(0);
     const yang = inService.getByTestId('customer-card').filter({ has: page.getByTestId('customer-name').getByText('杨帆', { exact: true }) });
     await yang.getByTestId('customer-more').click();
     await page.getByRole('menuitem', { name: '配置消费贷商品' }).click();

@@ -4,10 +4,9 @@ import { appPerTest, openApp } from './support/app';
 import { touchDrag } from './support/touch';
 import { mallPaths } from './support/mallPaths';
 import { loggedRequests } from './support/requests';
+import { worldDate } from './support/world';
 
 const MENUS = '/goods/HotelGoodsMenusPage';
-/** The fixture sale starts 1 h 1 min 5 s after this moment. */
-const BEFORE_SALE = 1_800_003_665_000 - 3_665_000;
 const { page, app } = appPerTest({ open: false });
 
 const toasts = () => page.getByRole('status').allTextContents();
@@ -41,7 +40,7 @@ describe('media', () => {
     await expect.poll(() => video.getAttribute('data-playing')).toBe('false');
     expect(await el.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
     // The play button fades back in.
-    await expect.poll(() => video.getByTestId('goods-video-play').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    await expect.poll(() => video.getByTestId('goods-video-play').locator('svg').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
 
     await video.click();
     await expect.poll(() => video.getAttribute('data-playing'), { timeout: 8000 }).toBe('false');
@@ -72,6 +71,8 @@ describe('media', () => {
 
 describe('flash sale', () => {
   it('counts down to the start, then to the end', async () => {
+    // The fixture's sale starts 1 h 1 min 5 s after this moment, on the world's calendar.
+    const BEFORE_SALE = (await worldDate(1_800_003_665_000)) - 3_665_000;
     await page.clock.install({ time: BEFORE_SALE - 60_000 });
     await openApp(page);
     const top = await shopGoods(DRAPES);

@@ -97,7 +97,7 @@ describe('journeys from the home tabs', () => {
 
     await editor.getByTestId('ap-日期').click();
     await pickOnWheels(page, [[1, '02'], [2, '31']]);
-    const dateText = () => editor.getByTestId('ap-日期').locator('input, textarea').inputValue();
+    const dateText = () => editor.getByTestId('ap-日期').getByRole('button').textContent().then((text) => text ?? '');
     const chosen = await dateText();
     expect(chosen).toMatch(/^\d{4}年\d{2}月\d{2}日 02:31:00$/);
 

@@ -194,7 +194,7 @@ describe('the merchant packages page', () => {
 
   it('shows the prices, adds a package for the customer at the typed price and grows the badge', async () => {
     const top = await openPackages();
-    expect((await top.getByTestId('combo-price').allTextContents()).slice(0, 4)).toEqual(['¥ 1999', '¥ 1999.5', '¥ 20.5', '¥ 26800']);
+    expect((await top.getByTestId('combo-price').allTextContents()).slice(0, 4)).toEqual(['¥ 49800', '¥ 29800', '¥ 3880', '¥ 26800']);
     await expect.poll(() => badgeText(top)).toBe('3');
 
     await addAt(top, '臻爱半包套餐', '1888.5');

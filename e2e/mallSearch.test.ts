@@ -73,7 +73,7 @@ describe('the mall search from a chat', () => {
     expect(await shops.first().textContent()).toContain('西湖区');
     expect(await shops.first().getByTestId('search-send-button').textContent()).toBe('发送');
 
-    // Another region searches again; its shop is gone there.
+    // Another region searches again; Hangzhou's shops are gone there, the one without a known address stays.
     await search.getByTestId('city-filter').click();
     const sheet = page.getByTestId('city-sheet');
     await sheet.getByRole('radio', { name: '杭州市' }).click();
@@ -81,7 +81,7 @@ describe('the mall search from a chat', () => {
     await sheet.getByRole('radio', { name: '上海市' }).click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => mallRequests('/search/shopSearch')).toContain('keywords=a&shopType=3&cityCode=310100&pageNum=1&pageSize=10');
-    await expect.poll(() => shops.count()).toBe(3);
+    await expect.poll(() => shops.count()).toBe(1);
     expect(await search.getByTestId('city-filter').textContent()).toBe('上海市');
 
     // The clear icon brings the history back; more words stack up newest first.

@@ -1,5 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import { appPerTest, HOME_PAGE, signInThroughPage } from './support/app';
+import { worldDate } from './support/world';
 
 const { page, app } = appPerTest({ signIn: false });
 
@@ -128,7 +129,7 @@ describe('the wallet', () => {
     expect(await detail.locator('header').textContent()).toBe('详情');
     const rows = await detail.getByTestId('balance-detail-row').allTextContents();
     expect(rows).toContain('分成金额300.00\u3000');
-    expect(rows).toEqual(['套餐类型婚礼全程策划', '用户账号13911112222\u3000', '支付时间2025-03-01 09:30:00\u3000', '服务阶段婚礼执行', '确认时间2025-03-02 10:00:00\u3000', '分成金额300.00\u3000']);
+    expect(rows).toEqual(['套餐类型婚礼全程策划', '用户账号13911112222\u3000', `支付时间${await worldDate('2025-03-01 09:30:00')}\u3000`, '服务阶段婚礼执行', `确认时间${await worldDate('2025-03-02 10:00:00')}\u3000`, '分成金额300.00\u3000']);
   });
 
   it('scrolled to its end, the last income sits whole above the no-more-data footer', async () => {

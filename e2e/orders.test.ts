@@ -2,11 +2,12 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { appPerTest, openApp, signInThroughPage } from './support/app';
 import { appUrl } from './support/browser';
+import { worldDate } from './support/world';
 
 const phone = appPerTest({ open: false });
 const { page } = phone;
 
-const USER = '20001';
+const USER = '20009';
 const api = () => `http://${inject('standinHosts').api}/api`;
 const scenario = (name: string) =>
   fetch(`${api()}/__test/planner-work/scenario`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name }) });
@@ -106,7 +107,8 @@ describe("a customer's order lists", () => {
     await open('商品订单');
     const goods = list('商品订单');
     expect((await texts(goods, 'order-number')).slice(0, 4)).toEqual(['订单号 PO20250000', '订单号 PO20250001', '订单号 PO20250002', '订单号 PO20250003']);
-    expect((await texts(goods, 'order-time')).slice(0, 4)).toEqual(['下单时间 2025-01-01 00:00:00', '下单时间 2025-01-01 01:00:00', '下单时间 2025-01-01 02:00:00', '下单时间 ']);
+    const times = await Promise.all(['2025-01-01 00:00:00', '2025-01-01 01:00:00', '2025-01-01 02:00:00'].map(worldDate));
+    expect((await texts(goods, 'order-time')).slice(0, 4)).toEqual([...times.map((t) => `下单时间 ${t}`), '下单时间 ']);
     expect((await texts(goods, 'order-amount')).slice(0, 3)).toEqual(['¥99.90', '¥100', '¥0']);
     // Each character of the time line may break, the label's blank too.
     expect(await goods.getByTestId('order-time').nth(3).textContent()).toBe('下\u200b单\u200b时\u200b间\u200b \u200b');

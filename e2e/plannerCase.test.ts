@@ -50,7 +50,7 @@ describe('the case page', () => {
     expect(await casePage().locator('.swiper-pagination-fraction').textContent()).toBe('1 / 3');
     expect(await casePage().getByTestId('case-require-label').allTextContents()).toEqual(['婚礼风格\u3000', '预算\u3000\u3000\u3000']);
     expect(await casePage().getByTestId('case-require-value').allTextContents()).toEqual(['森系、简约\u3000', '10-15万\u3000']);
-    expect(await casePage().getByTestId('case-plan-price').allTextContents()).toEqual(['￥1999', '￥1999.5', '￥']);
+    expect(await casePage().getByTestId('case-plan-price').allTextContents()).toEqual(['￥1999', '￥6999']);
     await expect.poll(() => casePage().getByText('新人说').count()).toBe(1);
     expect(await casePage().getByTestId('case-reply').textContent()).toContain('感谢两位的信任，祝新婚快乐！');
     await casePage().getByTestId('case-banner-item').nth(1).click();

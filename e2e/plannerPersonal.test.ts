@@ -5,6 +5,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { appPerTest, HOME_PAGE, signInThroughPage } from './support/app';
 import { loggedRequests, type LoggedRequest } from './support/requests';
 import { homeOn } from './support/workbench';
+import { worldDate } from './support/world';
 
 const { page, app } = appPerTest({ signIn: false });
 
@@ -96,7 +97,7 @@ describe('the planner personal page', () => {
     const evaluation = personal().getByTestId('evaluation-recommend');
     await expect.poll(() => evaluation.getByTestId('evaluation-text').textContent()).toContain('婚礼当天下了小雨，林老师临时把仪式挪进玻璃房，效果反而更好。');
     expect(await evaluation.getByTestId('media-cell').count()).toBe(2);
-    expect(await evaluation.getByTestId('evaluation-date').textContent()).toBe('2025.11.15');
+    expect(await evaluation.getByTestId('evaluation-date').textContent()).toBe((await worldDate('2025-11-15')).replaceAll('-', '.'));
   });
 
   it('the bar covers a third of the track on the first of three cases, all of it on the last; one case fills it', async () => {

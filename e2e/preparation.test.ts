@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { appUrl, phonePerTest } from './support/browser';
 import { pickOnWheels } from './support/pickers';
+import { worldDate } from './support/world';
 
 const phone = phonePerTest();
 
@@ -50,9 +51,9 @@ describe('the preparation tab', () => {
     const { page } = phone;
     await open(page);
     const phoneRow = row(page, '客户手机');
-    expect(await phoneRow.getByTestId('item-value').textContent()).toBe('13900000002');
+    expect(await phoneRow.getByTestId('item-value').textContent()).toBe('13927390352');
     await phoneRow.getByRole('button', { name: '复制' }).click();
-    await expect.poll(() => clipboard(page)).toBe('13900000002');
+    await expect.poll(() => clipboard(page)).toBe('13927390352');
     await toast(page).waitFor();
     await page.evaluate(() => navigator.clipboard.writeText('其他'));
     await phoneRow.getByRole('button', { name: '复制' }).click();
@@ -61,7 +62,7 @@ describe('the preparation tab', () => {
     expect(await row(page, '微信号').getByRole('button', { name: '复制' }).count()).toBe(0);
     expect(await row(page, '备婚需求').getByTestId('item-value').textContent()).toBe('婚纱摄影，婚车');
     expect(await row(page, '退回原因').count()).toBe(0);
-    expect(await row(page, '婚礼日期').getByTestId('item-value').textContent()).toBe('2026-05-01');
+    expect(await row(page, '婚礼日期').getByTestId('item-value').textContent()).toBe(await worldDate('2026-05-01'));
     expect(await page.getByTestId('customer-detail-tab-bar').getByRole('tab').allTextContents()).toEqual(['备婚管理', '用户信息', '服务订单', '商品订单']);
     expect(await page.getByTestId('home-tab-bar').getByRole('tab').allTextContents()).toEqual(['待联系', '待成单', '服务中', '已完成', '已取消']);
   });
@@ -74,7 +75,8 @@ describe('the preparation tab', () => {
     expect(await page.getByTestId('edit-退回原因').count()).toBe(0);
     const remark = field(page, '客户备注');
     const counter = page.getByTestId('edit-客户备注').getByTestId('counter');
-    expect(await counter.textContent()).toBe('6/500');
+    // 张晨's note: "偏爱简约白绿色系，预算可略上浮".
+    expect(await counter.textContent()).toBe('15/500');
     await remark.click();
     await page.keyboard.press('Control+A');
     await page.keyboard.press('Backspace');
@@ -102,25 +104,32 @@ describe('the preparation tab', () => {
     expect(await chosen(page, '备婚需求')).toBe('婚纱摄影 +3');
   });
 
-  it('"下游" closes the level sheet and fills the field; the picker opens at the loaded day also after another day; "保存" sends the PUT', async () => {
+  it('"下游" closes the level sheet and fills the field; the picker opens at the loaded day also after another day; a day of next year is saved by "保存" and shown', async () => {
     const { page } = phone;
     await open(page);
+    const loaded = (await row(page, '婚礼日期').getByTestId('item-value').textContent())!;
+    // Next year on the phone's calendar, past the current year where the wheel used to stop.
+    const nextYear = (await page.evaluate(() => new Date().getFullYear())) + 1;
+    const picked = `${nextYear}-${loaded.slice(5, 7)}-03`;
     await edit(page);
     await page.getByTestId('edit-客户等级').click();
     await options(page).filter({ hasText: '下游' }).click();
     await page.getByTestId('select-sheet').waitFor({ state: 'detached' });
     expect(await chosen(page, '客户等级')).toBe('下游');
 
+    // The wheels open on the loaded day.
+    const MONTHS = ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'];
+    const wheelDay = `${MONTHS[Number(loaded.slice(5, 7)) - 1]} ${Number(loaded.slice(8))}日 ${loaded.slice(0, 4)}年`;
     await page.getByTestId('edit-婚礼日期').click();
-    expect(await pickerDay(page)).toBe('五月 1日 2026年');
-    await pickOnWheels(page, [[1, '3日']]);
-    expect(await chosen(page, '婚礼日期')).toBe('2026-05-03');
+    expect(await pickerDay(page)).toBe(wheelDay);
+    await pickOnWheels(page, [[1, '3日'], [2, `${nextYear}年`]]);
+    expect(await chosen(page, '婚礼日期')).toBe(picked);
     await page.waitForTimeout(1100);
     await page.getByTestId('edit-婚礼日期').click();
-    expect(await pickerDay(page)).toBe('五月 1日 2026年');
+    expect(await pickerDay(page)).toBe(wheelDay);
     await page.getByTestId('date-picker').getByRole('button', { name: '取消' }).click();
     await page.getByTestId('date-picker').waitFor({ state: 'detached' });
-    expect(await chosen(page, '婚礼日期')).toBe('2026-05-03');
+    expect(await chosen(page, '婚礼日期')).toBe(picked);
 
     await page.waitForTimeout(1100);
     await page.getByRole('button', { name: '保存' }).click();
@@ -130,8 +139,9 @@ describe('the preparation tab', () => {
     const put = log.data.find((r) => r.method === 'PUT' && r.path.endsWith('/userCustomer/update'));
     const body = JSON.parse(put!.body) as Record<string, unknown>;
     expect(body).toMatchObject({ id: '5003', level: '2', demandTypes: '1,6', managerType: '5' });
-    expect(body.weddingDay).toBe(await page.evaluate(() => new Date(2026, 4, 3).getTime()));
+    expect(body.weddingDay).toBe(Date.parse(`${picked}T00:00:00+08:00`));
     await page.getByTestId('preparation-read-only').waitFor();
+    await expect.poll(() => row(page, '婚礼日期').getByTestId('item-value').textContent()).toBe(picked);
     expect(await page.getByRole('button', { name: '修改资料' }).count()).toBe(1);
   });
 });

@@ -49,10 +49,10 @@ const wheel = (page: Page) => page.getByTestId('reserve-time-picker');
 const options = (page: Page, column: 'hour' | 'minute') => page.getByTestId(`reserve-${column}`).locator('ion-picker-column-option');
 const pickOption = (page: Page, column: 'hour' | 'minute', text: string) => slotOption(page, column, text).click();
 
-/** A tap on the dimmed barrier, past its opening moment (taps then are ignored). */
-async function tapOutside(page: Page) {
+/** A tap on the dimmed barrier (at `x`, `y`), past its opening moment (taps then are ignored). */
+async function tapOutside(page: Page, x = 10, y = 640) {
   await page.waitForTimeout(350);
-  await page.mouse.click(10, 640);
+  await page.mouse.click(x, y);
 }
 
 /** How many booking requests went out before the page of the test was ready. */
@@ -138,7 +138,7 @@ describe('the calendar date picker', () => {
     expect(await title(page).textContent()).toBe('3月17日周日');
   });
 
-  it('a tapped day shows in the header at once and keeps the dialog; "确定" returns it, at once the initial day; "取消" and a tap outside return nothing', async () => {
+  it('a tapped day shows in the header at once and keeps the dialog; "确定" returns it, at once the initial day; "取消" and a tap anywhere outside return nothing', async () => {
     const { page } = phone;
     await openReserve(page);
     const open = async () => {
@@ -162,10 +162,17 @@ describe('the calendar date picker', () => {
     await page.getByRole('button', { name: '取消' }).click();
     await expect.poll(() => page.getByTestId('picked').textContent()).toBe('无');
 
-    await open();
-    await tapOutside(page);
-    await expect.poll(() => dialog(page).count()).toBe(0);
-    expect(await page.getByTestId('picked').textContent()).toBe('无');
+    // Beside the card, left and right, below it and at the screen's bottom corner: all dimmed area.
+    for (const [x, y] of [[20, 300], [350, 300], [187, 600], [10, 640]]) {
+      await open();
+      const box = (await dialog(page).boundingBox())!;
+      // The card stands in the middle, clear of the point.
+      expect(Math.round(box.x + box.width / 2)).toBe(Math.round(page.viewportSize()!.width / 2));
+      expect(x < box.x || x > box.x + box.width || y < box.y || y > box.y + box.height).toBe(true);
+      await tapOutside(page, x, y);
+      await expect.poll(() => dialog(page).count()).toBe(0);
+      expect(await page.getByTestId('picked').textContent()).toBe('无');
+    }
   });
 
   it('in landscape takes a typed date: a bad text keeps the dialog with the field\'s error, a good one is returned', async () => {

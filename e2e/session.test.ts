@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { appPerTest, openApp, signInThroughPage } from './support/app';
+import { appPerTest, HOME_PAGE, openApp, signInThroughPage } from './support/app';
+import { replyNext } from './support/requests';
 
 const phone = appPerTest({ signIn: false });
 const { page, app } = phone;
@@ -86,3 +87,49 @@ describe('the sign-in page', () => {
   });
 });
 
+
+describe('a framed page sent to the app', () => {
+  it("the frame ends empty or on its first page: no second app starts in it and the tab's token is never read there", async () => {
+    // Every read of web storage by a document inside a frame that can reach the app's window.
+    await page.addInitScript(() => {
+      if (window.self === window.top) return;
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key: string) {
+        try {
+          const top = window.top as unknown as { framedReads?: string[] };
+          (top.framedReads ??= []).push(key);
+        } catch {
+          // Another origin's frame: it reads its own storage.
+        }
+        return getItem.call(this, key);
+      };
+    });
+    const appAddress = page.url();
+    const agreement = `http://${inject('standinHosts').h5}/app-docs/UserAgreement.html`;
+    await replyNext('h5', {
+      path: '/app-docs/UserAgreement.html',
+      raw: `<!doctype html><title>协议</title><script>location.href = ${JSON.stringify(appAddress)};</script>`,
+      contentType: 'text/html; charset=utf-8',
+    });
+    await signInThroughPage(page);
+    await page.getByRole('tab', { name: /^我的/ }).click();
+    await page.getByRole('button', { name: '设置' }).click();
+    const settings = await app.settled([HOME_PAGE, '/user/SettingPage']);
+    await settings.getByText('关于', { exact: true }).click();
+    const about = await app.settled([HOME_PAGE, '/user/SettingPage', '/user/AboutPage']);
+    await about.getByText('用户协议', { exact: true }).click();
+    const web = await app.settled([HOME_PAGE, '/user/SettingPage', '/user/AboutPage', '/user/InAppWebPage']);
+    expect(await web.locator('header').textContent()).toBe('规划师用户注册协议');
+
+    // The hostile page has sent its frame on; the app's frame goes with what it reached.
+    const framed = () => page.frames().filter((frame) => frame !== page.mainFrame()).map((frame) => frame.url());
+    await expect.poll(() => web.locator('iframe').count()).toBe(0);
+    await page.waitForTimeout(500);
+    expect(framed().filter((url) => url !== agreement && url !== 'about:blank')).toEqual([]);
+    const reads = await page.evaluate(() => (window as unknown as { framedReads?: string[] }).framedReads ?? []);
+    expect(reads).not.toContain('userToken');
+    expect(reads).not.toContain('CapacitorStorage.user');
+    expect(await page.getByTestId('page-PlannerHomePage').count()).toBe(1);
+    expect(await app.runtime()).toEqual([HOME_PAGE, '/user/SettingPage', '/user/AboutPage', '/user/InAppWebPage']);
+  });
+});

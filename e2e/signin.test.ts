@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { appPerTest, DEMO_PLANNER, fillSignIn, HOME_PAGE as HOME, openApp, signInThroughPage, typeInto } from './support/app';
+import { loggedRequests } from './support/requests';
 
 const { phone: MOBILE, password: PASSWORD } = DEMO_PLANNER;
 
@@ -111,6 +112,12 @@ describe('signing in', () => {
     expect(user.token).toBeNull();
     expect(user.userBizInfoEntity.userId).toBe(1001);
     expect(stored.user).not.toContain(stored.token!);
+    // Asked without the HTTP cache, every request tells the caches so too (the planner API's and the IM's
+    // alike; the emoji pictures and the notification socket are no replies to keep).
+    await page.waitForLoadState('networkidle');
+    const asked = (await loggedRequests()).filter((r) => r.path.startsWith('/api/') && !r.path.startsWith('/api/im/emoji/') && r.path !== '/api/im/socket');
+    expect(asked.map((r) => r.path)).toEqual(expect.arrayContaining(['/api/v1/merchant/planner/user/loginByPassword', '/api/im/login']));
+    expect(asked.filter((r) => r.headers['cache-control'] !== 'no-cache').map((r) => r.path)).toEqual([]);
   });
 
   it('a wrong password shows the reply message and keeps the page as it was', async () => {

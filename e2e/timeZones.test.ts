@@ -2,23 +2,27 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { appPerTest, HOME_PAGE } from './support/app';
 import { chooseSlot } from './support/booking';
-import { APP_TIME_ZONE } from './support/browser';
+import { APP_TIME_ZONE, appUrl } from './support/browser';
 import { pickOnWheels } from './support/pickers';
 import { loggedRequests } from './support/requests';
 import { homeOn } from './support/workbench';
+import { worldDate } from './support/world';
 
 /*
  * A planner whose phone is in another zone than the service's: the days and times picked, saved and
- * read back are the service's (Asia/Shanghai), so a round trip changes nothing.
+ * read back are the service's (Asia/Shanghai), so a round trip changes nothing; every other instant
+ * (a message's time, an order's) reads on the phone's clock.
  */
 
 const CHECK_LIST = '/planner-work/CheckListPage';
 const EDITOR = '/planner-work/ApCheckListPage';
 const DETAIL = '/planner-work/PlannerCustomerDetailPage';
 
+/** A moment as the clock of `timeZone` reads it: "yyyy-MM-dd HH:mm:ss". */
+const clockText = (ms: number, timeZone: string) =>
+  new Intl.DateTimeFormat('sv-SE', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' }).format(ms);
 /** A moment as the service's clock reads it: "yyyy-MM-dd HH:mm:ss". */
-const serviceText = (ms: number) =>
-  new Intl.DateTimeFormat('sv-SE', { timeZone: APP_TIME_ZONE, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' }).format(ms);
+const serviceText = (ms: number) => clockText(ms, APP_TIME_ZONE);
 
 interface Logged {
   method: string;
@@ -39,7 +43,7 @@ describe.each(['UTC', 'America/Los_Angeles'])('on a phone in %s', (timezoneId) =
     /** The card's day above its title and its time of day among the details. */
     const cardTime = async (card: Locator) =>
       `${await card.getByTestId('node-date').textContent()} ${(await card.getByTestId('node-details').textContent())?.match(/时间(\d{2}:\d{2}:\d{2})/)?.[1]}`;
-    const dateText = (editor: Locator) => editor.getByTestId('ap-日期').locator('input, textarea').inputValue();
+    const dateText = (editor: Locator) => editor.getByTestId('ap-日期').getByRole('button').textContent().then((text) => text ?? '');
 
     async function openJourney(): Promise<Locator> {
       await home.signIn();
@@ -92,13 +96,15 @@ describe.each(['UTC', 'America/Los_Angeles'])('on a phone in %s', (timezoneId) =
 
     it('an untouched save of a node of the journey keeps its time', async () => {
       const journey = await openJourney();
-      // 方案确认 is at 10:00 on 17 January 2026 in Shanghai: the evening before in Los Angeles.
+      // 方案确认 is at 10:00 in Shanghai: the evening before in Los Angeles.
       const card = node(journey, '方案确认');
-      await expect.poll(() => cardTime(card)).toBe('2026-01-17 10:00:00');
-      expect(await saveUntouched(card)).toBe('2026年01月17日 10:00:00');
-      await expect.poll(() => cardTime(card)).toBe('2026-01-17 10:00:00');
-      expect(await saveUntouched(card)).toBe('2026年01月17日 10:00:00');
-      await expect.poll(() => cardTime(card)).toBe('2026-01-17 10:00:00');
+      const at = await worldDate('2026-01-17 10:00:00');
+      const picked = `${at.slice(0, 4)}年${at.slice(5, 7)}月${at.slice(8, 10)}日 ${at.slice(11)}`;
+      await expect.poll(() => cardTime(card)).toBe(at);
+      expect(await saveUntouched(card)).toBe(picked);
+      await expect.poll(() => cardTime(card)).toBe(at);
+      expect(await saveUntouched(card)).toBe(picked);
+      await expect.poll(() => cardTime(card)).toBe(at);
     });
   });
 
@@ -124,23 +130,71 @@ describe.each(['UTC', 'America/Los_Angeles'])('on a phone in %s', (timezoneId) =
       await home.showStatus('服务中', 1);
       await home.card(1, '赵婉清').getByTestId('customer-name').click();
       const detail = await app.settled([HOME_PAGE, DETAIL]);
-      // Midnight of 10 January 2026 in Shanghai, still the 9th in UTC and Los Angeles.
-      await expect.poll(() => weddingDay(detail)).toBe('2026-01-10');
+      // Midnight of the wedding day in Shanghai, still the day before in UTC and Los Angeles.
+      const day = await worldDate('2026-01-10');
+      await expect.poll(() => weddingDay(detail)).toBe(day);
 
       await saveProfile(detail);
-      expect(await lastWeddingDay()).toBe(Date.parse('2026-01-10T00:00:00+08:00'));
-      await expect.poll(() => weddingDay(detail)).toBe('2026-01-10');
+      expect(await lastWeddingDay()).toBe(Date.parse(`${day}T00:00:00+08:00`));
+      await expect.poll(() => weddingDay(detail)).toBe(day);
 
+      // Another day of the same month.
+      const other = Number(day.slice(8)) === 9 ? 8 : 9;
+      const otherDay = `${day.slice(0, 8)}0${other}`;
       await saveProfile(detail, async () => {
         await detail.getByTestId('edit-婚礼日期').click();
-        await pickOnWheels(page, [[1, '9日']]);
-        expect(await detail.getByTestId('edit-婚礼日期').getByRole('button').textContent()).toContain('2026-01-09');
+        await pickOnWheels(page, [[1, `${other}日`]]);
+        expect(await detail.getByTestId('edit-婚礼日期').getByRole('button').textContent()).toContain(otherDay);
       });
-      expect(await lastWeddingDay()).toBe(Date.parse('2026-01-09T00:00:00+08:00'));
-      await expect.poll(() => weddingDay(detail)).toBe('2026-01-09');
+      expect(await lastWeddingDay()).toBe(Date.parse(`${otherDay}T00:00:00+08:00`));
+      await expect.poll(() => weddingDay(detail)).toBe(otherDay);
       await saveProfile(detail);
-      expect(await lastWeddingDay()).toBe(Date.parse('2026-01-09T00:00:00+08:00'));
+      expect(await lastWeddingDay()).toBe(Date.parse(`${otherDay}T00:00:00+08:00`));
     });
+  });
+
+  // The phone of a planner travelling: UTC, eight hours behind the service's clock.
+  it.runIf(timezoneId === 'UTC')('a message just received and an order\'s time read on the phone\'s clock; a node\'s time beside them on the service\'s', async () => {
+    await home.signIn();
+    const journeyReply = page.waitForResponse((r) => r.url().includes('/weddingScheduleFlow/list'));
+    await home.showStatus('服务中', 1);
+    await home.card(1, '陈静怡').getByRole('button', { name: '备婚旅途' }).click();
+    const journey = await app.settled([HOME_PAGE, CHECK_LIST]);
+    const nodes = ((await (await journeyReply).json()) as { data: { list: { name: string; date?: number }[] } }).data.list;
+    const dated = nodes.find((n) => typeof n.date === 'number' && n.date > 0)!;
+    const nodeCard = journey.getByTestId('check-item').filter({ has: page.getByTestId('node-title').filter({ hasText: dated.name }) });
+    await expect.poll(() => nodeCard.first().getByTestId('node-date').textContent()).toBe(serviceText(dated.date!).slice(0, 10));
+    await journey.getByRole('button', { name: '返回' }).click();
+    await app.settled([HOME_PAGE]);
+
+    // The minute the message arrives in, on the phone's clock (either side of a minute's turn).
+    const minutes = () => clockText(Date.now(), timezoneId).slice(11, 16);
+    const before = minutes();
+    await fetch(`http://${inject('standinHosts').api}/api/__test/im/inject`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ groupID: 'group_1001_2002', text: '几点到？' }),
+    });
+    const after = minutes();
+    await home.hostTab('消息').click();
+    const row = page.getByTestId('conversation').filter({ hasText: '几点到？' });
+    await expect.poll(() => row.getByTestId('conversation-time').textContent()).toMatch(/^\d\d:\d\d$/);
+    expect([before, after]).toContain(await row.getByTestId('conversation-time').textContent());
+    await row.click();
+    const chat = await app.settled([HOME_PAGE, '/user/ChatPage']);
+    await chat.getByText('几点到？').waitFor();
+    expect([before, after]).toContain((await chat.getByTestId('message-time').last().textContent())?.trim());
+
+    // An order placed at midnight in Shanghai: the evening before on this phone.
+    await page.goto(`${appUrl()}#/__gallery/Orders?userId=20009`);
+    const ordersReply = page.waitForResponse((r) => /\/merchant\/planner\/order\/orders\?/.test(r.url()));
+    await page.reload();
+    await page.getByTestId('pane-商品订单').click();
+    const orders = ((await (await ordersReply).json()) as { data: { data: { gmtCreated?: number }[] } }).data.data;
+    const placed = orders.findIndex((o) => typeof o.gmtCreated === 'number' && o.gmtCreated > 0);
+    const orderTime = page.getByTestId('goods-order-list').getByTestId('order-time').nth(placed);
+    await expect.poll(async () => (await orderTime.textContent())?.replaceAll('\u200b', '')).toBe(`下单时间 ${clockText(orders[placed].gmtCreated!, timezoneId)}`);
+    expect(clockText(orders[placed].gmtCreated!, timezoneId)).not.toBe(serviceText(orders[placed].gmtCreated!));
   });
 
   describe('a booking', () => {

@@ -2,7 +2,9 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { appPerTest, openApp, signInThroughPage, typeInto } from './support/app';
 import { loggedRequests, replyNext } from './support/requests';
+import { pickOnWheels } from './support/pickers';
 import { touchDrag } from './support/touch';
+import { worldDate } from './support/world';
 
 interface Logged {
   method: string;
@@ -38,6 +40,8 @@ async function show(title: string, status: number) {
   await tab(title).click();
   await expect.poll(() => tab(title).getAttribute('aria-selected')).toBe('true');
   await cards(list(status)).first().waitFor();
+  // Once its page has slid in: the pages beside the shown one take no touches.
+  await expect.poll(async () => Math.round((await list(status).boundingBox())?.x ?? -1)).toBe(0);
 }
 
 /** A finger drags the shown list down from below the tab bar until the refresher lets go. */
@@ -141,13 +145,44 @@ describe('the customer card', () => {
     };
     expect(await (await find('待补充')).getByTestId('customer-tag').getAttribute('data-color')).toBe('rgb(255, 68, 61)');
     expect(await (await find('欧阳娜娜...')).getByTestId('customer-tag').getAttribute('data-color')).toBe('rgba(0, 0, 0, 0)');
-    const sima = await find('司马相如');
+    const sima = await find('司马雨晴');
     expect(await sima.getByTestId('customer-tag').getAttribute('data-color')).toBe('rgba(255, 68, 61, 0.502)');
     expect(await sima.getByTestId('customer-actions').getByRole('button').allTextContents()).toEqual(['发起聊天', '备婚旅途', '服务管理']);
     expect(await (await find('Alexande...')).getByTestId('customer-day').textContent()).toBe('待补充　');
-    const zhang = await find('张三丰');
-    expect(await zhang.getByTestId('customer-day').textContent()).toBe('2026-03-21　');
+    const zhang = await find('张思彤');
+    expect(await zhang.getByTestId('customer-day').textContent()).toBe(`${await worldDate('2026-03-21')}　`);
     expect(await zhang.getByTestId('customer-place').textContent()).toBe('待补充');
+  });
+
+  it('a wedding day saved through "修改资料" shows again on the card and in the search', async () => {
+    await openWorkbench();
+    await show('待成单', 0);
+    const loaded = await worldDate('2026-05-01');
+    const zhang = card(list(0), '张晨');
+    expect(await zhang.getByTestId('customer-day').textContent()).toBe(`${loaded}　`);
+    await zhang.getByTestId('customer-name').click();
+    const detail = await app.settled(['/main/PlannerHomePage', '/planner-work/PlannerCustomerDetailPage']);
+    await detail.getByRole('button', { name: '修改资料' }).click();
+    await detail.getByTestId('preparation-edit').waitFor();
+    // Another day of the loaded month.
+    const other = Number(loaded.slice(8)) === 9 ? 8 : 9;
+    const saved = `${loaded.slice(0, 8)}0${other}`;
+    await detail.getByTestId('edit-婚礼日期').click();
+    await pickOnWheels(page, [[1, `${other}日`]]);
+    await page.waitForTimeout(1100);
+    await detail.getByRole('button', { name: '保存' }).click();
+    await expect.poll(() => toast().textContent()).toBe('保存成功');
+    await detail.getByTestId('preparation-read-only').waitFor();
+    await detail.getByRole('button', { name: '返回' }).click();
+    await app.settled(['/main/PlannerHomePage']);
+    await pullDown();
+    await expect.poll(() => card(list(0), '张晨').getByTestId('customer-day').textContent()).toBe(`${saved}　`);
+
+    await workbench().getByTestId('home-search-entry').click();
+    const search = await app.settled(['/main/PlannerHomePage', '/planner-work/HomeSearchResultPage']);
+    await typeInto(search.getByLabel('请输入用户姓名或手机号码'), '张晨');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => card(search, '张晨').getByTestId('customer-day').textContent()).toBe(`${saved}　`);
   });
 
   it('"免单" asks "提醒": "取消" sends nothing, "确认" posts the wedding, shows "免单成功" and reloads', async () => {
@@ -246,37 +281,42 @@ describe('the customer search', () => {
     await expect.poll(() => toast().textContent()).toBe('请输入搜索词');
     expect((await customerPages()).length).toBe(before);
 
-    await typeInto(field, '138');
+    await typeInto(field, '139');
     await page.keyboard.press('Enter');
     await expect.poll(() => cards(top).count()).toBe(10);
     await typeInto(field, '欣');
     await page.waitForTimeout(1000);
     await top.getByRole('button', { name: '搜索' }).click();
     await expect.poll(() => top.getByTestId('customer-name').allTextContents()).toEqual(['冯欣怡', '张可欣']);
-    // Two cards are fewer than a page: they are all there is, and no next page is asked.
-    await page.waitForTimeout(1000);
-    expect((await customerPages()).slice(before)).toEqual([
-      { pageNum: '1', mobile: '138', nameLike: '' },
+    // Two cards do not fill the view: the next page is asked by itself, and its emptiness ends the list.
+    await expect.poll(async () => (await customerPages()).slice(before)).toEqual([
+      { pageNum: '1', mobile: '139', nameLike: '' },
       { pageNum: '1', mobile: '', nameLike: '欣' },
+      { pageNum: '2', mobile: '', nameLike: '欣' },
     ]);
     expect(await top.getByTestId('status-badge').allTextContents()).toEqual(['服务中', '服务中']);
   });
 
-  it('a result shorter than a page, too short to scroll, is the whole result: no next page is asked and its cards stay', async () => {
+  it('a short page does not end the results: the next page is asked by itself and appended, and only an empty page ends them', async () => {
     await openWorkbench();
     await workbench().getByTestId('home-search-entry').click();
     const top = await app.settled(['/main/PlannerHomePage', '/planner-work/HomeSearchResultPage']);
     const before = (await customerPages()).length;
+    // Two short pages of one card each, then the stand-in's own page 3 of the search, which is empty.
+    for (const [id, name] of [[990201, '张页一'], [990202, '张页二']] as const) {
+      await replyNext('api', { path: PAGE_PATH, data: { data: [{ id, name, mobile: `139${id}`, status: 0 }], totalCount: 1, totalPage: 1 } });
+    }
     await typeInto(top.getByLabel('请输入用户姓名或手机号码'), '张');
     await page.keyboard.press('Enter');
-    await expect.poll(() => cards(top).count()).toBe(3);
-    // Neither a wheel nor a finger, and nothing asked by itself either.
-    await page.waitForTimeout(1500);
-    expect((await customerPages()).slice(before)).toEqual([{ pageNum: '1', mobile: '', nameLike: '张' }]);
-    expect(await cards(top).count()).toBe(3);
+    await expect.poll(async () => (await customerPages()).slice(before)).toEqual([1, 2, 3].map((n) => ({ pageNum: String(n), mobile: '', nameLike: '张' })));
+    await expect.poll(() => top.getByTestId('customer-name').allTextContents()).toEqual(['张页一', '张页二']);
+    // Nothing more is asked after the empty page, and the cards stay.
+    await page.waitForTimeout(1000);
+    expect(await customerPages()).toHaveLength(before + 3);
+    expect(await top.getByTestId('customer-name').allTextContents()).toEqual(['张页一', '张页二']);
   });
 
-  it('a new search typed while the last one is slow is sent at once; the slow answer shows nothing and asks no page 2', async () => {
+  it('a new search typed while the last one is slow is sent at once; the slow answer shows nothing and asks no page 2 of its own', async () => {
     await openWorkbench();
     await workbench().getByTestId('home-search-entry').click();
     const top = await app.settled(['/main/PlannerHomePage', '/planner-work/HomeSearchResultPage']);
@@ -287,21 +327,25 @@ describe('the customer search', () => {
         .map((r) => Object.fromEntries(new URLSearchParams(r.query)))
         .filter((q) => q.status === undefined);
     await replyNext('api', { path: PAGE_PATH, delayMs: 4000 });
-    await typeInto(field, '1390000');
+    await typeInto(field, '139');
     await page.keyboard.press('Enter');
-    await expect.poll(searches).toEqual([{ pageNum: '1', mobile: '1390000', nameLike: '' }]);
+    await expect.poll(searches).toEqual([{ pageNum: '1', mobile: '139', nameLike: '' }]);
     await typeInto(field, '欣');
     await page.keyboard.press('Enter');
     // Sent at once, long before the slow answer: its cards show.
     await expect.poll(searches, { timeout: 1500 }).toEqual([
-      { pageNum: '1', mobile: '1390000', nameLike: '' },
+      { pageNum: '1', mobile: '139', nameLike: '' },
       { pageNum: '1', mobile: '', nameLike: '欣' },
     ]);
     await expect.poll(() => top.getByTestId('customer-name').allTextContents(), { timeout: 1500 }).toEqual(['冯欣怡', '张可欣']);
-    // The slow answer comes and goes: the cards stay, and nothing more is asked.
+    // The slow answer comes and goes: the cards stay, and only the shown search's next page is asked.
     await page.waitForTimeout(4500);
     expect(await top.getByTestId('customer-name').allTextContents()).toEqual(['冯欣怡', '张可欣']);
-    expect(await searches()).toHaveLength(2);
+    expect(await searches()).toEqual([
+      { pageNum: '1', mobile: '139', nameLike: '' },
+      { pageNum: '1', mobile: '', nameLike: '欣' },
+      { pageNum: '2', mobile: '', nameLike: '欣' },
+    ]);
   });
 
   it("a new search made at the end of the last one's results shows only its own cards", async () => {
@@ -309,7 +353,7 @@ describe('the customer search', () => {
     await workbench().getByTestId('home-search-entry').click();
     const top = await app.settled(['/main/PlannerHomePage', '/planner-work/HomeSearchResultPage']);
     const field = top.getByLabel('请输入用户姓名或手机号码');
-    await typeInto(field, '1390000');
+    await typeInto(field, '139');
     await page.keyboard.press('Enter');
     await expect.poll(() => cards(top).count()).toBe(10);
     // A finger scrolls on to the end of the results, and stays there.
@@ -332,7 +376,7 @@ describe('the customer search', () => {
     await openWorkbench();
     await workbench().getByTestId('home-search-entry').click();
     const top = await app.settled(['/main/PlannerHomePage', '/planner-work/HomeSearchResultPage']);
-    await typeInto(top.getByLabel('请输入用户姓名或手机号码'), '1390000000');
+    await typeInto(top.getByLabel('请输入用户姓名或手机号码'), '139');
     await page.keyboard.press('Enter');
     await expect.poll(() => cards(top).count()).toBe(10);
     expect(await top.getByTestId('status-badge').allTextContents()).toEqual(['待联系', '待联系', '待成单', '待成单', '服务中', '服务中', '服务中', '服务中', '已完成', '已完成']);

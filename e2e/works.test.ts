@@ -4,6 +4,7 @@ import { appPerTest, HOME_PAGE as HOME, openApp, signInThroughPage } from './sup
 import { chooseSlot } from './support/booking';
 import { mallPaths } from './support/mallPaths';
 import { loggedRequests, replyNext, type LoggedRequest } from './support/requests';
+import { worldDate } from './support/world';
 
 const WORKS = '/goods/BaseWorksDetailPage';
 const { page, app } = appPerTest({ open: false });
@@ -71,7 +72,7 @@ describe('the works detail page', () => {
     expect(await reserve.evaluate((e) => getComputedStyle(e.closest('[style*="cursor"]')!).backgroundColor)).toBe('rgb(255, 68, 61)');
     const info = top.getByTestId('works-information');
     expect(await info.textContent()).toContain('森系户外婚礼');
-    expect(await info.textContent()).toContain('举办于2025-01-01');
+    expect(await info.textContent()).toContain(`举办于${await worldDate('2025-01-01')}`);
     expect(await top.getByTestId('works-reference-price').textContent()).toBe('¥ 19999参考价');
     expect(await top.getByTestId('works-parameter-chip').allTextContents()).toEqual(['森系', '户外草坪', '小清新']);
     expect(await top.getByTestId('works-shop').textContent()).toContain('臻爱婚礼馆');
@@ -131,7 +132,9 @@ describe('the works detail page', () => {
   ])('works %i shows the facts "%s"', async (productId, facts) => {
     // 城市写真 (6006) is one of the service's shop's works; no list offers 6007, whose address stands alone.
     const top = productId === 6006 ? await openDetail('城市写真') : await openUnlistedDetail(productId);
-    expect(await top.getByTestId('works-shoot-facts').textContent()).toBe(facts);
+    // The shooting day is the world's, moved with its calendar.
+    const shot = /^拍摄于(\d{4}-\d{2}-\d{2})/.exec(facts)?.[1];
+    expect(await top.getByTestId('works-shoot-facts').textContent()).toBe(shot ? facts.replace(shot, await worldDate(shot)) : facts);
     if (productId === 6006) {
       // A video head, no parameter row, no detail pictures, and the empty shop box.
       await top.getByTestId('works-head-video').waitFor();

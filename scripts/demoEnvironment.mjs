@@ -17,7 +17,8 @@ export function demoEnvironment(ports, env) {
     VITE_RELEASE_H5_HOST: `http://127.0.0.1:${ports.h5}`,
     VITE_H5_DOCS_BASE: `http://127.0.0.1:${ports.h5}/app-docs/`,
     VITE_DEV_OPTIONS_PASSWORD: 'qo-dev-2024',
-    VITE_PARTY_A_NAME: '岚澄庭（测试）婚礼服务有限公司',
+    // The company the customer signs with, as the sales list names it.
+    VITE_PARTY_A_NAME: '上海岚澄庭婚礼服务有限公司',
     // The demo's mini program: its codes and shared cards name it.
     VITE_WX_MINI_APP_ID: 'wx-mini-demo',
     VITE_WX_MINI_USER_NAME: 'gh_planner_demo',

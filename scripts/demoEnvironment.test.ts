@@ -15,6 +15,8 @@ describe("npm start's build settings", () => {
     // The mini-program code and the shared cards carry these.
     expect(env.VITE_WX_MINI_APP_ID).toMatch(/\S/);
     expect(env.VITE_WX_MINI_USER_NAME).toMatch(/\S/);
+    // The sales list names the company as a customer reads it: no bracketed note of a test.
+    expect(env.VITE_PARTY_A_NAME).toMatch(/^[\u4e00-\u9fff]+有限公司$/);
   });
 
   it("take the caller's own settings, but stay in the dev environment", () => {

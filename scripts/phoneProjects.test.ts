@@ -20,8 +20,12 @@ const UNIVERSAL_LINK = 'https://links.planner.invalid/app/';
 const OWN_PLUGINS = [
   { channel: 'KwImClient', file: 'src/qo_user_module/im/ImClient.ts', type: 'ImClient', cls: 'KwImClientPlugin' },
   { channel: 'kw_third_party_plugin_wx', file: 'src/kw_third_party_plugin/definitions.ts', type: 'WxPlugin', cls: 'WxChannelPlugin' },
-  { channel: 'kw_third_party_plugin_common', file: 'src/kw_third_party_plugin/definitions.ts', type: 'CommonPlugin', cls: 'CommonChannelPlugin' },
-  { channel: 'media_selector', file: 'src/media_selector/definitions.ts', type: 'MediaSelectorPlugin', cls: 'MediaSelectorPlugin' },
+];
+
+/** Our channels whose phone half is TypeScript over maintained plugins: channel → those plugins. */
+const SERVED_BY_PLUGINS = [
+  { channel: 'kw_third_party_plugin_common', plugins: ['@capacitor/app', 'capacitor-native-settings'] },
+  { channel: 'media_selector', plugins: ['@capacitor/camera'] },
 ];
 
 interface PackageJson {
@@ -156,6 +160,22 @@ describe('phone projects', () => {
       }
     }
     expect(channels.sort()).toEqual(OWN_PLUGINS.map((p) => p.channel).sort());
+  });
+
+  it.each(SERVED_BY_PLUGINS)('serve $channel through $plugins, which the committed projects carry, with no native class in the way', ({ channel, plugins }) => {
+    const settings = readFileSync(join(repo, 'android/capacitor.settings.gradle'), 'utf8');
+    const podfile = readFileSync(join(repo, 'ios/App/Podfile'), 'utf8');
+    for (const name of plugins) {
+      const android = capacitorPlugins('android').find((p) => p.name === name);
+      expect(android, `${name} in package.json`).toBeDefined();
+      expect(settings, name).toContain(`new File('../node_modules/${name}/${android?.src}')`);
+      expect(podfile, name).toContain(`:path => '../../node_modules/${name}'`);
+    }
+    // A native plugin under the channel's name would answer in place of the TypeScript half.
+    const natives = execFileSync('git', ['ls-files', 'android/app/src/main/java', 'ios/App/App'], { cwd: repo, encoding: 'utf8' })
+      .split('\n')
+      .filter((f) => /\.(java|kt|swift)$/.test(f));
+    for (const file of natives) expect(readFileSync(join(repo, file), 'utf8'), file).not.toContain(`"${channel}"`);
   });
 
   it.each(OWN_PLUGINS)('stub $channel natively, rejecting every method as unimplemented', ({ channel, file, type, cls }) => {

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { dated } from './calendar';
 
 /*
  * The mall's goods, shops, works and cases as the pages reach them. The designed fixtures answer their
@@ -8,7 +9,7 @@ import { readFileSync } from 'node:fs';
  */
 
 type Json = Record<string, unknown>;
-const fixture = (path: string): any => JSON.parse(readFileSync(new URL(`./fixtures/${path}`, import.meta.url), 'utf8'));
+const fixture = (path: string): any => dated(JSON.parse(readFileSync(new URL(`./fixtures/${path}`, import.meta.url), 'utf8')));
 const clone = <T>(value: T): T => structuredClone(value);
 
 const world = fixture('world.json') as {
@@ -135,7 +136,9 @@ for (const path of [
         for (const line of (Array.isArray(block.cartItems) ? block.cartItems : []) as Json[]) {
           if (line.spuId === undefined) continue;
           const status = num(line.status);
-          note(line.spuId, { spuType, service: spuType === 2 || undefined, shopId: num(shop.shopId), shopName: text(shop.shopName), onSale: status === 1 ? true : status === 2 ? false : undefined });
+          // A line a cart holds without stock is a goods whose page has none left either.
+          const soldOut = num(line.stocks) === 0 ? 0 : undefined;
+          note(line.spuId, { spuType, service: spuType === 2 || undefined, shopId: num(shop.shopId), shopName: text(shop.shopName), onSale: status === 1 ? true : status === 2 ? false : undefined, stockVolume: soldOut });
           const sku = num(line.skuId);
           const price = num(line.sellingPrice);
           if (CONSUMER_CARTS.includes(path) && sku !== undefined && price !== undefined && !skuPrices.has(String(sku))) skuPrices.set(String(sku), price);
@@ -190,6 +193,30 @@ function goodsTemplateOf(id: string, listing: Listing): string {
   return cycle[n % cycle.length]!;
 }
 
+/** What a goods of each kind tells in "服务内容": a hall of its banquet, a service of its work, a product of itself. */
+function ownParameters(goods: Json): Json[] {
+  const name = text(goods.name) ?? '';
+  const row = (parameterName: string, parameterValue: string) => ({ parameterName, parameterValue });
+  if (goods.subType === 201) return [{ parameterGroup: '宴会厅', productParameters: [row('厅名', name), row('用餐形式', '中式桌餐'), row('含', '场地、桌椅布草、基础灯光音响')] }];
+  if (goods.spuType === 2) return [{ parameterGroup: '服务内容', productParameters: [row('服务项目', name), row('服务方式', '策划师一对一跟进，婚礼当天到场执行'), row('预约', '下单后七日内确认档期')] }];
+  return [{ parameterGroup: '商品信息', productParameters: [row('品名', name), row('发货', '付款后 48 小时内发货')] }];
+}
+
+/** A goods page with words and pictures of its own where its record has none: its name, selling point and pictures, and what its kind includes. */
+export function withOwnContent(goods: Json): Json {
+  const details = text(goods.details);
+  const groups = Array.isArray(goods.productParameterGroups) && goods.productParameterGroups.length > 0;
+  if (details && groups) return goods;
+  const pictures = (Array.isArray(goods.banners) ? (goods.banners as Json[]) : []).filter((b) => b.type !== 1).map((b) => text(b.url)).filter((u): u is string => u !== undefined);
+  const picture = pictures[0] ?? text(goods.icon);
+  const words = [text(goods.name), text(goods.sellingPoints)].filter((w) => w !== undefined).join('：');
+  return {
+    ...goods,
+    details: details ?? `<p>${words}</p>${picture ? `<p><img src="${picture}" /></p>` : ''}`,
+    ...(groups ? {} : { productParameterGroups: ownParameters(goods) }),
+  };
+}
+
 /** A variant with its flash sale running now: begun an hour ago, ending tomorrow. */
 function duringSale(goods: Json): Json {
   const now = Date.now();
@@ -223,7 +250,11 @@ export function derivedGoods(id: string): Json | undefined {
   goods.id = spuId;
   goods.spuId = spuId;
   if (listing.name) goods.name = listing.name;
+  // A goods drawn on another's record shows a picture of its own, not the design's.
   if (listing.icon) goods.icon = listing.icon;
+  else if (templateId !== id) goods.icon = `oss:/images/goods-${id}.png`;
+  // The design's prepared poster shows the design: a goods drawn on it has a prepared poster of its own.
+  if (templateId !== id && text(goods.tarvixPoster)) goods.tarvixPoster = `oss:/images/poster-${id}.jpg`;
   // A goods drawn on a variant without pictures shows its own picture at the top.
   if (!Array.isArray(goods.banners) || goods.banners.length === 0) goods.banners = [{ type: 2, url: text(goods.icon) ?? `oss:/images/goods-${id}.png` }];
   const skus = (Array.isArray(goods.skuInfo) ? goods.skuInfo : []) as Json[];

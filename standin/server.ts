@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { resetAll } from './state';
+import { DAY_SHIFT, FIXTURES_TODAY } from './calendar';
 import { imRoutes } from './routes/im';
 import { accountRoutes } from './routes/account';
 import { h5Routes } from './routes/h5';
@@ -53,6 +54,16 @@ export function withLocalPictures(text: string, oss: string): string {
   return out;
 }
 
+/** What every API reply says to caches. */
+export const NO_STORE = 'no-store';
+
+const EMOJI_PATH = '/api/im/emoji/';
+
+/** A path of the planner or mall API; the emoji pictures beside them may be cached. */
+export function isApiPath(url: string): boolean {
+  return url.startsWith('/api/') && !url.startsWith(EMOJI_PATH);
+}
+
 /** `peers` gives the bound `host:port` of every service once all are listening. */
 async function makeApp(service: Service, peers: () => Record<Service, string>, options: StandinOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
@@ -66,7 +77,17 @@ async function makeApp(service: Service, peers: () => Record<Service, string>, o
     resetAll();
     return { reset: true };
   });
+  // The days the fixtures' dates were moved by, for tests that read them.
+  app.get('/__test/calendar', async () => ({ fixturesToday: FIXTURES_TODAY, dayShift: DAY_SHIFT }));
   requestLog(app, service);
+  // The services' replies carry people's names and numbers: no cache may keep them, whatever
+  // answers (a route, a switch, an error, a preflight).
+  if (service === 'api' || service === 'mall') {
+    app.addHook('onSend', async (request, reply, payload) => {
+      if (isApiPath(request.url)) reply.header('Cache-Control', NO_STORE);
+      return payload;
+    });
+  }
   replySwitch(app);
   // Fixture addresses "oss:/path" name pictures of the stand-in's object store, wherever a reply carries them.
   if (service !== 'oss') {

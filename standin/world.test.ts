@@ -3,6 +3,8 @@ import chatFixture from './fixtures/chat.json' with { type: 'json' };
 import imFixture from './fixtures/im.json' with { type: 'json' };
 import plannerCartFixture from './fixtures/goods/plannerCarts.json' with { type: 'json' };
 import customers from './fixtures/planner-work/customers.json' with { type: 'json' };
+import walletFlowFixture from './fixtures/planner-work/wallet-flow.json' with { type: 'json' };
+import { DAY_SHIFT, dated, serviceDay } from './calendar';
 import { startStandin, withLocalPictures, type Standin } from './server';
 
 let standin: Standin;
@@ -306,7 +308,23 @@ describe('the world agrees with itself', () => {
       // A row without a price promises none; a hall shows its menus' prices.
       const listed = item.bankPrice ?? item.sellingPrice;
       if (listed !== undefined && goods.subType !== 201) expect(await pagePrice(goods), what).toBe(Number(listed));
+      // Its page tells of it: 图文详情 and 服务内容.
+      expect([typeof goods.details === 'string' && goods.details !== '', (goods.productParameterGroups ?? []).length > 0], `${what}: content`).toEqual([true, true]);
     }
+  });
+
+  it('no two goods of the lists share a picture unless they are one goods', async () => {
+    const shown = new Map<string, Set<string>>();
+    for (const [, load] of goodsLists) {
+      for (const item of await load()) {
+        const picture = item.icon ?? item.pic;
+        if (typeof picture === 'string' && picture !== '') shown.set(picture, (shown.get(picture) ?? new Set()).add(String(item.spuName)));
+        // A prepared poster shows its goods.
+        const poster = item.spuId === undefined ? undefined : ((await mallGet(`/spu/details/${item.spuId}`)) ?? (await mallGet(`/spu/details/${item.spuId}`)))?.tarvixPoster;
+        if (typeof poster === 'string' && poster !== '') shown.set(poster, (shown.get(poster) ?? new Set()).add(String(item.spuName)));
+      }
+    }
+    expect([...shown.entries()].filter(([, names]) => names.size > 1).map(([picture, names]) => `${picture}: ${[...names].join('、')}`)).toEqual([]);
   });
 
   /** The interest-free and other instalment periods a goods page offers. */
@@ -396,6 +414,13 @@ describe('the world agrees with itself', () => {
     expect(new Set(all).size, 'shops sharing an address').toBe(all.length);
   });
 
+  it('the keyword shop search finds the shops of the chosen city, none a city away', async () => {
+    for (const [code, word] of [['310100', 'a'], ['330100', 'a'], ['310100', '酒店'], ['330100', '酒店']]) {
+      const shops = rows(await mallGet(`/search/shopSearch?keywords=${encodeURIComponent(word!)}&shopType=3&cityCode=${code}&pageNum=1&pageSize=50`));
+      for (const shop of shops) if (shop.distance !== undefined) expect(shop.distance, `${shop.name} for ${code}`).toBeLessThan(100_000);
+    }
+  });
+
   it('the loan page finds the shops of the area\'s own city, at their distances from it', async () => {
     const inArea = async (code: string) =>
       rows(await mallGet(`/search/shopSearch?shopType=3&subShopType=&cityLabel=&cityLabelValue=${code}&businessAreaName=%E5%95%86%E5%8C%BA&businessAreaValue=1&searchType=0&pageNum=1&pageSize=50`));
@@ -464,7 +489,9 @@ describe('the world agrees with itself', () => {
         const what = `line ${line.id} (goods ${line.spuId})`;
         // A line on sale (status 1) is goods on sale (2); one taken off (2) is off the shelf (1).
         const onSale = goods.spuStatus === 2 ? 1 : 2;
-        expect([goods.name, goods.spuType, goods.shopInfo?.shopId, goods.shopInfo?.shopName, onSale], what).toEqual([line.name, spuType, block.shopInfo.shopId, block.shopInfo.shopName, line.status]);
+        // A line without stock is a goods none of whose SKUs has any left.
+        const inStock = ((goods.skuInfo ?? []) as Item[]).some((sku) => (sku.stockInfo?.stockVolume ?? 1) > 0);
+        expect([goods.name, goods.spuType, goods.shopInfo?.shopId, goods.shopInfo?.shopName, onSale, inStock], what).toEqual([line.name, spuType, block.shopInfo.shopId, block.shopInfo.shopName, line.status, line.stocks !== 0]);
         const shop = await mallGet(`/view/page/content?shopId=${block.shopInfo.shopId}&pageCode=home&templateType=2`);
         const address = JSON.parse(shop?.contentInfo?.find((c: Item) => c.componentType === 'shopInfo')?.content?.[0]?.shopAddress ?? 'null');
         if (address?.deliveryAddress) expect(goods.shopInfo.shopAddress, what).toContain(address.deliveryAddress);
@@ -506,7 +533,11 @@ describe('the world agrees with itself', () => {
       const who = `${person.name} (${person.id})`;
       expect(profile.name, who).toBe(person.name);
       expect(profile.phone, who).toBe(person.mobile);
-      expect(profile.brideName, who).toBe(person.name ?? '');
+      // A couple, one of them the customer, married where the card says.
+      const [own, partner] = profile.sex === '男' ? [profile.groomName, profile.brideName] : [profile.brideName, profile.groomName];
+      expect([own, profile.holdArea], who).toEqual([person.name ?? '', person.weddingLocation ?? '']);
+      expect(partner, who).not.toBe('');
+      expect(partner, who).not.toBe(own);
       if (person.weddingDay !== undefined) expect(profile.weddingDay, who).toBe(person.weddingDay);
       if (profile.level !== undefined && profile.level !== null && LEVELS[String(profile.level)]) expect(profile.levelDesc, who).toBe(LEVELS[String(profile.level)]);
       if (STATUSES[String(profile.customerStatus)]) expect(profile.customerStatusDesc, who).toBe(STATUSES[String(profile.customerStatus)]);
@@ -529,8 +560,8 @@ describe('the world agrees with itself', () => {
   /** The follow-up statuses a profile may hold on each tab: not contacted; following up or invited; ordered; lost. */
   const FOLLOW_UPS: Record<number, number[]> = { [-1]: [1], 0: [2, 3, 4], 1: [5], 7: [5], 5: [6, 7, 8] };
   const NEEDS: Record<string, string> = { 1: '婚纱摄影', 2: '婚宴酒店', 3: '婚礼会馆', 4: '婚礼策划', 5: '婚纱礼服', 6: '婚车', 7: '酒水', 8: '喜糖', 9: '伴手礼', 10: '其他婚品', 11: '蜜月旅行' };
-  /** The world's present: its newest chat message. */
-  const PRESENT = Math.max(...(Object.values(imFixture.messages) as { timestamp: number }[][]).flat().map((m) => m.timestamp)) * 1000;
+  /** The world's present: its newest chat message, as the stand-in dates it. */
+  const PRESENT = Math.max(...(Object.values(dated(imFixture).messages) as { timestamp: number }[][]).flat().map((m) => m.timestamp)) * 1000;
   const dayText = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 10);
   const mean = (rates: unknown[]) => (Math.round((rates.reduce<number>((sum, r) => sum + Number(r), 0) / rates.length) * 10) / 10).toFixed(1);
   const cents = (amount: unknown) => Math.round(Number(amount) * 100);
@@ -706,7 +737,7 @@ describe('the world agrees with itself', () => {
       const rooms = await chats();
       const evaluations = await evaluationsOf('1001');
       const journeys = await Promise.all(people.map(async (p) => (await get(`${api}${PLANNER}/weddingScheduleFlow/list?id=${p.scheduleId}`)).data as Item));
-      const orders = await Promise.all(['order/orders', 'service/order/orders'].map(async (path) => rows((await get(`${api}${PLANNER}/${path}?userId=20001&orderStatus=0&pageNum=1&pageSize=50`)).data)));
+      const orders = await Promise.all(['order/orders', 'service/order/orders'].map(async (path) => rows((await get(`${api}${PLANNER}/${path}?userId=20009&orderStatus=0&pageNum=1&pageSize=50`)).data)));
       const names = [
         ...people.map((p) => p.name),
         ...imFixture.profiles.map((p) => p.nickName),
@@ -733,6 +764,89 @@ describe('the world agrees with itself', () => {
         expect(said.filter((t) => TEST_TEXT.test(t)), where).toEqual([]);
         expect(said.filter((t, i) => said.indexOf(t) !== i), where).toEqual([]);
       }
+    }],
+    ['each customer is one record that the card, the search, the detail, the profile and the chat read, with facts of its own', async () => {
+      const people = await everyone();
+      const seen = { remark: new Set<string>(), partner: new Set<string>(), mobile: new Set<string>() };
+      for (const person of people) {
+        const who = `${person.name} (${person.id})`;
+        const profile = (await get(`${api}${PLANNER}/userCustomer/getDetail?id=${person.id}`)).data as Item | null;
+        if (!profile) continue;
+        expect((await get(`${api}${PLANNER}/user/${person.userId}`)).data, who).toEqual(profile);
+        const facts = { ...(person.name ? { name: person.name } : {}), phone: person.mobile, weddingDay: person.weddingDay ?? null, holdArea: person.weddingLocation ?? '' };
+        expect(profile, who).toMatchObject(facts);
+        // One account fills in nothing on purpose.
+        const account = (await get(`${api}${PLANNER}/user/getBizUserInfo?userId=${person.userId}`)).data as Item;
+        if (account.mobile !== '') expect(account, who).toMatchObject({ mobile: person.mobile, ...(person.name ? { nickname: person.name } : {}) });
+        const found = rows((await get(`${api}${PLANNER}/user/page?mobile=${person.mobile}&nameLike=&pageNum=1&pageSize=10`)).data);
+        expect(found.map((c) => [c.id, c.name, c.weddingDay]), who).toEqual([[person.id, person.name, person.weddingDay]]);
+        for (const [key, value] of [['remark', profile.remark], ['partner', profile.sex === '男' ? profile.brideName : profile.groomName], ['mobile', person.mobile]] as const) {
+          expect(seen[key].has(value), `${who}: ${key} ${value} said before`).toBe(false);
+          seen[key].add(value);
+        }
+      }
+      // Numbers handed out one after another are a test's, not people's.
+      const numbers = [...seen.mobile].map(Number).sort((a, b) => a - b);
+      expect(numbers.slice(1).filter((n, i) => n - numbers[i]! < 1000)).toEqual([]);
+    }],
+    ['a profile save shows in the next card, search, profile, account and journey read', async () => {
+      const before = (await everyone()).find((p) => p.id === 5003)!;
+      const day = before.weddingDay + 86_400_000;
+      const profile = (await get(`${api}${PLANNER}/userCustomer/getDetail?id=5003`)).data as Item;
+      expect((await send('PUT', `${api}${PLANNER}/userCustomer/update`, { ...profile, id: '5003', name: '张晨曦', weddingDay: day, holdArea: '上海市静安区' })).code).toBe(200);
+      const card = (await everyone()).find((p) => p.id === 5003)!;
+      expect([card.name, card.weddingDay, card.weddingLocation, card.mobile]).toEqual(['张晨曦', day, '上海市静安区', before.mobile]);
+      expect(rows((await get(`${api}${PLANNER}/user/page?mobile=&nameLike=${encodeURIComponent('张晨曦')}&pageNum=1&pageSize=10`)).data).map((c) => [c.id, c.weddingDay])).toEqual([[5003, day]]);
+      expect((await get(`${api}${PLANNER}/userCustomer/getDetail?id=5003`)).data).toMatchObject({ name: '张晨曦', weddingDay: day, holdArea: '上海市静安区' });
+      expect((await get(`${api}${PLANNER}/user/getBizUserInfo?userId=${card.userId}`)).data).toMatchObject({ nickname: '张晨曦' });
+      expect((await get(`${api}${PLANNER}/weddingScheduleFlow/list?id=${card.scheduleId}`)).data).toMatchObject({ userName: '张晨曦', weddingDate: dayText(day) });
+    }],
+    ["a customer's orders, tickets and account follow its tab; the account counts the orders listed, each tab its own kind", async () => {
+      const TABS_OF = { goods: ['0', '1', '2', '3'], service: ['0', '6', '3'] } as const;
+      for (const person of await everyone()) {
+        const who = `${person.name} (${person.id})`;
+        const listed: Item[] = [];
+        for (const [kind, tabs] of Object.entries(TABS_OF)) {
+          for (const tab of tabs) {
+            const found = rows((await get(`${api}${PLANNER}/${kind === 'goods' ? 'order' : 'service/order'}/orders?userId=${person.userId}&orderStatus=${tab}&pageNum=1&pageSize=50`)).data);
+            expect(found.map((o) => [o.orderStatus, o.orderSn.slice(0, 2)]), `${who}: ${kind} ${tab}`).toEqual(found.map(() => [Number(tab), kind === 'goods' ? 'GO' : 'SO']));
+            listed.push(...found);
+          }
+        }
+        for (const [type, prefix] of [['1', 'GO'], ['2', 'SO']]) {
+          const tickets = rows((await get(`${api}${PLANNER}/ticket/refund/list?refundOrderType=${type}&sourceId=${person.userId}&pageNum=1&pageSize=50`)).data);
+          expect(tickets.filter((t) => !String(t.orderSn).startsWith(prefix)), `${who}: tickets ${type}`).toEqual([]);
+          for (const ticket of tickets) expect(listed.map((o) => o.orderSn), `${who}: ticket ${ticket.refundSn}`).toContain(ticket.orderSn);
+        }
+        if ([-1, 0].includes(person.status)) expect(listed, `${who} has bought nothing yet`).toEqual([]);
+        if ([1, 7].includes(person.status)) expect(listed.map((o) => o.goodsName), who).toContain(person.plannerServiceName);
+        const account = (await get(`${api}${PLANNER}/user/getBizUserInfo?userId=${person.userId}`)).data as Item;
+        if (account?.userOrderVO) expect(account.userOrderVO.paidParentOrderNum, who).toBe(new Set(listed.map((o) => o.parentOrderSn)).size);
+      }
+    }],
+    ['every field a planner can edit holds no more than its editor takes', async () => {
+      const NODE_LIMITS = { name: 15, description: 30, address: 20, remark: 30, hideRemark: 200 };
+      const PROFILE_LIMITS = { name: 10, phone: 11, holdArea: 50, groomName: 10, brideName: 10, remark: 500 };
+      const over = (record: Item, limits: Record<string, number>) => Object.entries(limits).filter(([key, limit]) => String(record[key] ?? '').length > limit).map(([key]) => `${key}: ${record[key]}`);
+      for (const person of await everyone()) {
+        const journey = (await get(`${api}${PLANNER}/weddingScheduleFlow/list?id=${person.scheduleId}`)).data as Item;
+        for (const node of journey.list as Item[]) expect(over(node, NODE_LIMITS), `node ${node.id}`).toEqual([]);
+        const profile = (await get(`${api}${PLANNER}/userCustomer/getDetail?id=${person.id}`)).data as Item | null;
+        if (profile) expect(over(profile, PROFILE_LIMITS), `${person.name} (${person.id})`).toEqual([]);
+      }
+    }],
+    ['every date of the records is moved by one whole number of days, so that the newest messages are of the start day', async () => {
+      const newest = Math.max(...(await chats()).flatMap((room) => room.messages.map((m) => Number(m.timestamp))));
+      expect(serviceDay(newest * 1000)).toBe(serviceDay(Date.now()));
+      const moved = (written: unknown) => Number(written) + DAY_SHIFT * 86_400_000;
+      const cards = await everyone();
+      for (const written of customers as Item[]) {
+        const card = cards.find((c) => c.id === written.id)!;
+        expect([card.gmtCreate, card.weddingDay], card.name).toEqual([moved(written.gmtCreate), written.weddingDay === undefined ? undefined : moved(written.weddingDay)]);
+      }
+      const texts = rows((await get(`${api}${PLANNER}/wallet/flow?walletId=${(await get(`${api}${PLANNER}/wallet/detail`)).data.detail.walletId}&type=201&refType=202&pageNum=1&pageSize=1`)).data)[0]!.plannerIncome as Item;
+      const written = (walletFlowFixture as Item[])[0]!.plannerIncome as Item;
+      expect(Date.parse(`${texts.payTime.replace(' ', 'T')}Z`) - Date.parse(`${written.payTime.replace(' ', 'T')}Z`)).toBe(DAY_SHIFT * 86_400_000);
     }],
   ];
   it.each(peopleChecks)('%s', async (_check, run) => run());

@@ -1,7 +1,12 @@
-import chat from './fixtures/chat.json' with { type: 'json' };
-import im from './fixtures/im.json' with { type: 'json' };
-import customers from './fixtures/planner-work/customers.json' with { type: 'json' };
+import chatFixture from './fixtures/chat.json' with { type: 'json' };
+import imFixture from './fixtures/im.json' with { type: 'json' };
+import customersFixture from './fixtures/planner-work/customers.json' with { type: 'json' };
 import world from './fixtures/world.json' with { type: 'json' };
+import { dated } from './calendar';
+
+const chat = dated(chatFixture);
+const im = dated(imFixture);
+const customers = dated(customersFixture);
 
 /*
  * The one set of people that every service answers about: the workbench's customers, and the chat

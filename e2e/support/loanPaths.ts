@@ -23,7 +23,7 @@ export const LOAN_CUSTOMERS = {
   /** The same cart without a contract. */
   uncontracted: { name: '杨帆', userId: 20006 },
   /** Physical goods only. */
-  physicalOnly: { name: '司马相如', userId: 20015 },
+  physicalOnly: { name: '司马雨晴', userId: 20015 },
   /** Service lines without pictures. */
   noPictures: { name: '钱婉婷', userId: 20018 },
 } as const;

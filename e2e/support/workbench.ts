@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { appOn, HOME_PAGE, openApp, signInThroughPage } from './app';
 
 export const JOURNEY = '/planner-work/CheckListPage';
@@ -27,6 +28,8 @@ export function homeOn(phone: { readonly page: Page }) {
     async showStatus(title: string, status: number): Promise<void> {
       await workbench().getByRole('tab').filter({ hasText: title }).click();
       await list(status).getByTestId('customer-card').first().waitFor();
+      // Once its pane has slid in: only the pane shown takes taps and keys.
+      await expect.poll(async () => Math.round((await list(status).boundingBox())?.x ?? -1)).toBe(0);
     },
     /** The "我的" tab's settings icon: the settings page over the home. */
     async openSettings(): Promise<Locator> {

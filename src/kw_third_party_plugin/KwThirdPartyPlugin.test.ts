@@ -6,6 +6,18 @@ import { WeChatScene, WeChatShareBaseModel, WeChatShareImageModel, WeChatShareMi
 import { WeChatAuthGotQRCodeResponse, WeChatAuthResponse, WeChatShareResponse, type BaseWeChatResponse } from './response/WeChatResponse';
 import { WxPluginWeb } from './web';
 import { WxService } from './WxService';
+import { leavePlatform, onPlatform, type Platform } from '../../scripts/unitPlatform';
+
+/** The maintained plugins that serve the phone's own services, faked. */
+const phone = vi.hoisted(() => ({
+  minimizeApp: vi.fn<() => Promise<void>>(),
+  openIOS: vi.fn<(options: { option: string }) => Promise<{ status: boolean }>>(),
+}));
+vi.mock('@capacitor/app', () => ({ App: { minimizeApp: phone.minimizeApp } }));
+vi.mock('capacitor-native-settings', async (original) => ({
+  ...(await original<typeof import('capacitor-native-settings')>()),
+  NativeSettings: { openIOS: phone.openIOS },
+}));
 
 const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
@@ -28,7 +40,12 @@ beforeEach(() => {
   WxPluginWeb.shared.length = 0;
   WxPluginWeb.weChatInstalled = true;
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  leavePlatform();
+  phone.minimizeApp.mockReset();
+  phone.openIOS.mockReset();
+});
 
 describe('share models', () => {
   it('a mini-program card keeps the key order, the trailing-blank key and null for a missing large picture', () => {
@@ -116,5 +133,45 @@ describe('WeChat answers', () => {
     expect(seen[0]).toBeInstanceOf(WeChatAuthGotQRCodeResponse);
     expect((seen[0] as WeChatAuthGotQRCodeResponse).qrCode).toEqual(bytes);
     expect((seen[1] as WeChatAuthGotQRCodeResponse).qrCode).toBeNull();
+  });
+});
+
+describe('the phone\'s home screen and notification settings on each platform', () => {
+  /** The plugin as the app makes it on `platform`, with the web half's count of back-to-home calls. */
+  const plugin = (platform: Platform) =>
+    onPlatform(platform, async () => {
+      const [{ KwThirdPartyPlugin }, { CommonPluginWeb }] = await Promise.all([import('./KwThirdPartyPlugin'), import('./web')]);
+      return { plugin: new KwThirdPartyPlugin(), web: CommonPluginWeb };
+    });
+
+  it.each([
+    ['android', true, 1, 0],
+    ['ios', false, 0, 0],
+    ['web', true, 0, 1],
+  ] as const)('on %s backToHome answers %s, minimizing the app %i times (the browser counts %i)', async (platform, answer, minimized, counted) => {
+    phone.minimizeApp.mockResolvedValue();
+    const { plugin: kw, web } = await plugin(platform);
+    await expect(kw.backToHome()).resolves.toBe(answer);
+    expect(phone.minimizeApp).toHaveBeenCalledTimes(minimized);
+    expect(web.backToHomeCount).toBe(counted);
+  });
+
+  it.each([
+    ['ios', [[{ option: 'appNotification' }]]],
+    ['android', []],
+    ['web', []],
+  ] as const)('on %s gotoNotificationSetting opens %j', async (platform, calls) => {
+    phone.openIOS.mockResolvedValue({ status: true });
+    const { plugin: kw } = await plugin(platform);
+    await expect(kw.gotoNotificationSetting()).resolves.toBeUndefined();
+    expect(phone.openIOS.mock.calls).toEqual(calls);
+  });
+
+  it('a failing plugin fails the call with its own error', async () => {
+    const refused = Object.assign(new Error('not available'), { code: 'UNAVAILABLE' });
+    phone.minimizeApp.mockRejectedValue(refused);
+    phone.openIOS.mockRejectedValue(refused);
+    await expect((await plugin('android')).plugin.backToHome()).rejects.toBe(refused);
+    await expect((await plugin('ios')).plugin.gotoNotificationSetting()).rejects.toBe(refused);
   });
 });

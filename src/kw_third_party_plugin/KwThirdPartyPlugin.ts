@@ -57,7 +57,11 @@ function wx(): WxPlugin {
 }
 
 function common(): CommonPlugin {
-  commonChannel ??= registerPlugin<CommonPlugin>(COMMON_CHANNEL, { web: () => new CommonPluginWeb() });
+  commonChannel ??= registerPlugin<CommonPlugin>(COMMON_CHANNEL, {
+    web: () => new CommonPluginWeb(),
+    android: () => import('./native').then((m) => new m.CommonPluginNative()),
+    ios: () => import('./native').then((m) => new m.CommonPluginNative()),
+  });
   return commonChannel;
 }
 

@@ -32,6 +32,7 @@ import { PostMerchantPlannerUserStatusProvider } from './persistence/PostMerchan
 import { UserInfoProvider } from './persistence/UserInfoProvider';
 import { VCodeProvider } from './persistence/VCodeProvider';
 import { CredentialStore, type CredentialBackend } from './storage/CredentialStore';
+import { UserModuleData } from './utils/UserModuleData';
 
 const PHONE = '13800000000';
 const PASSWORD = 'planner123';
@@ -499,5 +500,46 @@ describe('sign-out clean-up', () => {
     expect(calls).toEqual(['unregister push']);
     expect(ChatListBloc.hasInstance).toBe(false);
     expect(list.getAllUnreadCount()).toBe('');
+  });
+});
+
+describe('a store that fails', () => {
+  const full = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  let toasts: string[];
+  beforeEach(() => {
+    toasts = [];
+    vi.spyOn(Toast, 'showToast').mockImplementation((text) => {
+      toasts.push(text);
+      return {} as ToastHandle;
+    });
+  });
+
+  it.each([
+    ['the key-value store is full', 'prefs', full(), '登录状态未能保存，下次打开需重新登录（本机存储空间已满）'],
+    ['the credential store refuses', 'credentials', new Error('keystore locked'), '登录状态未能保存，下次打开需重新登录（本机存储写入失败）'],
+    ['both are full: told once', 'both', full(), '登录状态未能保存，下次打开需重新登录（本机存储空间已满）'],
+  ] as const)('at a sign-in, %s: the planner is told the sign-in will not be kept, and works on signed in', async (_what, failing, error, text) => {
+    if (failing !== 'credentials') vi.spyOn(SharedPreferencesUtil.backend, 'set').mockRejectedValue(error);
+    if (failing !== 'prefs') vi.spyOn(CredentialStore.backend, 'set').mockRejectedValue(error);
+    track(im, 'login', 'im login');
+    const bloc = UserBloc.instance;
+    bloc.refreshUser(await signInReply(), { isLogin: true });
+    await vi.waitFor(() => expect(toasts).toEqual([text]));
+    await vi.waitFor(() => expect(calls).toContain('im login'));
+    expect([bloc.isLogin, bloc.getNickName()]).toEqual([true, '林晓规划师']);
+    expect(errors).toEqual([]);
+    // Nothing was kept: the next start signs nobody in.
+    await launch();
+    expect(UserBloc.instance.restoreStoredUser()).toBeUndefined();
+  });
+
+  it.each([
+    ['a refresh of the user', () => UserBloc.instance.storeUser(new UserDataEntity()), '最新的账号信息未能保存到本机（本机存储空间已满）'],
+    ['the sign-out', () => UserBloc.instance.clearStoredUser(), '本机保存的登录信息未能清除（本机存储空间已满）'],
+    ['the accepted agreement', () => UserModuleData.agreeProtocol(), '隐私协议的同意未能保存，下次打开将再次询问（本机存储空间已满）'],
+  ])('%s that is not stored is told', async (_what, write, text) => {
+    vi.spyOn(SharedPreferencesUtil.backend, 'set').mockRejectedValue(full());
+    write();
+    await vi.waitFor(() => expect(toasts).toEqual([text]));
   });
 });

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { dated } from '../calendar';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
@@ -6,7 +7,7 @@ import { onReset } from '../state';
 const fixture = (name: string) => readFileSync(new URL(`../fixtures/account/${name}`, import.meta.url), 'utf8');
 
 export const DELETE_NOTICE_HTML = fixture('deleteUserNotice.html');
-const NOTICE_RECORD = JSON.parse(fixture('deleteUserContent.json')) as Record<string, unknown>;
+const NOTICE_RECORD = dated(JSON.parse(fixture('deleteUserContent.json'))) as Record<string, unknown>;
 
 /** "unauthorized": a 401 whose body is a text; "unauthorizedNoBody": a 401 without body. */
 type NoticeMode = 'ok' | 'fail' | 'failNoMessage' | 'malformed' | 'unauthorized' | 'unauthorizedNoBody';

@@ -1,11 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import fixture from '../fixtures/chat.json' with { type: 'json' };
+import chatFixture from '../fixtures/chat.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { tagRequest, taggedRequests } from '../requestLog';
 import { onReset } from '../state';
 import { signedIn } from './user';
 import { journeyOfUser } from './plannerWork';
 import { groupOf, personByUser } from '../world';
+import { dated } from '../calendar';
+
+const fixture = dated(chatFixture);
 
 interface ChatState {
   autoOpen: number;

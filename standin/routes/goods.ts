@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
+import { dated } from '../calendar';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
 import { consumerCartRoutes } from './consumerCart';
-import { cityCentre, defaultShopWorks, defaultWorksGoods, derivedGoods, derivedShopGoods, derivedShopPage, derivedShopPlanners, derivedWorks, distanceOf, goodsListing, listRow, placeOf, positionText, shopGoodsRows } from '../catalogue';
+import { withOwnContent, cityCentre, defaultShopWorks, defaultWorksGoods, derivedGoods, derivedShopGoods, derivedShopPage, derivedShopPlanners, derivedWorks, distanceOf, goodsListing, listRow, placeOf, positionText, shopGoodsRows } from '../catalogue';
 
 /** Fixtures are whole replies or their data, read as the services' JSON. */
-const fixture = (path: string): any => JSON.parse(readFileSync(new URL(`../fixtures/${path}`, import.meta.url), 'utf8'));
+const fixture = (path: string): any => dated(JSON.parse(readFileSync(new URL(`../fixtures/${path}`, import.meta.url), 'utf8')));
 const details = fixture('goods/goodsDetails.json');
 const reserveDate = fixture('goods/reserveDate.json');
 const replies = fixture('goods/mallReplies.json');
@@ -79,9 +80,10 @@ const innerList = (fixture: { data: unknown }) => ((fixture.data as { data: { da
 export function goodsShopSearch(query: Query) {
   const word = String(query.keywords ?? '');
   const shops = search.words[word]?.shops ?? namedBy(word, allSearchShops, (shop) => shop.name);
-  // A shop with a region is found only there (or when no region is chosen).
+  // A shop is found only in its own city, the one its address is in (or when no region is chosen).
   const code = String(query.cityCode ?? '');
-  const found = shops.filter((shop) => !shop.cityCode || code === 'default' || shop.cityCode === code);
+  const cityOf = (shop: (typeof shops)[number]) => shop.cityCode ?? placeOf(shop.id)?.cityCode;
+  const found = shops.filter((shop) => !cityOf(shop) || code === 'default' || cityOf(shop) === code);
   return listReply(query, found.map((shop) => shopRow(shop, cityCentre(code))));
 }
 
@@ -231,7 +233,7 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
     // Goods that only a list names are drawn on a designed variant, under their shop's own address and logo.
     const one = goods[id] ?? withOwnShop(derivedGoods(id));
     if (!one) return fail(404, '商品不存在');
-    return ok({ ...withShopPlace(one), checkCollection: state.collections.has(`1:${id}`) });
+    return ok({ ...withOwnContent(withShopPlace(one)), checkCollection: state.collections.has(`1:${id}`) });
   });
   app.get(`${p}/market/activity/bankPayGoodsMaxDiscount`, async (request) => {
     const { skuId } = request.query as Query;

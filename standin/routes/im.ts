@@ -2,12 +2,15 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
-import fixture from '../fixtures/im.json' with { type: 'json' };
+import imFixture from '../fixtures/im.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
 import { groupOf, people } from '../world';
 import { setNext } from '../replySwitch';
 import { closeConnection } from './transport';
+import { dated } from '../calendar';
+
+const fixture = dated(imFixture);
 
 /** The chat's emoji pictures by index, as the app names them ("emoji_N@2x.png"). */
 const EMOJI_PICTURES: readonly Buffer[] = Array.from({ length: 142 }, (_, i) => readFileSync(new URL(`../fixtures/emoji/emoji_${i}@2x.png`, import.meta.url)));

@@ -1,21 +1,22 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import channels from '../fixtures/planner-work/channels.json' with { type: 'json' };
-import customerInfo from '../fixtures/planner-work/customer-info.json' with { type: 'json' };
-import sparseCustomerInfo from '../fixtures/planner-work/customer-info-sparse.json' with { type: 'json' };
-import customers from '../fixtures/planner-work/customers.json' with { type: 'json' };
-import journeys from '../fixtures/planner-work/journeys.json' with { type: 'json' };
+import customerInfoFixture from '../fixtures/planner-work/customer-info.json' with { type: 'json' };
+import sparseCustomerInfoFixture from '../fixtures/planner-work/customer-info-sparse.json' with { type: 'json' };
+import customersFixture from '../fixtures/planner-work/customers.json' with { type: 'json' };
+import journeysFixture from '../fixtures/planner-work/journeys.json' with { type: 'json' };
 import profileOverrides from '../fixtures/planner-work/profile-overrides.json' with { type: 'json' };
-import profile from '../fixtures/planner-work/profile.json' with { type: 'json' };
+import couples from '../fixtures/planner-work/couples.json' with { type: 'json' };
+import profileFixture from '../fixtures/planner-work/profile.json' with { type: 'json' };
 import service from '../fixtures/planner-work/service.json' with { type: 'json' };
 import serviceWeddings from '../fixtures/planner-work/service-weddings.json' with { type: 'json' };
-import wallet from '../fixtures/planner-work/wallet.json' with { type: 'json' };
-import walletFlow from '../fixtures/planner-work/wallet-flow.json' with { type: 'json' };
+import walletFixture from '../fixtures/planner-work/wallet.json' with { type: 'json' };
+import walletFlowFixture from '../fixtures/planner-work/wallet-flow.json' with { type: 'json' };
 import areas from '../fixtures/planner-work/areas.json' with { type: 'json' };
 import loanAreas from '../fixtures/planner-work/loan-areas.json' with { type: 'json' };
 import cases from '../fixtures/planner-work/cases.json' with { type: 'json' };
-import orders from '../fixtures/planner-work/orders.json' with { type: 'json' };
-import refunds from '../fixtures/planner-work/refunds.json' with { type: 'json' };
-import mine from '../fixtures/planner-work/mine.json' with { type: 'json' };
+import ordersFixture from '../fixtures/planner-work/orders.json' with { type: 'json' };
+import refundsFixture from '../fixtures/planner-work/refunds.json' with { type: 'json' };
+import mineFixture from '../fixtures/planner-work/mine.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { taggedRequests } from '../requestLog';
 import { setNext, type NextReply } from '../replySwitch';
@@ -23,7 +24,20 @@ import { onReset } from '../state';
 import { signedIn, tokenUser } from './user';
 import { linkedShop } from './goods';
 import { journeyTemplateOf, people, personById, personByUser, type Person } from '../world';
-import chat from '../fixtures/chat.json' with { type: 'json' };
+import chatFixture from '../fixtures/chat.json' with { type: 'json' };
+import { dated } from '../calendar';
+
+const customerInfo = dated(customerInfoFixture);
+const sparseCustomerInfo = dated(sparseCustomerInfoFixture);
+const customers = dated(customersFixture);
+const journeys = dated(journeysFixture);
+const profile = dated(profileFixture);
+const wallet = dated(walletFixture);
+const walletFlow = dated(walletFlowFixture);
+const orders = dated(ordersFixture);
+const refunds = dated(refundsFixture);
+const mine = dated(mineFixture);
+const chat = dated(chatFixture);
 
 type Json = Record<string, unknown>;
 type Node = Json & { id: number; status?: unknown; sort?: unknown };
@@ -179,7 +193,8 @@ onReset(() => {
   for (const c of people) if (typeof c.weddingId === 'string') services.set(c.weddingId, serviceFor(c));
   state = {
     journeys: journeyMap,
-    profiles: new Map([[profile.id, clone(profile) as Json]]),
+    // Every profile is built from its customer's record until a save stores it.
+    profiles: new Map(),
     services,
     // The workbench lists its own customers, then the chat partners.
     customers: [...clone(customers), ...people.filter((p) => !p.listed).map(({ listed: _listed, index: _index, ...row }) => clone(row))] as Json[],
@@ -267,33 +282,67 @@ const needNames = (codes: unknown): string[] =>
     .map((c) => NEED_NAMES[c.trim()])
     .filter((n): n is string => n !== undefined);
 
+/** A customer's own side of the profile: who the partner is, what they do, what they plan. */
+interface Couple {
+  sex: string;
+  partnerName: string;
+  profession: string;
+  partnerProfession: string;
+  budget: string;
+  remark: string;
+  channelId: number;
+}
+const coupleOf = (customer: Json): Couple | undefined => (couples as unknown as Record<string, Couple | undefined>)[String(customer.id)];
+const channelName = (id: number): string => channels.find((c) => Number(c.id) === id)?.name ?? '';
+
+/** The profile's facts that the customer's record holds: a save of the profile writes them back there. */
+function recordFacts(live: Json): Json {
+  return {
+    name: live.name,
+    phone: live.mobile,
+    holdArea: live.weddingLocation ?? '',
+    ...(live.weddingDay !== undefined ? { weddingDay: live.weddingDay } : { weddingDay: null }),
+  };
+}
+
 function profileFor(customer: Json | undefined): Json | undefined {
   if (!customer || customer === HIDDEN_CUSTOMER) return undefined;
+  const live = liveCustomer(customer);
   const stored = state.profiles.get(Number(customer.id));
-  if (stored) return stored;
+  if (stored) return { ...stored, ...recordFacts(live) };
   // A few customers differ from the common profile (an empty WeChat id, needs and levels the app's lists do not know).
   const overrides = (profileOverrides as Record<string, Json>)[String(customer.id)] ?? {};
-  const followUp = FOLLOW_UP[Number(liveCustomer(customer).status)] ?? 1;
-  // The common profile's personal facts are its owner's; everyone else has their own.
+  const followUp = FOLLOW_UP[Number(live.status)] ?? 1;
+  const couple = coupleOf(customer);
+  const own = live.name ?? '';
+  const partner = couple?.partnerName ?? '';
+  // The couple: the customer is the bride or the groom, the partner the other.
+  const bride = couple?.sex === '男' ? { brideName: partner, brideProfession: couple.partnerProfession, groomName: own, groomProfession: couple.profession } : { brideName: own, brideProfession: couple?.profession ?? '', groomName: partner, groomProfession: couple?.partnerProfession ?? '' };
+  const channelId = couple?.channelId ?? profile.channelId;
   const built: Json = {
     ...clone(profile),
     id: customer.id,
-    name: customer.name,
-    brideName: customer.name ?? '',
-    groomName: '',
+    ...bride,
+    sex: couple?.sex ?? '',
+    budget: couple?.budget ?? '',
+    remark: couple?.remark ?? '',
+    channelId,
+    channelName: channelName(channelId),
     wechatNum: `wx_${String(customer.userId)}`,
-    phone: customer.mobile,
     userId: customer.userId,
     scheduleId: customer.scheduleId ?? null,
     weddingId: Number(customer.weddingId),
     customerStatus: followUp,
     customerStatusDesc: STATUS_NAMES[followUp],
-    ...(customer.weddingDay !== undefined ? { weddingDay: customer.weddingDay } : {}),
+    // The lead came in, and was taken, when the card was made.
+    gmtCreated: live.gmtCreate ?? profile.gmtCreated,
+    gmtReceive: live.gmtCreate ?? profile.gmtReceive,
+    gmtModified: live.gmtCreate ?? profile.gmtModified,
     // A customer not yet contacted has not been followed up.
     ...(followUp === 1 ? { gmtLastFollow: null } : {}),
     ...clone(overrides),
   };
-  return { ...built, demandDesc: needNames(built.demandTypes) };
+  return { ...built, ...recordFacts(live), demandDesc: needNames(built.demandTypes) };
 }
 
 /** A profile as the service answers it: as stored, with its service's facts as they stand. */
@@ -343,6 +392,80 @@ function savedProfile(current: Json, body: Json): Json {
   if (changed('demandTypes')) next.demandDesc = needNames(body.demandTypes);
   if (body.channelId !== undefined && Number.isFinite(Number(body.channelId))) next.channelId = Number(body.channelId);
   return next;
+}
+
+/** A saved profile's record facts onto the customer's card, and the journey that names the customer. */
+function writeRecord(customer: Json, saved: Json): void {
+  const live = liveCustomer(customer);
+  if (typeof saved.name === 'string' && saved.name !== '') live.name = saved.name;
+  if (typeof saved.phone === 'string' && saved.phone !== '') live.mobile = saved.phone;
+  if (typeof saved.holdArea === 'string') live.weddingLocation = saved.holdArea;
+  const day = Number(saved.weddingDay);
+  if (saved.weddingDay !== undefined && saved.weddingDay !== null && saved.weddingDay !== '' && Number.isFinite(day)) live.weddingDay = day;
+  const journey = live.scheduleId === null || live.scheduleId === undefined ? undefined : state.journeys.get(Number(live.scheduleId));
+  if (journey) Object.assign(journey, { userName: live.name ?? '', mobile: live.mobile, weddingDate: weddingDate(live.weddingDay) ?? null });
+}
+
+type OrderLists = Record<'goods' | 'service', Record<string, Json[]>>;
+/** Service order tabs: paid and waiting to be verified, done. */
+const SERVICE_TO_VERIFY = '6';
+const SERVICE_DONE = '3';
+/** What a planner service costs, by the service the card names. */
+const SERVICE_PRICES: Readonly<Record<string, string>> = { 1: '6800.00', 3: '19800.00' };
+const DAY_MS = 86_400_000;
+
+/**
+ * A customer's orders by list and status tab: one customer's rows show every state a row can be in; every other customer in
+ * service or done has bought the planner service the card names, a few days after the card was made; a lead has bought nothing.
+ */
+function ordersOf(customer: Json): OrderLists {
+  const live = liveCustomer(customer);
+  const status = Number(live.status);
+  const service = status === IN_SERVICE || status === COMPLETED ? plannerServiceOrder(live) : undefined;
+  const tab = status === COMPLETED ? SERVICE_DONE : SERVICE_TO_VERIFY;
+  if (String(live.userId) === String(orders.userId)) {
+    const own = clone(orders.service) as Record<string, Json[]>;
+    if (service) own[tab] = [...(own[tab] ?? []), service];
+    return { goods: orders.goods as Record<string, Json[]>, service: own };
+  }
+  return { goods: {}, service: service ? { [tab]: [service] } : {} };
+}
+
+/** The planner service the card names, bought a few days after the card was made. */
+function plannerServiceOrder(live: Json): Json {
+  const bought = Number(live.gmtCreate ?? 0) + 3 * DAY_MS;
+  const id = Number(live.id);
+  const done = Number(live.status) === COMPLETED;
+  return {
+    brandName: '林晓婚礼策划',
+    deliveryType: 1,
+    gmtCreated: bought,
+    goodsName: String(live.plannerServiceName ?? ''),
+    goodsType: 2,
+    id: 10_000 + id,
+    orderSn: `SO${bought.toString().slice(0, 6)}${id}`,
+    orderStatus: Number(done ? SERVICE_DONE : SERVICE_TO_VERIFY),
+    orderStatusName: '',
+    parentOrderSn: `PO${bought.toString().slice(0, 6)}${id}`,
+    pic: 'oss:/images/planner-service.jpg',
+    quantity: 1,
+    realAmountY: SERVICE_PRICES[String(live.plannerServiceId)] ?? SERVICE_PRICES[3],
+    skuName: String(live.plannerServiceName ?? ''),
+    stagesFlag: false,
+    goodsFlag: true,
+    images: [],
+    verificationCode: null,
+  };
+}
+
+/** The account's order figures: every order its lists show, the amount and the last time of those paid (past 待付款). */
+function accountOf(customer: Json): Json {
+  const lists = ordersOf(customer);
+  const all = [...Object.values(lists.goods), ...Object.values(lists.service)].flat();
+  const paid = [...Object.entries(lists.goods), ...Object.entries(lists.service)].filter(([tab]) => tab !== '0').flatMap(([, rows]) => rows);
+  const cents = paid.reduce((sum, o) => sum + Math.round(Number(o.realAmountY ?? 0) * 100), 0);
+  const times = paid.map((o) => Number(o.gmtCreated)).filter((t) => Number.isFinite(t) && t > 0);
+  return { lastPaidTime: times.length > 0 ? Math.max(...times) : null, paidAmount: (cents / 100).toFixed(2), paidParentOrderNum: new Set(all.map((o) => o.parentOrderSn)).size };
 }
 
 /** The journey of a customer's schedule, as it stands now. */
@@ -419,7 +542,8 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
     if (customer === HIDDEN_CUSTOMER) return fail(100, '暂无用户信息');
     // An account that fills in almost nothing: no orders, and a province without its city.
     if (String(customer.userId) === String(sparseCustomerInfo.userId)) return ok(clone(sparseCustomerInfo));
-    return ok({ ...clone(customerInfo), userId: customer.userId, mobile: customer.mobile, nickname: customer.name });
+    const live = liveCustomer(customer);
+    return ok({ ...clone(customerInfo), userId: live.userId, mobile: live.mobile, nickname: live.name, userOrderVO: accountOf(live) });
   });
 
   route('POST', '/user/free/:weddingId', (request) => {
@@ -525,7 +649,9 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
     const customer = customerById(body?.id) ?? customerByUser(body?.id);
     const current = profileFor(customer);
     if (!body || !current) return fail(500, '客户不存在');
-    state.profiles.set(Number(current.id), savedProfile(current, body));
+    const saved = savedProfile(current, body);
+    state.profiles.set(Number(current.id), saved);
+    writeRecord(customer!, saved);
     return ok(true);
   });
 
@@ -573,15 +699,15 @@ export function plannerWorkRoutes(app: FastifyInstance, prefix: string): void {
 
   const orderList = (kind: 'goods' | 'service') => (request: FastifyRequest) => {
     const q = request.query as Record<string, string | undefined>;
-    const rows = (orders[kind] as Record<string, unknown[]>)[q.orderStatus ?? ''] ?? [];
-    return pageOf(customerByUser(q.userId) && !state.ordersEmpty ? rows : [], q);
+    const customer = customerByUser(q.userId);
+    return pageOf(customer && !state.ordersEmpty ? (ordersOf(customer)[kind][q.orderStatus ?? ''] ?? []) : [], q);
   };
   route('GET', '/order/orders', orderList('goods'));
   route('GET', '/service/order/orders', orderList('service'));
   route('GET', '/ticket/refund/list', (request) => {
     const q = request.query as Record<string, string | undefined>;
-    const rows = (refunds as Record<string, unknown[]>)[q.refundOrderType ?? ''] ?? [];
-    return pageOf(customerByUser(q.sourceId) && !state.ordersEmpty ? rows : [], q);
+    const own = customerByUser(q.sourceId) && String(q.sourceId) === String(orders.userId) && !state.ordersEmpty;
+    return pageOf(own ? ((refunds as Record<string, unknown[]>)[q.refundOrderType ?? ''] ?? []) : [], q);
   });
 
   // Test-only: the calls as they arrived, and how the next call of a path answers.

@@ -1,16 +1,21 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import caseDetail from '../fixtures/planner-work/case-detail.json' with { type: 'json' };
-import evaluations from '../fixtures/planner-work/evaluations.json' with { type: 'json' };
+import caseDetailFixture from '../fixtures/planner-work/case-detail.json' with { type: 'json' };
+import evaluationsFixture from '../fixtures/planner-work/evaluations.json' with { type: 'json' };
 import loanShops from '../fixtures/planner-work/loan-shops.json' with { type: 'json' };
 import packages from '../fixtures/planner-work/packages.json' with { type: 'json' };
 import loanPackages from '../fixtures/planner-work/loan-packages.json' with { type: 'json' };
-import plannerProfile from '../fixtures/planner-work/planner-profile.json' with { type: 'json' };
+import plannerProfileFixture from '../fixtures/planner-work/planner-profile.json' with { type: 'json' };
 import shopTypes from '../fixtures/planner-work/shop-types.json' with { type: 'json' };
 import QRCode from 'qrcode';
 import { fail, ok } from '../envelope';
 import { goodsOfShop, goodsShopSearch, shopRow } from './goods';
 import { pageOf, plannerWorkRouter } from './plannerWork';
 import { cityCentre, listedCase, listRow, placeOf } from '../catalogue';
+import { dated } from '../calendar';
+
+const caseDetail = dated(caseDetailFixture);
+const evaluations = dated(evaluationsFixture);
+const plannerProfile = dated(plannerProfileFixture);
 
 type Query = Record<string, string | undefined>;
 

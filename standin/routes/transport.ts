@@ -20,7 +20,7 @@ export function closeConnection(reply: FastifyReply): FastifyReply {
   reply.hijack();
   const origin = reply.request.headers.origin ?? '*';
   reply.raw.socket?.end(
-    `HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nAccess-Control-Allow-Origin: ${origin}\r\nContent-Length: 64\r\n\r\n{"code":`,
+    `HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nCache-Control: no-store\r\nAccess-Control-Allow-Origin: ${origin}\r\nContent-Length: 64\r\n\r\n{"code":`,
   );
   return reply;
 }

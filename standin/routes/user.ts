@@ -1,11 +1,14 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import planner from '../fixtures/planner.json' with { type: 'json' };
+import plannerFixture from '../fixtures/planner.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { tagRequest, taggedRequests } from '../requestLog';
 import { onReset } from '../state';
 import { issueImIdentity } from './im';
 import { groupOf } from '../world';
+import { dated } from '../calendar';
+
+const planner = dated(plannerFixture);
 
 interface UserState {
   password: string;

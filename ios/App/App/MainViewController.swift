@@ -6,7 +6,5 @@ class MainViewController: CAPBridgeViewController {
     override open func capacitorDidLoad() {
         bridge?.registerPluginInstance(KwImClientPlugin())
         bridge?.registerPluginInstance(WxChannelPlugin())
-        bridge?.registerPluginInstance(CommonChannelPlugin())
-        bridge?.registerPluginInstance(MediaSelectorPlugin())
     }
 }

@@ -8,9 +8,28 @@ const DIALLER = /^tel:/i;
 const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
 
 /**
- * The browser's launcher: web pages open in a new tab; a telephone number cannot be dialled here,
- * and no app is installed beside the browser, so those calls are only recorded and announced. Which
- * app schemes count as installed is set by the browser tests.
+ * Opens `url` as a tapped link to it does: for "tel:", the browser hands the number to the system's
+ * dialler where it has one. The link opens in a new window context, so the app's own page is never
+ * the one navigating and keeps its input and requests whatever the browser makes of the address.
+ */
+function followAsLink(url: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.target = '_blank';
+  link.rel = 'noopener noreferrer';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+  }
+}
+
+/**
+ * The browser's launcher: web pages open in a new tab and a telephone number as a "tel:" link opens;
+ * no app is installed beside the browser, so app calls are only recorded and announced. Every address
+ * handed over is recorded. Which app schemes count as installed is set by the browser tests.
  */
 export class UrlLauncherWeb extends WebPlugin implements UrlLauncherPlugin {
   static readonly typeName: string = 'UrlLauncherWeb';
@@ -29,7 +48,9 @@ export class UrlLauncherWeb extends WebPlugin implements UrlLauncherPlugin {
   async launch({ url }: LaunchUrlOptions): Promise<LaunchUrlResult> {
     if (PAGE.test(url)) {
       window.open(url, '_blank', 'noopener,noreferrer');
-    } else if (!DIALLER.test(url) && !(await this.canLaunch({ url })).value) {
+    } else if (DIALLER.test(url)) {
+      followAsLink(url);
+    } else if (!(await this.canLaunch({ url })).value) {
       return { completed: false };
     }
     this.launched.push(url);

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { ServiceException } from 'k_framework/exception/ServiceException';
 import { encodeJson, isJsonObject, parseJson } from 'k_framework/json/JsonValue';
 import type { KDio, KReply } from 'k_framework/net/KDio';
@@ -47,6 +47,15 @@ function toReply(response: AxiosResponse): KReply {
 }
 
 /**
+ * Requests that no HTTP cache may keep the replies of: they hold customers' names and numbers,
+ * which would stay on the disk after the sign-out. In a page this takes fetch, whose requests can
+ * say so (XMLHttpRequest cannot). On the phone the native HTTP that takes fetch over does not pass
+ * the setting on; outside a page (Node) the client keeps its own transport.
+ */
+export const UNCACHED_REQUESTS: Pick<AxiosRequestConfig, 'adapter' | 'fetchOptions'> =
+  typeof window === 'undefined' || typeof window.fetch !== 'function' ? {} : { adapter: 'fetch', fetchOptions: { cache: 'no-store' } };
+
+/**
  * The HTTP client of the request layer. Flavours choose the server and the one header
  * interceptor; time-outs, content type and the request operations are common.
  */
@@ -69,6 +78,7 @@ export abstract class BaseDio implements KDio {
       // The services take no XSRF cookie; left on, every request would parse its URL to see whether
       // it is the page's own origin.
       withXSRFToken: false,
+      ...UNCACHED_REQUESTS,
     });
     // The header interceptor never waits, so a request goes out in the caller's own task rather than after
     // whatever rendering the caller's state changes queued as microtasks.

@@ -6,6 +6,7 @@ import { useOverlayModality } from '../widget/dialog/OverlayModality';
 import { OverlayClosingShield, OverlayOpeningShield } from '../widget/dialog/OverlayTapShield';
 import { RouteContext } from './RouteContext';
 import { RoutePageBoundary } from './RoutePageBoundary';
+import { usePageFocus } from './usePageFocus';
 
 /** The toolkit's standard dim behind a modal dialog. */
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
@@ -40,11 +41,13 @@ function OverlayHost({ overlay, navigator }: { overlay: OverlayRoute; navigator:
 /** One page of the stack with the overlays shown over it. */
 export function RouteHost({ route, navigator }: { route: PageRoute; navigator: QoNavigatorState }) {
   const overlays = useSyncExternalStore(route.subscribe, () => route.overlays);
+  const main = useRef<HTMLElement>(null);
+  usePageFocus(main, navigator.subscribe, () => navigator.topRoute === route);
   return (
     <RouteContext.Provider value={route}>
       <QoRouteBackContext.Provider value={{ canPop: navigator.pages.indexOf(route) > 0, pop: () => void navigator.handleBackKey() }}>
         {/* The page is the screen's main landmark; its overlays stand beside it. No box of its own. */}
-        <main style={{ display: 'contents' }}>
+        <main ref={main} style={{ display: 'contents' }}>
           <RoutePageBoundary name={route.name}>{route.page}</RoutePageBoundary>
         </main>
       </QoRouteBackContext.Provider>

@@ -61,35 +61,57 @@ describe('texts and numbers', () => {
   });
 });
 
-describe.each(['Asia/Shanghai', ...OTHER_ZONES])('dates and times on the service\'s clock, on a phone in %s', (zone) => {
+describe('dates and times', () => {
   const ms = Date.parse('2024-06-05T08:09:10+08:00');
-  it.each([
-    ['timeFormat', () => OtherUtils.timeFormat(ms), '2024-06-05 08:09:10'],
-    ['timeFormat with a format', () => OtherUtils.timeFormat(ms, { format: "yyyy/M/d HH'点'" }), '2024/6/5 08点'],
-    ['timeFormat just after the day began', () => OtherUtils.timeFormat(Date.parse('2024-06-05T00:30:00+08:00')), '2024-06-05 00:30:00'],
-    ['dateFormat', () => OtherUtils.dateFormat(ms), '2024-06-05'],
-    ['timeFormatYYYYMMDDWithDot', () => OtherUtils.timeFormatYYYYMMDDWithDot(ms), '2024.06.05'],
-    ['timeFormatYYYYMMDDC', () => OtherUtils.timeFormatYYYYMMDDC(ms), '2024年06月05日'],
-    ['timeFormatYYMMDDHHMMSS', () => OtherUtils.timeFormatYYMMDDHHMMSS(ms), '2024年06月05日 08:09:10'],
-    ['dateFormatMMDD', () => OtherUtils.dateFormatMMDD(ms), '06-05'],
-    ['dateFormatHHMMSS', () => OtherUtils.dateFormatHHMMSS(ms), '08:09:10'],
-  ])('%s', async (_name, actual, expected) => {
-    await inZone(zone, () => expect(actual()).toBe(expected));
+
+  describe.each(['Asia/Shanghai', ...OTHER_ZONES])('on the service\'s clock where asked, on a phone in %s', (zone) => {
+    it.each([
+      ['timeFormat', () => OtherUtils.timeFormat(ms, { serviceClock: true }), '2024-06-05 08:09:10'],
+      ['timeFormat with a format', () => OtherUtils.timeFormat(ms, { format: "yyyy/M/d HH'点'", serviceClock: true }), '2024/6/5 08点'],
+      ['timeFormat just after the day began', () => OtherUtils.timeFormat(Date.parse('2024-06-05T00:30:00+08:00'), { serviceClock: true }), '2024-06-05 00:30:00'],
+      ['dateFormat', () => OtherUtils.dateFormat(ms, { serviceClock: true }), '2024-06-05'],
+      ['dateFormat with a format', () => OtherUtils.dateFormat(ms, { format: 'HH:mm:ss', serviceClock: true }), '08:09:10'],
+    ])('%s', async (_name, actual, expected) => {
+      await inZone(zone, () => expect(actual()).toBe(expected));
+    });
   });
 
+  // 00:09:10 UTC: the phone's own day and time, whatever the service's clock reads.
   it.each([
-    ['today', '2024-06-05T07:30:00', '07:30', '07:30'],
-    ['yesterday', '2024-06-04T22:15:00', '昨天 22:15', '昨天'],
-    ['earlier this month', '2024-06-02T10:00:00', '06-02', '06-02'],
-    ['the last day of the previous month', '2024-05-31T10:00:00', '05-31', '05-31'],
-    ['another year', '2023-06-05T10:00:00', '2023-06-05', '2023-06-05'],
-  ])('a message of %s', async (_name, time, message, chatList) => {
-    await inZone(zone, () => {
-      vi.useFakeTimers();
-      vi.setSystemTime(Date.parse('2024-06-05T12:00:00+08:00'));
-      const sent = Date.parse(`${time}+08:00`);
-      expect(OtherUtils.formatMessageTime(sent)).toBe(message);
-      expect(OtherUtils.formatChatListMessageTime(sent)).toBe(chatList);
+    ['Asia/Shanghai', ['2024-06-05 08:09:10', '2024-06-05', '2024.06.05', '2024年06月05日', '2024年06月05日 08:09:10', '06-05', '08:09:10']],
+    ['UTC', ['2024-06-05 00:09:10', '2024-06-05', '2024.06.05', '2024年06月05日', '2024年06月05日 00:09:10', '06-05', '00:09:10']],
+    ['America/Los_Angeles', ['2024-06-04 17:09:10', '2024-06-04', '2024.06.04', '2024年06月04日', '2024年06月04日 17:09:10', '06-04', '17:09:10']],
+  ])('otherwise on the phone\'s clock, in %s', async (zone, expected) => {
+    await inZone(zone, () =>
+      expect([
+        OtherUtils.timeFormat(ms),
+        OtherUtils.dateFormat(ms),
+        OtherUtils.timeFormatYYYYMMDDWithDot(ms),
+        OtherUtils.timeFormatYYYYMMDDC(ms),
+        OtherUtils.timeFormatYYMMDDHHMMSS(ms),
+        OtherUtils.dateFormatMMDD(ms),
+        OtherUtils.dateFormatHHMMSS(ms),
+      ]).toEqual(expected),
+    );
+    expect(OtherUtils.timeFormat(ms, { format: "yyyy/M/d HH'点'" })).toBe('2024/6/5 08点');
+  });
+
+  describe.each(['Asia/Shanghai', ...OTHER_ZONES])('a chat message, on a phone in %s: its day and time are the phone\'s', (zone) => {
+    it.each([
+      ['today', '2024-06-05T07:30:00', '07:30', '07:30'],
+      ['yesterday', '2024-06-04T22:15:00', '昨天 22:15', '昨天'],
+      ['earlier this month', '2024-06-02T10:00:00', '06-02', '06-02'],
+      ['the last day of the previous month', '2024-05-31T10:00:00', '05-31', '05-31'],
+      ['another year', '2023-06-05T10:00:00', '2023-06-05', '2023-06-05'],
+    ])('of %s', async (_name, time, message, chatList) => {
+      await inZone(zone, () => {
+        vi.useFakeTimers();
+        // Noon on the phone's clock; the message's wall-clock time on it too.
+        vi.setSystemTime(new Date('2024-06-05T12:00:00'));
+        const sent = new Date(time).getTime();
+        expect(OtherUtils.formatMessageTime(sent)).toBe(message);
+        expect(OtherUtils.formatChatListMessageTime(sent)).toBe(chatList);
+      });
     });
   });
 });

@@ -24,9 +24,20 @@ export function toDayjsPattern(pattern: string): string {
   return out;
 }
 
-/** A time of the service on its own clock. */
-function format(ms: number, pattern: string): string {
-  return ServiceTime.format(ms, toDayjsPattern(pattern));
+/** A moment on the phone's clock, or on the service's for the days and times a planner picks and the service stores. */
+function format(ms: number, pattern: string, serviceClock = false): string {
+  const dayjsPattern = toDayjsPattern(pattern);
+  return serviceClock ? ServiceTime.format(ms, dayjsPattern) : dayjs(ms).format(dayjsPattern);
+}
+
+/** How a formatter writes a moment: its pattern, and whether the service's clock reads it. */
+export interface TimeFormatOptions {
+  format?: string;
+  /**
+   * The service's clock (Asia/Shanghai) in any zone: for the days and times a planner picks and the
+   * service stores (a node's time, the wedding day, a booking's day), which a round trip must not move.
+   */
+  serviceClock?: boolean;
 }
 
 const mediaTypes: ReadonlyArray<[QoMediaMode, readonly string[]]> = [
@@ -154,17 +165,17 @@ export class OtherUtils {
   }
 
   /*
-   * Times of the service, shown on its clock (Asia/Shanghai) in any zone. A time that is not there
+   * Moments in the phone's zone, unless `serviceClock` asks the service's. A time that is not there
    * (none, not a number, or 0 and below, which the service sends for a missing time) shows no date:
    * the empty text, or "-" where a formatter stands for a missing value that way.
    */
 
-  static timeFormat(ms: number | null | undefined, { format: pattern = 'yyyy-MM-dd HH:mm:ss' }: { format?: string } = {}): string {
-    return ServiceTime.isMoment(ms) ? format(ms, pattern) : '';
+  static timeFormat(ms: number | null | undefined, { format: pattern = 'yyyy-MM-dd HH:mm:ss', serviceClock }: TimeFormatOptions = {}): string {
+    return ServiceTime.isMoment(ms) ? format(ms, pattern, serviceClock) : '';
   }
 
-  static dateFormat(ms: number | null | undefined, { format: pattern = 'yyyy-MM-dd' }: { format?: string } = {}): string {
-    return ServiceTime.isMoment(ms) ? format(ms, pattern) : '-';
+  static dateFormat(ms: number | null | undefined, { format: pattern = 'yyyy-MM-dd', serviceClock }: TimeFormatOptions = {}): string {
+    return ServiceTime.isMoment(ms) ? format(ms, pattern, serviceClock) : '-';
   }
 
   static timeFormatYYYYMMDD(ms: number | null | undefined): string {
@@ -201,14 +212,14 @@ export class OtherUtils {
     return OtherUtils._relativeTime(ms, () => '昨天');
   }
 
-  /** Today and yesterday are the service clock's, as the time shown. */
+  /** Today and yesterday are the phone's, as the time shown. */
   private static _relativeTime(ms: number, yesterday: (time: string) => string): string {
-    const now = ServiceTime.wallClock(Date.now());
-    const time = ServiceTime.wallClock(ms);
-    if (time.year !== now.year) return OtherUtils.dateFormat(ms);
-    const sameMonth = time.month === now.month;
-    if (sameMonth && time.day === now.day) return format(ms, 'HH:mm');
-    if (sameMonth && ServiceTime.wallClock(ms + DAY_MS).day === now.day) return yesterday(format(ms, 'HH:mm'));
+    const now = dayjs();
+    const time = dayjs(ms);
+    if (time.year() !== now.year()) return OtherUtils.dateFormat(ms);
+    const sameMonth = time.month() === now.month();
+    if (sameMonth && time.date() === now.date()) return format(ms, 'HH:mm');
+    if (sameMonth && dayjs(ms + DAY_MS).date() === now.date()) return yesterday(format(ms, 'HH:mm'));
     return format(ms, 'MM-dd');
   }
 

@@ -14,6 +14,7 @@ import { Toast } from 'qo_common_lib/utils/Toast';
 const PRIMARY = 0xffff443d;
 const GREY_TEXT = 0xff999999;
 const LINE = '#eeeeee';
+const PRICE_TITLE = '输入实际合同价格';
 
 /**
  * The contract price the planner agreed with the customer: answers a `RouteParams` whose "value"
@@ -64,7 +65,7 @@ export function InputPriceDialog({ close, text = '' }: { close: (result?: RouteP
     >
       <div style={{ height: sHeight(48) }} />
       <div style={{ textAlign: 'center' }}>
-        <CommonText text="输入实际合同价格" fontSize={32} fontWeight={500} />
+        <CommonText text={PRICE_TITLE} fontSize={32} fontWeight={500} />
       </div>
       <div style={{ height: sHeight(70) }} />
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${sWidth(32)}px` }}>
@@ -101,7 +102,7 @@ export function InputPriceDialog({ close, text = '' }: { close: (result?: RouteP
 
 /** Opens the dialog, empty unless given the text to show again; a tap outside or "取消" answers nothing. */
 InputPriceDialog.show = (text = ''): Promise<RouteParams | undefined> =>
-  showDialogRoute<RouteParams>((close) => <InputPriceDialog close={close} text={text} />, { barrierDismissible: true }).result;
+  showDialogRoute<RouteParams>((close) => <InputPriceDialog close={close} text={text} />, { barrierDismissible: true, label: PRICE_TITLE }).result;
 
 /**
  * Asks for a contract price and hands it to `save`, which answers whether the price is done with:

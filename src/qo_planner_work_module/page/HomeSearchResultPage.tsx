@@ -1,3 +1,4 @@
+import { QoPageHeading } from 'qo_common_lib/widget/appbar/QoPageHeading';
 import { QoBackArrow } from 'qo_common_lib/widget/appbar/QoBackArrow';
 import { useEffect, useRef, useState } from 'react';
 import { IonPage } from '@ionic/react';
@@ -70,6 +71,8 @@ export function HomeSearchResultPage() {
 
   return (
     <IonPage data-testid="page-HomeSearchResultPage">
+      {/* The bar holds the search field and no title: the reader hears the page's purpose as its heading. */}
+      <QoPageHeading unseen>搜索客户</QoPageHeading>
       <div style={{ background: '#FFFFFF', paddingTop: statusBarHeight() }}>
         <div style={{ height: sWidth(88), display: 'flex', alignItems: 'center', padding: `0 ${sWidth(24)}px`, gap: sWidth(16) }}>
           <QoBackArrow onTap={() => QoRouter.instance.pop()} size={sWidth(32) * 1.2} color="#393C42" />

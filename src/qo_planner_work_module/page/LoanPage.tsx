@@ -1,3 +1,4 @@
+import { QoPageHeading } from 'qo_common_lib/widget/appbar/QoPageHeading';
 import { QoBackArrow } from 'qo_common_lib/widget/appbar/QoBackArrow';
 import { IonPage } from '@ionic/react';
 import { useRef, type RefObject } from 'react';
@@ -74,11 +75,11 @@ function AreaRows({ bloc, list }: { bloc: LoanBloc; list: PlannerAreaEntity[] })
       builder={() => (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <div style={{ height: 0.5, background: '#ECEEF2', flexShrink: 0 }} />
-          <div style={{ flex: 1, overflowY: 'auto' }}>
+          <div role="listbox" aria-label={bloc.getSelectAreaName()} style={{ flex: 1, overflowY: 'auto' }}>
             {list.map((area, index) => {
               const chosen = area.select === true;
               return (
-                <QoCustomClickWidget key={index} onClick={() => choose(index)}>
+                <QoCustomClickWidget key={index} role="option" selected={chosen} onClick={() => choose(index)}>
                   <div
                     data-testid="area-row"
                     aria-selected={chosen}
@@ -135,6 +136,7 @@ function FilterStack({ bloc, tabs, controller, stack }: { bloc: LoanBloc; tabs: 
           animationMilliseconds={200}
           maskColor={0x7f000000}
           dropdownBackgroundColor={0xffffffff}
+          label={bloc.getSelectAreaName()}
         />
       ) : null}
       <div style={{ position: 'absolute', right: sWidth(18), bottom: sWidth(160) }}>
@@ -172,6 +174,8 @@ function LoanContent({ bloc }: { bloc: LoanBloc }) {
           </QoCustomClickWidget>
         </div>
       </div>
+      {/* The bar draws no title: the menu entry that opens the page names it for the reader. */}
+      <QoPageHeading unseen>配置消费贷商品</QoPageHeading>
       <LoanTipBand text={LOAN_TIP} />
       <div style={{ height: sWidth(8), flexShrink: 0 }} />
       <TabBar

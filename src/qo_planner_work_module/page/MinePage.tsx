@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
+import { QoPageHeading } from 'qo_common_lib/widget/appbar/QoPageHeading';
 import { sFontSize, statusBarHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
@@ -84,6 +85,8 @@ export function MinePage() {
 
   return (
     <div style={{ height: '100%', background: '#FFFFFF' }} data-testid="tab-MinePage">
+      {/* The tab draws no title: its name in the bottom bar is the page's heading for the reader. */}
+      <QoPageHeading unseen>我的</QoPageHeading>
       <QoLoadListRefresh<CaseListEntity>
         bloc={listBloc}
         header={header}

@@ -143,8 +143,8 @@ describe('workbench providers against the stand-in', () => {
       { type: 0, weddingScheduleId: 7001, nodeName: null }, (d) => expect(d).toBe(true)],
     ['CreateMessageProvider (node)', () => new CreateMessageProvider(1, 7001, { nodeName: '完成探店' }), 'POST', '/weddingScheduleFlow/createMessage', {},
       { type: 1, weddingScheduleId: 7001, nodeName: '完成探店' }, (d) => expect(d).toBe(true)],
-    ['CustomerDetailInfoProvider', () => new CustomerDetailInfoProvider(20001), 'GET', '/user/getBizUserInfo', { userId: '20001' }, undefined,
-      (d) => expect((d as CustomerDetailInfoData).userOrderVO?.paidAmount).toBe('12800.50')],
+    ['CustomerDetailInfoProvider', () => new CustomerDetailInfoProvider(20009), 'GET', '/user/getBizUserInfo', { userId: '20009' }, undefined,
+      (d) => expect((d as CustomerDetailInfoData).userOrderVO?.paidAmount).toBe('38930.00')],
     ['FreeOrderProvider', () => new FreeOrderProvider('9001'), 'POST', '/user/free/9001', {}, undefined, (d) => expect(d).toBe(true)],
     ['SearchCustomerListProvider', () => new SearchCustomerListProvider(1, null, '王'), 'GET', '/user/page', { pageNum: '1', mobile: '', nameLike: '王' }, undefined,
       (d) => expect((d as PlannerCustomerListData).data?.map((c) => c.name)).toEqual(['王小雅', '王浩宇'])],
@@ -247,8 +247,8 @@ describe('workbench provider edge cases', () => {
 
   it('search by mobile sends no pageSize', async () => {
     signIn();
-    const { reply, request } = await call(new SearchCustomerListProvider(1, '13900000002', null));
-    expect(request.query).toEqual({ pageNum: '1', mobile: '13900000002', nameLike: '' });
+    const { reply, request } = await call(new SearchCustomerListProvider(1, '13927390352', null));
+    expect(request.query).toEqual({ pageNum: '1', mobile: '13927390352', nameLike: '' });
     expect((reply.data as PlannerCustomerListData).data?.map((c) => c.id)).toEqual([5003]);
   });
 
@@ -303,9 +303,9 @@ describe('workbench provider edge cases', () => {
     signIn();
     const logged: string[] = [];
     vi.spyOn(KDefaultLog.prototype, 'logI').mockImplementation((text: LogMessage) => void logged.push(typeof text === 'function' ? text() : text));
-    await new SearchCustomerListProvider(1, '13900000002', '王').load();
+    await new SearchCustomerListProvider(1, '13927390352', '王').load();
     const line = logged.find((l) => l.includes('/user/page')) ?? '';
-    expect(line).not.toContain('13900000002');
+    expect(line).not.toContain('13927390352');
     expect(line).not.toContain('王');
     expect(line).toContain('"pageNum":1');
   });
@@ -328,13 +328,13 @@ describe('profile, evaluation, order and finance providers against the stand-in'
     ['GetBalanceListProvider placeholder', () => new GetBalanceListProvider(0), 'api', 'GET', '/wallet/flow', { type: '201', walletId: '0', refType: '202' }, (d) => expect(d).toEqual([])],
     ['GetBalanceListProvider', () => new GetBalanceListProvider(66), 'api', 'GET', '/wallet/flow', { type: '201', walletId: '66', refType: '202' },
       (d, r) => expect([items<BalanceListDataEntity>(d)[0]?.plannerIncome?.amount, total(r)]).toEqual(['360.00', 14])],
-    ['GoodsOrderRefreshListProvider', () => new GoodsOrderRefreshListProvider(1, 20001), 'api', 'GET', '/order/orders', { orderStatus: '1', userId: '20001' },
+    ['GoodsOrderRefreshListProvider', () => new GoodsOrderRefreshListProvider(1, 20009), 'api', 'GET', '/order/orders', { orderStatus: '1', userId: '20009' },
       (d) => expect(items<PlannerGoodsOrderListDataData>(d).map((o) => [o.orderStatus, o.images])).toEqual([[1, ['a.jpg', 1]], [1, ['a.jpg', 1]]])],
-    ['ServiceOrderRefreshListProvider', () => new ServiceOrderRefreshListProvider(6, 20001), 'api', 'GET', '/service/order/orders', { orderStatus: '6', userId: '20001' },
+    ['ServiceOrderRefreshListProvider', () => new ServiceOrderRefreshListProvider(6, 20009), 'api', 'GET', '/service/order/orders', { orderStatus: '6', userId: '20009' },
       (d) => expect(items<PlannerGoodsOrderListDataData>(d).map((o) => o.goodsName)).toEqual(['婚礼跟拍', '婚礼主持'])],
-    ['AfterSaleOrderRefreshListProvider', () => new AfterSaleOrderRefreshListProvider('1', 20001), 'api', 'GET', '/ticket/refund/list', { refundOrderType: '1', sourceId: '20001' },
+    ['AfterSaleOrderRefreshListProvider', () => new AfterSaleOrderRefreshListProvider('1', 20009), 'api', 'GET', '/ticket/refund/list', { refundOrderType: '1', sourceId: '20009' },
       (d) => expect(items<PlannerGoodsOrderListDataData>(d).map((t) => [t.refundState, t.refundAmount, t.refundGoods?.refundAmount])).toEqual([
-        [6, 12.5, '12.50'], [7, 12.5, '12.50'], [3, 12.5, '12.50'], [undefined, 12.5, '12.50']])],
+        [6, 99.9, '99.90'], [7, 100, '100.00'], [3, 368, '368.00'], [undefined, 258, '258.00']])],
     ['PlannerDetailProvider', () => new PlannerDetailProvider('1001'), 'mall', 'GET', '/wedding/planner/detail/1001', {},
       (d) => expect([(d as PlannerDetailData).planner?.workingYear, (d as PlannerDetailData).planner?.saleVolume, (d as PlannerDetailData).planner?.tags?.length]).toEqual(['5', 120, 2])],
     ['PlannerEvaluationProvider', () => new PlannerEvaluationProvider('1001'), 'mall', 'GET', '/evaluation/customer/1001', {},

@@ -33,7 +33,7 @@ export function ItemWidget({ title, value, copy = false }: { title: string; valu
           {value}
         </span>
         {copy && (
-          <QoCustomClickWidget onClick={() => void copyText(value)} style={{ marginLeft: sWidth(8), flexShrink: 0 }}>
+          <QoCustomClickWidget label={`复制${title}`} onClick={() => void copyText(value)} style={{ marginLeft: sWidth(8), flexShrink: 0 }}>
             <span
               style={{
                 display: 'inline-block',

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { FocusEvent, ReactNode } from 'react';
 import { screenWidth, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { useQoBaseState } from 'qo_common_lib/base/useQoBaseState';
 import { QoRouter } from 'qo_common_lib/router/QoRouter';
@@ -76,8 +76,14 @@ export function MineHeadWidget({ bean }: { bean: MinePageDataBean }) {
 
   const openPersonalPage = () => void QoRouter.instance.navigate('/planner-work/PlannerPersonalPage', new RouteParams().putString('plannerId', plannerIdText()));
   const opacity = bean.calcOpacity;
-  // The expanded parts fade out as the header collapses: faded away they take no focus nor taps.
+  // The expanded parts fade out as the header collapses: faded away they take no taps, and the
+  // keyboard reaching one of them scrolls the page back to the top, where it shows again.
   const faded = opacity === 0;
+  const unfold = (event: FocusEvent) => {
+    if (!faded) return;
+    void (event.currentTarget as HTMLElement).closest('ion-content')?.scrollToTop(0);
+  };
+  const fadedStyle = faded ? ({ pointerEvents: 'none' } as const) : undefined;
   const t = bean.top;
   const nickName = UserBloc.instance.getNickName();
 
@@ -103,7 +109,7 @@ export function MineHeadWidget({ bean }: { bean: MinePageDataBean }) {
   );
 
   const renderMaxNavi = (): ReactNode => (
-    <div style={{ position: 'absolute', left: sWidth(40), right: sWidth(40), top: sWidth(2 * t + 136), display: 'flex', alignItems: 'center', opacity }} inert={faded}>
+    <div style={{ position: 'absolute', left: sWidth(40), right: sWidth(40), top: sWidth(2 * t + 136), display: 'flex', alignItems: 'center', opacity, ...fadedStyle }} onFocus={unfold}>
       <Avatar size={sWidth(160)} border={sWidth(4)} />
       <div style={{ width: sWidth(24), flexShrink: 0 }} />
       <QoCustomClickWidget role="link" label="个人主页" onClick={openPersonalPage} style={{ flex: 1, minWidth: 0 }}>
@@ -117,7 +123,7 @@ export function MineHeadWidget({ bean }: { bean: MinePageDataBean }) {
   );
 
   const walletCard = (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: sWidth(128), opacity }} inert={faded}>
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: sWidth(128), opacity, ...fadedStyle }} onFocus={unfold}>
       <div
         style={{
           margin: `${sWidth(2)}px ${sWidth(40)}px`, height: sWidth(124), background: '#FFFFFF', borderRadius: 6,

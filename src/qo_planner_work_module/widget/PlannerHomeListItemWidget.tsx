@@ -101,10 +101,11 @@ function PopMenu({ x, y, entries, close, onEntry }: { x: number; y: number; entr
   );
 }
 
-function Pill({ label, onClick }: { label: CardButton; onClick: () => void }) {
+function Pill({ label, customer, onClick }: { label: CardButton; customer: string; onClick: () => void }) {
   return (
     <Own>
       <QoCustomClickWidget
+        label={`${label} ${customer}`}
         onClick={onClick}
         style={{
           padding: `${sWidth(12)}px ${sWidth(24)}px`,
@@ -163,6 +164,8 @@ export function PlannerHomeListItemWidget({ customer, showType }: { customer: Cu
   const name = nameText(customer.name);
   const day = weddingDayText(customer.weddingDay);
   const { more, buttons } = cardActions(status);
+  // A card's controls say whose card they act on.
+  const moreLabel = `更多 ${name.text}`;
 
   const gotoChat = () => void bloc.gotoChat(customer.name ?? '', textOf(customer.userId)).catch(() => undefined);
 
@@ -200,7 +203,7 @@ export function PlannerHomeListItemWidget({ customer, showType }: { customer: Cu
           }}
         />
       ),
-      { barrierColor: 'transparent' },
+      { barrierColor: 'transparent', label: moreLabel },
     );
     void handle.result;
   };
@@ -272,7 +275,7 @@ export function PlannerHomeListItemWidget({ customer, showType }: { customer: Cu
             <>
               {more ? (
                 <Own>
-                  <QoCustomClickWidget label="更多" onClick={showPopMenu}>
+                  <QoCustomClickWidget label={moreLabel} onClick={showPopMenu}>
                     <div ref={moreKey} data-testid="customer-more" style={{ display: 'flex', padding: `${sWidth(8)}px 0` }}>
                       <QoImageAsset path={`${IMAGES}/ic_more_horiz.png`} size={14} />
                     </div>
@@ -282,7 +285,7 @@ export function PlannerHomeListItemWidget({ customer, showType }: { customer: Cu
               <div style={{ flex: 1 }} />
               <div data-testid="customer-actions" style={{ display: 'flex', gap: sWidth(16) }}>
                 {buttons.map((label) => (
-                  <Pill key={label} label={label} onClick={actionOf(label)} />
+                  <Pill key={label} label={label} customer={name.text} onClick={actionOf(label)} />
                 ))}
               </div>
             </>,

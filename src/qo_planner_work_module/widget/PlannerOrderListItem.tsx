@@ -44,7 +44,7 @@ function OrderRow({ pic, name, number, time, copyValue, foot }: { pic: string; n
           <div data-testid="order-number" style={{ flex: 1, minWidth: 0 }}>
             <CommonText text={toCharacterBreakStr(number)} fontSize={24} fontWeight={400} maxLine={2} textColor={GREY} />
           </div>
-          <QoCustomClickWidget onClick={() => copyNumber(copyValue)} style={{ flexShrink: 0, marginLeft: sWidth(12) }}>
+          <QoCustomClickWidget label={`复制${number}`} onClick={() => copyNumber(copyValue)} style={{ flexShrink: 0, marginLeft: sWidth(12) }}>
             <div data-testid="order-copy" style={{ background: colorCss(0xfff5f6f7), borderRadius: sWidth(4), padding: `${sWidth(2)}px ${sWidth(8)}px` }}>
               <CommonText text="复制" fontSize={20} fontWeight={500} textColor={0xff393c42} />
             </div>

@@ -30,7 +30,7 @@ export function nameText(name: string | null | undefined): { text: string; fille
 /** The wedding date followed by a full-width space; "待补充" when there is none. */
 export function weddingDayText(day: number | bigint | null | undefined): { text: string; filled: boolean } {
   if (day === null || day === undefined) return { text: TO_BE_FILLED + FULL_SPACE, filled: false };
-  return { text: OtherUtils.dateFormat(Number(day)) + FULL_SPACE, filled: true };
+  return { text: OtherUtils.dateFormat(Number(day), { serviceClock: true }) + FULL_SPACE, filled: true };
 }
 
 const STATUS_TEXT: Readonly<Record<number, string>> = { 0: '待成单', 1: '服务中', 5: '已取消', 7: '已完成', [-1]: '待联系' };

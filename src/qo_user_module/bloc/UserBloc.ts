@@ -7,6 +7,7 @@ import { SharedPreferencesUtil } from 'k_framework/storage/SharedPreferencesUtil
 import { ObjectUtil } from 'k_framework/utils/ObjectUtil';
 import { ImageCache } from 'qo_common_lib/cache/ImageCache';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
+import { StoreFailure } from 'qo_common_lib/utils/StoreFailure';
 import { ImLoginEvent } from '../chat/bloc/ImLoginEvent';
 import { UserDataEntity, userDataEntityFromJson } from '../domain/model/UserDataEntity';
 import { UserInfoProvider } from '../persistence/UserInfoProvider';
@@ -24,6 +25,14 @@ export const USER_TOKEN_KEY = 'userToken';
 
 function logFailure(what: string): (error: unknown) => void {
   return (error) => Log.e(`UserBloc：${what} failed: ${String(error)}`);
+}
+
+/** Tells the planner once when any of the writes fails. */
+function tellFirstFailure(writes: Promise<unknown>[], consequence: string): void {
+  void Promise.allSettled(writes).then((results) => {
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) StoreFailure.tell(consequence, failed.reason);
+  });
 }
 
 /** The one holder of the signed-in planner; every getter answers from the current state at once. */
@@ -142,19 +151,22 @@ export class UserBloc extends BaseBloc<UserEvent, UserState> implements UserBloc
     return adCode;
   }
 
-  /** The token goes to the credential store only; the "user" record keeps "token" null. */
-  storeUser(user: UserDataEntity): void {
+  /**
+   * The token goes to the credential store only; the "user" record keeps "token" null. A store that
+   * fails is told once: the planner stays signed in for now, but not at the next start.
+   */
+  storeUser(user: UserDataEntity, signIn = false): void {
     const token = user.token ?? '';
     UserBloc.preloadedToken = token;
-    CredentialStore.backend.set(USER_TOKEN_KEY, token).catch(logFailure('storing the token'));
     const json = user.toJson();
     json.token = null;
-    SharedPreferencesUtil.loaded.putString(USER_KEY, encodeJson(json)).catch(logFailure('storing the user'));
+    const writes = [CredentialStore.backend.set(USER_TOKEN_KEY, token), SharedPreferencesUtil.loaded.putString(USER_KEY, encodeJson(json))];
+    tellFirstFailure(writes, signIn ? '登录状态未能保存，下次打开需重新登录' : '最新的账号信息未能保存到本机');
   }
 
   clearStoredUser(): void {
-    SharedPreferencesUtil.loaded.putString(USER_KEY, '').catch(logFailure('clearing the user'));
-    CredentialStore.backend.remove(USER_TOKEN_KEY).catch(logFailure('removing the token'));
+    const writes = [SharedPreferencesUtil.loaded.putString(USER_KEY, ''), CredentialStore.backend.remove(USER_TOKEN_KEY)];
+    tellFirstFailure(writes, '本机保存的登录信息未能清除');
     UserBloc.preloadedToken = '';
     // The goods clients replay these headers; the next planner must not send this one's token.
     QoConfig.clearAppNetHeader();

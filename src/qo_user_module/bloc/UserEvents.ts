@@ -61,7 +61,7 @@ export class RefreshUserEvent extends UserEvent {
       failed = true;
       failure = error;
     }
-    bloc.storeUser(this.user);
+    bloc.storeUser(this.user, this.isLogin);
     if (this.isLogin) bloc.imLogin();
     if (failed) throw failure;
   }

@@ -5,6 +5,7 @@ import { Log } from 'k_framework/log/Log';
 import { typeNameOf } from 'k_framework/runtime/typeName';
 import { failureText } from 'qo_common_lib/bloc/KDefaultBlocDelegate';
 import { QoConfig } from 'qo_common_lib/config/QoConfig';
+import { UNCACHED_REQUESTS } from 'qo_common_lib/persistence/BaseDio';
 import {
   IM_NOT_LOGGED_IN,
   IM_NOTIFICATION_EVENT,
@@ -210,6 +211,7 @@ export class WebImClient extends WebPlugin implements ImClient {
       const response = await axios.post<ImReply<T>>(`${this.baseUrl}/${op}`, body, {
         headers,
         timeout: QoConfig.httpTimeoutMs,
+        ...UNCACHED_REQUESTS,
       });
       reply = response.data;
     } catch (e) {

@@ -1,5 +1,5 @@
 import { SharedPreferencesUtil } from 'k_framework/storage/SharedPreferencesUtil';
-import { Log } from 'k_framework/log/Log';
+import { StoreFailure } from 'qo_common_lib/utils/StoreFailure';
 
 /** Key-value store key of the accepted privacy agreement; nothing clears it. */
 export const PROTOCOL_KEY = 'protocol';
@@ -9,7 +9,7 @@ export class UserModuleData {
   static readonly typeName: string = 'UserModuleData';
 
   static agreeProtocol(): void {
-    SharedPreferencesUtil.loaded.putBool(PROTOCOL_KEY, true).catch((e: unknown) => Log.e(`UserModuleData：${String(e)}`));
+    SharedPreferencesUtil.loaded.putBool(PROTOCOL_KEY, true).catch((e: unknown) => StoreFailure.tell('隐私协议的同意未能保存，下次打开将再次询问', e));
   }
 
   static isAgreeProtocol(): boolean {

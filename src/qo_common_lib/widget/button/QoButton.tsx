@@ -17,12 +17,14 @@ export interface QoDefaultButtonProps {
   /** Logical pixels. */
   radius?: number;
   width?: number;
+  /** The name read out where the text alone does not say what it acts on. */
+  label?: string;
 }
 
 /** The standard filled button; its callback runs on every tap, a write on every tap but none before its reply. */
-export function QoDefaultButton({ text, onTap, onWrite, height, color, btnTextColor = 0xffffffff, fontSize = 24, radius = 20, width = sHeight(144) }: QoDefaultButtonProps) {
+export function QoDefaultButton({ text, onTap, onWrite, height, color, btnTextColor = 0xffffffff, fontSize = 24, radius = 20, width = sHeight(144), label }: QoDefaultButtonProps) {
   return (
-    <QoCustomClickWidget onTap={onWrite ? undefined : onTap} onWrite={onWrite} interval={onWrite ? 0 : 1000} checkLogin={false} style={{ display: 'inline-block' }}>
+    <QoCustomClickWidget label={label} onTap={onWrite ? undefined : onTap} onWrite={onWrite} interval={onWrite ? 0 : 1000} checkLogin={false} style={{ display: 'inline-block' }}>
       <div
         style={{
           width,

@@ -65,7 +65,7 @@ function firstStop(root: Element): HTMLElement | undefined {
 }
 
 /** The focused element, inside shadow trees too. */
-function deepActiveElement(): Element | null {
+export function deepActiveElement(): Element | null {
   let active = document.activeElement;
   while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
   return active;

@@ -1,4 +1,4 @@
-import { createContext, Fragment, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { Children, cloneElement, createContext, Fragment, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { QoContent } from '../container/QoContent';
 import { GroupedVirtuoso, Virtuoso, VirtuosoGrid, type GridComponents } from 'react-virtuoso';
@@ -259,6 +259,18 @@ const gridComponents: GridComponents<GridContext> = {
   ),
 };
 
+/**
+ * The masonry's cells in the list's order: the masonry draws them in the order it finds them in its
+ * columns, which Tab and the reader would follow. Its cells are keyed by their index.
+ */
+function inReadingOrder(grid: ReactElement<{ children?: ReactNode }>): ReactElement {
+  const cells = Children.toArray(grid.props.children) as ReactElement[];
+  const index = (cell: ReactElement) => Number(String(cell.key).replace(/^\.\$/, ''));
+  return cloneElement(grid, undefined, ...cells.sort((a, b) => index(a) - index(b)));
+}
+
+const DRAW_ALL_CELLS_UP_TO = 100;
+
 /** A masonry of `columns` columns inside the list's scroll: each cell goes to the shortest column. */
 function MasonryRows<T>({ list, scroller, columns, rowGap, columnGap, sidePadding, itemBuilder }: { list: T[]; scroller: HTMLElement; columns: number; rowGap: number; columnGap: number; sidePadding: number; itemBuilder: (item: T, index: number) => ReactNode }) {
   const [box, setBox] = useState<HTMLDivElement | null>(null);
@@ -296,7 +308,9 @@ function MasonryRows<T>({ list, scroller, columns, rowGap, columnGap, sidePaddin
     items: list,
     height: scroller.clientHeight,
     scrollTop: Math.max(0, scrollTop - top),
-    overscanBy: 1,
+    // A shop's few pages of goods are all drawn, so that Tab and the reader meet each one in order;
+    // a long list keeps to a window around the view.
+    overscanBy: list.length <= DRAW_ALL_CELLS_UP_TO ? Infinity : 2,
     itemHeightEstimate: 200,
     render: Cell,
     role: 'list',
@@ -304,7 +318,7 @@ function MasonryRows<T>({ list, scroller, columns, rowGap, columnGap, sidePaddin
   });
   return (
     <div style={{ padding: `0 ${sidePadding}px` }}>
-      <div ref={setBox}>{width > 0 && grid}</div>
+      <div ref={setBox}>{width > 0 && inReadingOrder(grid)}</div>
     </div>
   );
 }

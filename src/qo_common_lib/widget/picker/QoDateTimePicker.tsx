@@ -1,7 +1,8 @@
 import { IonDatetime } from '../ionic/IonDatetime';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { QoConfig } from '../../config/QoConfig';
 import { ServiceTime } from '../../utils/ServiceTime';
+import { deepActiveElement } from '../dialog/OverlayModality';
 import { showBottomSheetRoute } from '../dialog/showBottomSheetRoute';
 
 export interface QoDateTimePickerOptions {
@@ -9,12 +10,25 @@ export interface QoDateTimePickerOptions {
   mode?: 'date' | 'dateTime';
   /** Where the wheels stand when the picker opens (now when absent). */
   start?: Date;
+  /** The earliest and latest moments offered; absent, the wheels reach `OPEN_YEARS` years either side of today. */
   min?: Date;
   max?: Date;
   /** The confirm text's colour (CSS). */
   confirmColor?: string;
   /** The sheet's name, as a screen reader says it (the field it picks for). */
   label?: string;
+}
+
+/**
+ * How far the wheels reach either side of today where the caller names no bound: the toolkit's own
+ * wheel would stop at the current year, and a wedding may be set years ahead.
+ */
+const OPEN_YEARS = 100;
+
+/** The first or last day of the year `years` away from today on the service's clock. */
+function openBound(years: number): Date {
+  const { year } = ServiceTime.wallClock(Date.now());
+  return years < 0 ? new Date(ServiceTime.moment(year + years, 1, 1)) : new Date(ServiceTime.moment(year + years, 12, 31, 23, 59, 59));
 }
 
 /** The wheels' text of a moment: its wall clock in the service's zone. */
@@ -51,6 +65,13 @@ function nameWheels(datetime: HTMLElement): () => void {
     const root = datetime.shadowRoot;
     if (!root) return;
     watch(root);
+    // The app's focus ring does not reach into the toolkit's shadow tree: the wheel holding the focus is ringed here.
+    if (!root.querySelector('style[data-qo-focus-ring]')) {
+      const style = document.createElement('style');
+      style.dataset.qoFocusRing = '';
+      style.textContent = 'ion-picker-column:focus-within { outline: 2px solid #2f6fed; outline-offset: -2px; border-radius: 4px; }';
+      root.append(style);
+    }
     for (const wheel of root.querySelectorAll('ion-picker-column')) {
       chinese(wheel);
       if (!wheel.shadowRoot) continue;
@@ -64,12 +85,31 @@ function nameWheels(datetime: HTMLElement): () => void {
 }
 
 /**
+ * Tab and Shift+Tab go through the picker as it is drawn: its buttons, then the wheels from left to
+ * right (年 月 日 in Chinese), where the toolkit's own order follows its month-first layout.
+ */
+function tabAsDrawn(event: KeyboardEvent<HTMLDivElement>, datetime: HTMLElement | null): void {
+  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey || !datetime?.shadowRoot) return;
+  const wheels = [...datetime.shadowRoot.querySelectorAll('ion-picker-column')]
+    .map((wheel) => ({ left: wheel.getBoundingClientRect().left, stop: wheel.shadowRoot?.querySelector<HTMLElement>('[tabindex="0"]') }))
+    .filter((wheel): wheel is { left: number; stop: HTMLElement } => wheel.stop != null)
+    .sort((a, b) => a.left - b.left)
+    .map((wheel) => wheel.stop);
+  const stops = [...event.currentTarget.querySelectorAll<HTMLElement>(':scope > div > button'), ...wheels];
+  const at = stops.indexOf(deepActiveElement() as HTMLElement);
+  if (at < 0) return;
+  event.preventDefault();
+  stops[(at + (event.shiftKey ? stops.length - 1 : 1)) % stops.length]!.focus();
+}
+
+/**
  * The wheel date picker in a bottom sheet, with Chinese labels. The wheels show the service's clock,
  * whatever the phone's zone; the future ends with the moment chosen on them, or none.
  */
 export function showQoDateTimePicker(options: QoDateTimePickerOptions = {}): Promise<Date | undefined> {
   const start = wheelText(options.start ?? new Date());
-  const handle = showBottomSheetRoute<Date>((close) => <QoDateTimePicker {...options} startText={start} onDone={close} />, { enableDrag: false, label: options.label });
+  const bounds = { min: options.min ?? openBound(-OPEN_YEARS), max: options.max ?? openBound(OPEN_YEARS) };
+  const handle = showBottomSheetRoute<Date>((close) => <QoDateTimePicker {...options} {...bounds} startText={start} onDone={close} />, { enableDrag: false, label: options.label });
   return handle.result;
 }
 
@@ -80,13 +120,13 @@ function QoDateTimePicker({
   max,
   confirmColor = '#FF443D',
   onDone,
-}: Omit<QoDateTimePickerOptions, 'label'> & { startText: string; onDone: (value?: Date) => void }) {
+}: Omit<QoDateTimePickerOptions, 'label' | 'min' | 'max'> & { min: Date; max: Date; startText: string; onDone: (value?: Date) => void }) {
   const value = useRef(startText);
   const datetime = useRef<HTMLIonDatetimeElement>(null);
   useEffect(() => (datetime.current ? nameWheels(datetime.current) : undefined), []);
   const button = { border: 'none', background: 'transparent', fontSize: 16, padding: '12px 16px', cursor: 'pointer' } as const;
   return (
-    <div data-testid="date-picker" style={{ background: '#FFFFFF', borderRadius: '12px 12px 0 0' }}>
+    <div data-testid="date-picker" style={{ background: '#FFFFFF', borderRadius: '12px 12px 0 0' }} onKeyDown={(event) => tabAsDrawn(event, datetime.current)}>
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         <button type="button" style={{ ...button, color: '#8A919F' }} onClick={() => onDone()}>
           取消
@@ -108,8 +148,8 @@ function QoDateTimePicker({
         locale="zh-CN"
         presentation={mode === 'date' ? 'date' : 'date-time'}
         value={startText}
-        min={min ? wheelText(min) : undefined}
-        max={max ? wheelText(max) : undefined}
+        min={wheelText(min)}
+        max={wheelText(max)}
         onIonChange={(e) => {
           const next = e.detail.value;
           if (typeof next === 'string') value.current = next;

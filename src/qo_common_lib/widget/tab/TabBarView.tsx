@@ -122,7 +122,11 @@ export function TabBarView({ controller, pages, keepAlive = true }: TabBarViewPr
     <div ref={box} className="qo-tab-bar-view" data-testid="tab-bar-view" tabIndex={0}>
       {pages.map((page, i) => (
         <div key={page.key} className="qo-tab-bar-view-page" data-testid={page.testId} style={{ background: page.background }}>
-          {built(i) ? page.build() : null}
+          {/* Only the page shown takes the focus: focusing one beside it would scroll the pager over to
+              it. Marked inside the page, which the pager snaps to: a change there would stop its slide. */}
+          <div style={{ display: 'contents' }} inert={i !== index}>
+            {built(i) ? page.build() : null}
+          </div>
         </div>
       ))}
     </div>

@@ -64,7 +64,8 @@ export function PhotoVideoViewer({ items, position = 0, sourceType = ImageSource
   const pagerTap = useRef<TapGuard>(null);
   pagerTap.current ??= new TapGuard();
   const close = () => void pagerTap.current?.tap({ onClick: onClose, interval: 1000 });
-  const slides: Slide[] = items.map((item) => ({ src: isVideo(item) ? item : pictureSource(item, sourceType) }));
+  // A picture says which of them it is; the viewer's slides are otherwise read as empty images.
+  const slides: Slide[] = items.map((item, i) => ({ src: isVideo(item) ? item : pictureSource(item, sourceType), alt: `第${i + 1}张图片` }));
   return (
     <Lightbox
       open

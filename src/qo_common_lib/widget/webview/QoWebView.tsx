@@ -1,4 +1,4 @@
-import { useEffect, useRef, type Ref } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 import { Log } from 'k_framework/log/Log';
@@ -81,9 +81,16 @@ function BridgedWebView({ url, title, bridge }: { url: string; title?: string; b
  * own origin but never the app's: with the app's origin and `allow-same-origin` it could reach the
  * app and lift its own sandbox, so such a page runs in an opaque origin. Nothing else is granted:
  * the page may not navigate the app, open windows or submit forms.
+ *
+ * The sandbox holds for the frame's whole life, chosen from its first address; a page may still
+ * send its own frame elsewhere. Should the frame come to hold a document the app can read, one of
+ * the app's own origin with the first page's `allow-same-origin`, the frame goes at once (the app
+ * itself does not start inside a frame).
  */
 function WebFrame({ url, title, frameRef }: { url: string; title?: string; frameRef?: Ref<HTMLIFrameElement> }) {
   const sameOrigin = webOrigin(url) === window.location.origin;
+  const [emptied, setEmptied] = useState<string>();
+  if (emptied === url) return <div style={{ flex: 1 }} />;
   return (
     <iframe
       ref={frameRef}
@@ -91,6 +98,11 @@ function WebFrame({ url, title, frameRef }: { url: string; title?: string; frame
       title={title ?? ''}
       sandbox={sameOrigin ? 'allow-scripts' : 'allow-scripts allow-same-origin'}
       referrerPolicy="no-referrer"
+      onLoad={(event) => {
+        if (sameOrigin || event.currentTarget.contentDocument === null) return;
+        Log.e(`QoWebView：the frame of ${url} was sent to the app's own origin; emptied`);
+        setEmptied(url);
+      }}
       style={{ flex: 1, width: '100%', height: '100%', border: 0, display: 'block' }}
     />
   );

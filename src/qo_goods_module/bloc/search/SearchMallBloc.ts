@@ -5,6 +5,7 @@ import { SharedPreferencesUtil } from 'k_framework/storage/SharedPreferencesUtil
 import { QoDefaultInputBloc } from 'qo_common_lib/service/input/bloc/QoDefaultInputBloc';
 import { ListRefreshBloc } from 'qo_common_lib/service/list_refresh/ListRefreshBloc';
 import { OtherUtils } from 'qo_common_lib/utils/OtherUtils';
+import { StoreFailure } from 'qo_common_lib/utils/StoreFailure';
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import type { GoodslistEntity } from '../../domain/model/GoodslistEntity';
 import { CityItemEntity } from '../../domain/model/PageCityEntity';
@@ -109,7 +110,7 @@ export class SearchMallBloc extends BaseLoadBloc<SearchMallEvent, SearchMallStat
   }
 
   private _store(list: string[]): void {
-    void SharedPreferencesUtil.loaded.putStringList(HISTORICAL_KEY, list);
+    SharedPreferencesUtil.loaded.putStringList(HISTORICAL_KEY, list).catch((e: unknown) => StoreFailure.tell('搜索记录未能保存', e));
   }
 
   /** Records a searched text as the newest; the oldest beyond ten goes. */

@@ -178,7 +178,7 @@ export class WorksDetailEntity extends defineEntity('WorksDetailEntity', {
     return this.spreadMajor ?? '';
   }
 
-  /** The shooting date ("yyyy-MM-dd" on the service's clock) of `shootTime` in milliseconds; none for a missing time. */
+  /** The shooting date ("yyyy-MM-dd" on the phone's clock) of `shootTime` in milliseconds; none for a missing time. */
   get shootTimeFormat(): string {
     const ms = parseIntText(this.shootTime ?? '0');
     return OtherUtils.timeFormatYYYYMMDD(ms === undefined ? undefined : Number(ms));

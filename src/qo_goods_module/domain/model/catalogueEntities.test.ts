@@ -308,8 +308,8 @@ describe('works detail getters', () => {
     ['America/New_York', '{"shootTime": "0"}', ''],
     ['America/New_York', '{}', ''],
     ['Asia/Shanghai', '{"shootTime": "1714521600000"}', '2024-05-01'],
-    ['America/New_York', '{"shootTime": "1714521600000"}', '2024-05-01'],
-  ])('shootTimeFormat in %s: the service\'s day, none for a missing time', async (zone, text, expected) => {
+    ['America/New_York', '{"shootTime": "1714521600000"}', '2024-04-30'],
+  ])('shootTimeFormat in %s: the phone\'s day, none for a missing time', async (zone, text, expected) => {
     await inZone(zone, () => {
       expect(works(text).shootTimeFormat).toBe(expected);
       expect(works(text).isShowShootTime).toBe(expected !== '');

@@ -107,6 +107,8 @@ export function ProductionListWidget({ shopId, shopSubType, showTitle, pageSize 
             <QoCustomClickWidget
               key={i}
               interval={1000}
+              // Its name, then its tag: read apart, not run together.
+              label={[item.name, item.paramValueList?.[0], hasVideo(item) ? '视频' : undefined].filter((part) => part).join('，')}
               style={{ aspectRatio: String(config.aspectRatio), minWidth: 0 }}
               onClick={() => (onItemTap ? onItemTap(item) : ProductionMixin.toProductionDetailPage(item.id))}
             >

@@ -1,4 +1,5 @@
 import { QoBackArrow } from 'qo_common_lib/widget/appbar/QoBackArrow';
+import { QoPageHeading } from 'qo_common_lib/widget/appbar/QoPageHeading';
 import { IonPage } from '@ionic/react';
 import { QoContent } from 'qo_common_lib/widget/container/QoContent';
 import { useContext } from 'react';
@@ -69,6 +70,8 @@ export function SearchMallPage({ fromType, placeholder }: { fromType: string; pl
     <IonPage data-testid="page-SearchMallPage" style={{ background: '#FFFFFF' }}>
       <QoFocusClickWidget focusNodes={focusNodes} style={{ cursor: 'default', height: '100%' }}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF', paddingTop: statusBarHeight(), boxSizing: 'border-box' }}>
+          {/* The bar holds the search field and no title: the reader hears the page's purpose as its heading. */}
+          <QoPageHeading unseen>{fromType === 'chatPage' ? '套餐推荐' : '搜索'}</QoPageHeading>
           {_renderSearchAppBar(bloc, route.pop)}
           <div style={{ flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
             <BlocProvider blocs={[bloc]}>

@@ -5,6 +5,7 @@ import { useBlocState } from 'k_framework/react/useBlocState';
 import { DataChangeWidget } from 'k_framework/service/data_change/DataChangeWidget';
 import { screenWidth, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { QoAppBar } from 'qo_common_lib/widget/appbar/QoAppBar';
+import { QoPageHeading } from 'qo_common_lib/widget/appbar/QoPageHeading';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { QoImageAsset, QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
 import { PhotoVideoViewer } from 'qo_common_lib/widget/viewer/PhotoVideoViewer';
@@ -30,6 +31,7 @@ export function shootTypeLabel(shootType: number | bigint | undefined): string {
 
 function NaviHead({ bloc }: { bloc: WorksDetailBloc }) {
   const { data: title } = useBlocState(bloc.appBarBloc);
+  const { data: works } = useBlocState(bloc.worksEntityBloc);
   const right = (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <DataChangeWidget
@@ -53,6 +55,8 @@ function NaviHead({ bloc }: { bloc: WorksDetailBloc }) {
   return (
     <div data-testid="works-navi" data-title={title ?? ''}>
       <QoAppBar title={title ?? ''} rightWidget={right} />
+      {/* At the top the bar shows no title yet: the works' title is the page's heading for the reader. */}
+      {title ? null : <QoPageHeading unseen>{works?.worksDetailTitle ?? ''}</QoPageHeading>}
     </div>
   );
 }

@@ -13,7 +13,7 @@ import { GetGroupIdProvider } from '../../persistence/GetGroupIdProvider';
 import { MapUtils } from '../../utils/MapUtils';
 import { showDatePicker } from './qo_date_picker/DatePickerDialog';
 import { ReserveSuccessDialog } from './ReserveSuccessDialog';
-import { ReserveTimePickerDialog, type ReserveSlots } from './ReserveTimePickerDialog';
+import { RESERVE_TIME_TITLE, ReserveTimePickerDialog, type ReserveSlots } from './ReserveTimePickerDialog';
 
 export const NO_RESERVE_SLOT_TEXT = '当前暂无可预约时段，请稍后再看';
 
@@ -72,7 +72,7 @@ async function _showPickerModal(settings: ReserveDateEntity, day: Date, callback
     Toast.showToast(NO_RESERVE_SLOT_TEXT);
     return;
   }
-  const chosen = await showDialogRoute<[string, string]>((close) => <ReserveTimePickerDialog day={day} slots={slots} close={close} />).result;
+  const chosen = await showDialogRoute<[string, string]>((close) => <ReserveTimePickerDialog day={day} slots={slots} close={close} />, { label: RESERVE_TIME_TITLE }).result;
   if (!chosen) return;
   callback?.(reserveMoment(day, chosen[0], chosen[1]));
 }

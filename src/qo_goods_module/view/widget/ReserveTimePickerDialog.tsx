@@ -13,6 +13,9 @@ export interface ReserveTimePickerDialogProps {
   close: (value?: [string, string]) => void;
 }
 
+/** The dialog's title, which names it. */
+export const RESERVE_TIME_TITLE = '选择时段';
+
 const button: CSSProperties = { border: 'none', background: 'none', color: 'var(--ion-color-primary, #ff443d)', fontSize: 14, fontWeight: 500, minWidth: 64, height: 36 };
 
 /** The half-hour wheel: the hours, then the minutes of the chosen hour, under the day's header. */
@@ -32,9 +35,9 @@ export function ReserveTimePickerDialog({ day, slots, close }: ReserveTimePicker
   return (
     <div data-testid="reserve-time-picker" style={{ background: '#ffffff', width: 300, borderRadius: 4, padding: '16px 0 8px', boxShadow: '0 11px 15px rgba(0,0,0,0.2)' }}>
       <div style={{ padding: '0 24px' }}>
-        <div style={{ fontSize: sFontSize(28), color: '#ff443d' }}>选择时段</div>
+        <div style={{ fontSize: sFontSize(28), color: '#ff443d' }}>{RESERVE_TIME_TITLE}</div>
         <div style={{ height: 0.5, background: '#e5e5e5', margin: `${sWidth(16)}px 0` }} />
-        <div style={{ fontSize: sFontSize(28), color: '#000000' }}>{OtherUtils.timeFormatYYYYMMDDC(day.getTime())}</div>
+        <div style={{ fontSize: sFontSize(28), color: '#000000' }}>{OtherUtils.timeFormat(day.getTime(), { format: 'yyyy年MM月dd日', serviceClock: true })}</div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px' }}>
         <IonPicker style={{ flex: 1 }}>

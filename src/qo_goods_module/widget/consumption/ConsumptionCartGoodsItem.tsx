@@ -125,11 +125,11 @@ export function ConsumptionCartGoodsItem(props: ConsumptionCartGoodsItemProps) {
         )}
         <div style={{ flex: 1 }} />
         <div style={{ display: 'flex', alignItems: 'flex-end' }}>
-          <QoCustomClickWidget onClick={openDetail}>
+          <QoCustomClickWidget label={`${cartItem.name ?? ''} ¥ ${String(cartItem.showPrice)}`} onClick={openDetail}>
             <MoneyText text={String(cartItem.showPrice)} fontSize={56} />
           </QoCustomClickWidget>
           {canEditPrice && (
-            <QoCustomClickWidget onWrite={editPrice} style={{ marginLeft: sWidth(8), position: 'relative', top: Capacitor.getPlatform() === 'ios' ? 4 : 0 }}>
+            <QoCustomClickWidget label={`修改 ${cartItem.name ?? ''} 价格`} onWrite={editPrice} style={{ marginLeft: sWidth(8), position: 'relative', top: Capacitor.getPlatform() === 'ios' ? 4 : 0 }}>
               <CommonText text="修改" fontSize={24} textColor={0xff8a919f} />
             </QoCustomClickWidget>
           )}

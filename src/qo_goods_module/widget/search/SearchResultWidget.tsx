@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -153,7 +153,7 @@ function _renderList(bloc: SearchMallBloc, tab: SearchTabBean) {
           layout={{ kind: 'masonry', columns: 2, columnGap: sWidth(30), rowGap: sWidth(24), sidePadding: 16 }}
           itemBuilder={(goods) => (
             <QoCustomClickWidget onClick={() => openGoodsDetail(goods.spuId)}>
-              <SearchServiceGoodsItemWidget entity={goods} onSend={() => _sendGoodsInfo(goods)} />
+              <SearchServiceGoodsItemWidget entity={goods} onSend={() => _sendGoodsInfo(goods)} onOpen={() => openGoodsDetail(goods.spuId)} />
             </QoCustomClickWidget>
           )}
         />
@@ -200,6 +200,7 @@ export function SearchResultWidget() {
   const [tabs] = useState(() => searchBloc.searchTabList);
   const [controller] = useState(() => new TabController(tabs.length));
   const swiper = useRef<SwiperClass | null>(null);
+  const index = useSyncExternalStore(controller.subscribe, () => controller.state.index);
   useEffect(
     () =>
       controller.subscribe((s) => {
@@ -241,7 +242,8 @@ export function SearchResultWidget() {
           }}
         >
           {tabs.map((tab, i) => (
-            <SwiperSlide key={i} style={{ height: '100%' }}>
+            // Only the tab shown takes the focus: focusing a slide beside it would slide the pages over.
+            <SwiperSlide key={i} style={{ height: '100%' }} inert={i !== index}>
               <TabPage bloc={searchBloc} tab={tab} />
             </SwiperSlide>
           ))}

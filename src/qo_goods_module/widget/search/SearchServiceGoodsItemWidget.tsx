@@ -59,14 +59,21 @@ function _renderImgByStyle(goods: GoodslistEntity) {
 export interface SearchServiceGoodsItemWidgetProps {
   entity: GoodslistEntity;
   onSend?: () => void;
+  /** What a tap on the cell does (its goods page): its name takes it from the keys too. */
+  onOpen?: () => void;
 }
 
 /** One service package of the search results as a grid cell; its send button hands it back. */
-export function SearchServiceGoodsItemWidget({ entity, onSend }: SearchServiceGoodsItemWidgetProps) {
+export function SearchServiceGoodsItemWidget({ entity, onSend, onOpen }: SearchServiceGoodsItemWidgetProps) {
   return (
     <div data-testid="search-service-item" style={{ background: '#FFFFFF', borderRadius: 10, overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: 6 }}>
       {_renderImgByStyle(entity)}
-      <CommonText text={entity.spuName ?? ''} fontSize={28} maxLine={2} />
+      {/* The cell holds a button, so it cannot be one: its name is the control that opens it. */}
+      <div onClick={(event) => event.stopPropagation()}>
+        <QoCustomClickWidget role="link" onClick={() => onOpen?.()}>
+          <CommonText text={entity.spuName ?? ''} fontSize={28} maxLine={2} />
+        </QoCustomClickWidget>
+      </div>
       {_isShowLabels(entity) ? <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5 }}>{serviceLabels(entity)}</div> : null}
       <CommonText text={entity.shopName ?? ''} fontSize={24} textColor={0xff8a919f} maxLine={1} />
       <div style={{ height: 30, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

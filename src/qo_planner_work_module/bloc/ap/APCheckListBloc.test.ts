@@ -92,9 +92,10 @@ describe('the node editor bloc', () => {
       type: 1, name: '初次见面', remark: '请带上证件', hideRemark: '客户偏好简约', description: '第1步说明', date: '2025-12-04 08:00:00',
       address: '上海市浦东新区世纪大道100号', status: 1, weddingScheduleId: SCHEDULE, id: 70211, shopIdList: [3101],
     }],
-    ['an edit of a node without a date', { id: 7, type: 1, status: 0, name: '彩排' }, () => {}, 'update', {
-      type: 1, name: '彩排', remark: '', hideRemark: '', description: '', date: null, address: '', status: 0, weddingScheduleId: SCHEDULE, id: 7, shopIdList: [],
-    }],
+    ...[undefined, null, 0].map((date): [string, JsonObject, (b: APCheckListBloc) => void, string, Record<string, unknown>] => [
+      `an edit of a node without a date (${String(date)})`, { id: 7, type: 1, status: 0, name: '彩排', ...(date === undefined ? {} : { date }) }, () => {}, 'update', {
+        type: 1, name: '彩排', remark: '', hideRemark: '', description: '', date: null, address: '', status: 0, weddingScheduleId: SCHEDULE, id: 7, shopIdList: [],
+      }]),
     ['a special node keeps its loaded description, place and remark', { id: 8, type: 3, status: 2, name: '完成探店', description: '说明', address: '地点', remark: '备注', hideRemark: '' },
       (b) => b.webMemoBloc.valuesChange('已探店'), 'update', {
         type: 3, name: '完成探店', remark: '备注', hideRemark: '已探店', description: '说明', date: null, address: '地点', status: 2, weddingScheduleId: SCHEDULE, id: 8, shopIdList: [],

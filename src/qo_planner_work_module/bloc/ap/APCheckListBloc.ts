@@ -8,6 +8,7 @@ import { SHOP_WITHOUT_ID_TEXT } from 'qo_common_lib/module/ShopChoice';
 import type { BaseInputService } from 'qo_common_lib/service/input/bloc/BaseInputService';
 import { QoDefaultInputBloc } from 'qo_common_lib/service/input/bloc/QoDefaultInputBloc';
 import { OtherUtils } from 'qo_common_lib/utils/OtherUtils';
+import { ServiceTime } from 'qo_common_lib/utils/ServiceTime';
 import { AddCheckItemParamsEntity } from '../../domain/model/AddCheckItemParamsEntity';
 import { CheckListFlowVOListShopList, type CheckListList } from '../../domain/model/CheckListEntity';
 import { CheckListBloc } from '../check_list/CheckListBloc';
@@ -22,6 +23,9 @@ export const ADD_SHOP_NAME = '添加商户';
 const SHOP_EVENT = 'CheckListPageShopInfoModuleEvent';
 const GREY_TEXT = 0xff8a919f;
 const DARK_TEXT = 0xff393c42;
+
+/** A node's time as its field shows it: on the service's clock, which stores it. */
+const nodeTimeText = (ms: number | undefined) => OtherUtils.timeFormat(ms, { format: 'yyyy年MM月dd日 HH:mm:ss', serviceClock: true });
 
 const isSpecialType = (type: JsonInt | undefined) => type !== undefined && [2, 3, 4].includes(Number(type));
 
@@ -127,7 +131,7 @@ export class APCheckListBloc extends BaseBloc<APCheckListEvent, APCheckListState
 
   setDate(date: Date): void {
     this.selectDate = date;
-    this.dateBloc.setCurrentText(OtherUtils.timeFormatYYMMDDHHMMSS(date.getTime()));
+    this.dateBloc.setCurrentText(nodeTimeText(date.getTime()));
   }
 
   /** Kept in a field: the observer removes listeners by identity. */
@@ -190,7 +194,7 @@ export class APCheckListBloc extends BaseBloc<APCheckListEvent, APCheckListState
   _dealCommitData(entity: AddCheckItemParamsEntity): void {
     entity.name = this.titleBloc.currentInputText;
     entity.description = this.descBloc.currentInputText;
-    if (this.selectDate) entity.date = OtherUtils.timeFormat(this.selectDate.getTime());
+    if (this.selectDate) entity.date = OtherUtils.timeFormat(this.selectDate.getTime(), { serviceClock: true });
     entity.address = this.addressBloc.currentInputText;
     entity.shopIdList = this.linkedShopIds;
     entity.remark = this.userMemoBloc.currentInputText;
@@ -201,14 +205,16 @@ export class APCheckListBloc extends BaseBloc<APCheckListEvent, APCheckListState
   _showValue(): void {
     const node = this.checkListItem;
     if (!node) return;
-    const date = node.date === undefined ? undefined : Number(node.date);
+    // The service's 0 (or none) is no date: an edit saves none unless one is picked.
+    const stored = node.date === undefined || node.date === null ? undefined : Number(node.date);
+    const date = ServiceTime.isMoment(stored) ? stored : undefined;
     if (date !== undefined) this.selectDate = new Date(date);
     this.titleBloc.setCurrentText(node.name ?? '');
     this.descBloc.setCurrentText(node.description ?? '');
     this.addressBloc.setCurrentText(node.address ?? '');
     this.userMemoBloc.setCurrentText(node.remark ?? '');
     this.webMemoBloc.setCurrentText(node.hideRemark ?? '');
-    this.dateBloc.setCurrentText(OtherUtils.timeFormatYYMMDDHHMMSS(date));
+    this.dateBloc.setCurrentText(nodeTimeText(date));
     this.linkedShopIds.push(...(node.shopIdList ?? []).filter((id): id is JsonInt => id !== null));
     this.linkedShops.push(...(node.shopList ?? []), addShopEntry());
   }

@@ -102,21 +102,22 @@ describe('customer search', () => {
   });
 
   it('pages: page 1 fills the list, page 2 appends, an empty page 3 ends it and keeps the results', async () => {
-    const bloc = searchBloc('139000000');
+    const bloc = searchBloc('139');
     await made(() => bloc.firstLoad(), 1);
     expect(bloc.searchResultBloc.state.data).toHaveLength(10);
     expect(bloc.refreshController?.state).toEqual({ header: 'completed', footer: 'idle' });
     const [second] = await made(() => bloc.loadMore(), 1);
     expect(second.query.pageNum).toBe('2');
-    expect(bloc.searchList?.map((c) => c.id)).toEqual(Array.from({ length: 12 }, (_, i) => 5001 + i));
+    // The fifteen customers on 139 numbers, then the chat partners on them.
+    expect(bloc.searchList?.map((c) => c.id)).toEqual([...Array.from({ length: 15 }, (_, i) => 5001 + i), 801, 803, 805, 807, 809]);
     await made(() => bloc.loadMore(), 1);
-    expect(bloc.searchList).toHaveLength(12);
+    expect(bloc.searchList).toHaveLength(20);
     expect(bloc.refreshController?.isNoMoreData).toBe(true);
     await bloc.close();
   });
 
   it('a new search after the end of the last one pages again', async () => {
-    const bloc = searchBloc('139000000');
+    const bloc = searchBloc('139');
     await made(() => bloc.firstLoad(), 1);
     await made(() => bloc.loadMore(), 1);
     await made(() => bloc.loadMore(), 1);
@@ -130,7 +131,7 @@ describe('customer search', () => {
   });
 
   it('a first page that finds nobody, also after a search that found people, shows the empty list', async () => {
-    const bloc = searchBloc('139000000');
+    const bloc = searchBloc('139');
     await made(() => bloc.firstLoad(), 1);
     bloc.searchContent = '无此人';
     await made(() => bloc.firstLoad(), 1);
@@ -142,7 +143,7 @@ describe('customer search', () => {
   it('a failed page 2 fails its footer, keeps the results, and the retry asks page 2 again', async () => {
     BaseAppBloc.observer = new KDefaultBlocDelegate();
     const toast = vi.spyOn(Toast, 'showToast');
-    const bloc = searchBloc('139000000');
+    const bloc = searchBloc('139');
     await made(() => bloc.firstLoad(), 1);
     await axios.post(`${standinUrl('api')}/api/__test/planner-work/next`, JSON.stringify({ path: PAGE_PATH, code: 500, message: '服务繁忙', token }), {
       headers: { 'content-type': 'application/json' },
@@ -153,30 +154,36 @@ describe('customer search', () => {
     expect(bloc.searchList).toHaveLength(10);
     const [retry] = await made(() => bloc.loadMore(), 1);
     expect(retry.query.pageNum).toBe('2');
-    expect(bloc.searchList).toHaveLength(12);
+    expect(bloc.searchList).toHaveLength(20);
     await bloc.close();
   });
 
-  it('a result shorter than the service\'s page is the end: nothing more is asked', async () => {
+  it('a short page does not end the results: the next page is asked, and only an empty one ends them', async () => {
     const bloc = searchBloc('张');
     await made(() => bloc.firstLoad(), 1);
-    expect(bloc.searchList).toHaveLength(3);
-    expect(bloc.refreshController?.state).toEqual({ header: 'completed', footer: 'noMoreData' });
+    const first = bloc.searchList!.length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(10);
+    expect(bloc.refreshController?.state).toEqual({ header: 'completed', footer: 'idle' });
+    const [second] = await made(() => bloc.loadMore(), 1);
+    expect(second.query).toEqual({ pageNum: '2', mobile: '', nameLike: '张' });
+    expect(bloc.searchList).toHaveLength(first);
+    expect(bloc.refreshController?.isNoMoreData).toBe(true);
     await bloc.close();
   });
 
   it('the next page is of the search shown, not of a text typed since', async () => {
-    const bloc = searchBloc('139000000');
+    const bloc = searchBloc('139');
     await made(() => bloc.firstLoad(), 1);
     bloc.typeSearchContent('张');
     const [second] = await made(() => bloc.loadMore(), 1);
-    expect(second.query).toEqual({ pageNum: '2', mobile: '139000000', nameLike: '' });
-    expect(bloc.searchList).toHaveLength(12);
+    expect(second.query).toEqual({ pageNum: '2', mobile: '139', nameLike: '' });
+    expect(bloc.searchList).toHaveLength(20);
     await bloc.close();
   });
 
   it('a new search is sent at once while the last one is on its way; the last one\'s answer and its next page are dropped', async () => {
-    const bloc = searchBloc('139000000');
+    const bloc = searchBloc('139');
     await axios.post(`${standinUrl('api')}/api/__test/planner-work/next`, JSON.stringify({ path: PAGE_PATH, delayMs: 1500, token }), {
       headers: { 'content-type': 'application/json' },
     });
@@ -191,7 +198,7 @@ describe('customer search', () => {
     await new Promise((resolve) => setTimeout(resolve, 1700));
     expect(bloc.searchList?.map((c) => c.name)).toEqual(['冯欣怡', '张可欣']);
     expect((await requests()).slice(before).map((r) => r.query)).toEqual([
-      { pageNum: '1', mobile: '139000000', nameLike: '' },
+      { pageNum: '1', mobile: '139', nameLike: '' },
       { pageNum: '1', mobile: '', nameLike: '欣' },
     ]);
     await bloc.close();
@@ -199,7 +206,7 @@ describe('customer search', () => {
 });
 
 describe('placing a search reply', () => {
-  // Pages of 2 as the service applied them, or its default of 10 when the page says none.
+  // A page size the service may name, which the search does not go by.
   const reply = (ids: number[], pageSize?: number) =>
     plannerCustomerListDataFromJson(new PlannerCustomerListData(), { data: ids.map((id) => ({ id, name: `客户${id}` })), ...(pageSize ? { pageParam: { pageSize } } : {}) });
   const ten = [11, 12, 13, 14, 15, 16, 17, 18, 19, 20];
@@ -207,10 +214,10 @@ describe('placing a search reply', () => {
   // The results hold 1 and 2 of the current search, and a load-more has already moved the page on to 2.
   it.each([
     ['a full page 1 replaces the results', [7, 8], 2, 1, 0, [7, 8], { header: 'completed', footer: 'idle' }],
-    ['a short page 1 replaces the results and ends them', [7], 2, 1, 0, [7], { header: 'completed', footer: 'noMoreData' }],
+    ['a short page 1 replaces the results and leaves them open', [7], 2, 1, 0, [7], { header: 'completed', footer: 'idle' }],
     ['a full later page appends', [3, 4], 2, 2, 0, [1, 2, 3, 4], { header: 'idle', footer: 'idle' }],
-    ['a later page of the default size appends', ten, undefined, 2, 0, [1, 2, ...ten], { header: 'idle', footer: 'idle' }],
-    ['a short later page appends and ends them', [3, 4], undefined, 2, 0, [1, 2, 3, 4], { header: 'idle', footer: 'noMoreData' }],
+    ['a later page of ten appends', ten, undefined, 2, 0, [1, 2, ...ten], { header: 'idle', footer: 'idle' }],
+    ['a short later page appends and leaves them open', [3], undefined, 2, 0, [1, 2, 3], { header: 'idle', footer: 'idle' }],
     ['an empty page 1 empties the results and ends them', [], 2, 1, 0, [], { header: 'completed', footer: 'noMoreData' }],
     ['an empty later page keeps the results and ends them', [], 2, 2, 0, [1, 2], { header: 'idle', footer: 'noMoreData' }],
     ['page 1 of the search before is dropped', [9], 2, 1, -1, [1, 2], { header: 'idle', footer: 'idle' }],

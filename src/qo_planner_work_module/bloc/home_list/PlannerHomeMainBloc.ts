@@ -3,7 +3,7 @@ import { LatestWork } from 'k_framework/base/LatestWork';
 import { Log } from 'k_framework/log/Log';
 import { DataChangeBloc } from 'k_framework/service/data_change/DataChangeBloc';
 import type { ListRefreshFailable } from 'qo_common_lib/bloc/ListRefreshFailable';
-import { DEFAULT_PAGE_SIZE, ListRefreshBloc } from 'qo_common_lib/service/list_refresh/ListRefreshBloc';
+import { ListRefreshBloc } from 'qo_common_lib/service/list_refresh/ListRefreshBloc';
 import { RefreshController } from 'qo_common_lib/service/list_refresh/RefreshController';
 import { maskedValue } from 'qo_common_lib/utils/LogMask';
 import { Toast } from 'qo_common_lib/utils/Toast';
@@ -14,12 +14,6 @@ import { CustomerSearchEvent, type PlannerHomeMainEvent } from './PlannerHomeMai
 import { PlannerHomeMainInitial, type PlannerHomeMainState } from './PlannerHomeMainState';
 
 export const EMPTY_SEARCH_TEXT = '请输入搜索词';
-
-/** The page size the service applied to a search page (it sends none of its own). */
-function servicePageSize(page: PlannerCustomerListData | null | undefined): number {
-  const size = Number(page?.pageParam?.pageSize ?? DEFAULT_PAGE_SIZE);
-  return Number.isFinite(size) && size > 0 ? size : DEFAULT_PAGE_SIZE;
-}
 
 /** A search text that starts with an optional minus and a digit goes out as a mobile number. */
 const NUMBER_START = /^-?[0-9]+/;
@@ -132,7 +126,7 @@ export class PlannerHomeMainBloc extends BaseBloc<PlannerHomeMainEvent, PlannerH
   /**
    * Places the reply to page `pageNum` of search `search`: page 1 replaces the results, a later page
    * appends. The page is the one the request asked for; a load-more may have moved `this.pageNum` on.
-   * A page shorter than the service's page size is the last: nothing more is asked.
+   * The search asks no page size, so a short page may not be the last: only an empty page ends the list.
    */
   handleCustomerSearchContent(page: PlannerCustomerListData | null | undefined, pageNum: number, search: number): void {
     if (search !== this.search) return;
@@ -143,7 +137,8 @@ export class PlannerHomeMainBloc extends BaseBloc<PlannerHomeMainEvent, PlannerH
     this.searchList.push(...list);
     if (firstPage || list.length > 0) this.searchResultBloc.changeData(this.searchList);
     if (firstPage) this.refreshController?.refreshCompleted();
-    this.refreshController?.pageLoaded(list.length, servicePageSize(page));
+    if (list.length === 0) this.refreshController?.loadNoData();
+    else this.refreshController?.loadComplete();
   }
 
   /** A failed later page: its footer fails and the page number goes back, so a retry asks it again. */

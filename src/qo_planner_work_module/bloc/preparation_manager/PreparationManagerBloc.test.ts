@@ -122,7 +122,8 @@ describe('the save body', () => {
     // The loaded day keeps its time of day (12:00 here): an untouched day is not moved to midnight.
     expect(body.weddingDay).toBe(bloc.state.data?.weddingDay);
     expect(dayjs(body.weddingDay as number).format('YYYY-MM-DD HH:mm')).toBe(`${bloc.getInputBloc(InputTextType.Date).currentInputText} 12:00`);
-    expect([body.channelId, body.channelName, body.channelTypeCode]).toEqual(['3', '小红书', 'online']);
+    // 张晨 came through the wedding expo.
+    expect([body.channelId, body.channelName, body.channelTypeCode]).toEqual(['7', '婚博会', 'offline']);
     await vi.waitFor(() => expect(v.toast).toHaveBeenCalledWith('保存成功'));
     expect(bloc.isEdit).toBe(false);
     await bloc.close();

@@ -47,7 +47,7 @@ const FIELDS: ReadonlyArray<readonly [InputTextType, FieldSpec]> = [
   [InputTextType.Place, { hint: '请输入举办区域', initial: (p) => p.holdArea, limits: { maxLength: 50 }, signals: true }],
   [
     InputTextType.Date,
-    { hint: '请选择婚礼日期', initial: (p) => (p.weddingDay == null ? '' : OtherUtils.timeFormat(Number(p.weddingDay), { format: 'yyyy-MM-dd' })), limits: READ_ONLY, signals: false },
+    { hint: '请选择婚礼日期', initial: (p) => (p.weddingDay == null ? '' : OtherUtils.timeFormat(Number(p.weddingDay), { format: 'yyyy-MM-dd', serviceClock: true })), limits: READ_ONLY, signals: false },
   ],
   [
     InputTextType.Budget,

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseAppBloc } from 'k_framework/base/BaseAppBloc';
 import { BlocObserver } from 'k_framework/base/BlocObserver';
@@ -136,6 +137,24 @@ describe('service stages against the stand-in', () => {
     expect(loads).toEqual([]);
     expect(state.data?.steps?.find((s) => s.step === 5)?.url).toBe(url);
     expect(bloc.uploadSubscription).toBeUndefined();
+  });
+
+  it('a picture picked on the phone is read from its file path and posted under its own name', async () => {
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7, 7, 7, 0xff, 0xd9]);
+    const path = 'file:///data/user/0/app.wedding.planner/cache/IMG_20261229_101500.jpg';
+    // The web view serves the phone's files at addresses of its own.
+    vi.spyOn(Capacitor, 'convertFileSrc').mockImplementation((p) => (p === path ? `data:image/jpeg;base64,${Buffer.from(bytes).toString('base64')}` : p));
+    const reloaded = new Promise<ServiceManagerState>((resolve) => bloc.subscribe((s) => s.data?.steps && resolve(s)));
+    await bloc.uploadFile(WEDDING, '5', path);
+    const state = await reloaded;
+
+    const stored = await lastStored();
+    expect(stored).toMatchObject({ fileName: 'IMG_20261229_101500.jpg', size: bytes.length });
+    expect(stored.key).toMatch(/^planner\/server-image\d+\.jpg$/);
+    const url = `${standinUrl('oss')}/${stored.key}`;
+    expect(new Uint8Array(await (await fetch(url)).arrayBuffer())).toEqual(bytes);
+    expect(state.data?.steps?.find((s) => s.step === 5)?.url).toBe(url);
+    expect(view.toasts).toEqual(['上传成功']);
   });
 
   it('nothing chosen in the gallery opens no dialog and uploads nothing', async () => {

@@ -5,7 +5,8 @@ import type { RouteParams } from 'qo_common_lib/router/RouteParams';
 import { WebViewBridge } from 'qo_common_lib/widget/webview/WebViewBridge';
 import { UserBloc } from 'qo_user_module/bloc/UserBloc';
 import { TOPIC_PIC_HANDLER, TOPIC_SHARE_HANDLER } from './topicHandlerParam';
-import { TopicShareBloc } from './TopicShareBloc';
+import { Gallery } from 'qo_common_lib/platform/gallery/Gallery';
+import { NO_PICTURE_TEXT, TopicShareBloc } from './TopicShareBloc';
 
 const view: ViewToBloc = { isDialogShowing: false, showLoadingDialog() {}, dismissDialog() {}, toast() {}, sendEventToView() {} };
 const H5 = 'http://h5.test';
@@ -41,6 +42,17 @@ describe('the topic page handlers', () => {
     call(new TopicShareBloc(view), TOPIC_SHARE_HANDLER, [arg]);
     const opened = navigate.mock.calls.map(([path, params]) => [path, Object.fromEntries((params as RouteParams).params)]);
     expect(opened).toEqual(caseId === undefined ? [] : [['/planner-work/PlannerCaseListPage', { plannerId: '1001', caseId }]]);
+  });
+});
+
+describe('"保存本地"', () => {
+  it('before the page has sent its picture says there is none yet, and asks no permission', async () => {
+    const toasts: string[] = [];
+    const dialogs: string[] = [];
+    const requestPhotos = vi.spyOn(Gallery, 'requestPhotos').mockResolvedValue(true);
+    const bloc = new TopicShareBloc({ ...view, toast: (text: string) => void toasts.push(text), showLoadingDialog: () => void dialogs.push('shown') });
+    await bloc.saveImage(bloc.picUrl ?? '');
+    expect([toasts, dialogs, requestPhotos.mock.calls.length]).toEqual([[NO_PICTURE_TEXT], [], 0]);
   });
 });
 

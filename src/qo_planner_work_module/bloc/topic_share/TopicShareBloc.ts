@@ -25,6 +25,8 @@ import type { TopicShareEvent } from './TopicShareEvent';
 import { TopicShareInitial, type TopicShareState } from './TopicShareState';
 
 export const TOPIC_CARD_TITLE = '婚礼规划师-备婚有我，你就安心';
+/** What "保存本地" says before the page has sent its picture. */
+export const NO_PICTURE_TEXT = '图片还未生成，请稍后再试';
 
 /** The topic page's sharing: the card with the page's cover, or the page's poster as a picture. */
 export class TopicShareBloc extends BaseLoadBloc<TopicShareEvent, TopicShareState> {
@@ -78,6 +80,11 @@ export class TopicShareBloc extends BaseLoadBloc<TopicShareEvent, TopicShareStat
 
   /** The picture into the gallery as "planner_<ms>" with the suffix of its own format. */
   async saveImage(url: string): Promise<void> {
+    // The page has sent no picture yet: nothing to save, and no permission is at fault.
+    if (url === '') {
+      this.view?.toast(NO_PICTURE_TEXT);
+      return;
+    }
     let granted = false;
     try {
       granted = await Gallery.requestPhotos();

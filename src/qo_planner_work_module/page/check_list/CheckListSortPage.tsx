@@ -34,7 +34,7 @@ function renderItem(node: CheckListList, index: number, last: boolean) {
           >
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
               {node.date !== undefined && (
-                <div style={{ fontSize: sFontSize(24), color: '#8A919F', fontFamily: oppoSansFontFamily(OPPOSansEnum.Medium), marginBottom: 4 }}>{OtherUtils.timeFormatYYYYMMDD(Number(node.date))}</div>
+                <div style={{ fontSize: sFontSize(24), color: '#8A919F', fontFamily: oppoSansFontFamily(OPPOSansEnum.Medium), marginBottom: 4 }}>{OtherUtils.timeFormat(Number(node.date), { format: 'yyyy-MM-dd', serviceClock: true })}</div>
               )}
               <div data-testid="sort-title" style={{ fontSize: sFontSize(36), fontWeight: 500, lineHeight: 1.3, color: finished ? '#8A919F' : '#000000', wordBreak: 'break-all' }}>
                 {`${getIndexStr(index + 1)} ${node.name ?? ''}`}

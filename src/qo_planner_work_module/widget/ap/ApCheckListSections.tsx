@@ -9,6 +9,7 @@ import { QoBlocTextField } from 'qo_common_lib/service/input/view/QoBlocTextFiel
 import { OtherUtils } from 'qo_common_lib/utils/OtherUtils';
 import { ServiceTime } from 'qo_common_lib/utils/ServiceTime';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
+import { QoChooserField } from 'qo_common_lib/widget/picker/QoChooserField';
 import { showQoDateTimePicker } from 'qo_common_lib/widget/picker/QoDateTimePicker';
 import { ADD_SHOP_ID, type APCheckListBloc } from '../../bloc/ap/APCheckListBloc';
 import type { CheckListFlowVOListShopList } from '../../domain/model/CheckListEntity';
@@ -72,7 +73,7 @@ function RowBox({ name, children, end }: { name: string; children: ReactNode; en
 
 /** The picker for the node's date and time; confirming sets it on the bloc, cancelling changes nothing. */
 export async function selectApCheckListDateTime(bloc: APCheckListBloc): Promise<void> {
-  const picked = await showQoDateTimePicker({ mode: 'dateTime', min: EARLIEST, max: LATEST, confirmColor: ACCENT });
+  const picked = await showQoDateTimePicker({ mode: 'dateTime', min: EARLIEST, max: LATEST, confirmColor: ACCENT, label: '日期' });
   if (picked && !bloc.isClosed) bloc.setDate(picked);
 }
 
@@ -130,13 +131,15 @@ export function ApCheckListOtherInfo({ bloc }: { bloc: APCheckListBloc }) {
   return (
     <div>
       <Label text="日期" />
-      <QoCustomClickWidget onClick={() => void selectApCheckListDateTime(bloc)}>
-        <RowBox name="日期" end={<img src={assetUrl(ARROW_RIGHT)} alt="" style={{ width: sWidth(32), height: sWidth(32) }} />}>
-          <div style={{ pointerEvents: 'none' }}>
-            <QoBlocTextField bloc={bloc.dateBloc} readOnly hintStyle={hint} />
-          </div>
-        </RowBox>
-      </QoCustomClickWidget>
+      <div data-testid="ap-日期">
+        <QoChooserField
+          label="日期"
+          input={bloc.dateBloc}
+          onOpen={() => void selectApCheckListDateTime(bloc)}
+          boxStyle={{ ...boxStyle, height: sHeight(90), paddingTop: 0, paddingBottom: 0, gap: sWidth(16) }}
+          end={<img src={assetUrl(ARROW_RIGHT)} alt="" style={{ width: sWidth(32), height: sWidth(32) }} />}
+        />
+      </div>
       {gap(48)}
       <Label text="地点" />
       <QoCustomClickWidget onTap={() => bloc.addressBloc.focusNode.requestFocus()} style={{ cursor: 'text' }}>

@@ -45,10 +45,10 @@ function ShopRow({ shop }: { shop: CheckListFlowVOListShopList }) {
   );
 }
 
-function OutLineButton({ label, onWrite }: { label: string; onWrite: () => unknown }) {
+function OutLineButton({ label, name, onWrite }: { label: string; name: string; onWrite: () => unknown }) {
   return (
     // Every tap counts, as on the filled buttons beside it; only not while its write is on its way.
-    <QoCustomClickWidget onWrite={onWrite} interval={0}>
+    <QoCustomClickWidget label={name} onWrite={onWrite} interval={0}>
       <div
         style={{ width: sWidth(118), height: sHeight(66), border: '0.5px solid #C7CCD5', borderRadius: sHeight(33), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sFontSize(24), color: GREY, background: '#FFFFFF', cursor: 'pointer', boxSizing: 'border-box' }}
       >
@@ -138,9 +138,9 @@ export function CheckListItemWidget({ node }: { node: CheckListList }) {
       <div data-testid="node-buttons" style={{ display: 'flex', justifyContent: 'flex-end', gap: sWidth(20), marginTop: sHeight(32) }}>
         {buttons.map((button) =>
           button === '修改' || button === '删除' ? (
-            <OutLineButton key={button} label={button} onWrite={() => onButton(button)} />
+            <OutLineButton key={button} label={button} name={`${button} ${title}`} onWrite={() => onButton(button)} />
           ) : (
-            <QoDefaultButton key={button} text={button} color={ACCENT} width={sWidth(168)} height={sHeight(66)} radius={sHeight(33)} onWrite={() => onButton(button)} />
+            <QoDefaultButton key={button} text={button} label={`${button} ${title}`} color={ACCENT} width={sWidth(168)} height={sHeight(66)} radius={sHeight(33)} onWrite={() => onButton(button)} />
           ),
         )}
       </div>
@@ -149,7 +149,7 @@ export function CheckListItemWidget({ node }: { node: CheckListList }) {
   const details = (
     <div data-testid="node-details">
       {description}
-      {hasDate && <Tip label="时间">{OtherUtils.dateFormatHHMMSS(date)}</Tip>}
+      {hasDate && <Tip label="时间">{OtherUtils.dateFormat(date, { format: 'HH:mm:ss', serviceClock: true })}</Tip>}
       {node.address ? <Tip label="地点">{`${node.address}　`}</Tip> : null}
       {hasShops && <div>{node.shopList!.map((shop, i) => <ShopRow key={`${String(shop.shopId)}-${i}`} shop={shop} />)}</div>}
       {node.remark || node.hideRemark ? (
@@ -167,7 +167,7 @@ export function CheckListItemWidget({ node }: { node: CheckListList }) {
       <QoCustomClickWidget onClick={toggle} expanded={canExpand ? open : undefined}>
         {hasDate && (
           <div data-testid="node-date" style={{ fontSize: sFontSize(24), color: GREY, fontFamily: oppoSansFontFamily(OPPOSansEnum.Medium), marginBottom: sHeight(4) }}>
-            {OtherUtils.dateFormat(date)}
+            {OtherUtils.dateFormat(date, { serviceClock: true })}
           </div>
         )}
         {titleView}

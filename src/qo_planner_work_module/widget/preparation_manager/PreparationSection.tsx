@@ -14,7 +14,7 @@ export function PreparationSection({ title, children }: { title: string; childre
 
 export const gap24 = (key: string) => <div key={key} style={{ height: sHeight(24), flexShrink: 0 }} />;
 
-/** Local date and date-time of a milliseconds value; empty when there is none. */
-export const dateOf = (ms: number | bigint | null | undefined) => (ms == null ? '' : OtherUtils.timeFormat(Number(ms), { format: 'yyyy-MM-dd' }));
+/** The wedding day on the service's clock, and a record's time on the phone's; empty when there is none. */
+export const dateOf = (ms: number | bigint | null | undefined) => (ms == null ? '' : OtherUtils.timeFormat(Number(ms), { format: 'yyyy-MM-dd', serviceClock: true }));
 export const timeOf = (ms: number | bigint | null | undefined) => (ms == null ? '' : OtherUtils.timeFormat(Number(ms)));
 export const textOf = (value: string | number | bigint | null | undefined) => (value == null ? '' : String(value));

@@ -102,5 +102,5 @@ export async function showDatePickerWidget(bloc: PreparationManagerBloc, label: 
   bloc.loseAllFocus();
   const start = data.weddingDay == null ? new Date() : new Date(Number(data.weddingDay));
   const chosen = await showQoDateTimePicker({ mode: 'date', start, confirmColor: ACCENT, label });
-  if (chosen) input.setCurrentText(OtherUtils.dateFormat(chosen.getTime()));
+  if (chosen) input.setCurrentText(OtherUtils.dateFormat(chosen.getTime(), { serviceClock: true }));
 }

@@ -25,7 +25,7 @@ import { ImSession } from '../../im/ImSession';
 import { ChatEditCrmUserImAutoOpen } from '../../persistence/ChatEditCrmUserImAutoOpen';
 import { ChatGetCrmUserImAutoOpenProvider } from '../../persistence/ChatGetCrmUserImAutoOpenProvider';
 import { PostMerchantPlannerUserStatusProvider } from '../../persistence/PostMerchantPlannerUserStatusProvider';
-import { ChatListBloc } from './ChatListBloc';
+import { ChatListBloc, MEMBER_ROWS_AHEAD } from './ChatListBloc';
 import { PlannerChatListItemEntity } from './PlannerChatListItemEntity';
 import { PlannerChatState } from './PlannerChatState';
 
@@ -41,6 +41,8 @@ class FakeIm {
   calls: string[] = [];
   conversations: ImConversation[] = [];
   owners = new Map<string, ImGroupMember>();
+  /** Groups whose member query fails. */
+  failOwners = new Set<string>();
   failList = false;
   listener?: (n: ImNotification) => void;
   /** Held open until released, to queue events behind a slow load. */
@@ -56,6 +58,7 @@ class FakeIm {
       },
       getGroupMemberList: async ({ groupID, filter }: { groupID: string; filter: number }) => {
         this.calls.push(`owner ${groupID} ${filter}`);
+        if (this.failOwners.has(groupID)) throw new ImError(6012, '请求超时');
         const owner = this.owners.get(groupID);
         return { nextSeq: 0, memberInfoList: owner ? [owner] : [] };
       },
@@ -230,6 +233,40 @@ describe('loading the list', () => {
     bloc.loadChatList();
     await settled();
     expect(im.calls).toEqual(['list 0', 'packages']);
+  });
+
+  it('a long answer asks the customers of the rows the screen reaches first, then the packages; later rows as they come into view', async () => {
+    const bloc = planner();
+    const id = (i: number) => `group_1001_${3000 + i}`;
+    im.conversations = Array.from({ length: 1000 }, (_, i) => (i === 2 ? { conversationID: 'c2c', type: ImConversationType.C2C } : group(id(i))));
+    for (let i = 0; i < 1000; i++) if (i !== 7) im.owners.set(id(i), { userID: `customer_${3000 + i}` });
+    bloc.cacheMember({ userID: 'x_3005' });
+    im.failOwners.add(id(9));
+    const owners = () => im.calls.filter((c) => c.startsWith('owner')).map((c) => Number(c.split(' ')[1].split('_')[2]) - 3000);
+    const upTo = (last: number, except: number[]) => Array.from({ length: last + 1 }, (_, i) => i).filter((i) => !except.includes(i));
+    bloc.loadChatList();
+    await settled();
+    // The first 100 groups: the cached one is not asked, nor the C2C row; then the package request, whose
+    // user ids are the whole list's; the row whose group answers nobody makes room for one more, the failed one does not.
+    const first = upTo(MEMBER_ROWS_AHEAD, [2, 5]);
+    expect(im.calls.slice(0, first.length + 2)).toEqual(['list 0', ...first.map((i) => `owner ${id(i)} 1`), 'packages']);
+    expect(owners()).toEqual([...first, MEMBER_ROWS_AHEAD + 1]);
+    expect(packages[0].userIds).toHaveLength(999);
+    expect(errors).toHaveLength(1);
+
+    // The screen reaches its 50th shown row: the rows up to 100 past it are asked, once.
+    bloc.rowsInView(49);
+    bloc.rowsInView(10);
+    await settled();
+    expect(owners().slice(first.length + 1)).toEqual(upTo(151, []).slice(MEMBER_ROWS_AHEAD + 2));
+    const shown = (bloc.chatListDataBloc.state.data ?? []).filter((r) => r.clientMember);
+    expect(shown).toHaveLength(149);
+
+    // A reload asks again only the rows whose customer the cache lacks.
+    im.calls = [];
+    bloc.loadChatList();
+    await settled();
+    expect(owners()).toEqual([7, 9]);
   });
 
   it('a group whose owner query answers nobody stays hidden and uncounted; the total is "" at 0', async () => {

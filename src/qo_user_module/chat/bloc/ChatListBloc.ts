@@ -11,6 +11,7 @@ import { addModuleEventListener, removeModuleEventListener } from 'qo_common_lib
 import { RefreshController } from 'qo_common_lib/service/list_refresh/RefreshController';
 import {
   IM_NOTIFICATION_EVENT,
+  ImConversationType,
   ImNotificationKind,
   type ImConversation,
   type ImConversationPage,
@@ -47,6 +48,13 @@ const RELOADING_KINDS: ReadonlySet<ImNotificationKind> = new Set([
   ImNotificationKind.ConversationChanged,
 ]);
 
+/**
+ * How many rows past the last one on screen have their customer asked for (the first answer's
+ * first rows so too): an answer of up to this many rows is asked whole, as it comes; a longer one
+ * is asked as it is scrolled, rather than one IM query per row before anything shows.
+ */
+export const MEMBER_ROWS_AHEAD = 100;
+
 /** The planner's IM conversations for the whole process; dropped at sign-out. */
 export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
   static override readonly typeName: string = 'ChatListBloc';
@@ -63,6 +71,17 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
   readonly loadFailure = new DataChangeBloc<string | undefined>();
   /** Customers already found, unique by IM user id, in the order found. */
   readonly cacheMemberList: ImGroupMember[] = [];
+  /** The first cached customer of each last id part, for a lookup per row at any list length. */
+  private readonly memberByCustomer = new Map<string, ImGroupMember>();
+  private readonly cachedIds = new Set<string>();
+  /** Rows of the list shown or with their customer asked for, counted up to `membersThrough`. */
+  private membersCovered = 0;
+  /** The index of the first row of the list not yet looked at for its customer. */
+  private membersThrough = 0;
+  /** How many rows, from the top, should be shown or asked for: the screen's reach. */
+  private membersWanted = MEMBER_ROWS_AHEAD;
+  /** Rows of the list whose customer query is queued or under way. */
+  private membersAsked = new Set<PlannerChatListItemEntity>();
   readonly plannerChatState = new DataChangeBloc<PlannerChatState>({ data: PlannerChatState.ONLINE });
   /** A first-page reload added and not yet started; IM activity adds no second one behind it. */
   private queuedReload?: GetChatListEvent;
@@ -146,7 +165,10 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
     if (this.queuedReload === event) this.queuedReload = undefined;
   }
 
-  /** Rows from one answer: customers from the cache, queries for the others, then one package request. */
+  /**
+   * Rows from one answer: customers from the cache, queries for the others within the screen's
+   * reach (`askMembers`), then one package request.
+   */
   receiveChatListData(conversations: ImConversation[], isRefresh: boolean): void {
     const fresh: PlannerChatListItemEntity[] = [];
     for (const conversation of conversations) {
@@ -154,10 +176,15 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
       fresh.push(row);
       const member = this.cachedMemberOf(conversation.groupID);
       if (member) row.clientMember = member;
-      else this.add(new FindUsersInGroupEvent(row));
     }
     const list = isRefresh ? fresh : [...this.list, ...fresh];
     this.list = list;
+    if (isRefresh) {
+      this.membersCovered = 0;
+      this.membersThrough = 0;
+      this.membersAsked = new Set();
+    }
+    this.askMembers();
     if (this.loadFailure.state.data !== undefined) this.loadFailure.changeData(undefined);
     this.add(new GetChatListPackageInfoEvent(list));
     this.chatListDataBloc.changeData(list);
@@ -170,14 +197,49 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
     this.loadFailure.changeData(failureText(error));
   }
 
-  private cachedMemberOf(groupID: string | undefined): ImGroupMember | undefined {
+  /**
+   * The page shows the shown rows up to `lastShown` (an index among the rows with a customer):
+   * the customers of the rows up to `MEMBER_ROWS_AHEAD` past it are asked for, where not yet.
+   */
+  rowsInView(lastShown: number): void {
+    const wanted = lastShown + 1 + MEMBER_ROWS_AHEAD;
+    if (wanted <= this.membersWanted) return;
+    this.membersWanted = wanted;
+    this.askMembers();
+  }
+
+  /** Queues a customer query for each row from the top, in order, until the wanted rows are covered. */
+  private askMembers(): void {
+    const list = this.list;
+    while (this.membersCovered < this.membersWanted && this.membersThrough < list.length) {
+      const row = list[this.membersThrough++];
+      if (row.itemEntity.type !== ImConversationType.Group) continue;
+      this.membersCovered++;
+      if (row.clientMember) continue;
+      this.membersAsked.add(row);
+      this.add(new FindUsersInGroupEvent(row));
+    }
+  }
+
+  /** A row's customer query has ended; a row left without a customer may make room for the next one. */
+  memberAnswered(row: PlannerChatListItemEntity, makesRoom: boolean): void {
+    if (!this.membersAsked.delete(row) || row.clientMember || !makesRoom) return;
+    this.membersCovered--;
+    this.askMembers();
+  }
+
+  /** The first customer found (in the order found) whose user id ends as the group id does. */
+  cachedMemberOf(groupID: string | undefined): ImGroupMember | undefined {
     if (groupID === undefined || groupID === null) return undefined;
-    const customer = lastIdPart(groupID);
-    return this.cacheMemberList.find((m) => lastIdPart(m.userID) === customer);
+    return this.memberByCustomer.get(lastIdPart(groupID));
   }
 
   cacheMember(member: ImGroupMember): void {
-    if (!this.cacheMemberList.some((m) => m.userID === member.userID)) this.cacheMemberList.push(member);
+    if (this.cachedIds.has(member.userID)) return;
+    this.cachedIds.add(member.userID);
+    this.cacheMemberList.push(member);
+    const customer = lastIdPart(member.userID);
+    if (!this.memberByCustomer.has(customer)) this.memberByCustomer.set(customer, member);
   }
 
   /** Switches the planner's online state: the server is told, the control changes at once, the list reloads. */
@@ -229,6 +291,9 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
     void this.loadFailure.close();
     this.listController.dispose();
     this.cacheMemberList.length = 0;
+    this.memberByCustomer.clear();
+    this.cachedIds.clear();
+    this.membersAsked = new Set();
     this.list = [];
     void this.plannerChatState.close();
     const handle = this.listenerHandle;

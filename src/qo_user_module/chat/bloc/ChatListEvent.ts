@@ -47,19 +47,33 @@ export class FindUsersInGroupEvent extends ChatListEvent {
   }
   async *applyAsync(bloc: ChatListBloc): AsyncGenerator<ChatListState> {
     const row = this.row;
-    if (row.clientMember || row.itemEntity.type !== ImConversationType.Group) return;
-    const { memberInfoList } = await ImSession.instance.client.getGroupMemberList({
-      groupID: row.groupID ?? '',
-      filter: ImGroupMemberFilter.Owner,
-      nextSeq: 0,
-    });
-    const member = memberInfoList[0];
-    if (!member) return;
-    row.clientMember = member;
-    bloc.cacheMember(member);
-    row.changed();
-    // The unread total counts this row from now on.
-    yield new ChatListInitial();
+    // A row its group answers nobody for stays hidden and makes room for the next; a failed query
+    // does not (the next reload asks again), lest a service that is down be asked for every row.
+    let failed = false;
+    try {
+      if (row.clientMember || row.itemEntity.type !== ImConversationType.Group) return;
+      // Another row may have found this customer since the row was made.
+      let member = bloc.cachedMemberOf(row.groupID);
+      if (!member) {
+        const { memberInfoList } = await ImSession.instance.client.getGroupMemberList({
+          groupID: row.groupID ?? '',
+          filter: ImGroupMemberFilter.Owner,
+          nextSeq: 0,
+        });
+        member = memberInfoList[0];
+        if (!member) return;
+        bloc.cacheMember(member);
+      }
+      row.clientMember = member;
+      row.changed();
+      // The unread total counts this row from now on.
+      yield new ChatListInitial();
+    } catch (error) {
+      failed = true;
+      throw error;
+    } finally {
+      bloc.memberAnswered(row, !failed);
+    }
   }
 }
 
@@ -75,11 +89,18 @@ export class GetChatListPackageInfoEvent extends ChatListEvent {
     provider.userIds = this.rows.filter((r) => r.groupID !== undefined && r.groupID !== null).map((r) => r.plannerGetClientUserId);
     const reply = await provider.load();
     if (reply.code !== 200) this.handlerException(reply);
-    for (const info of reply.data ?? []) {
-      if (!isActivePackageStatus(info.status)) continue;
-      const userId = String(info.userId ?? '');
-      for (const row of this.rows) {
-        if (row.plannerGetClientUserId !== userId) continue;
+    const active = (reply.data ?? []).filter((info) => isActivePackageStatus(info.status));
+    if (active.length === 0) return;
+    // One pass over the rows at any length of the list.
+    const rowsOf = new Map<string, PlannerChatListItemEntity[]>();
+    for (const row of this.rows) {
+      const userId = row.plannerGetClientUserId;
+      const rows = rowsOf.get(userId);
+      if (rows) rows.push(row);
+      else rowsOf.set(userId, [row]);
+    }
+    for (const info of active) {
+      for (const row of rowsOf.get(String(info.userId ?? '')) ?? []) {
         row.packageInfo = info;
         row.changed();
       }

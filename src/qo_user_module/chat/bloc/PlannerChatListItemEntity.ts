@@ -22,21 +22,27 @@ export function isActivePackageStatus(status: unknown): boolean {
 export class PlannerChatListItemEntity {
   static readonly typeName: string = 'PlannerChatListItemEntity';
 
-  /** Re-emits the row itself on every change, so that only this row redraws. */
-  readonly itemBloc: DataChangeBloc<PlannerChatListItemEntity>;
+  private _itemBloc?: DataChangeBloc<PlannerChatListItemEntity>;
   clientMember?: ImGroupMember;
   packageInfo?: ChatUserPackageInfoEntity;
 
   constructor(
     readonly itemEntity: ImConversation,
     readonly isPlannerApp: boolean,
-  ) {
-    this.itemBloc = new DataChangeBloc<PlannerChatListItemEntity>({ data: this as PlannerChatListItemEntity });
+  ) {}
+
+  /**
+   * Re-emits the row itself on every change, so that only this row redraws. Made when a view first
+   * follows the row: a list of thousands of rows draws a screenful of them.
+   */
+  get itemBloc(): DataChangeBloc<PlannerChatListItemEntity> {
+    this._itemBloc ??= new DataChangeBloc<PlannerChatListItemEntity>({ data: this as PlannerChatListItemEntity });
+    return this._itemBloc;
   }
 
-  /** Redraws the row. */
+  /** Redraws the row where a view follows it. */
   changed(): void {
-    this.itemBloc.changeData(this);
+    this._itemBloc?.changeData(this);
   }
 
   get groupID(): string | undefined {

@@ -1,6 +1,6 @@
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { QoContent } from 'qo_common_lib/widget/container/QoContent';
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { sFontSize } from 'qo_common_lib/base/BaseUiMixin';
@@ -29,8 +29,18 @@ function openChat(row: PlannerChatListItemEntity): void {
   );
 }
 
-/** The rows under a pull-down bound to the bloc's refresh controller (no loading more); with no rows, why the load failed. */
+/** A row the list draws: a group conversation whose customer is known (the others are drawn as nothing). */
+const isShown = (row: PlannerChatListItemEntity) => row.itemEntity.type === ImConversationType.Group && !row.isShowMe;
+
+/**
+ * The rows under a pull-down bound to the bloc's refresh controller (no loading more); with no rows,
+ * why the load failed. Only the rows with a customer enter the virtual list, which draws what is on
+ * screen: rows of no size would all be drawn at once. The bloc asks customers as far as the screen reaches.
+ */
 function ChatRows({ bloc, list, failure }: { bloc: ChatListBloc; list: PlannerChatListItemEntity[]; failure?: string }) {
+  // The bloc's state changes whenever a row's customer is found: the shown rows are taken anew.
+  const found = useBlocState(bloc);
+  const shown = useMemo(() => list.filter(isShown), [list, found]);
   const controller = bloc.listController;
   const { header } = useSyncExternalStore(controller.subscribe, () => controller.state);
   const content = useRef<HTMLIonContentElement>(null);
@@ -66,17 +76,10 @@ function ChatRows({ bloc, list, failure }: { bloc: ChatListBloc; list: PlannerCh
           {scroller && (
             <Virtuoso
               customScrollParent={scroller}
-              data={list}
+              data={shown}
               computeItemKey={(index, row) => `${row.itemEntity.conversationID ?? row.groupID ?? ''}#${index}`}
-              itemContent={(_index, row) =>
-                row.itemEntity.type !== ImConversationType.Group ? (
-                  <div style={{ height: 0 }} />
-                ) : (
-                  <QoCustomClickWidget onClick={() => openChat(row)}>
-                    <ChatListItem entity={row} />
-                  </QoCustomClickWidget>
-                )
-              }
+              rangeChanged={({ endIndex }) => bloc.rowsInView(endIndex)}
+              itemContent={(_index, row) => <ChatListItem entity={row} onOpen={() => openChat(row)} />}
             />
           )}
         </div>

@@ -1,6 +1,7 @@
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { sFontSize, sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { colorCss } from 'qo_common_lib/utils/Color';
+import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 import { CompressType, QoImageAsset, QoImageNetwork } from 'qo_common_lib/widget/image/QoImageExtended';
 import { userImagePath } from '../../utils/userImagePath';
 import { isActivePackageStatus, type PlannerChatListItemEntity } from '../bloc/PlannerChatListItemEntity';
@@ -11,10 +12,28 @@ const GREY = '#8A919F';
 /** The furthest right the unread badge reaches: 2 short of the name. */
 const BADGE_RIGHT_LIMIT = 16 + 48 + 16 - 2;
 
-/** One conversation row; redrawn when its customer or package arrives. */
-export function ChatListItem({ entity }: { entity: PlannerChatListItemEntity }) {
+/** One conversation row, opened by a tap or the keys; redrawn when its customer or package arrives. */
+export function ChatListItem({ entity, onOpen }: { entity: PlannerChatListItemEntity; onOpen: () => void }) {
   const row = useBlocState(entity.itemBloc).data ?? entity;
   if (row.isShowMe) return <div data-testid="conversation-hidden" style={{ width: 0, height: 0 }} />;
+  // Read as its parts one after another, not run together: who, the package, when, the last message, unread.
+  const label = [
+    row.itemShowName,
+    row.isShowPictureBox ? row.packageInfo?.getPictureBoxText : undefined,
+    row.lastMessageTime(),
+    row.messageNote(row.lastMessage),
+    row.isShowNotReadingNum ? undefined : `${row.notReadingNum}条未读`,
+  ]
+    .filter((part) => part !== undefined && part !== '')
+    .join('，');
+  return (
+    <QoCustomClickWidget label={label} onClick={onOpen}>
+      <Row row={row} />
+    </QoCustomClickWidget>
+  );
+}
+
+function Row({ row }: { row: PlannerChatListItemEntity }) {
   const info = row.packageInfo;
   const framed = info !== undefined && isActivePackageStatus(info.status);
   const packageColor = info ? colorCss(info.getPictureBoxColor) : undefined;

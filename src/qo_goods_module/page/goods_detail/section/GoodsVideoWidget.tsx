@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { tapSemantics } from 'qo_common_lib/widget/button/QoCustomClickWidget';
 
 const RED = '#ff443d';
 
@@ -69,13 +70,15 @@ export function GoodsVideoWidget({ url, onTap, aspectRatio, radius }: { url: str
   return (
     <div data-testid="goods-video" data-playing={playing} style={{ width: '100%', aspectRatio: String(aspectRatio), position: 'relative' }}>
       <div onClick={hasPlayer ? tap : undefined} style={{ position: 'absolute', inset: 0, background: '#f5f5f5', borderRadius: radius, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {hasPlayer && <video ref={video} src={url} playsInline preload="metadata" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />}
+        {hasPlayer && <video ref={video} src={url} aria-label="视频" playsInline preload="metadata" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />}
+        {/* The keys' play and pause: taps go to the frame beneath, as on the rest of the video. */}
         <div
           data-testid="goods-video-play"
-          aria-hidden={playing}
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: playing ? 0 : 1, transition: `opacity ${playing ? 200 : 50}ms`, pointerEvents: 'none' }}
+          {...(hasPlayer ? tapSemantics({ label: playing ? '暂停' : '播放' }, tap) : { 'aria-hidden': true })}
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', outlineOffset: -3 }}
         >
-          <svg width={48} height={48} viewBox="0 0 48 48">
+          {/* The icon fades while it plays; the control stays, ringed when it has the focus. */}
+          <svg width={48} height={48} viewBox="0 0 48 48" style={{ opacity: playing ? 0 : 1, transition: `opacity ${playing ? 200 : 50}ms` }}>
             <circle cx={24} cy={24} r={23} fill="rgba(0,0,0,0.4)" stroke="#ffffff" strokeWidth={2} />
             <path d="M19 15 L34 24 L19 33 Z" fill="#ffffff" />
           </svg>

@@ -25,6 +25,9 @@ const DIALOG_SIZES: Record<DatePickerEntryMode, Record<PickerOrientation, { widt
 };
 
 const MAX_TEXT_SCALE = 1.3;
+/** The dialog is drawn at this share of its laid-out size. */
+const DRAWN_SCALE = 0.85;
+const SIZE_TRANSITION = 'width 200ms ease-in, height 200ms ease-in';
 
 /** The device's text scale; the browser's is 1. */
 export const datePickerEnvironment = {
@@ -190,13 +193,17 @@ function DatePickerDialog(props: DatePickerDialogProps) {
   );
 
   return (
-    <div style={{ transform: 'scale(0.85)', transformOrigin: 'center', margin: '24px 16px' }}>
+    // The box holds only the drawn card: a wider one (the card's unscaled size, or insets around it)
+    // would stand over the dimmed area and take the taps that dismiss the dialog.
+    <div style={{ position: 'relative', width: size.width * DRAWN_SCALE, height: size.height * DRAWN_SCALE, transition: SIZE_TRANSITION }}>
       <div
         data-testid="date-picker-dialog"
         style={{
           width: size.width,
           height: size.height,
-          transition: 'width 200ms ease-in, height 200ms ease-in',
+          transform: `scale(${DRAWN_SCALE})`,
+          transformOrigin: 'top left',
+          transition: SIZE_TRANSITION,
           borderRadius: 12,
           overflow: 'hidden',
           display: 'flex',
@@ -275,5 +282,5 @@ export function showDatePicker(initialDate: Date, firstDate: Date, lastDate: Dat
   const today = ServiceTime.calendarDay(Date.now());
   return showDialogRoute<Date>((close) => (
     <DatePickerDialog initialDate={initial} firstDate={first} lastDate={last} currentDate={today} selectableDayPredicate={selectableDayPredicate} close={close} />
-  )).result;
+  ), { label: datePickerLocalizations().datePickerHelpText }).result;
 }

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { screenHeight } from 'qo_common_lib/base/BaseUiMixin';
 import { colorCss, type Color } from 'qo_common_lib/utils/Color';
+import { useOverlayModality } from 'qo_common_lib/widget/dialog/OverlayModality';
 import type { DQMDropdownMenuController } from './DQMDropdownMenuController';
 import { LinearAnimation, maskOpacityAt, type FrameClock } from './LinearAnimation';
 
@@ -21,6 +22,8 @@ export interface DQMDropDownMenuProps {
   maskColor?: number;
   dropdownBackgroundColor?: Color;
   clock?: FrameClock;
+  /** The open panel's name, as a screen reader says it (what its opener shows). */
+  label?: string;
 }
 
 const alphaOf = (argb: number) => ((argb >>> 24) & 0xff) / 255;
@@ -34,6 +37,7 @@ export function DQMDropDownMenu({
   maskColor = 0x7f000000,
   dropdownBackgroundColor = 0xffffffff,
   clock,
+  label,
 }: DQMDropDownMenuProps) {
   const animation = useRef<LinearAnimation>(null);
   animation.current ??= new LinearAnimation(animationMilliseconds, clock);
@@ -72,19 +76,46 @@ export function DQMDropDownMenu({
     };
   }, [controller]);
 
+  // While open it holds the keyboard as a dialog does; a tap anywhere outside it closes it as one on the mask does.
+  const host = useRef<HTMLDivElement>(null);
+  const open = useSyncExternalStore(controller.subscribe, () => controller.state.isShow);
+  useOverlayModality(host, open, () => !controller.state.isShow, { onEscape: () => controller.hide() });
+  useEffect(() => {
+    if (!open) return;
+    const outside = (event: PointerEvent) => {
+      if (host.current?.contains(event.target as Node)) return;
+      controller.hide();
+      // That tap only closes: its click, once what lay behind is live again, must not reopen or switch anything.
+      const swallow = (click: MouseEvent) => {
+        click.stopPropagation();
+        click.preventDefault();
+      };
+      document.addEventListener('click', swallow, { capture: true, once: true });
+      window.setTimeout(() => document.removeEventListener('click', swallow, true), 600);
+    };
+    document.addEventListener('pointerdown', outside, true);
+    return () => document.removeEventListener('pointerdown', outside, true);
+  }, [open, controller]);
+
   const { menuIndex, menuTop } = controller.state;
   if (menuIndex >= menus.length) return null;
   const height = animation.current.value * dropDownHeight.current;
   const opacity = maskOpacityAt(height, dropDownHeight.current, alphaOf(maskColor));
   return (
     <div
+      ref={host}
       data-testid="dropdown-menu"
+      role={open ? 'dialog' : undefined}
+      aria-modal={open ? true : undefined}
+      aria-label={open ? label : undefined}
       style={{ position: 'absolute', left: 0, right: 0, top: menuTop ?? 0, display: 'flex', flexDirection: 'column', pointerEvents: 'none' }}
     >
       <div
         data-testid="dropdown-panel"
         data-height={height}
         style={{ width: '100%', height, overflow: 'hidden', background: colorCss(dropdownBackgroundColor), pointerEvents: 'auto', flexShrink: 0 }}
+        // Closing, it takes no focus: the focus given back to the opener must not return to a row still sliding up.
+        inert={!open}
       >
         {height > 0 ? menus[menuIndex]?.dropDownWidget : null}
       </div>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { useBlocState } from 'k_framework/react/useBlocState';
 import { sHeight, sWidth } from 'qo_common_lib/base/BaseUiMixin';
 import { QoCustomClickWidget } from 'qo_common_lib/widget/button/QoCustomClickWidget';
@@ -71,9 +71,9 @@ function ChatTextArea({ bloc }: { bloc: ChatBloc }) {
   );
 }
 
-function Toggle({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
+function Toggle({ icon, label, open, onClick }: { icon: string; label: string; open: boolean; onClick: () => void }) {
   return (
-    <QoCustomClickWidget label={label} onClick={onClick} style={{ flexShrink: 0 }}>
+    <QoCustomClickWidget label={label} expanded={open} onClick={onClick} style={{ flexShrink: 0 }}>
       <div data-icon={icon} style={{ width: sWidth(64), height: sWidth(64) }}>
         <QoImageAsset path={userImagePath(icon)} size={sWidth(64)} />
       </div>
@@ -84,12 +84,27 @@ function Toggle({ icon, label, onClick }: { icon: string; label: string; onClick
 /** The chat's input bar: quick-reply toggle, the field (or "无法发送消息"), emoji and function toggles. */
 export function ChatFieldPlannerWidget({ bloc }: { bloc: ChatBloc }) {
   const inGroup = useBlocState(bloc.selfInGroupDataChange).data === true;
-  const emojiOpen = bloc.showEntity.isShowEmojiWidget;
+  const show = bloc.showEntity;
+  const emojiOpen = show.isShowEmojiWidget;
+  const bar = useRef<HTMLDivElement>(null);
+  const openLabel = show.isShowPhraseWidget ? '快捷回复' : emojiOpen ? '表情' : show.isShowMoreWidget ? '更多' : null;
+  // Escape closes the open panel as a tap on the messages does, and the focus goes back to its toggle.
+  useEffect(() => {
+    if (!openLabel) return;
+    const onKeyDown = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+      event.preventDefault();
+      bloc.listViewOnTap();
+      bar.current?.querySelector<HTMLElement>(`[role="button"][aria-label="${openLabel}"]`)?.focus();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [bloc, openLabel]);
   return (
-    <div data-testid="chat-input-bar" style={{ background: '#FFFFFF', display: 'flex', alignItems: 'flex-end', flexShrink: 0 }}>
+    <div ref={bar} data-testid="chat-input-bar" style={{ background: '#FFFFFF', display: 'flex', alignItems: 'flex-end', flexShrink: 0 }}>
       <div style={{ width: sWidth(40), flexShrink: 0 }} />
       <div style={{ marginRight: sWidth(24), marginBottom: sHeight(24) }}>
-        <Toggle icon={inGroup ? 'chat_fast_reply.png' : 'chat_fast_reply_n.png'} label="快捷回复" onClick={() => bloc.onSelectPhrase()} />
+        <Toggle icon={inGroup ? 'chat_fast_reply.png' : 'chat_fast_reply_n.png'} label="快捷回复" open={show.isShowPhraseWidget} onClick={() => bloc.onSelectPhrase()} />
       </div>
       <div style={{ flex: 1, minWidth: 0, margin: `${sHeight(24)}px ${sWidth(24)}px ${sHeight(24)}px 0` }}>
         {inGroup ? (
@@ -104,9 +119,9 @@ export function ChatFieldPlannerWidget({ bloc }: { bloc: ChatBloc }) {
         )}
       </div>
       <div style={{ display: 'flex', marginBottom: sHeight(24), flexShrink: 0 }}>
-        <Toggle icon={emojiOpen ? 'ChatSelectKey_n.png' : 'ChatSelectEmoji_e.png'} label="表情" onClick={() => bloc.onSelectEmoji()} />
+        <Toggle icon={emojiOpen ? 'ChatSelectKey_n.png' : 'ChatSelectEmoji_e.png'} label="表情" open={emojiOpen} onClick={() => bloc.onSelectEmoji()} />
         <div style={{ width: sWidth(24) }} />
-        <Toggle icon={inGroup ? 'ChatSelectImage_e.png' : 'ChatSelectImage_n.png'} label="更多" onClick={() => bloc.onSelectMore()} />
+        <Toggle icon={inGroup ? 'ChatSelectImage_e.png' : 'ChatSelectImage_n.png'} label="更多" open={show.isShowMoreWidget} onClick={() => bloc.onSelectMore()} />
         <div style={{ width: sWidth(40) }} />
       </div>
     </div>

@@ -11,7 +11,7 @@ const divider = <div style={{ height: 1, background: '#F6F7F9' }} />;
 export function ChatFastReplyWidget({ bloc }: { bloc: ChatBloc }) {
   const phrases = useBlocState(bloc.phraseBloc).data?.data ?? [];
   return (
-    <div data-testid="chat-phrase-panel">
+    <div data-testid="chat-phrase-panel" role="region" aria-label="快捷回复">
       {divider}
       <div style={{ height: sHeight(432), background: '#FFFFFF', overflowY: 'auto' }}>
         {phrases.length === 0 ? (
@@ -50,7 +50,7 @@ ChatFastReplyWidget.typeName = 'ChatFastReplyWidget';
 /** The emoji picker: a pick appends the emoji's token to the field. */
 export function ChatEmojiPickWidget({ bloc }: { bloc: ChatBloc }) {
   return (
-    <div data-testid="chat-emoji-panel" style={{ height: 180, width: '100%', background: '#FFFFFF' }}>
+    <div data-testid="chat-emoji-panel" role="region" aria-label="表情" style={{ height: 180, width: '100%', background: '#FFFFFF' }}>
       <WeChatExpression onPick={(expression) => bloc.onEmojiPickItem(expression)} crossAxisCount={8} mainAxisSpacing={2} crossAxisSpacing={2} itemPadding={8} />
     </div>
   );
@@ -60,7 +60,7 @@ ChatEmojiPickWidget.typeName = 'ChatEmojiPickWidget';
 /** The function panel: goods recommendation, the wedding journey, the customer's details. */
 export function ChatMoreWidget({ bloc }: { bloc: ChatBloc }) {
   return (
-    <div data-testid="chat-more-panel">
+    <div data-testid="chat-more-panel" role="region" aria-label="更多">
       {divider}
       <div style={{ height: 180, background: '#FFFFFF', display: 'flex', overflowX: 'auto', padding: '20px 0 0 4px', boxSizing: 'border-box' }}>
         {bloc.functions.map((item) => (

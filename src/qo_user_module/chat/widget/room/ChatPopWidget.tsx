@@ -10,6 +10,9 @@ import { userImagePath } from '../../../utils/userImagePath';
 /** The height of one entry, in design units. */
 export const itemHeight = 72;
 
+/** The menu's opener and, after it, the menu itself. */
+const MENU_LABEL = '聊天菜单';
+
 function PopMenu({ items, onSelect }: { items: readonly string[]; onSelect: (index: number) => void }) {
   const height = sHeight(itemHeight);
   return (
@@ -47,10 +50,10 @@ function PopMenu({ items, onSelect }: { items: readonly string[]; onSelect: (ind
 
 /** The app bar's menu icon; a tap opens the entries in a bubble over a transparent barrier. */
 export function ChatPopWidget({ items, onSelect }: { items: readonly string[]; onSelect: (index: number) => void }) {
-  const open = () => void showDialogRoute<void>(() => <PopMenu items={items} onSelect={onSelect} />, { barrierColor: 'transparent' });
+  const open = () => void showDialogRoute<void>(() => <PopMenu items={items} onSelect={onSelect} />, { barrierColor: 'transparent', label: MENU_LABEL });
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <QoCustomClickWidget label="聊天菜单" onClick={open}>
+      <QoCustomClickWidget label={MENU_LABEL} onClick={open}>
         <div data-testid="chat-menu" style={{ width: 30, height: 30 }}>
           <QoImageAsset path={userImagePath('ChatRoomAppBarIcon.png')} size={30} />
         </div>

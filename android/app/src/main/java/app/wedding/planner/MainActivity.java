@@ -1,9 +1,7 @@
 package app.wedding.planner;
 
 import android.os.Bundle;
-import app.wedding.planner.plugins.CommonChannelPlugin;
 import app.wedding.planner.plugins.KwImClientPlugin;
-import app.wedding.planner.plugins.MediaSelectorPlugin;
 import app.wedding.planner.plugins.WxChannelPlugin;
 import com.getcapacitor.BridgeActivity;
 
@@ -14,8 +12,6 @@ public class MainActivity extends BridgeActivity {
         // The app's own plugins are registered before the bridge starts.
         registerPlugin(KwImClientPlugin.class);
         registerPlugin(WxChannelPlugin.class);
-        registerPlugin(CommonChannelPlugin.class);
-        registerPlugin(MediaSelectorPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

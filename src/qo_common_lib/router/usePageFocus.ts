@@ -1,0 +1,71 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { deepActiveElement } from '../widget/dialog/OverlayModality';
+
+/** How long a page that comes in may take to draw its title before the focus stops waiting for it. */
+const WAIT_MS = 3000;
+
+/** The page's title: its level-1 heading shown, else the first one. */
+export function pageHeading(root: Element): HTMLElement | null {
+  const headings = [...root.querySelectorAll<HTMLElement>('h1')].filter((h) => !h.closest('[inert]'));
+  return headings.find((h) => h.checkVisibility?.() ?? true) ?? headings[0] ?? null;
+}
+
+/** Focuses `target` without scrolling; whether it holds the focus now. */
+function focusOn(target: HTMLElement): boolean {
+  if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+  return deepActiveElement() === target;
+}
+
+/**
+ * Where the focus goes as a page comes on top: a page new on the stack puts it on its title, a page
+ * that comes back (the one above it popped) on the control last focused in it, the one that opened
+ * the page above. The focus is moved only while it lies outside the page (on the page leaving, or on
+ * nothing), so a dialog that gave it back to its opener, or a tap inside, keeps it. It follows
+ * `isOnTop` through `subscribe` by itself: the page draws nothing anew for it.
+ */
+export function usePageFocus(root: RefObject<HTMLElement | null>, subscribe: (listener: () => void) => () => void, isOnTop: () => boolean): void {
+  const current = useRef({ subscribe, isOnTop });
+  current.current = { subscribe, isOnTop };
+
+  useEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    let last: HTMLElement | null = null;
+    const remember = (event: FocusEvent) => {
+      const target = event.composedPath()[0];
+      if (target instanceof HTMLElement) last = target;
+    };
+    element.addEventListener('focusin', remember);
+
+    let shown = false;
+    let onTop = false;
+    let frame = 0;
+    const follow = () => {
+      const now = current.current.isOnTop();
+      if (now === onTop) return;
+      onTop = now;
+      cancelAnimationFrame(frame);
+      if (!now) return;
+      const opener = shown ? last : null;
+      shown = true;
+      const until = performance.now() + WAIT_MS;
+      // The page may still be sliding in, hidden, or loading its title: tried each frame until it takes it.
+      const attempt = () => {
+        const active = deepActiveElement();
+        if (active && active !== document.body && element.contains(active)) return;
+        const target = opener?.isConnected && !opener.closest('[inert]') ? opener : pageHeading(element);
+        if (target && focusOn(target)) return;
+        if (performance.now() < until) frame = requestAnimationFrame(attempt);
+      };
+      frame = requestAnimationFrame(attempt);
+    };
+    const unsubscribe = current.current.subscribe(follow);
+    follow();
+    return () => {
+      unsubscribe();
+      cancelAnimationFrame(frame);
+      element.removeEventListener('focusin', remember);
+    };
+  }, [root]);
+}
