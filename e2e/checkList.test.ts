@@ -88,7 +88,7 @@ describe('the journey page', () => {
     const venue = card(top, '06 确定场地');
     await expect.poll(() => venue.getAttribute('data-expanded')).toBe('true');
     expect(await venue.getByTestId('node-date').textContent()).toBe('-');
-    expect(await venue.getByTestId('node-shop').allTextContents()).toEqual(['花园婚礼堂上海市徐汇区', '湖畔草坪暂无地址']);
+    expect(await venue.getByTestId('node-shop').allTextContents()).toEqual(['岚澄婚礼馆杭州市西湖区文二西路 398 号', '湖畔婚纱摄影暂无地址']);
     expect(await venue.getByTestId('node-remark').allTextContents()).toEqual(['用户备注  带上预算表', '后台备注  客户偏好户外']);
     // A tap on the title closes the card at once, a second one opens it again.
     await venue.getByTestId('node-title').click();

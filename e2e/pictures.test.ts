@@ -43,22 +43,22 @@ async function expectCovering(scope: Locator, { round = false }: { round?: boole
   return count;
 }
 
-/** From a chat's "套餐推荐", searches "a". */
-async function searchFromChat(chat: Locator): Promise<Locator> {
+/** From a chat's "套餐推荐", searches `word`. */
+async function searchFromChat(chat: Locator, word = 'a'): Promise<Locator> {
   // The panel stays open when the planner comes back to the chat.
   const panel = chat.getByTestId('chat-more-panel');
   if (!(await panel.isVisible())) await chat.getByRole('button', { name: '更多' }).click();
   await panel.getByLabel('套餐推荐').click();
   const search = await app.settled([HOME_PAGE, '/user/ChatPage', '/goods/SearchMallPage']);
   await search.getByTestId('search-field').locator('input').click();
-  await page.keyboard.type('a');
+  await page.keyboard.type(word);
   await search.getByRole('button', { name: '搜索' }).click();
   return search;
 }
 
 /** Sends a shop of the search to the chat and opens its card there. */
-async function openSentShop(chat: Locator, name: string): Promise<Locator> {
-  const search = await searchFromChat(chat);
+async function openSentShop(chat: Locator, name: string, word?: string): Promise<Locator> {
+  const search = await searchFromChat(chat, word);
   await search.getByTestId('search-shop-item').filter({ hasText: name }).click();
   await app.settled([HOME_PAGE, '/user/ChatPage']);
   await chat.getByTestId('message-card').filter({ hasText: name }).last().click();
@@ -80,7 +80,7 @@ describe('pictures cover their boxes', () => {
     await search.getByRole('button', { name: '返回' }).first().click();
     await app.settled([HOME_PAGE, '/user/ChatPage']);
 
-    let shop = await openSentShop(chat, '湖畔婚纱摄影');
+    let shop = await openSentShop(chat, '装修好物店', '好物');
     await shop.getByTestId('goods-shop-page').waitFor();
     // Three pictures share the block's width.
     expect(await expectCovering(shop.getByTestId('image-block'))).toBe(3);
@@ -154,7 +154,7 @@ describe('the pictures a newcomer meets first', () => {
     const journey = await app.settled([HOME_PAGE, '/planner-work/HomeSearchResultPage', '/planner-work/CheckListPage']);
     // The first meeting is done: its card opens on a tap.
     await journey.getByTestId('node-title').filter({ hasText: '初次见面' }).click();
-    const shop = journey.getByTestId('node-shop').filter({ hasText: '婚礼策划工作室A' }).first();
+    const shop = journey.getByTestId('node-shop').filter({ hasText: '光影摄影工作室' }).first();
     await shop.waitFor();
     const logo = shop.locator('[data-image-state]');
     expect(await logo.getAttribute('data-image-state')).toBe('failed');

@@ -15,7 +15,7 @@ const clone = <T>(value: T): T => structuredClone(value);
 const world = fixture('world.json') as {
   goods: Record<string, string>;
   goodsCycles: Record<'physical' | 'service' | 'hall', string[]>;
-  shops: Record<string, { like: string; name?: string; goods?: number[] }>;
+  shops: Record<string, ShopWorld>;
   shopTypes: Record<string, string>;
   worksCycle: string[];
   cases: Record<string, string>;
@@ -26,6 +26,16 @@ const world = fixture('world.json') as {
   counties: { city: string; county: string; streets: string[]; at: [number, number] }[];
   places: Record<string, { city: string; county: string; street?: string; at?: [number, number] }>;
 };
+
+/** A shop as the world names it: the page it is drawn on, its name, goods, logo (none: "") and its own words. */
+interface ShopWorld {
+  like?: string;
+  name?: string;
+  goods?: number[];
+  logo?: string;
+  summary?: string;
+  followers?: number;
+}
 
 /** What a list tells of a goods: enough to draw its page on a variant. */
 interface Listing {
@@ -71,7 +81,9 @@ function walk(value: unknown, visit: (o: Json) => void): void {
 }
 
 const listings = new Map<string, Listing>();
-const shopNames = new Map<string, { name: string; type?: number }>();
+const shopNames = new Map<string, { name: string; type?: number; subType?: number }>();
+/** Each shop's logo, as the rows that list the shop name it. */
+const listedLogos = new Map<string, string>();
 const note = (id: unknown, listing: Listing) => {
   const key = num(id);
   if (key === undefined) return;
@@ -79,16 +91,26 @@ const note = (id: unknown, listing: Listing) => {
   for (const [k, v] of Object.entries(listing)) if (v !== undefined && (known as Json)[k] === undefined) (known as Json)[k] = v;
   listings.set(String(key), known);
 };
-const noteShop = (id: unknown, name: unknown, type: unknown) => {
-  const key = num(id);
+const noteShop = (id: unknown, name: unknown, type: unknown, subType?: unknown) => {
+  // Ids written as reals name the shop of their whole part.
+  const key = num(id) === undefined ? undefined : Math.trunc(num(id)!);
   const shopName = text(name);
   if (key === undefined || !shopName || shopNames.has(String(key))) return;
-  shopNames.set(String(key), { name: shopName, type: num(type) });
+  shopNames.set(String(key), { name: shopName, type: num(type), subType: num(subType) });
+};
+const noteLogo = (id: unknown, logo: unknown) => {
+  const key = num(id) === undefined ? undefined : String(Math.trunc(num(id)!));
+  if (key !== undefined && text(logo) && !listedLogos.has(key)) listedLogos.set(key, text(logo)!);
 };
 
 // Search results list shops by "id"; where fixtures name a shop differently, the search's name (the one cards carry) wins.
 const searchWorld = fixture('mall/search.json') as { words: Record<string, { shops: Json[] }>; shops: Json[] };
-for (const shop of [...Object.values(searchWorld.words).flatMap((found) => found.shops), ...searchWorld.shops]) noteShop(shop.id, shop.shopName ?? shop.name, shop.shopType);
+// The loan page's merchants are listed the same way.
+const loanShops = fixture('planner-work/loan-shops.json') as Json[];
+for (const shop of [...Object.values(searchWorld.words).flatMap((found) => found.shops), ...searchWorld.shops, ...loanShops]) {
+  noteShop(shop.id, shop.shopName ?? shop.name, shop.shopType, shop.subShopType);
+  noteLogo(shop.id, shop.logo);
+}
 
 /** The prices of goods' own SKUs as consumers' carts name them. */
 const skuPrices = new Map<string, number>();
@@ -162,15 +184,25 @@ const shopPages = fixture('mall/shopPages.json') as { pages: Record<string, Json
 const works = fixture('goods/works.json') as { works: Record<string, Json>; shopWorks: Record<string, Json[]> };
 
 const pageTypeOf = (page: Json | undefined) => (page?.pageInfo as Json | undefined)?.pageType;
-/** The name a shop page's shop card shows. */
-function shopNameOfPage(page: Json): string | undefined {
+/** A shop page's shop card. */
+function shopInfoOfPage(page: Json): Json | undefined {
   for (const component of (page.contentInfo ?? []) as Json[]) {
     if (component.componentType !== 'shopInfo') continue;
-    for (const content of (component.content ?? []) as Json[]) return text(content.shopName) ?? text(content.name);
+    for (const content of (component.content ?? []) as Json[]) return content;
   }
   return undefined;
 }
+/** The name a shop page's shop card shows. */
+function shopNameOfPage(page: Json): string | undefined {
+  const info = shopInfoOfPage(page);
+  return info ? (text(info.shopName) ?? text(info.name)) : undefined;
+}
 for (const [shopId, page] of Object.entries(shopPages.pages)) noteShop(shopId, shopNameOfPage(page), undefined);
+// A goods page's shop card names its shop too.
+for (const goods of Object.values(designedGoods)) {
+  const info = (goods.shopInfo ?? {}) as Json;
+  noteShop(info.shopId, info.shopName, undefined);
+}
 
 /** Hotel halls are the goods of hotel shops; a designed shop's goods are its own. */
 const hallIds = new Set<string>();
@@ -299,15 +331,43 @@ export function goodsRecord(id: string): Json | undefined {
   return designedGoods[id] ?? derivedGoods(id);
 }
 
+/** The page a shop of a type is drawn on: "type:subType" (a hotel is a service shop of its own kind), else by its type. */
+const pageOfType = (type?: number, subType?: number): string =>
+  world.shopTypes[`${type ?? ''}:${subType ?? ''}`] ?? world.shopTypes[String(type ?? '')] ?? world.shopTypes.default!;
+
 /** The shop a shop id is drawn on, and what it sells. */
-function shopOf(id: string): { like: string; name?: string; goods?: number[] } | undefined {
+function shopOf(id: string): (ShopWorld & { like: string }) | undefined {
   if (!/^\d+$/.test(id)) return undefined;
   const known = shopNames.get(id);
   const named = world.shops[id];
-  if (named) return { ...named, name: named.name ?? known?.name };
-  const like = world.shopTypes[String(known?.type ?? '')] ?? world.shopTypes.default!;
-  return { like, name: known?.name };
+  return { ...named, like: named?.like ?? pageOfType(known?.type, known?.subType), name: named?.name ?? known?.name };
 }
+
+/** A shop's one logo: the one the world names ("" for none), else the one the rows listing it name, else its designed page's, else a picture of its own. */
+export function shopLogoOf(shopId: unknown): string {
+  const id = String(Math.trunc(Number(shopId)));
+  const named = world.shops[id]?.logo;
+  if (named !== undefined) return named;
+  const page = shopPages.pages[id];
+  const pageLogo = page ? text(shopInfoOfPage(page)?.shopLog) : undefined;
+  return listedLogos.get(id) ?? pageLogo ?? `oss:/images/logo-${id}.png`;
+}
+
+/** How many follow a shop without a designed page: its own count, else one drawn from its id. */
+const followersOf = (id: string): string => String(world.shops[id]?.followers ?? (Number(id) * 37) % 900 + 40);
+
+/** Every shop the world names, with its name: whose logo each picture is. */
+export function shopLogos(): { logo: string; name: string }[] {
+  const ids = new Set([...shopNames.keys(), ...Object.keys(world.shops)]);
+  return [...ids].flatMap((id) => {
+    const name = shopOf(id)?.name;
+    const logo = shopLogoOf(id);
+    return name && logo ? [{ logo, name }] : [];
+  });
+}
+
+/** The name of a shop by id, if the world knows it. */
+export const shopNameOf = (id: string): string | undefined => shopOf(id)?.name;
 
 const bankDiscounts = details.bankDiscount;
 
@@ -386,31 +446,38 @@ export function goodsListing(goodsId: number): Json {
   return listRow({ spuId: goodsId, spuType: goodsRecord(String(goodsId))?.spuType ?? 1 });
 }
 
-/** The home page of a shop without a designed page: its variant's page under its own id and name. */
+/** The home page of a shop without a designed page: its variant's layout under its own id, name, logo, followers, words and pictures. */
 export function derivedShopPage(id: string): Json | undefined {
   const shop = shopOf(id);
   const template = shop && shopPages.pages[shop.like];
   if (!shop || !template) return undefined;
   const page = clone(template);
   page.pageInfo = { ...(page.pageInfo as Json), shopId: Number(id) };
-  if (shop.name) {
-    for (const component of (page.contentInfo ?? []) as Json[]) {
-      if (component.componentType !== 'shopInfo') continue;
-      for (const content of (component.content ?? []) as Json[]) Object.assign(content, { name: shop.name, shopName: shop.name });
+  // The variant's pictures show the variant: the shop's own stand in their places.
+  let n = 0;
+  const own = () => `oss:/images/shop-${id}-${++n}.jpg`;
+  for (const component of (page.contentInfo ?? []) as Json[]) {
+    for (const content of (component.content ?? []) as Json[]) {
+      if (component.componentType === 'shopInfo') {
+        const photos = JSON.parse(text(content.shopEnvPhotos) ?? '[]') as unknown[];
+        Object.assign(content, {
+          ...(shop.name ? { name: shop.name, shopName: shop.name } : {}),
+          shopLog: shopLogoOf(id),
+          forkNum: followersOf(id),
+          shopSummary: shop.summary ?? '',
+          shopEnvPhotos: JSON.stringify(photos.map(own)),
+        });
+      } else if (text(content.imgUrl)) content.imgUrl = own();
     }
   }
   return page;
 }
 
-/** The goods of a shop without designed goods: the goods it is named with, else its variant's. */
+/** The goods of a shop without designed goods: the goods it is named with (its other goods follow from their records). */
 export function derivedShopGoods(id: string): Json[] | undefined {
   const shop = shopOf(id);
   if (!shop) return undefined;
-  if (shop.goods) return shop.goods.map((g) => goodsListing(g));
-  const own = shopPages.goods[shop.like];
-  if (!own) return undefined;
-  // A shop drawn on a designed one shows that shop's goods, whose pages name their own shop.
-  return own.map((item) => ({ ...clone(item), shopId: num(item.shopId) ?? Number(shop.like) }));
+  return (shop.goods ?? []).map((g) => goodsListing(g));
 }
 
 let goodsByShop: Map<string, number[]> | undefined;

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { goodsRecord } from './catalogue';
+import { goodsRecord, shopLogos, shopNameOf } from './catalogue';
 
 /*
  * What each picture the fixtures name stands for: read from the records that name it, so that the
@@ -187,6 +187,11 @@ function build(): Map<string, PictureSubject> {
     const size = seen.find((s) => s.size)?.size;
     out.set(key, { kind, caption: agreed ? caption : undefined, words: [...new Set(seen.flatMap((s) => s.words))].join(' '), size });
   }
+  // A shop's logo shows its shop, whatever other records holding it say.
+  for (const { logo, name } of shopLogos()) {
+    const key = pictureKey(logo);
+    if (key) out.set(key, { kind: 'logo', caption: name, words: name, size: out.get(key)?.size });
+  }
   for (const [key, own] of Object.entries(described.pictures)) {
     const known = out.get(key);
     out.set(key, { kind: own.kind ?? known?.kind ?? 'photo', caption: own.caption ?? known?.caption, words: `${own.caption ?? ''} ${own.words ?? ''}`, size: own.size ?? known?.size });
@@ -205,7 +210,13 @@ export function pictureSubject(key: string): PictureSubject {
   const goodsId = /^images\/goods-(\d+)\.\w+$/.exec(key)?.[1];
   const goods = goodsId === undefined ? undefined : goodsRecord(goodsId);
   const name = text(goods?.name);
-  return name ? { kind: 'goods', caption: name, words: name } : { kind: kindOfKey(key) ?? 'photo', words: '' };
+  if (name) return { kind: 'goods', caption: name, words: name };
+  // A shop's own logo and pictures, as a shop drawn on another's page names them.
+  const [, logoOf, shopOf] = /^images\/(?:logo-(\d+)|shop-(\d+)-\d+)\.\w+$/.exec(key) ?? [];
+  const shop = logoOf ?? shopOf;
+  const shopName = shop === undefined ? undefined : shopNameOf(shop);
+  if (shopName) return { kind: logoOf ? 'logo' : 'photo', caption: shopName, words: shopName };
+  return { kind: kindOfKey(key) ?? 'photo', words: '' };
 }
 
 /** Every picture key the fixtures name, with what it stands for. */

@@ -226,7 +226,10 @@ describe('the mall names no dead ends', () => {
     ['a hotel', '3102', 1003],
     ['a searched service shop', '3201', 1002],
     ['a searched hotel', '3203', 1003],
-  ])('%s (%s) answers its page under its own id', async (_what, shopId, pageType) => {
+    ['a searched photo studio', '3202', 1002],
+    ['a loan merchant of wedding services', '12', 1002],
+    ['a loan hotel', '77', 1003],
+  ])('%s (%s) answers its page under its own id, of its kind', async (_what, shopId, pageType) => {
     const page = (await get(`${mall}/mall/view/page/content?shopId=${shopId}&pageCode=home&templateType=2`)).data as { pageInfo: { shopId: number; pageType: number } };
     expect(page.pageInfo).toMatchObject({ shopId: Number(shopId), pageType });
   });
@@ -414,10 +417,91 @@ describe('the world agrees with itself', () => {
     expect(new Set(all).size, 'shops sharing an address').toBe(all.length);
   });
 
+  /** What every shop a planner meets says of itself, wherever it is said: its rows, its page, its goods' and works' shop cards and the journeys' node rows. */
+  async function shopSayings(): Promise<Map<number, Record<'logo' | 'name' | 'words' | 'followers', Set<string>>>> {
+    const said = new Map<number, Record<'logo' | 'name' | 'words' | 'followers', Set<string>>>();
+    const say = (shopId: unknown, fact: 'logo' | 'name' | 'words' | 'followers', value: unknown) => {
+      if (shopId === undefined || shopId === null || typeof value !== 'string') return;
+      const id = Math.trunc(Number(shopId));
+      const facts = said.get(id) ?? { logo: new Set(), name: new Set(), words: new Set(), followers: new Set() };
+      facts[fact].add(value);
+      said.set(id, facts);
+    };
+    const searched = await Promise.all(['a', '婚礼', '酒店', '花园', '好物'].map(async (word) => rows(await mallGet(`/search/shopSearch?keywords=${encodeURIComponent(word)}&cityCode=default&pageNum=1&pageSize=50`))));
+    const loanShops = rows(await mallGet('/search/shopSearch?shopType=3&subShopType=&cityLabel=&cityLabelValue=&businessAreaName=%E5%95%86%E5%8C%BA&businessAreaValue=1&searchType=0&pageNum=1&pageSize=50'));
+    for (const shop of [...searched.flat(), ...loanShops]) {
+      say(shop.id, 'logo', shop.logo);
+      say(shop.id, 'name', shop.name);
+    }
+    const people = (await get(`${api}${PLANNER}/user/page?pageNum=1&pageSize=200`)).data.data as Item[];
+    for (const scheduleId of new Set(people.map((p) => p.scheduleId))) {
+      for (const node of ((await get(`${api}${PLANNER}/weddingScheduleFlow/list?id=${scheduleId}`)).data?.list ?? []) as Item[]) {
+        for (const row of (node.shopList ?? []) as Item[]) {
+          say(row.shopId, 'logo', row.logoPic);
+          say(row.shopId, 'name', row.name);
+        }
+      }
+    }
+    for (const shopId of new Set([...said.keys(), 3101, 3102, 3508, 12, 57])) {
+      const info = (await mallGet(`/view/page/content?shopId=${shopId}&pageCode=home&templateType=2`))?.contentInfo?.find((c: Item) => c.componentType === 'shopInfo')?.content?.[0];
+      if (!info) continue;
+      say(shopId, 'logo', info.shopLog);
+      say(shopId, 'name', info.shopName);
+      say(shopId, 'words', info.shopSummary);
+      say(shopId, 'followers', info.forkNum);
+      for (const item of (await shopGoods(shopId)).filter((g) => g.spuId !== undefined)) {
+        const goods = (await mallGet(`/spu/details/${item.spuId}`)) ?? (await mallGet(`/spu/details/${item.spuId}`));
+        say(goods.shopInfo.shopId, 'logo', goods.shopInfo.shopIcon);
+        say(goods.shopInfo.shopId, 'name', goods.shopInfo.shopName);
+      }
+    }
+    for (const id of ['6001', '6003', '6005', '6007']) {
+      const works = await mallGet(`/production/detail?productId=${id}`);
+      say(works.shopInfo.shopId, 'logo', works.shopInfo.shopIcon);
+      say(works.shopInfo.shopId, 'name', works.shopInfo.shopName);
+    }
+    return said;
+  }
+
+  it.each<['logo' | 'name' | 'words' | 'followers', boolean]>([
+    ['logo', true],
+    ['name', true],
+    ['words', false],
+    ['followers', true],
+  ])('every shop says one %s wherever it is said, and no other shop says the same', async (fact, always) => {
+    const each = [...(await shopSayings()).entries()].map(([id, facts]) => [id, [...facts[fact]]] as const).filter(([, said]) => said.length > 0);
+    expect(each.length).toBeGreaterThan(15);
+    expect(each.filter(([, said]) => said.length !== 1)).toEqual([]);
+    // A shop may have no words; the ones it has are its own.
+    const own = each.map(([, [value]]) => value!).filter((value) => always || value !== '');
+    expect(own.filter((value, i) => own.indexOf(value) !== i)).toEqual([]);
+  });
+
+  it('a hotel\'s words name as many halls as it lists and the tables its rows say', async () => {
+    const NUMBERS = '一两三四五六七八九十';
+    const searched = [...rows(await mallGet('/search/shopSearch?keywords=a&cityCode=default&pageNum=1&pageSize=50')), ...rows(await mallGet('/search/shopSearch?keywords=%E9%85%92%E5%BA%97&cityCode=default&pageNum=1&pageSize=50'))];
+    const hotels = searched.filter((s) => s.id !== undefined && s.subShopType === 303);
+    expect(hotels.length).toBeGreaterThan(2);
+    for (const hotel of hotels) {
+      const page = await mallGet(`/view/page/content?shopId=${hotel.id}&pageCode=home&templateType=2`);
+      const words = String(page.contentInfo.find((c: Item) => c.componentType === 'shopInfo').content[0].shopSummary ?? '');
+      const halls = /([一两三四五六七八九十]|\d+)个[^，。；]*宴会厅/.exec(words)?.[1];
+      if (halls) expect(NUMBERS.includes(halls) ? NUMBERS.indexOf(halls) + 1 : Number(halls), `${hotel.name}: halls`).toBe((await shopGoods(hotel.id)).length);
+      const tables = /可容纳[\d-]+桌/.exec(words)?.[0];
+      if (tables) expect(tables, `${hotel.name}: tables`).toBe(hotel.deskNumDesc);
+    }
+  });
+
   it('the keyword shop search finds the shops of the chosen city, none a city away', async () => {
-    for (const [code, word] of [['310100', 'a'], ['330100', 'a'], ['310100', '酒店'], ['330100', '酒店']]) {
-      const shops = rows(await mallGet(`/search/shopSearch?keywords=${encodeURIComponent(word!)}&shopType=3&cityCode=${code}&pageNum=1&pageSize=50`));
-      for (const shop of shops) if (shop.distance !== undefined) expect(shop.distance, `${shop.name} for ${code}`).toBeLessThan(100_000);
+    for (const word of ['a', '酒店']) {
+      const found: Record<string, string[]> = {};
+      for (const code of ['310100', '330100']) {
+        const shops = rows(await mallGet(`/search/shopSearch?keywords=${encodeURIComponent(word)}&shopType=3&cityCode=${code}&pageNum=1&pageSize=50`));
+        for (const shop of shops) if (shop.distance !== undefined) expect(shop.distance, `${shop.name} for ${code}`).toBeLessThan(100_000);
+        found[code] = shops.filter((s) => s.id !== undefined).map((s) => String(s.name));
+      }
+      // A shop is in one city: none is found in both (a row without an id, whose place is unknown, is found everywhere).
+      expect(found['310100']!.filter((name) => found['330100']!.includes(name)), word).toEqual([]);
     }
   });
 

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
 import { consumerCartRoutes } from './consumerCart';
-import { withOwnContent, cityCentre, defaultShopWorks, defaultWorksGoods, derivedGoods, derivedShopGoods, derivedShopPage, derivedShopPlanners, derivedWorks, distanceOf, goodsListing, listRow, placeOf, positionText, shopGoodsRows } from '../catalogue';
+import { withOwnContent, cityCentre, shopLogoOf, defaultShopWorks, defaultWorksGoods, derivedGoods, derivedShopGoods, derivedShopPage, derivedShopPlanners, derivedWorks, distanceOf, goodsListing, listRow, placeOf, positionText, shopGoodsRows } from '../catalogue';
 
 /** Fixtures are whole replies or their data, read as the services' JSON. */
 const fixture = (path: string): any => dated(JSON.parse(readFileSync(new URL(`../fixtures/${path}`, import.meta.url), 'utf8')));
@@ -91,7 +91,7 @@ export function goodsShopSearch(query: Query) {
 export function shopRow<T extends Record<string, unknown>>(shop: T, from: [number, number]): T {
   const place = placeOf(shop.id);
   if (!place) return shop;
-  const row: Record<string, unknown> = { ...shop, countiesName: place.countiesName, deliveryAddress: place.address || undefined, distance: distanceOf(shop.id, from) };
+  const row: Record<string, unknown> = { ...shop, logo: shopLogoOf(shop.id), countiesName: place.countiesName, deliveryAddress: place.address || undefined, distance: distanceOf(shop.id, from) };
   const goods = ownListOf(String(shop.id));
   if (goods) row.serviceShelvesGoodNum = goods.length;
   if (Array.isArray(shop.spuEntityList)) row.spuEntityList = shop.spuEntityList.map((g) => listRow(g as Record<string, unknown>));
@@ -124,11 +124,12 @@ const namedBy = <T>(word: string, items: T[], name: (item: T) => string | undefi
 /** A shop's home page as the mall serves it: designed, drawn on a variant, or the generic one. */
 function shopPageOf(shopId: string): Record<string, unknown> {
   const page = structuredClone((shopPages.pages[shopId] ?? derivedShopPage(shopId) ?? shopDetailInfo.data) as Record<string, unknown>);
-  // The shop card says where the shop is, as every other record of the shop does.
+  // The shop card says where the shop is and shows its logo, as every other record of the shop does.
   const place = placeOf(shopId);
   for (const component of (page.contentInfo ?? []) as { componentType?: string; content?: Record<string, unknown>[] }[]) {
     if (component.componentType !== 'shopInfo' || !place) continue;
     for (const content of component.content ?? []) {
+      content.shopLog = shopLogoOf(shopId);
       content.shopAddress = place.address
         ? JSON.stringify({ provinceName: place.provinceName, cityName: place.cityName, countiesName: place.countiesName, deliveryAddress: place.deliveryAddress, ...(place.at ? { latitudeAndLongitude: positionText(place.at) } : {}) })
         : '';
@@ -183,18 +184,18 @@ function pageAddress(value: unknown): string {
  */
 export function linkedShop(id: number): { shopId: number; name: string; logoPic: string; address: string } {
   const listed = allSearchShops.find((shop) => shop.id === id) as Record<string, unknown> | undefined;
-  if (listed) return { shopId: id, name: String(listed.name ?? ''), logoPic: String(listed.logo ?? ''), address: placeOf(id)?.address ?? '' };
+  if (listed) return { shopId: id, name: String(listed.name ?? ''), logoPic: shopLogoOf(id), address: placeOf(id)?.address ?? '' };
   const components = (shopPageOf(String(id)).contentInfo ?? []) as { componentType?: string; content?: Record<string, unknown>[] }[];
   const info = components.find((c) => c.componentType === 'shopInfo')?.content?.[0] ?? {};
   return { shopId: id, name: String(info.shopName ?? info.name ?? ''), logoPic: String(info.shopLog ?? ''), address: pageAddress(info.shopAddress) };
 }
 
-/** A drawn goods' shop card as the shop's own page or listing tells it, not the variant's. */
+/** A goods' shop card as the shop's own page or listing tells it, not the variant's: its address and its one logo. */
 function withOwnShop(goods: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
   const info = goods?.shopInfo as Record<string, unknown> | undefined;
   if (!goods || !info || typeof info.shopId !== 'number') return goods;
   const shop = linkedShop(info.shopId);
-  return { ...goods, shopInfo: { ...info, ...(shop.address ? { shopAddress: shop.address } : {}), ...(shop.logoPic ? { shopIcon: shop.logoPic } : {}) } };
+  return { ...goods, shopInfo: { ...info, ...(shop.address ? { shopAddress: shop.address } : {}), shopIcon: shop.logoPic } };
 }
 
 /** A shop's works (those a goods of it offers, when asked by goods), without the works they are asked from. */
@@ -209,7 +210,7 @@ function worksOfShop(works: Record<string, unknown>): Record<string, unknown> {
   const shopId = info?.shopId ?? works.shopId;
   const place = placeOf(shopId);
   const drawn: Record<string, unknown> = { ...works };
-  if (info && place) drawn.shopInfo = { ...info, shopAddress: place.address };
+  if (info && place) drawn.shopInfo = { ...info, shopAddress: place.address, ...(info.shopIcon !== undefined ? { shopIcon: shopLogoOf(shopId) } : {}) };
   if (works.otherProductList && typeof works.otherProductList === 'object') {
     const others = shopWorksOf(shopId, undefined, works.id);
     drawn.otherProductList = { data: others.slice(0, 5), totalCount: others.length };
@@ -230,8 +231,8 @@ export function goodsRoutes(app: FastifyInstance, prefix: string): void {
     const { id } = request.params as { id: string };
     const failure = failures[id];
     if (failure) return fail(failure.code, failure.message);
-    // Goods that only a list names are drawn on a designed variant, under their shop's own address and logo.
-    const one = goods[id] ?? withOwnShop(derivedGoods(id));
+    // Goods that only a list names are drawn on a designed variant; every goods shows its shop's own address and logo.
+    const one = withOwnShop(goods[id] ?? derivedGoods(id));
     if (!one) return fail(404, '商品不存在');
     return ok({ ...withOwnContent(withShopPlace(one)), checkCollection: state.collections.has(`1:${id}`) });
   });
