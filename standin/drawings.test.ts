@@ -1,6 +1,5 @@
 import { PNG } from 'pngjs';
 import { describe, expect, inject, it } from 'vitest';
-import chat from './fixtures/chat.json' with { type: 'json' };
 import im from './fixtures/im.json' with { type: 'json' };
 import journeys from './fixtures/planner-work/journeys.json' with { type: 'json' };
 import { pictureKey } from './pictureIndex';
@@ -29,12 +28,6 @@ function messagePictures(): [string, number, number][] {
   const out: [string, number, number][] = [];
   for (const messages of Object.values(im.messages) as { node: { imageData?: { url: string; width: number; height: number }[] } }[][]) {
     for (const { node } of messages) for (const image of node.imageData ?? []) out.push([pictureKey(image.url)!, image.width, image.height]);
-  }
-  for (const records of Object.values(chat.records) as { msgContent: string }[][]) {
-    for (const record of records) {
-      const content = JSON.parse(record.msgContent) as { MsgType: string; MsgContent: { ImageInfoArray?: { URL: string; Width: number; Height: number }[] } }[];
-      for (const element of content) for (const info of element.MsgContent.ImageInfoArray ?? []) if (pictureKey(info.URL)) out.push([pictureKey(info.URL)!, info.Width, info.Height]);
-    }
   }
   return out;
 }

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import chatFixture from './fixtures/chat.json' with { type: 'json' };
 import imFixture from './fixtures/im.json' with { type: 'json' };
 import plannerCartFixture from './fixtures/goods/plannerCarts.json' with { type: 'json' };
 import customers from './fixtures/planner-work/customers.json' with { type: 'json' };
@@ -668,7 +667,7 @@ describe('the world agrees with itself', () => {
   }
   const evaluationsOf = (plannerId: string) => allRows((n) => `${mall}/mall/evaluation/page?businessId=${plannerId}&businessType=1&filterIds=&pageNum=${n}&pageSize=5`);
   /** The chat rooms with a customer (as the chat list shows them): their messages (IM) and stored records. */
-  async function chats(): Promise<{ group: string; unread: number; messages: Item[]; records: Item[] }[]> {
+  async function chats(): Promise<{ group: string; name: string; unread: number; messages: Item[]; records: Item[] }[]> {
     const { session } = await plannerSession();
     const list = (await im('getConversationList', session, { nextSeq: 0, count: 100 })).data.conversationList as Item[];
     const customerIds = new Set((await everyone()).map((p) => String(p.userId)));
@@ -677,6 +676,7 @@ describe('the world agrees with itself', () => {
         .filter((c) => typeof c.groupID === 'string' && customerIds.has(c.groupID.split('_').pop()!))
         .map(async (c) => ({
           group: c.groupID as string,
+          name: c.showName as string,
           unread: c.unreadCount as number,
           messages: ((await im('getHistoryMessageList', session, { groupID: c.groupID, count: 500 })).data.messages as Item[]).reverse(),
           records: rows((await send('POST', `${api}${PLANNER}/crm/msg/groupMsgGetSimple`, { groupId: c.groupID, pageNum: 1, pageSize: 500 })).data),
@@ -825,7 +825,7 @@ describe('the world agrees with itself', () => {
       const names = [
         ...people.map((p) => p.name),
         ...imFixture.profiles.map((p) => p.nickName),
-        ...imFixture.customers.map((c) => c.groupName),
+        ...rooms.map((r) => r.name),
         ...rooms.flatMap((r) => r.records.map((record) => record.nickName)),
         ...evaluations.map((e) => e.nickName),
         ...journeys.map((j) => j.userName),
@@ -884,6 +884,52 @@ describe('the world agrees with itself', () => {
       expect((await get(`${api}${PLANNER}/userCustomer/getDetail?id=5003`)).data).toMatchObject({ name: '张晨曦', weddingDay: day, holdArea: '上海市静安区' });
       expect((await get(`${api}${PLANNER}/user/getBizUserInfo?userId=${card.userId}`)).data).toMatchObject({ nickname: '张晨曦' });
       expect((await get(`${api}${PLANNER}/weddingScheduleFlow/list?id=${card.scheduleId}`)).data).toMatchObject({ userName: '张晨曦', weddingDate: dayText(day) });
+      // The chat names the customer from the same record: its member, its group, the partner's card.
+      const { session } = await plannerSession();
+      const groupID = `group_1001_${card.userId}`;
+      const [owner] = (await im('getGroupMemberList', session, { groupID, filter: 1, nextSeq: 0 })).data.memberInfoList as Item[];
+      const [group] = (await im('getGroupsInfo', session, { groupIDList: [groupID] })).data.groups as Item[];
+      const [tag] = (await send('POST', `${api}${PLANNER}/user/status`, { userIds: [String(card.userId)] })).data as Item[];
+      const partner = profile.sex === '男' ? profile.brideName : profile.groomName;
+      expect([owner!.nickName, group!.groupName, tag!.name]).toEqual(['张晨曦', `张晨曦&${partner}`, '张晨曦']);
+    }],
+    ["a room's records are its messages but the group tips, newest first, 20 a page: a message just sent is the first record", async () => {
+      const { imId, session } = await plannerSession();
+      const content = '周六下午三点在场地门口见';
+      expect((await im('sendMessage', session, { groupID: 'group_1001_2001', node: { nodeType: 1, content } })).code).toBe(200);
+      const page = async (group: string, pageNum: number) => (await send('POST', `${api}${PLANNER}/crm/msg/groupMsgGetSimple`, { groupId: group, pageNum, pageSize: 20 })).data as Item;
+      const [newest] = (await page('group_1001_2001', 1)).data as Item[];
+      expect([newest!.fromAccount, newest!.nickName, recordText(newest!)]).toEqual([imId, '林晓规划师', content]);
+      const said = (sender: unknown, time: unknown, text: unknown) => `${String(sender)} ${Number(time)} ${String(text)}`;
+      for (const room of await chats()) {
+        const stored = room.messages.filter((m) => m.node.nodeType !== 9).reverse();
+        const pages: Item[][] = [];
+        for (let pageNum = 1; pageNum <= Math.ceil(stored.length / 20); pageNum++) {
+          const found = await page(room.group, pageNum);
+          expect([found.totalCount, found.totalPage], room.group).toEqual([stored.length, Math.ceil(stored.length / 20)]);
+          pages.push(found.data as Item[]);
+        }
+        expect(pages.map((p) => p.length), room.group).toEqual(pages.map((_, i) => Math.min(20, stored.length - i * 20)));
+        const records = pages.flat();
+        expect(records.map((r) => said(r.fromAccount, r.gmtCreated / 1000, recordText(r))), room.group).toEqual(stored.map((m) => said(m.sender, m.timestamp, m.node.nodeType === 1 ? m.node.content : undefined)));
+        expect(records.map((r) => [r.nickName, r.avatar]), room.group).toEqual(stored.map((m) => [m.nickName || m.sender, m.faceUrl]));
+      }
+    }],
+    ["each customer's level and needs are its own: the level follows the service its card names, and every customer needs something", async () => {
+      const LEVELS: Record<string, number> = { 全程策划: 1, 婚礼当天执行: 2 };
+      const people = await everyone();
+      const needs = new Set<string>();
+      for (const person of people) {
+        const profile = (await get(`${api}${PLANNER}/userCustomer/getDetail?id=${person.id}`)).data as Item | null;
+        if (!profile) continue;
+        const who = `${person.name} (${person.id})`;
+        needs.add(String(profile.demandTypes));
+        expect(profile.demandDesc.length, who).toBeGreaterThan(0);
+        // One customer holds a level the app's lists do not know.
+        if ([1, 2].includes(profile.level)) expect(profile.level, who).toBe(LEVELS[String(person.plannerServiceName)]);
+      }
+      // Drawn from one template, most customers would share one set of needs.
+      expect(needs.size).toBeGreaterThan(people.length / 3);
     }],
     ["a customer's orders, tickets and account follow its tab; the account counts the orders listed, each tab its own kind", async () => {
       const TABS_OF = { goods: ['0', '1', '2', '3'], service: ['0', '6', '3'] } as const;
@@ -943,9 +989,10 @@ describe('the world agrees with itself', () => {
       await mallGet('/production/search?shopId=3101&spuId=5001&pageNum=1&pageSize=50'),
     ];
     // The chat list's and the records' avatars, and the pictures of messages.
-    replies.push(imFixture.customers.map((c) => c.faceUrl), imFixture.profiles.map((p) => p.faceUrl), JSON.stringify(chatFixture.records), imFixture.messages);
+    const records = (await chats()).flatMap((room) => room.records);
+    replies.push(imFixture.customers.map((c) => c.faceUrl), imFixture.profiles.map((p) => p.faceUrl), records, imFixture.messages);
     expect(imFixture.customers.filter((c) => c.faceUrl === '').map((c) => c.nickName)).toEqual([]);
-    expect(JSON.stringify(chatFixture.records)).not.toContain('"avatar":""');
+    expect(records.filter((r) => r.avatar === '' && r.fromAccount !== 'administrator').map((r) => r.id)).toEqual([]);
     const text = JSON.stringify(replies);
     expect(text).not.toMatch(/"[A-Za-z]+-a"|婚礼(coun|city|prov|payN|exhi|grou)|\{k: v\}/);
     const banners = replies.flatMap((r: Item) => (Array.isArray(r?.banners) ? r.banners : []));

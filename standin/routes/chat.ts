@@ -4,8 +4,9 @@ import { fail, ok } from '../envelope';
 import { tagRequest, taggedRequests } from '../requestLog';
 import { onReset } from '../state';
 import { signedIn } from './user';
-import { journeyOfUser } from './plannerWork';
-import { groupOf, personByUser } from '../world';
+import { customerOfUser, journeyOfUser } from './plannerWork';
+import { groupRecords, type GroupRecord } from './im';
+import { groupOf } from '../world';
 import { dated } from '../calendar';
 
 const fixture = dated(chatFixture);
@@ -39,10 +40,73 @@ function jsonBody(request: FastifyRequest): Json {
 
 /** A customer's service package, as the chat list tags its row: the package the customer's card names, in the customer's status. */
 function packageOf(userId: unknown): Json | undefined {
-  const person = personByUser(userId);
+  const person = customerOfUser(userId);
   if (!person) return undefined;
   const { id, mobile, name, scheduleId, status, themeColor } = person;
   return { bizType: 1, id, mobile, name, plannerServiceId: Number(person.plannerServiceId), scheduleId, status, subBizType: 1, userId: person.userId, themeColor: themeColor ?? '#FF443D' };
+}
+
+/** Element names of the stored records by the IM client's node kinds. */
+const ELEMENTS: Readonly<Record<number, string>> = {
+  1: 'TIMTextElem',
+  2: 'TIMCustomElem',
+  3: 'TIMImageElem',
+  4: 'TIMSoundElem',
+  5: 'TIMVideoFileElem',
+  6: 'TIMFileElem',
+  7: 'TIMLocationElem',
+  8: 'TIMFaceElem',
+};
+/** The IM client's image kinds (original, thumbnail, large) as the stored records number them. */
+const IMAGE_TYPES: Readonly<Record<number, number>> = { 0: 1, 1: 3, 2: 2 };
+
+const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
+
+/** A message's content as its stored record holds it: its one element, in the IM service's own form. */
+function elementOf(node: Readonly<Json>): Json {
+  switch (node.nodeType) {
+    case 1:
+      return { Text: node.content ?? '' };
+    case 2:
+      return { Data: node.data ?? '', Desc: node.desc ?? '', Ext: node.ext ?? '' };
+    case 3: {
+      const images = Array.isArray(node.imageData) ? (node.imageData as Json[]) : [];
+      return {
+        UUID: images[0]?.uUID ?? '',
+        ImageFormat: 1,
+        ImageInfoArray: images.map((i) => ({ Type: IMAGE_TYPES[Number(i.type)] ?? 1, Size: i.size, Width: i.width, Height: i.height, URL: i.url })),
+      };
+    }
+    default:
+      return Object.fromEntries(Object.entries(node).filter(([key]) => key !== 'nodeType').map(([key, value]) => [capitalised(key), value]));
+  }
+}
+
+/** The planner API's record of a group message; group tips are the IM service's own and never stored. */
+function recordOf(groupId: string, message: GroupRecord): Json | undefined {
+  const msgType = ELEMENTS[Number(message.node.nodeType)];
+  if (msgType === undefined) return undefined;
+  const sent = message.timestamp * 1000;
+  const userId = Number(message.sender.slice(message.sender.lastIndexOf('_') + 1));
+  return {
+    avatar: message.faceUrl,
+    bizType: 1,
+    callbackCommand: 'Group.CallbackAfterSendMsg',
+    deleteFlag: 0,
+    fromAccount: message.sender,
+    gmtCreated: sent,
+    gmtModified: sent,
+    groupId,
+    id: message.id,
+    msgContent: JSON.stringify([{ MsgType: msgType, MsgContent: elementOf(message.node) }]),
+    msgSeq: message.seq,
+    msgType,
+    nickName: message.nickName,
+    operatorAccount: '',
+    subBizType: 1,
+    type: '1',
+    userId: Number.isInteger(userId) ? userId : 0,
+  };
 }
 
 /** The planner API's chat endpoints, for the demo planner's customers. */
@@ -107,7 +171,9 @@ export function chatRoutes(app: FastifyInstance, prefix: string, oss: () => stri
   app.post(`${base}/crm/msg/groupMsgGetSimple`, async (request, reply) => {
     if (signedIn(request, reply) === undefined) return reply;
     const { groupId, pageNum, pageSize } = jsonBody(request);
-    const all = (fixture.records as Record<string, unknown[] | undefined>)[String(groupId)] ?? [];
+    const group = String(groupId);
+    // The records are the room's own messages, so a message just sent is on the first page.
+    const all = groupRecords(group).flatMap((m) => recordOf(group, m) ?? []);
     const size = typeof pageSize === 'number' && pageSize > 0 ? pageSize : 20;
     const page = typeof pageNum === 'number' && pageNum > 0 ? pageNum : 1;
     // Newest first, as the records page lists them.

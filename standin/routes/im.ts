@@ -6,6 +6,7 @@ import imFixture from '../fixtures/im.json' with { type: 'json' };
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
 import { groupOf, people } from '../world';
+import { coupleNamesOfUser } from './plannerWork';
 import { setNext } from '../replySwitch';
 import { closeConnection } from './transport';
 import { dated } from '../calendar';
@@ -21,6 +22,7 @@ const IMAGE = 3;
 const GROUP_TIPS = 9;
 const GROUP = 2;
 const C2C = 1;
+const CUSTOMER_PREFIX = 'customer_';
 
 type Json = Record<string, unknown>;
 
@@ -31,6 +33,8 @@ interface StoredMessage {
   groupID?: string;
   userID?: string;
   node: Json;
+  /** The planner API's id of its record of a group message. */
+  recordId?: number;
 }
 
 interface Group {
@@ -48,7 +52,8 @@ interface Conversation {
   type: number;
   groupID?: string;
   userID?: string;
-  showName: string;
+  /** A name of the conversation's own (a C2C one, or one a test set); a group's is the group's name. */
+  showName?: string;
   faceUrl: string;
   unreadCount: number;
   /** A C2C conversation keeps its own messages. */
@@ -74,6 +79,7 @@ interface ImState {
   queues: Map<string, Queue>;
   profiles: Map<string, { userID: string; nickName?: string; faceUrl?: string }>;
   nextMsgId: number;
+  nextRecordId: number;
   /** Operation → the failure its next call answers with. */
   pushConfigs: { userID: string; token: string; businessID: number }[];
   /** Messages the clients sent, with the send options that came with them. */
@@ -96,15 +102,17 @@ onReset(() => {
     queues: new Map(),
     profiles: new Map(fixture.profiles.map((p) => [p.userID, { ...p }])),
     nextMsgId: 1,
+    nextRecordId: 10001,
     pushConfigs: [],
     sent: [],
   };
   for (const customer of fixture.customers) {
     const groupID = `group_1001_${customer.id}`;
-    const messages = ((fixture.messages as Record<string, StoredMessage[] | undefined>)[groupID] ?? []).map((m) => ({ ...m, groupID }));
+    const messages = ((fixture.messages as Record<string, StoredMessage[] | undefined>)[groupID] ?? []).map((m) => ({ ...m, groupID, recordId: state.nextRecordId++ }));
     // A customer with "owner": null stands for a group whose owner query answers nobody.
     const owner = 'owner' in customer && customer.owner === null ? '' : `customer_${customer.id}`;
-    addGroup(groupID, customer.groupName, customer.faceUrl, owner, messages);
+    // A customer's group goes by the couple's names (`groupNameOf`); a group of nobody's by its own.
+    addGroup(groupID, ('groupName' in customer ? customer.groupName : undefined) ?? '', customer.faceUrl, owner, messages);
     conversationOf(fixture.planner, groupID).unreadCount = customer.unread;
   }
   // Every other customer has a group with the planner too; it joins the planner's list with its first message.
@@ -112,9 +120,8 @@ onReset(() => {
     const groupID = groupOf(person.userId);
     if (!groupID || state.groups.has(groupID)) continue;
     const owner = `customer_${person.userId}`;
-    if (!state.profiles.has(owner)) state.profiles.set(owner, { userID: owner, nickName: person.name ?? person.mobile, faceUrl: '' });
-    const name = person.name ?? person.mobile;
-    state.groups.set(groupID, { groupID, groupName: name, faceUrl: '', owner, members: [owner, fixture.planner], messages: [] });
+    if (!state.profiles.has(owner)) state.profiles.set(owner, { userID: owner, faceUrl: '' });
+    state.groups.set(groupID, { groupID, groupName: '', faceUrl: '', owner, members: [owner, fixture.planner], messages: [] });
   }
   for (const c2c of fixture.c2c) {
     const profile = state.profiles.get(c2c.userID);
@@ -122,13 +129,26 @@ onReset(() => {
       conversationID: `c2c_${c2c.userID}`,
       type: C2C,
       userID: c2c.userID,
-      showName: profile?.nickName ?? c2c.userID,
       faceUrl: profile?.faceUrl ?? '',
       unreadCount: c2c.unread,
       messages: c2c.messages.map((m) => ({ ...m, userID: c2c.userID })),
     });
   }
 });
+
+/** A user's IM profile. A customer's name is the one its customer record holds, so that a rename shows in the chat too. */
+function profileOf(userID: string): { userID: string; nickName?: string; faceUrl?: string } | undefined {
+  const stored = state.profiles.get(userID);
+  const couple = userID.startsWith(CUSTOMER_PREFIX) ? coupleNamesOfUser(userID.slice(CUSTOMER_PREFIX.length)) : undefined;
+  return couple ? { userID, ...stored, nickName: couple.name } : stored;
+}
+
+/** A group's name: a customer's group is named after the couple as the customer's record holds them. */
+function groupNameOf(group: Group): string {
+  const couple = group.owner.startsWith(CUSTOMER_PREFIX) ? coupleNamesOfUser(group.owner.slice(CUSTOMER_PREFIX.length)) : undefined;
+  if (!couple) return group.groupName;
+  return couple.partner === '' ? couple.name : `${couple.name}&${couple.partner}`;
+}
 
 /** The IM identity and a fresh signature of a planner (asked for through the planner API). */
 export function issueImIdentity(plannerUserId: string): { imId: string; sig: string } {
@@ -171,7 +191,6 @@ function conversationOf(userID: string, groupID: string): Conversation {
       conversationID: groupID,
       type: GROUP,
       groupID,
-      showName: group?.groupName ?? groupID,
       faceUrl: group?.faceUrl ?? '',
       unreadCount: 0,
     };
@@ -218,7 +237,7 @@ function withHost<T>(value: T): T {
 
 /** A stored message as the client's record, seen by `viewer`. */
 function view(message: StoredMessage, viewer: string): Json {
-  const profile = state.profiles.get(message.sender);
+  const profile = profileOf(message.sender);
   const nodeType = typeof message.node.nodeType === 'number' ? message.node.nodeType : 0;
   return withHost({
     msgID: message.msgID,
@@ -240,9 +259,11 @@ function view(message: StoredMessage, viewer: string): Json {
 
 function conversationView(conversation: Conversation, viewer: string): Json {
   const { messages: ownMessages, ...rest } = conversation;
-  const messages = ownMessages ?? state.groups.get(conversation.groupID ?? '')?.messages ?? [];
+  const group = state.groups.get(conversation.groupID ?? '');
+  const messages = ownMessages ?? group?.messages ?? [];
   const last = messages[messages.length - 1];
-  return withHost({ ...rest, ...(last ? { lastMessage: view(last, viewer) } : {}) });
+  const showName = conversation.showName ?? (group ? groupNameOf(group) : (profileOf(conversation.userID ?? '')?.nickName ?? conversation.userID ?? ''));
+  return withHost({ ...rest, showName, ...(last ? { lastMessage: view(last, viewer) } : {}) });
 }
 
 function body(request: FastifyRequest): Json {
@@ -285,6 +306,7 @@ function post(group: Group, sender: string, node: Json, msgID = `msg_${state.nex
     sender,
     groupID: group.groupID,
     node,
+    recordId: state.nextRecordId++,
   };
   group.messages.push(message);
   for (const member of group.members) {
@@ -309,6 +331,28 @@ function storedMessage(msgID: string): StoredMessage | undefined {
   return undefined;
 }
 
+/** A group message as the planner API keeps its record: who sent it, as the sender's profile names them now. */
+export interface GroupRecord {
+  id: number;
+  /** The message's place in its group, from 1. */
+  seq: number;
+  timestamp: number;
+  sender: string;
+  nickName: string;
+  faceUrl: string;
+  node: Readonly<Json>;
+}
+
+/** The messages of a group, oldest first: the store the group's room and its records both read. */
+export function groupRecords(groupID: string): GroupRecord[] {
+  const messages = state.groups.get(groupID)?.messages ?? [];
+  return messages.flatMap((message, i) => {
+    if (message.recordId === undefined) return [];
+    const profile = profileOf(message.sender);
+    return [{ id: message.recordId, seq: i + 1, timestamp: message.timestamp, sender: message.sender, nickName: profile?.nickName ?? message.sender, faceUrl: profile?.faceUrl ?? '', node: message.node }];
+  });
+}
+
 const num = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 
 type Op = (args: Json, imId: string) => unknown;
@@ -328,14 +372,14 @@ const ops: Record<string, Op> = {
   getGroupMemberList: (args, imId) => {
     const group = memberGroup(args.groupID, imId);
     const ids = args.filter === 1 ? [group.owner].filter((id) => id !== '') : group.members;
-    return { nextSeq: 0, memberInfoList: withHost(ids.map((id) => ({ userID: id, ...state.profiles.get(id) }))) };
+    return { nextSeq: 0, memberInfoList: withHost(ids.map((id) => ({ userID: id, ...profileOf(id) }))) };
   },
   getGroupsInfo: (args, imId) => {
     const ids = Array.isArray(args.groupIDList) ? args.groupIDList : [];
     const groups = ids.map((id) => state.groups.get(String(id))).filter((g): g is Group => !!g && g.members.includes(imId));
     return {
       groups: withHost(
-        groups.map((g) => ({ groupID: g.groupID, groupName: g.groupName, faceUrl: g.faceUrl, owner: g.owner, memberCount: g.members.length })),
+        groups.map((g) => ({ groupID: g.groupID, groupName: groupNameOf(g), faceUrl: g.faceUrl, owner: g.owner, memberCount: g.members.length })),
       ),
     };
   },
@@ -384,7 +428,7 @@ const ops: Record<string, Op> = {
   },
   getUsersInfo: (args) => {
     const ids = Array.isArray(args.userIDList) ? args.userIDList.map(String) : [];
-    return { profiles: withHost(ids.map((id) => state.profiles.get(id) ?? { userID: id })) };
+    return { profiles: withHost(ids.map((id) => profileOf(id) ?? { userID: id })) };
   },
   setSelfInfo: (args, imId) => {
     const profile = state.profiles.get(imId) ?? { userID: imId };

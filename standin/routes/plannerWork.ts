@@ -291,6 +291,8 @@ interface Couple {
   budget: string;
   remark: string;
   channelId: number;
+  level: number;
+  demandTypes: string;
 }
 const coupleOf = (customer: Json): Couple | undefined => (couples as unknown as Record<string, Couple | undefined>)[String(customer.id)];
 const channelName = (id: number): string => channels.find((c) => Number(c.id) === id)?.name ?? '';
@@ -310,7 +312,7 @@ function profileFor(customer: Json | undefined): Json | undefined {
   const live = liveCustomer(customer);
   const stored = state.profiles.get(Number(customer.id));
   if (stored) return { ...stored, ...recordFacts(live) };
-  // A few customers differ from the common profile (an empty WeChat id, needs and levels the app's lists do not know).
+  // A few customers differ from the common profile (an empty WeChat id, the service's name of a level the app's lists do not know).
   const overrides = (profileOverrides as Record<string, Json>)[String(customer.id)] ?? {};
   const followUp = FOLLOW_UP[Number(live.status)] ?? 1;
   const couple = coupleOf(customer);
@@ -324,6 +326,7 @@ function profileFor(customer: Json | undefined): Json | undefined {
     id: customer.id,
     ...bride,
     sex: couple?.sex ?? '',
+    ...(couple ? { level: couple.level, levelDesc: LEVEL_NAMES[String(couple.level)] ?? '', demandTypes: couple.demandTypes } : {}),
     budget: couple?.budget ?? '',
     remark: couple?.remark ?? '',
     channelId,
@@ -466,6 +469,22 @@ function accountOf(customer: Json): Json {
   const cents = paid.reduce((sum, o) => sum + Math.round(Number(o.realAmountY ?? 0) * 100), 0);
   const times = paid.map((o) => Number(o.gmtCreated)).filter((t) => Number.isFinite(t) && t > 0);
   return { lastPaidTime: times.length > 0 ? Math.max(...times) : null, paidAmount: (cents / 100).toFixed(2), paidParentOrderNum: new Set(all.map((o) => o.parentOrderSn)).size };
+}
+
+/** A customer's card as it stands now (a save or a free order changes it), by user id. */
+export function customerOfUser(userId: unknown): Json | undefined {
+  const customer = customerByUser(userId);
+  return customer ? liveCustomer(customer) : undefined;
+}
+
+/** The names a customer's chat goes by: the customer's own (the mobile number while it has none) and the partner's, as its record holds them now. */
+export function coupleNamesOfUser(userId: unknown): { name: string; partner: string } | undefined {
+  const customer = customerByUser(userId);
+  if (!customer) return undefined;
+  const live = liveCustomer(customer);
+  const profile = profileFor(customer);
+  const partner = profile ? (profile.sex === '男' ? profile.brideName : profile.groomName) : coupleOf(customer)?.partnerName;
+  return { name: String(live.name ?? live.mobile), partner: typeof partner === 'string' ? partner : '' };
 }
 
 /** The journey of a customer's schedule, as it stands now. */
