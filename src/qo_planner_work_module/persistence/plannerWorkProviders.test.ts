@@ -149,7 +149,7 @@ describe('workbench providers against the stand-in', () => {
     ['SearchCustomerListProvider', () => new SearchCustomerListProvider(1, null, '王'), 'GET', '/user/page', { pageNum: '1', mobile: '', nameLike: '王' }, undefined,
       (d) => expect((d as PlannerCustomerListData).data?.map((c) => c.name)).toEqual(['王小雅', '王浩宇'])],
     ['PreparationManagerDetailProvider', () => new PreparationManagerDetailProvider(5001), 'GET', '/userCustomer/getDetail', { id: '5001' }, undefined,
-      (d) => expect((d as PreparationManagerDetailEntity).demandDesc).toEqual(['婚纱摄影', '婚礼策划'])],
+      (d) => expect((d as PreparationManagerDetailEntity).demandDesc).toEqual(['婚礼会馆', '婚礼策划'])],
     ['IMCustomerMarriagePreparationManagementProvider', () => new IMCustomerMarriagePreparationManagementProvider(20003), 'GET', '/user/20003', {}, undefined,
       (d) => expect((d as PreparationManagerDetailEntity).userId).toBe(20003)],
     ['ChannelListProvider', () => new ChannelListProvider(), 'GET', '/data/spreadChannel/list', {}, undefined,

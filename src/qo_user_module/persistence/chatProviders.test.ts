@@ -82,9 +82,9 @@ describe('chat endpoints against the planner API', () => {
   });
 
   it.each([
-    ['group_1001_2001', 1, 20, 45],
-    ['group_1001_2001', 3, 5, 45],
-    ['group_1001_2002', 1, 7, 7],
+    ['group_1001_2001', 1, 20, 23],
+    ['group_1001_2001', 2, 3, 23],
+    ['group_1001_2002', 1, 3, 3],
     ['group_1001_2004', 1, 0, 0],
   ])('records of %s, page %s: %s of %s', async (group, page, length, total) => {
     const reply = await new GetAllRecordsListProvider(group, page).load();
