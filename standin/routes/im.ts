@@ -52,7 +52,7 @@ interface Conversation {
   type: number;
   groupID?: string;
   userID?: string;
-  /** A name of the conversation's own (a C2C one, or one a test set); a group's is the group's name. */
+  /** A name a test gave the conversation; else a group's goes by the group's name, a C2C one by its partner's. */
   showName?: string;
   faceUrl: string;
   unreadCount: number;
