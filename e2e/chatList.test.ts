@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import { appPerTest, HOME_PAGE as HOME, openApp, signInThroughPage } from './support/app';
 import { appUrl } from './support/browser';
+import { homeOn } from './support/workbench';
 
 const phone = appPerTest({ open: false });
 const { page, app } = phone;
@@ -171,6 +172,35 @@ describe('the "消息" tab', () => {
     expect(await chat.locator('header').textContent()).toBe('王浩宇');
     // The chat of that group: its history is on screen.
     await expect.poll(() => chat.getByText('什么时候可以看场地？').count()).toBe(1);
+  });
+
+  it("a rename saved on the customer's card shows on the customer's row and atop the room", async () => {
+    const home = homeOn(phone);
+    await home.signIn();
+    await home.showStatus('待成单', 0);
+    await home.card(0, '王浩宇').getByRole('button', { name: '客户详情' }).click();
+    const detail = await app.settled([HOME, '/planner-work/PlannerCustomerDetailPage']);
+    await detail.getByRole('button', { name: '修改资料' }).click();
+    await detail.getByLabel('请输入姓名').click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('王皓宇');
+    await page.waitForTimeout(1100);
+    await detail.getByRole('button', { name: '保存' }).click();
+    await expect.poll(() => page.getByRole('status').allTextContents()).toContain('保存成功');
+    await detail.getByTestId('preparation-read-only').waitFor();
+    await detail.getByRole('button', { name: '返回' }).first().click();
+    await app.settled([HOME]);
+
+    // The list keeps the customers it has met while the app runs: the app is started again.
+    await page.reload();
+    await page.getByTestId('page-PlannerHomePage').waitFor();
+    await tab('消息').click();
+    await rowNamed('王皓宇').click();
+    // Started again from its address, the home stands as the root route.
+    const chat = await app.settled(['/', '/user/ChatPage']);
+    expect(await chat.locator('header').textContent()).toBe('王皓宇');
+    expect(await rows().getByTestId('conversation-name').allTextContents()).not.toContain('王浩宇');
   });
 
   it('after sign-out and a new sign-in the list is the new one', async () => {
