@@ -84,8 +84,9 @@ describe('chat endpoints against the planner API', () => {
   it.each([
     ['group_1001_2001', 1, 20, 23],
     ['group_1001_2001', 2, 3, 23],
-    ['group_1001_2002', 1, 3, 3],
-    ['group_1001_2004', 1, 0, 0],
+    // Rooms no other test writes to: one message; only a group tip, which is never stored.
+    ['group_1001_2006', 1, 1, 1],
+    ['group_1001_2009', 1, 0, 0],
   ])('records of %s, page %s: %s of %s', async (group, page, length, total) => {
     const reply = await new GetAllRecordsListProvider(group, page).load();
     expect(reply).toBeInstanceOf(QoBaseNetEntity);
