@@ -3,6 +3,7 @@ import { appPerTest, asIPhone, HOME_PAGE } from './support/app';
 import { NO_BROWSER_SWIPE_BACK } from './support/browser';
 import { replyNext } from './support/requests';
 import { swipeRight } from './support/touch';
+import { homeOn } from './support/workbench';
 
 // A swipe reaches the app alone, as in the phone's web view.
 const phone = appPerTest({ args: () => [NO_BROWSER_SWIPE_BACK], before: ({ context }) => asIPhone(context) });
@@ -39,7 +40,7 @@ describe('the back swipe on iOS', () => {
   });
 
   it('asks before leaving a customer whose profile is being edited', async () => {
-    await workbench().getByRole('tab').filter({ hasText: '服务中' }).click();
+    await homeOn(phone).showStatus('服务中', 1);
     const list = workbench().locator('[data-testid="home-list"][data-status="1"]');
     await list.getByTestId('customer-name').getByText('陈静怡', { exact: true }).click();
     const detail = await app.settled([HOME_PAGE, '/planner-work/PlannerCustomerDetailPage']);
