@@ -81,6 +81,13 @@ describe('screens reached by taps', () => {
     const detail = await app.settled([HOME_PAGE, '/planner-work/PlannerCustomerDetailPage']);
     await detail.getByTestId('item-客户等级').waitFor();
     await expectClean('customer detail');
+    // Each "复制" says what it copies: its row's title.
+    const copies = await detail.getByRole('button', { name: /^复制/ }).all();
+    expect(copies.length).toBeGreaterThan(0);
+    for (const copy of copies) {
+      const row = await copy.evaluate((el) => el.closest('[data-testid^="item-"]')!.getAttribute('data-testid')!.slice('item-'.length));
+      expect(await copy.getAttribute('aria-label')).toBe(`复制${row}`);
+    }
     await detail.getByRole('button', { name: '返回' }).click();
     await app.settled([HOME_PAGE]);
     await home.card(1, '杨帆').getByRole('button', { name: '备婚旅途' }).click();
@@ -459,6 +466,12 @@ describe('dialogs, sheets and menus by keys', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('date-picker').waitFor({ state: 'detached' });
     expect(await focused()).toEqual({ role: 'button', name: `婚礼日期 ${before.toISOString().slice(0, 10)}`, dialog: null });
+
+    // Saved, the detail shows again with the focus on its title, not dropped to the page.
+    await tabTo('保存');
+    await page.keyboard.press('Enter');
+    await detail.getByTestId('preparation-read-only').waitFor();
+    await expect.poll(focused).toEqual({ role: 'h1', name: '客户详情', dialog: null });
   });
 
   it('a card\'s 更多 menu and the logout dialog hold the keys; Escape closes them as a tap outside does, and the focus is back where it was', async () => {
@@ -499,6 +512,19 @@ describe('dialogs, sheets and menus by keys', () => {
     await question.waitFor({ state: 'detached' });
     expect(await focused()).toEqual({ role: 'button', name: '退出登录', dialog: null });
     expect(await app.isLogin()).toBe(true);
+
+    // The developer password dialog, opened by taps on the bar's hidden corner, which takes no focus:
+    // it is named, and once it closes the focus is on the page's title.
+    for (let i = 0; i < 8; i++) {
+      await page.getByTestId('debug-entry').click();
+      await pause(1100);
+    }
+    await expect.poll(async () => (await focused()).dialog).toBe('进入开发者模式');
+    expect(await namedDialogs('developer password')).toEqual(['进入开发者模式']);
+    await tabTo('取消');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(focused).toEqual({ role: 'h1', name: '设置', dialog: null });
   });
 
   it('the node editor\'s 日期 is a button saying its value: Enter opens its named picker, and the focus comes back to it with the day chosen', async () => {
@@ -586,7 +612,7 @@ describe('dialogs, sheets and menus by keys', () => {
     }
   });
 
-  it('the planner cart\'s price dialog, the booking calendar and its time picker are named by their titles', async () => {
+  it('the planner cart\'s price dialog, the booking calendar and its time picker are named by their titles, hold the keys and give the focus back', async () => {
     await page.clock.install({ time: new Date('2024-03-16T10:10:00+08:00') });
     await home.signIn();
     await home.showStatus('服务中', 1);
@@ -595,22 +621,41 @@ describe('dialogs, sheets and menus by keys', () => {
     const cart = await app.settled([HOME_PAGE, '/planner-work/LoanPage', '/goods/PlannerConsumptionCartPage']);
     // A price says whose it is.
     expect(await cart.getByRole('button', { name: /¥/ }).first().getAttribute('aria-label')).toMatch(/^\S.* ¥ [\d.]+$/);
-    await cart.getByText('修改', { exact: true }).first().click();
+    const edit = (await tabTo(/^修改 .+ 价格$/)).at(-1)!.name;
+    await page.keyboard.press('Enter');
     await page.getByTestId('input-price-dialog').waitFor();
     expect(await namedDialogs('price')).toEqual(['输入实际合同价格']);
+    await expect.poll(async () => (await focused()).dialog).toBe('输入实际合同价格');
     await page.keyboard.press('Escape');
     await page.getByTestId('input-price-dialog').waitFor({ state: 'detached' });
+    expect(await focused()).toEqual({ role: 'button', name: edit, dialog: null });
     await cart.getByRole('button', { name: '返回' }).click();
     await app.settled([HOME_PAGE, '/planner-work/LoanPage']);
 
+    // The booking's calendar and time picker hold the keys; Escape closes either, the focus back on "预约".
     const goods = await packageOfLoan(loan);
-    await goods.getByTestId('goods-tool-bar').getByText('预约', { exact: true }).click();
+    await goods.getByTestId('goods-tool-bar').waitFor();
+    await tabTo('预约');
+    await page.keyboard.press('Enter');
     await page.getByTestId('date-picker-dialog').waitFor();
     expect(await namedDialogs('calendar')).toEqual(['选择日期']);
+    await expect.poll(async () => (await focused()).dialog).toBe('选择日期');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('date-picker-dialog').waitFor({ state: 'detached' });
+    expect(await focused()).toEqual({ role: 'button', name: '预约', dialog: null });
+    await pause(1100);
+    await page.keyboard.press('Enter');
     await page.locator('.swiper-slide-active').getByRole('button', { name: /^\d+, / }).first().click();
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByTestId('reserve-time-picker').waitFor();
     expect(await namedDialogs('time picker')).toEqual(['选择时段']);
+    // Its wheels are named in Chinese; its buttons keep their own texts.
+    await expect.poll(focused).toEqual({ role: 'slider', name: '时', dialog: '选择时段' });
+    expect(await ringed()).toBe(true);
+    expect(await tabRound('选择时段', 3)).toEqual(['分', 'Cancel', 'Confirm']);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('reserve-time-picker').waitFor({ state: 'detached' });
+    expect(await focused()).toEqual({ role: 'button', name: '预约', dialog: null });
   });
 });
 
@@ -673,6 +718,19 @@ describe('what a screen reader hears and a keyboard reaches', () => {
     await tabTo('更多评价');
     await page.keyboard.press('Enter');
     const evaluations = await app.settled([HOME_PAGE, '/planner-work/PlannerPersonalPage', '/planner-work/CustomerEvaluationListPage']);
+    await evaluations.getByTestId('evaluation-item').first().waitFor();
+    await expectClean('customer evaluations');
+    // Its scroll holds no control of its own: it takes the focus, named after the page, and the arrow keys scroll it.
+    await tabTo('客户评价');
+    expect((await focused()).role).toBe('region');
+    expect(await ringed()).toBe(true);
+    const scrolled = () => page.evaluate(() => {
+      let active: Element | null = document.activeElement;
+      while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+      return active!.scrollTop;
+    });
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(scrolled).toBeGreaterThan(0);
     // 周悦's evaluation opens on its video.
     await evaluations.getByTestId('evaluation-item').filter({ hasText: '周悦' }).getByTestId('media-cell').first().click();
     await page.locator('.yarl__counter').waitFor();
@@ -700,6 +758,11 @@ describe('what a screen reader hears and a keyboard reaches', () => {
     await openApp(page);
     const chat = await mall.chatOf();
     await expectHeard('chat with pictures');
+    // The message list takes the focus after the bar's menu, and shows it.
+    await tabTo('聊天菜单');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('chat-messages');
+    expect(await ringed()).toBe(true);
     expect(await chat.getByRole('button', { name: '查看图片' }).count()).toBeGreaterThan(0);
 
     const search = await mall.searchFromChat('a');
@@ -795,6 +858,24 @@ describe('what a screen reader hears and a keyboard reaches', () => {
     expect((await focused()).name).toBe('图文详情');
     await page.keyboard.press('Enter');
     await expect.poll(() => goods.getByTestId('sticky-tabs').getByRole('tab', { selected: true }).textContent()).toBe('图文详情');
+
+    // Its cart: a line at one piece says its 减少数量 is disabled, yet Enter on it still says why.
+    const below = await app.runtime();
+    await tabTo(`消费贷商品 ${count}`, { back: true });
+    await page.keyboard.press('Enter');
+    const cart = await app.settled([...below, '/goods/ConsumptionCartPage']);
+    const stepper = cart.getByTestId('stepper').first();
+    await stepper.waitFor();
+    const fewer = stepper.getByRole('button', { name: '减少数量' });
+    expect(await stepper.textContent()).toBe('1');
+    expect(await fewer.getAttribute('aria-disabled')).toBe('true');
+    await tabTo('减少数量');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByRole('status').allTextContents()).toContain('不能再减了');
+    await tabTo('增加数量');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => stepper.textContent()).toBe('2');
+    expect(await fewer.getAttribute('aria-disabled')).toBeNull();
   });
 
   it('the loan page\'s cart read with its count, and the customer edit', async () => {

@@ -212,7 +212,7 @@ describe('settings', () => {
   it('opens the developer options after eight spread taps and the exact password', async () => {
     const top = await openSettings();
     const entry = top.getByTestId('debug-entry');
-    const dialog = page.getByRole('alertdialog');
+    const dialog = page.getByRole('dialog', { name: '进入开发者模式' });
     await pauseClock();
     await entry.click();
     await entry.click(); // within the tap guard: not counted

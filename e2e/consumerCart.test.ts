@@ -214,7 +214,10 @@ describe('the consumer cart page', () => {
     // The ticked lines on sale: 19999.5 + 3 × 399 + 3.5.
     expect(await cart().getByTestId('cart-tool-bar').getByText('¥ 21200', { exact: true }).count()).toBe(1);
 
-    await line(81002).getByRole('button', { name: '减少数量' }).click();
+    // At one piece the minus says it is disabled, and a tap on it still says why.
+    const fewer = line(81002).getByRole('button', { name: '减少数量' });
+    expect(await fewer.getAttribute('aria-disabled')).toBe('true');
+    await fewer.click({ force: true });
     await expect.poll(toasts).toContain('不能再减了');
     await line(81003).getByRole('button', { name: '增加数量' }).click();
     await expect.poll(toasts).toContain('不能再加了');

@@ -36,7 +36,15 @@ export function usePageFocus(root: RefObject<HTMLElement | null>, subscribe: (li
       const target = event.composedPath()[0];
       if (target instanceof HTMLElement) last = target;
     };
+    // A tap on what takes no focus (a hidden entry) drops it to nothing: what it then opens has no
+    // control to come back to, and the focus comes back to the title instead of an older control.
+    const dropped = (event: FocusEvent) => {
+      const target = event.target;
+      if (event.relatedTarget !== null || !(target instanceof HTMLElement) || !current.current.isOnTop() || !document.hasFocus()) return;
+      if (target.isConnected && !target.closest('[inert]') && target.checkVisibility()) last = null;
+    };
     element.addEventListener('focusin', remember);
+    element.addEventListener('focusout', dropped);
 
     let shown = false;
     let onTop = false;
@@ -66,6 +74,7 @@ export function usePageFocus(root: RefObject<HTMLElement | null>, subscribe: (li
       unsubscribe();
       cancelAnimationFrame(frame);
       element.removeEventListener('focusin', remember);
+      element.removeEventListener('focusout', dropped);
     };
   }, [root]);
 }

@@ -33,12 +33,14 @@ async function signOut(): Promise<void> {
 
 const alertButton = { flex: 1, height: 44, border: 'none', background: 'transparent', fontSize: 17, color: '#007AFF', cursor: 'pointer' } as const;
 
+const DEVELOPER_TITLE = '进入开发者模式';
+
 /** The iOS-style password alert of the developer options. */
 function DeveloperPasswordDialog({ controller, onCancel, onConfirm }: { controller: QoTextController; onCancel: () => void; onConfirm: () => void }) {
   return (
-    <div role="alertdialog" style={{ width: 270, background: 'rgba(248, 248, 248, 0.96)', borderRadius: 14, overflow: 'hidden', textAlign: 'center' }}>
+    <div style={{ width: 270, background: 'rgba(248, 248, 248, 0.96)', borderRadius: 14, overflow: 'hidden', textAlign: 'center' }}>
       <div style={{ padding: '19px 16px 16px' }}>
-        <div style={{ fontSize: 17, fontWeight: 600, color: '#000000', marginBottom: 12 }}>进入开发者模式</div>
+        <div style={{ fontSize: 17, fontWeight: 600, color: '#000000', marginBottom: 12 }}>{DEVELOPER_TITLE}</div>
         <div style={{ borderRadius: 6, overflow: 'hidden', padding: '0 8px', background: '#FFFFFF' }}>
           <FieldCommon controller={controller} height={36} placeholder="输入密码" look obscureText />
         </div>
@@ -89,7 +91,7 @@ export function SettingPage() {
           }}
         />
       ),
-      { barrierDismissible: false, backDismissible: true },
+      { barrierDismissible: false, backDismissible: true, label: DEVELOPER_TITLE },
     );
   };
 

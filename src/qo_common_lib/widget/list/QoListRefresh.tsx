@@ -6,6 +6,7 @@ import { useMasonry, usePositioner, useResizeObserver, type RenderComponentProps
 import { useBlocState } from 'k_framework/react/useBlocState';
 import type { ListRefreshBloc } from '../../service/list_refresh/ListRefreshBloc';
 import type { RefreshController } from '../../service/list_refresh/RefreshController';
+import { pageHeading } from '../../router/usePageFocus';
 import { DefaultEmptyWidget } from '../state/DefaultEmptyWidget';
 import type { QoListViewConfig } from './QoListViewConfig';
 import { useQoRefreshConfiguration } from './QoRefreshConfiguration';
@@ -165,6 +166,36 @@ export interface RefreshScrollProps {
   body: (scroller: HTMLElement) => ReactNode;
 }
 
+/** The title of the page the scroll lies in; its box lies in the toolkit's shadow tree. */
+function pageTitleOf(scroller: HTMLElement): string {
+  const root = scroller.getRootNode();
+  const host = root instanceof ShadowRoot ? root.host : scroller;
+  const page = host.closest('.ion-page');
+  return (page && pageHeading(page)?.textContent?.trim()) ?? '';
+}
+
+/**
+ * A scroll the keyboard has to move takes the focus itself, as a named region before its rows
+ * (which keep their own stops), so that the arrow keys scroll what lies between them. Its box lies
+ * in the toolkit's shadow tree: the app's focus ring reaches it as the content's "scroll" part.
+ */
+function useFocusableScroll(scroller: HTMLElement | undefined, scrollable: boolean): void {
+  useEffect(() => {
+    if (!scroller) return;
+    if (!scrollable) {
+      for (const name of ['tabindex', 'role', 'aria-label']) scroller.removeAttribute(name);
+      return;
+    }
+    // Named after its page; a title drawn after the rows (loaded with the page) is read anew as the focus arrives.
+    const name = () => scroller.setAttribute('aria-label', pageTitleOf(scroller));
+    scroller.tabIndex = 0;
+    scroller.setAttribute('role', 'region');
+    name();
+    scroller.addEventListener('focus', name);
+    return () => scroller.removeEventListener('focus', name);
+  }, [scroller, scrollable]);
+}
+
 /** The pull-to-refresh scroll of a list or page: pull down to refresh, reach the end to load more. */
 export function RefreshScroll({ controller, physics, header, onScroll, refresh, loadMore: requestMore, canRefresh, canLoadMore, canFill, background, fill = false, body }: RefreshScrollProps) {
   const settings = useQoRefreshConfiguration();
@@ -189,6 +220,7 @@ export function RefreshScroll({ controller, physics, header, onScroll, refresh, 
   const [rowsBox, setRowsBox] = useState<HTMLDivElement | null>(null);
   const rowsHeight = useHeight(rowsBox);
   const full = scroller !== undefined && rowsHeight > scroller.clientHeight;
+  useFocusableScroll(scroller, full && physics !== 'never');
   // A list too short to scroll shows its footer only while it fetches on its own, or when that failed (tap to retry).
   const showFooter = canLoadMore && (full || !settings.hideFooterWhenNotFull || display === 'loading' || display === 'failed');
   const footerHeight = showFooter ? settings.footer.height : 0;

@@ -41,7 +41,7 @@ export function ReserveTimePickerDialog({ day, slots, close }: ReserveTimePicker
       </div>
       <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px' }}>
         <IonPicker style={{ flex: 1 }}>
-          <IonPickerColumn data-testid="reserve-hour" value={hour} onIonChange={(e) => chooseHour(String(e.detail.value))}>
+          <IonPickerColumn data-testid="reserve-hour" aria-label="时" value={hour} onIonChange={(e) => chooseHour(String(e.detail.value))}>
             {hours.map((h) => (
               <IonPickerColumnOption key={h} value={h}>
                 {h}
@@ -51,7 +51,7 @@ export function ReserveTimePickerDialog({ day, slots, close }: ReserveTimePicker
           <div slot="" style={{ width: 30, textAlign: 'center', fontSize: sFontSize(32), fontWeight: 700, color: '#393c42' }}>
             :
           </div>
-          <IonPickerColumn data-testid="reserve-minute" value={minute} onIonChange={(e) => setMinute(String(e.detail.value))}>
+          <IonPickerColumn data-testid="reserve-minute" aria-label="分" value={minute} onIonChange={(e) => setMinute(String(e.detail.value))}>
             {minutes.map((m) => (
               <IonPickerColumnOption key={`${hour}:${m}`} value={m}>
                 {m}

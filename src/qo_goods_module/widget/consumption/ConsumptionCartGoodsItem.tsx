@@ -82,7 +82,8 @@ export function ConsumptionCartGoodsItem(props: ConsumptionCartGoodsItemProps) {
     </QoCustomClickWidget>
   ) : (
     <div data-testid="stepper" style={{ display: 'flex', alignItems: 'center' }}>
-      <div onClick={() => changeItem(false)} {...tapSemantics({ label: '减少数量' }, () => changeItem(false))} style={{ width: 20, height: 20, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+      {/* At one piece it says so, and stays a stop whose tap tells why. */}
+      <div onClick={() => changeItem(false)} {...tapSemantics({ label: '减少数量', disabled: quantity <= 1 ? true : undefined }, () => changeItem(false))} style={{ width: 20, height: 20, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
         <QoGoodsIconView glyph={QoGoodsIcon.minus} size={14} logical color={quantity === 1 ? LIGHT : DARK} />
       </div>
       <div style={{ width: 34, height: 18, margin: '0 7px', background: '#F6F7F9', borderRadius: 4, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
