@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { afterNextFrame } from 'k_framework/base/KBaseState';
 import { deepActiveElement } from '../widget/dialog/OverlayModality';
 
 /** How long a page that comes in may take to draw its title before the focus stops waiting for it. */
@@ -48,12 +49,13 @@ export function usePageFocus(root: RefObject<HTMLElement | null>, subscribe: (li
 
     let shown = false;
     let onTop = false;
-    let frame = 0;
+    // Each try waits for the next frame: the page paints first, and the focus (with the style work it asks) follows.
+    let cancel = () => {};
     const follow = () => {
       const now = current.current.isOnTop();
       if (now === onTop) return;
       onTop = now;
-      cancelAnimationFrame(frame);
+      cancel();
       if (!now) return;
       const opener = shown ? last : null;
       shown = true;
@@ -64,15 +66,15 @@ export function usePageFocus(root: RefObject<HTMLElement | null>, subscribe: (li
         if (active && active !== document.body && element.contains(active)) return;
         const target = opener?.isConnected && !opener.closest('[inert]') ? opener : pageHeading(element);
         if (target && focusOn(target)) return;
-        if (performance.now() < until) frame = requestAnimationFrame(attempt);
+        if (performance.now() < until) cancel = afterNextFrame(attempt);
       };
-      frame = requestAnimationFrame(attempt);
+      cancel = afterNextFrame(attempt);
     };
     const unsubscribe = current.current.subscribe(follow);
     follow();
     return () => {
       unsubscribe();
-      cancelAnimationFrame(frame);
+      cancel();
       element.removeEventListener('focusin', remember);
       element.removeEventListener('focusout', dropped);
     };
