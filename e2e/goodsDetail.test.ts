@@ -54,9 +54,15 @@ describe('the goods-detail page', () => {
     expect(await top.getByTestId('goods-price').textContent()).toContain('热销1.2万件');
   });
 
-  it('a goods of no known kind among a works\' packages shows "暂无相关数据~"', async () => {
-    const top = await mallPaths(page).consumerGoods('婚礼香槟塔');
+  it('a goods of no known kind, on the later page of a works\' packages, shows "暂无相关数据~"', async () => {
+    const top = await mallPaths(page).consumerGoods('婚礼香薰蜡烛');
     await top.getByText('暂无相关数据~').waitFor();
+  });
+
+  it('a goods among the first of a works\' packages opens its own page at the price of its row', async () => {
+    const top = await mallPaths(page).consumerGoods('婚礼香槟塔');
+    await top.getByTestId('variant-NormalGoodsDetailPage').waitFor();
+    await expect.poll(() => top.getByTestId('goods-price').textContent()).toContain('680');
   });
 
   it('code 500 shows "您要找的东西突然飞走了~"', async () => {

@@ -3,10 +3,10 @@ import { describe, expect, inject, it } from 'vitest';
 import { appPerTest, HOME_PAGE } from './support/app';
 import { COMBO, LOAN, loanPaths, PACKAGE_WITHOUT_ID, PACKAGE_WITHOUT_TYPE, SHOP_WITHOUT_ID, SOLD_OUT_PACKAGE } from './support/loanPaths';
 import { fillPlannerCart, loggedRequests, replyNext, type LoggedRequest } from './support/requests';
-import { touchDrag } from './support/touch';
+import { scrollUntilShown, touchDrag } from './support/touch';
 
 const { page, app } = appPerTest();
-const { loanFromWorkbench, packagesFromWorkbench } = loanPaths(page);
+const { loanFromWorkbench, packagesFromWorkbench, packagesInArea } = loanPaths(page);
 
 const host = (service: 'api' | 'mall') => `http://${inject('standinHosts')[service]}`;
 const scenario = (name: string) =>
@@ -202,7 +202,7 @@ describe('the merchant packages page', () => {
     await expect.poll(toasts).toContain('添加成功');
     await expect.poll(() => badgeText(top)).toBe('4');
 
-    // Cancelled, without spuId, without spuType: nothing is sent.
+    // Cancelled, without spuType: nothing is sent.
     await page.waitForTimeout(1000);
     await addAt(top, '臻爱全包套餐', undefined);
     // The rows further down come into view, past the closing moment of the dialog.
@@ -211,7 +211,6 @@ describe('the merchant packages page', () => {
     await page.mouse.move(box.x + 40, box.y + 40);
     await page.mouse.wheel(0, 800);
     await top.getByText(SOLD_OUT_PACKAGE).waitFor();
-    await addAt(top, PACKAGE_WITHOUT_ID, '10');
     await addAt(top, PACKAGE_WITHOUT_TYPE, '10');
     // A refused add shows its message and brings the dialog back as typed; the badge stays.
     await top.getByTestId('combo-row').filter({ hasText: SOLD_OUT_PACKAGE }).getByTestId('combo-add').click();
@@ -259,12 +258,29 @@ describe('the merchant packages page', () => {
     ]);
   });
 
-  it('a package without spuId opens nothing and asks for no goods 0', async () => {
-    const top = await openPackages();
-    await top.getByText(PACKAGE_WITHOUT_ID).click();
+  it('a package without spuId, past the first page of the other area\'s shop, opens nothing, asks for no goods 0 and adds nothing', async () => {
+    await loanFromWorkbench(CUSTOMER.name);
+    const top = await packagesInArea();
+    const rows = top.getByTestId('combo-row');
+    const row = rows.filter({ hasText: PACKAGE_WITHOUT_ID });
+    await scrollUntilShown(page, rows.first(), row, 400);
+    await expect.poll(async () => (await requests('/api/v1/mall/spu/search/shop')).map((r) => r.query)).toEqual(['shopId=57&pageNum=1&pageSize=10', 'shopId=57&pageNum=2&pageSize=10']);
+    await row.getByText(PACKAGE_WITHOUT_ID).click();
     await page.waitForTimeout(500);
     expect(await app.runtime()).toEqual([HOME_PAGE, LOAN, COMBO]);
     expect((await loggedRequests()).filter((r) => r.path.startsWith('/api/v1/mall/spu/details/'))).toEqual([]);
+    await addAt(top, PACKAGE_WITHOUT_ID, '10');
+    await expect.poll(() => dialog().count()).toBe(0);
+    await page.waitForTimeout(300);
+    expect(await adds()).toEqual([]);
+  });
+
+  it('a package listed among the first opens its own page at the price of its row', async () => {
+    await packagesFromWorkbench(CUSTOMER.name);
+    const goods = await loanPaths(page).packageGoods('臻爱婚礼布置套餐');
+    await goods.getByText('臻爱婚礼布置套餐').first().waitFor();
+    await expect.poll(() => goods.getByTestId('goods-price').textContent()).toContain('12800');
+    expect((await loggedRequests()).filter((r) => r.path.startsWith('/api/v1/mall/spu/details/')).map((r) => r.path)).toEqual(['/api/v1/mall/spu/details/1205']);
   });
 
   it('without the loan page below tells the planner to choose a customer and sends nothing', async () => {

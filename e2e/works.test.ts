@@ -76,9 +76,9 @@ describe('the works detail page', () => {
     expect(await top.getByTestId('works-reference-price').textContent()).toBe('¥ 19999参考价');
     expect(await top.getByTestId('works-parameter-chip').allTextContents()).toEqual(['森系', '户外草坪', '小清新']);
     expect(await top.getByTestId('works-shop').textContent()).toContain('臻爱婚礼馆');
-    // Twelve linked goods: five cards and the reply's total.
+    // Thirteen linked goods: five cards and the reply's total.
     await expect.poll(() => top.getByTestId('works-goods-item').count()).toBe(5);
-    expect(await top.getByTestId('works-relevance-title').textContent()).toBe('可选套餐(12)更多');
+    expect(await top.getByTestId('works-relevance-title').textContent()).toBe('可选套餐(13)更多');
     expect(await top.getByTestId('works-more-title').textContent()).toBe('本店其他案例(3)更多');
     expect(await top.getByTestId('works-more').getByTestId('production-item').count()).toBe(3);
 
@@ -221,7 +221,7 @@ describe('the works detail page', () => {
     expect([box.x, box.width, Math.round(box.height)]).toEqual([16, width - 32, Math.round(((width - 32) * 180) / 320)]);
   });
 
-  it('"更多" of the goods opens "可选套餐" with ten, two more on pull-up; a card opens the consumer goods detail', async () => {
+  it('"更多" of the goods opens "可选套餐" with ten, three more on pull-up; a card opens the consumer goods detail', async () => {
     const top = await openDetail();
     await top.getByTestId('works-goods-item').first().waitFor();
     await top.getByTestId('works-relevance-title').getByText('更多').click();

@@ -4,7 +4,7 @@ import { dated } from './calendar';
 /*
  * The mall's goods, shops, works and cases as the pages reach them. The designed fixtures answer their
  * own ids; every other id that a list, a card or a cart names is that listing's own record drawn on a
- * designed variant (its own id, name, price and picture; the variant's SKUs, terms and content), so
+ * designed variant (its own id, name, price, pictures and words; the variant's SKUs, terms and parameters), so
  * each tap ends on a page with content.
  */
 
@@ -54,6 +54,7 @@ interface Listing {
   salesVolume?: number;
   hasExhibition?: boolean;
   stockVolume?: number;
+  sellingPoints?: string;
 }
 
 const num = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? Number(value) : undefined);
@@ -149,6 +150,7 @@ for (const path of [
         salesVolume: num(o.salesVolume),
         hasExhibition: typeof o.hasExhibition === 'boolean' ? o.hasExhibition : undefined,
         stockVolume: num(o.stockVolume),
+        sellingPoints: text(o.sellingPoints),
       });
     }
     // A cart's lines are goods of the shop whose block holds them, of the list's kind; a consumer's line is priced as its SKU.
@@ -269,6 +271,23 @@ function repriceInstalments(sku: Json): void {
   }
 }
 
+/**
+ * A goods drawn on another's record shows itself: its listed picture first, then pictures of its own in
+ * place of the design's (SKUs' and specs' too), and words of its own in its details.
+ */
+function withOwnPictures(goods: Json, id: string, listing: Listing): void {
+  let n = 0;
+  const own = () => (n++ === 0 ? (text(goods.icon) ?? `oss:/images/goods-${id}.png`) : `oss:/images/goods-${id}-${n}.png`);
+  goods.banners = (goods.banners as Json[]).map((banner) => (banner.type === 1 ? banner : { ...banner, url: own() }));
+  for (const sku of (Array.isArray(goods.skuInfo) ? goods.skuInfo : []) as Json[]) if (text(sku.img)) sku.img = own();
+  for (const spec of (Array.isArray(goods.spuDetailSpecs) ? goods.spuDetailSpecs : []) as Json[]) {
+    for (const value of (Array.isArray(spec.specsValues) ? spec.specsValues : []) as Json[]) if (text(value.imgUrl)) value.imgUrl = own();
+  }
+  delete goods.details;
+  if (listing.sellingPoints) goods.sellingPoints = listing.sellingPoints;
+  else delete goods.sellingPoints;
+}
+
 /** The goods detail of an id without a designed fixture, or undefined for ids that are not numbers. */
 export function derivedGoods(id: string): Json | undefined {
   if (!/^\d+$/.test(id)) return undefined;
@@ -289,6 +308,7 @@ export function derivedGoods(id: string): Json | undefined {
   if (templateId !== id && text(goods.tarvixPoster)) goods.tarvixPoster = `oss:/images/poster-${id}.jpg`;
   // A goods drawn on a variant without pictures shows its own picture at the top.
   if (!Array.isArray(goods.banners) || goods.banners.length === 0) goods.banners = [{ type: 2, url: text(goods.icon) ?? `oss:/images/goods-${id}.png` }];
+  if (templateId !== id) withOwnPictures(goods, id, listing);
   const skus = (Array.isArray(goods.skuInfo) ? goods.skuInfo : []) as Json[];
   if (listing.price !== undefined) {
     goods.sellingPrice = listing.price;

@@ -207,7 +207,7 @@ export function pictureSubject(key: string): PictureSubject {
   index ??= build();
   const named = index.get(key);
   if (named) return named;
-  const goodsId = /^images\/goods-(\d+)\.\w+$/.exec(key)?.[1];
+  const goodsId = /^images\/goods-(\d+)(?:-\d+)?\.\w+$/.exec(key)?.[1];
   const goods = goodsId === undefined ? undefined : goodsRecord(goodsId);
   const name = text(goods?.name);
   if (name) return { kind: 'goods', caption: name, words: name };

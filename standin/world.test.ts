@@ -236,8 +236,8 @@ describe('the mall names no dead ends', () => {
   it('a shop named with goods lists them; a listed case and works load', async () => {
     const goods = (await get(`${mall}/mall/spu/search/shop?shopId=3102&pageNum=1&pageSize=10`)).data.data as { spuId: number }[];
     expect(goods.map((g) => g.spuId)).toEqual([1013, 1017, 1015, 1016, 1004]);
-    expect((await get(`${mall}/mall/wedding/planner/case/42`)).data.caseInfo).toMatchObject({ id: 42, title: '城堡童话婚礼' });
-    expect((await get(`${mall}/mall/wedding/planner/case/43`)).data.caseInfo.banners).toEqual([]);
+    expect((await get(`${mall}/mall/wedding/planner/case/44`)).data.caseInfo).toMatchObject({ id: 44, title: '复古港风婚礼' });
+    expect((await get(`${mall}/mall/wedding/planner/case/53`)).data.caseInfo.banners).toEqual([]);
     expect((await get(`${mall}/mall/production/detail?productId=3`)).data).toMatchObject({ id: 3 });
   });
 
@@ -268,19 +268,22 @@ describe('the world agrees with itself', () => {
     return bank?.bankPrice ?? goods.sellingPrice;
   }
 
-  /** Every goods list a planner meets, with the goods type its rows promise (undefined: any). */
-  const goodsLists: [string, () => Promise<Item[]>, number | undefined][] = [
-    ...['a', '婚礼'].flatMap((word): [string, () => Promise<Item[]>, number | undefined][] => [
+  /** Every goods list a planner meets, with the goods type its rows promise (undefined: any) and the rows it lists without a goods id on purpose. */
+  type GoodsList = [string, () => Promise<Item[]>, number | undefined, string[]?];
+  const goodsLists: GoodsList[] = [
+    ...['a', '婚礼'].flatMap((word): GoodsList[] => [
       [`search "${word}" packages`, async () => rows(await mallGet(`/spu/search/complexSearch?keywords=${encodeURIComponent(word)}&spuType=2&pageNum=1&pageSize=50`)), 2],
       [`search "${word}" goods`, async () => rows(await mallGet(`/spu/search/complexSearch?keywords=${encodeURIComponent(word)}&spuType=1&pageNum=1&pageSize=50`)), 1],
     ]),
-    ...['6001', '6004', '6005'].map((id): [string, () => Promise<Item[]>, undefined] => [`works ${id}'s goods`, async () => rows(await mallGet(`/production/contact?productId=${id}&pageNum=1&pageSize=50`)), undefined]),
-    ['the loan merchants\' packages', async () => [...rows(await mallGet('/spu/search/shop?shopId=12&pageNum=1&pageSize=50')), ...rows(await mallGet('/spu/search/shop?shopId=57&pageNum=1&pageSize=50'))], 2],
+    ...['6001', '6004', '6005'].map((id): GoodsList => [`works ${id}'s goods`, async () => rows(await mallGet(`/production/contact?productId=${id}&pageNum=1&pageSize=50`)), undefined]),
+    ['the loan merchant 12\'s packages', async () => rows(await mallGet('/spu/search/shop?shopId=12&pageNum=1&pageSize=50')), 2],
+    ['the loan merchant 57\'s packages', async () => rows(await mallGet('/spu/search/shop?shopId=57&pageNum=1&pageSize=50')), 2, ['鲜花长桌套餐']],
     ['the chat cards', async () => chatCards().map((c) => ({ spuId: Number(c.id), spuName: c.cartTitle, sellingPrice: Number(c.cartAmount) })), undefined],
-    ...['3101', '3102', '3201', '3203', '3205', '1001', '1002', '1003'].map((id): [string, () => Promise<Item[]>, undefined] => [
+    ...['3101', '3102', '3201', '3203', '3205', '1001', '1002', '1003'].map((id): GoodsList => [
       `shop ${id}'s goods`,
       async () => rows(await mallGet(`/spu/search/shop?shopId=${id}&pageNum=1&pageSize=50`)).map((g) => ({ ...g, shopId: g.shopId ?? Number(id) })),
       undefined,
+      id === '1003' ? ['揽月宴会厅'] : [],
     ]),
   ];
 
@@ -296,8 +299,14 @@ describe('the world agrees with itself', () => {
     return [...cards.values()];
   }
 
-  it.each(goodsLists)('%s open on pages of the same name, type, shop and price', async (_list, load, type) => {
-    const items = (await load()).filter((g) => g.spuId !== undefined);
+  /** The rows a list shows before it is scrolled: a page of ten. */
+  const FIRST_ROWS = 10;
+
+  it.each(goodsLists)('%s name their goods and open on pages of the same name, type, shop and price', async (_list, load, type, withoutId = []) => {
+    const all = await load();
+    // Every row names its goods but those a list keeps to show a row that names none.
+    expect(all.filter((g) => g.spuId === undefined).map((g) => g.spuName), 'rows without a goods id').toEqual(withoutId);
+    const items = all.filter((g) => g.spuId !== undefined);
     expect(items.length).toBeGreaterThan(0);
     for (const item of items) {
       // Goods 1010 refuses its first load on purpose.
@@ -305,11 +314,15 @@ describe('the world agrees with itself', () => {
       const what = `goods ${item.spuId}`;
       expect(goods.name, what).toBe(item.spuName);
       if (type !== undefined) expect(goods.spuType, what).toBe(type);
+      // The first rows open pages of the kinds the app draws; a goods of another kind is kept further down.
+      if (all.indexOf(item) < FIRST_ROWS) expect([1, 2], `${what}: kind of a first row`).toContain(goods.spuType);
       if (item.shopId !== undefined) expect(goods.shopInfo?.shopId, what).toBe(item.shopId);
       if (item.shopName !== undefined) expect(goods.shopInfo?.shopName, what).toBe(item.shopName);
       // A row without a price promises none; a hall shows its menus' prices.
       const listed = item.bankPrice ?? item.sellingPrice;
       if (listed !== undefined && goods.subType !== 201) expect(await pagePrice(goods), what).toBe(Number(listed));
+      // At what such goods cost, not a token price.
+      expect(Number(listed ?? goods.sellingPrice), `${what}: price`).toBeGreaterThan(1);
       // Its page tells of it: 图文详情 and 服务内容.
       expect([typeof goods.details === 'string' && goods.details !== '', (goods.productParameterGroups ?? []).length > 0], `${what}: content`).toEqual([true, true]);
     }
@@ -317,16 +330,34 @@ describe('the world agrees with itself', () => {
 
   it('no two goods of the lists share a picture unless they are one goods', async () => {
     const shown = new Map<string, Set<string>>();
+    const show = (picture: unknown, name: unknown) => {
+      if (typeof picture === 'string' && picture !== '') shown.set(picture, (shown.get(picture) ?? new Set()).add(String(name)));
+    };
     for (const [, load] of goodsLists) {
       for (const item of await load()) {
-        const picture = item.icon ?? item.pic;
-        if (typeof picture === 'string' && picture !== '') shown.set(picture, (shown.get(picture) ?? new Set()).add(String(item.spuName)));
-        // A prepared poster shows its goods.
-        const poster = item.spuId === undefined ? undefined : ((await mallGet(`/spu/details/${item.spuId}`)) ?? (await mallGet(`/spu/details/${item.spuId}`)))?.tarvixPoster;
-        if (typeof poster === 'string' && poster !== '') shown.set(poster, (shown.get(poster) ?? new Set()).add(String(item.spuName)));
+        show(item.icon ?? item.pic, item.spuName);
+        if (item.spuId === undefined) continue;
+        // A prepared poster and the pictures at the top of its page show its goods.
+        const goods = ((await mallGet(`/spu/details/${item.spuId}`)) ?? (await mallGet(`/spu/details/${item.spuId}`))) as Item;
+        show(goods.tarvixPoster, item.spuName);
+        for (const banner of (goods.banners ?? []) as Item[]) if (banner.type !== 1) show(banner.url, item.spuName);
       }
     }
     expect([...shown.entries()].filter(([, names]) => names.size > 1).map(([picture, names]) => `${picture}: ${[...names].join('、')}`)).toEqual([]);
+  });
+
+  it('each of the planner\'s cases is one record, whichever list shows it: no two share a title', async () => {
+    const ids = new Map<string, Set<number>>();
+    const note = (c: Item) => {
+      if (typeof c.title === 'string' && c.title !== '') ids.set(c.title, (ids.get(c.title) ?? new Set()).add(c.id));
+    };
+    ((await mallGet('/wedding/planner/detail/1001')).cases as Item[]).forEach(note);
+    for (const name of ['default', 'mine']) {
+      expect((await send('POST', `${api}/__test/planner-work/scenario`, { name })).code, name).toBe(200);
+      rows((await get(`${api}${PLANNER}/case/page?pageNum=1&pageSize=50`)).data).forEach(note);
+    }
+    expect(ids.size).toBeGreaterThan(10);
+    expect([...ids].filter(([, of]) => of.size > 1).map(([title, of]) => `${title}: ${[...of].join('、')}`)).toEqual([]);
   });
 
   /** The interest-free and other instalment periods a goods page offers. */

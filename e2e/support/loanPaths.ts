@@ -31,10 +31,13 @@ export const LOAN_CUSTOMERS = {
 export const LOAN_SHOP = '臻爱婚礼馆';
 export const LOAN_SHOP_ADDRESS = '杭州市西湖区天目山路 176 号';
 
-/** 臻爱婚礼馆's packages that a state sets apart: listed without an id, without a type, sold out. */
-export const PACKAGE_WITHOUT_ID = '臻爱婚礼布置套餐';
+/** 臻爱婚礼馆's packages that a state sets apart: listed without a type, sold out. */
 export const PACKAGE_WITHOUT_TYPE = '臻爱婚车套餐';
 export const SOLD_OUT_PACKAGE = '臻爱跟妆套餐';
+/** The loan page's shop of the other area, and its package listed without an id, past its first page. */
+export const FLORIST_AREA = '上海市浦东新区';
+export const FLORIST_SHOP = '花语婚礼';
+export const PACKAGE_WITHOUT_ID = '鲜花长桌套餐';
 /** The loan page's shop listed without an id. */
 export const SHOP_WITHOUT_ID = '西溪花艺';
 
@@ -66,6 +69,17 @@ export function loanPaths(page: Page) {
   async function packagesFromWorkbench(customer?: string): Promise<Locator> {
     const loan = await loanFromWorkbench(customer);
     await loan.getByText(LOAN_SHOP).click();
+    const top = await app.settled([HOME_PAGE, LOAN, COMBO]);
+    await top.getByTestId('combo-row').first().waitFor();
+    return top;
+  }
+
+  /** On the loan page on top: its area menu → `area`, then the packages of `shop` among the area's shops, by taps. */
+  async function packagesInArea(area: string = FLORIST_AREA, shop: string = FLORIST_SHOP): Promise<Locator> {
+    const loan = app.top();
+    await loan.getByTestId('dropdown-header-item').click();
+    await loan.getByTestId('area-row').filter({ hasText: area }).click();
+    await loan.getByTestId('loan-type-list').getByText(shop, { exact: true }).click();
     const top = await app.settled([HOME_PAGE, LOAN, COMBO]);
     await top.getByTestId('combo-row').first().waitFor();
     return top;
@@ -123,5 +137,5 @@ export function loanPaths(page: Page) {
     return app.settled([HOME_PAGE, LOAN, PLANNER_CART]);
   }
 
-  return { loanFromWorkbench, packagesFromWorkbench, searchOfLoan, packagesFromSearch, packageGoods, loanPackage, searchedPackage, cartFromLoan };
+  return { loanFromWorkbench, packagesFromWorkbench, packagesInArea, searchOfLoan, packagesFromSearch, packageGoods, loanPackage, searchedPackage, cartFromLoan };
 }

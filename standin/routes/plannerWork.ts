@@ -61,12 +61,15 @@ interface MineData {
 
 const walletWithout = (key: string) => ({ ...mine.wallet, detail: Object.fromEntries(Object.entries(mine.wallet.detail).filter(([k]) => k !== key)) });
 
+/** The planner's cases, then ten more of the same planner: each case is one record, in whichever list. */
+const moreCases = () => [...clone(cases), ...clone(mine.cases)];
+
 /** "mine": 13 cases and a wallet of 1288 and 0.5 with one income; "empty": no cases, no income; "noWalletId": a wallet without its id. */
 const SCENARIOS: Record<string, () => MineData> = {
   default: () => ({ cases: clone(cases), wallet: clone(wallet), flow: clone(walletFlow) }),
-  mine: () => clone(mine),
+  mine: () => ({ ...clone(mine), cases: moreCases() }),
   empty: () => ({ cases: [], wallet: clone(mine.wallet), flow: [] }),
-  noWalletId: () => ({ cases: clone(mine.cases), wallet: walletWithout('walletId'), flow: clone(mine.flow) }),
+  noWalletId: () => ({ cases: moreCases(), wallet: walletWithout('walletId'), flow: clone(mine.flow) }),
 };
 
 interface PlannerWorkState {

@@ -59,7 +59,9 @@ const caseBodies = caseDetail.cases as Record<string, CaseBody | undefined>;
 
 /** The packages of the loan page's merchants (12 and 57), each row as its goods page shows it. */
 function loanPackagesOf(shopId: unknown): Record<string, unknown>[] | undefined {
-  const listed = Number(shopId) === 12 ? loanPackages : Number(shopId) === 57 ? packages : undefined;
+  // A shop id written as a real names the shop of its whole part.
+  const id = Math.trunc(Number(shopId));
+  const listed = id === 12 ? loanPackages : id === 57 ? packages : undefined;
   return listed?.map((row) => listRow(row as Record<string, unknown>));
 }
 

@@ -356,7 +356,7 @@ describe('profile, evaluation, order and finance providers against the stand-in'
     ['PosterProvider', () => new PosterProvider('id=1001', 'wx-mini', 'sub-page/planner/planner'), 'mall', 'GET', '/qrcode/applet',
       { scene: 'id=1001', page: 'sub-page/planner/planner', appId: 'wx-mini' }, (d) => expect(String(d)).toMatch(/^data:image\/png;base64,iVBOR/)],
     ['MerchantComboProvider', () => new MerchantComboProvider(57), 'mall', 'GET', '/spu/search/shop', { shopId: '57' },
-      (d, r) => expect([items<MerchantComboEntity>(d).map((p) => p.sellingPrice).slice(0, 3), total(r)]).toEqual([[1999.5, 99, 1280], 12])],
+      (d, r) => expect([items<MerchantComboEntity>(d).map((p) => p.sellingPrice).slice(0, 3), total(r)]).toEqual([[1999.5, 2680, 1280], 13])],
     ['LoanTypeListProvider with an area', () => new LoanTypeListProvider('301', area()), 'mall', 'GET', '/search/shopSearch',
       { shopType: '3', subShopType: '301', cityLabel: '上海市浦东新区', cityLabelValue: '310100', businessAreaName: '商区', businessAreaValue: '1', searchType: '0' },
       (d) => expect(items<LoanShopEntity>(d).map((s) => s.id)).toEqual([57.9, 58])],
