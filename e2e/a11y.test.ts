@@ -803,7 +803,7 @@ describe('what a screen reader hears and a keyboard reaches', () => {
 
   it('a works video plays and pauses from the keys, and is named', async () => {
     await openApp(page);
-    const works = await mallPaths(page).worksFromChat('城市写真');
+    const works = await mallPaths(page).worksOfLoanShop('城市写真');
     const video = works.getByTestId('goods-video');
     await video.waitFor();
     await expectHeard('works with a video');

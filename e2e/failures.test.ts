@@ -96,7 +96,7 @@ describe('a works that cannot be read', () => {
 
   it.each<[string, Omit<NextReply, 'path'>]>([
     ['a reply that is no JSON', { raw: '<html>502 Bad Gateway</html>' }],
-    ['a list for the works', { data: [{ id: 6001, title: '森系户外婚礼' }] }],
+    ['a list for the works', { data: [{ id: 6011, title: '三亚海边仪式婚礼' }] }],
   ])('%s: "加载失败，请重试" under "作品详情", whose "重新加载" loads the works', async (_name, reply) => {
     await openApp(page);
     // The wedding service of the demo partner's chat, whose shop's works it lists.
@@ -302,7 +302,7 @@ describe('the console', () => {
 describe('the works booking', () => {
   const DATES = '/api/v1/mall/appointment/get/appointment/date';
 
-  /** Signed in, works 森系户外婚礼 (6001) opened from the chat's wedding service by taps; its "立即预约" then. */
+  /** Signed in, works 三亚海边仪式婚礼 (6011) of 岚澄婚礼馆 opened from the chat's wedding service by taps; its "立即预约" then. */
   async function reserveButton() {
     await openApp(page);
     const top = await mallPaths(page).worksFromChat();

@@ -21,13 +21,13 @@ afterEach(async () => {
   expect(await count('/search/getShopDistance')).toBe(0);
 });
 
-/** The pages under the works, opened by taps: the chat, its wedding service's card, the service's goods page. */
+/** The pages under the works, opened by taps: the loan page, its shop's packages, the shop's wedding service. */
 let below: string[] = [];
 
-/** Signs in, then opens a works of the chat's wedding service by taps (森系户外婚礼 unless named) and waits for its page. */
+/** Signs in, then opens a works of the loan page's shop 臻爱婚礼馆 by taps (森系户外婚礼 unless named) and waits for its page. */
 async function openWorks(name?: string): Promise<Locator> {
   await openApp(page);
-  const top = await mallPaths(page).worksFromChat(name);
+  const top = await mallPaths(page).worksOfLoanShop(name);
   below = (await app.runtime()).slice(0, -1);
   return top;
 }
@@ -130,7 +130,7 @@ describe('the works detail page', () => {
     [6006, '拍摄于2025-01-01浙江省杭州市西湖区文三路九十号华星科...'],
     [6007, '浙江省杭州市西湖区文三路九十号华星科技大厦十八层婚礼体验中心'],
   ])('works %i shows the facts "%s"', async (productId, facts) => {
-    // 城市写真 (6006) is one of the service's shop's works; no list offers 6007, whose address stands alone.
+    // 城市写真 (6006) is one of the loan page's shop's works; no list offers 6007, whose address stands alone.
     const top = productId === 6006 ? await openDetail('城市写真') : await openUnlistedDetail(productId);
     // The shooting day is the world's, moved with its calendar.
     const shot = /^拍摄于(\d{4}-\d{2}-\d{2})/.exec(facts)?.[1];
@@ -330,6 +330,27 @@ describe('the works lists', () => {
     await cases.getByTestId('production-item').first().click();
     await app.settled([HOME, '/goods/TestWidgetPage', WORKS]);
     await expect.poll(async () => (await mallRequests('/production/detail')).map((r) => queryOf(r).productId)).toEqual(['7531']);
+  });
+
+  it('the chat\'s 海岛婚礼套餐 lists the works of its shop 岚澄婚礼馆 alone; a card opens the works under that shop', async () => {
+    await openApp(page);
+    const goods = await mallPaths(page).serviceFromChat();
+    const block = goods.getByTestId('section-shop-works');
+    const cards = block.getByTestId('production-item');
+    await expect.poll(() => cards.count()).toBe(4);
+    expect(await block.getByTestId('production-title').textContent()).toBe('套餐可选案例(4)更多');
+    const names = ['三亚海边仪式婚礼', '蜈支洲岛教堂婚礼', '落日沙滩晚宴', '椰林草坪婚礼'];
+    expect((await cards.allTextContents()).map((text) => names.find((name) => text.includes(name)))).toEqual(names);
+    expect(queryOf((await mallRequests('/production/search'))[0]!)).toMatchObject({ shopId: '3101', spuId: '5001' });
+
+    await cards.getByText('蜈支洲岛教堂婚礼', { exact: true }).click();
+    const top = await app.settled([HOME, '/user/ChatPage', '/goods/GoodsDetailPlannerPage', WORKS]);
+    await top.getByTestId('works-tool-bar').waitFor();
+    expect(await top.getByTestId('works-information').textContent()).toContain('蜈支洲岛教堂婚礼');
+    expect(await top.getByTestId('works-shop').textContent()).toContain('岚澄婚礼馆');
+    expect(await top.getByTestId('works-more-title').textContent()).toBe('本店其他案例(3)更多');
+    const others = await top.getByTestId('works-more').getByTestId('production-item').allTextContents();
+    expect(others.map((text) => names.find((name) => text.includes(name)))).toEqual(names.filter((name) => name !== '蜈支洲岛教堂婚礼'));
   });
 
   it('the goods detail\'s block of a shop without works shows "暂无相关内容" and no count', async () => {

@@ -21,7 +21,6 @@ const world = fixture('world.json') as {
   cases: Record<string, string>;
   listings: Record<string, Listing>;
   worksGoods: number[];
-  shopWorks: number[];
   cities: Record<string, { province: string; name: string; at: [number, number] }>;
   counties: { city: string; county: string; streets: string[]; at: [number, number] }[];
   places: Record<string, { city: string; county: string; street?: string; at?: [number, number] }>;
@@ -183,7 +182,7 @@ const details = fixture('goods/goodsDetails.json') as { goods: Record<string, Js
 const actions = fixture('goods/goodsActions.json') as { goods: Record<string, Json> };
 const designedGoods: Record<string, Json> = { ...details.goods, ...actions.goods };
 const shopPages = fixture('mall/shopPages.json') as { pages: Record<string, Json>; goods: Record<string, Json[]>; planners: Record<string, unknown[]> };
-const works = fixture('goods/works.json') as { works: Record<string, Json>; shopWorks: Record<string, Json[]> };
+const works = fixture('goods/works.json') as { works: Record<string, Json>; shopWorks: Record<string, (number | Json)[]> };
 
 const pageTypeOf = (page: Json | undefined) => (page?.pageInfo as Json | undefined)?.pageType;
 /** A shop page's shop card. */
@@ -605,16 +604,14 @@ export function derivedWorks(id: string): Json | undefined {
   return drawn;
 }
 
-/** A designed works as a shop's works list shows it. */
-function worksItem(id: number): Json {
-  const w = works.works[String(id)] ?? {};
-  const item: Json = { id };
+/** A works of a shop's list as the list shows it: a designed works (named by its id) from its own record, a listed one as listed. */
+export function shopWorksItem(entry: number | Json): Json {
+  if (typeof entry !== 'number') return entry;
+  const w = works.works[String(entry)] ?? {};
+  const item: Json = { id: entry };
   for (const key of ['name', 'paramValueList', 'shootType', 'spreadMajor', 'spreadCover', 'spreadVideo', 'shopId', 'shopSubType', 'status', 'subType']) if (w[key] !== undefined) item[key] = clone(w[key]);
   return item;
 }
-
-/** The works of a shop that has no list of its own: the world's designed works (their pages name their own shop). */
-export const defaultShopWorks = (): Json[] => world.shopWorks.map(worksItem);
 
 /** The goods a works offers when it names none of its own, drawn from their records. */
 export const defaultWorksGoods = (): Json[] => world.worksGoods.map((id) => goodsListing(id));

@@ -275,7 +275,7 @@ describe('the world agrees with itself', () => {
       [`search "${word}" packages`, async () => rows(await mallGet(`/spu/search/complexSearch?keywords=${encodeURIComponent(word)}&spuType=2&pageNum=1&pageSize=50`)), 2],
       [`search "${word}" goods`, async () => rows(await mallGet(`/spu/search/complexSearch?keywords=${encodeURIComponent(word)}&spuType=1&pageNum=1&pageSize=50`)), 1],
     ]),
-    ...['6001', '6004', '6005'].map((id): GoodsList => [`works ${id}'s goods`, async () => rows(await mallGet(`/production/contact?productId=${id}&pageNum=1&pageSize=50`)), undefined]),
+    ...['6001', '6004', '6005', '6011', '6012', '6013', '6014'].map((id): GoodsList => [`works ${id}'s goods`, async () => rows(await mallGet(`/production/contact?productId=${id}&pageNum=1&pageSize=50`)), undefined]),
     ['the loan merchant 12\'s packages', async () => rows(await mallGet('/spu/search/shop?shopId=12&pageNum=1&pageSize=50')), 2],
     ['the loan merchant 57\'s packages', async () => rows(await mallGet('/spu/search/shop?shopId=57&pageNum=1&pageSize=50')), 2, ['鲜花长桌套餐']],
     ['the chat cards', async () => chatCards().map((c) => ({ spuId: Number(c.id), spuName: c.cartTitle, sellingPrice: Number(c.cartAmount) })), undefined],
@@ -403,7 +403,7 @@ describe('the world agrees with itself', () => {
   });
 
   it('a works counts the other works that its shop\'s works list shows', async () => {
-    for (const id of ['6001', '6003', '6004', '6005', '6006', '6007']) {
+    for (const id of ['6001', '6003', '6004', '6005', '6006', '6007', '6011', '6012', '6013', '6014']) {
       const works = (await mallGet(`/production/detail?productId=${id}`)) as Item;
       if (!works.otherProductList) continue;
       const shopId = works.shopInfo?.shopId ?? works.shopId;
@@ -562,8 +562,8 @@ describe('the world agrees with itself', () => {
       ...(await Promise.all(shopIds.map((id) => mallGet(`/view/page/content?shopId=${id}&pageCode=home&templateType=2`)))),
       ...(await Promise.all(shopIds.map((id) => mallGet(`/wedding/planner/search?shopId=${id}&pageNum=1&pageSize=50`)))),
       ...(await Promise.all(['1001', '1002', '1004', '1005', '1008', '1012', '1013', '1015', '1016', '1017', '1018'].map((id) => mallGet(`/spu/details/${id}`)))),
-      ...(await Promise.all(['6001', '6003', '6004', '6006', '6007'].map((id) => mallGet(`/production/detail?productId=${id}`)))),
-      ...(await Promise.all(['12', '753'].map((id) => mallGet(`/production/search?shopId=${id}&pageNum=1&pageSize=50`)))),
+      ...(await Promise.all(['6001', '6003', '6004', '6006', '6007', '6011', '6012', '6013', '6014'].map((id) => mallGet(`/production/detail?productId=${id}`)))),
+      ...(await Promise.all(['12', '753', '3101'].map((id) => mallGet(`/production/search?shopId=${id}&pageNum=1&pageSize=50`)))),
     ]);
     expect(names.length).toBeGreaterThan(100);
     const testLike = names.filter(
@@ -1008,6 +1008,34 @@ describe('the world agrees with itself', () => {
       const texts = rows((await get(`${api}${PLANNER}/wallet/flow?walletId=${(await get(`${api}${PLANNER}/wallet/detail`)).data.detail.walletId}&type=201&refType=202&pageNum=1&pageSize=1`)).data)[0]!.plannerIncome as Item;
       const written = (walletFlowFixture as Item[])[0]!.plannerIncome as Item;
       expect(Date.parse(`${texts.payTime.replace(' ', 'T')}Z`) - Date.parse(`${written.payTime.replace(' ', 'T')}Z`)).toBe(DAY_SHIFT * 86_400_000);
+    }],
+    ["every shop's works name that shop, and no works list of a shop holds another shop's works", async () => {
+      const searched = await Promise.all(['a', '婚礼', '酒店', '花园', '好物'].map(async (word) => rows(await mallGet(`/search/shopSearch?keywords=${encodeURIComponent(word)}&cityCode=default&pageNum=1&pageSize=50`))));
+      // The searched shops, the shops that packages and works name, and the works lists' test shops.
+      const shopIds = new Set([...searched.flat().map((s) => Number(s.id)).filter((id) => Number.isInteger(id)), 3101, 3102, 3201, 3302, 1002, 12, 57, 753, 754]);
+      const listedBy = new Map<string, Set<number>>();
+      const pictures = new Map<string, Set<string>>();
+      for (const shopId of shopIds) {
+        const shopName = shopNameOf(await mallGet(`/view/page/content?shopId=${shopId}&pageCode=home&templateType=2`));
+        // The shop's own list, and the list shown with each of its goods.
+        const goods = (await shopGoods(shopId)).filter((g) => g.spuId !== undefined);
+        for (const query of [`shopId=${shopId}`, ...goods.map((g) => `shopId=${shopId}&spuId=${g.spuId}`)]) {
+          for (const item of rows(await mallGet(`/production/search?${query}&pageNum=1&pageSize=50`))) {
+            const what = `${query}: works ${item.id} (${item.name})`;
+            const works = (await mallGet(`/production/detail?productId=${item.id}`)) as Item;
+            expect([item.shopId, works.shopInfo?.shopId ?? works.shopId], what).toEqual([shopId, shopId]);
+            if (works.shopInfo?.shopName && shopName) expect(works.shopInfo.shopName, what).toBe(shopName);
+            // The works' own page lists its shop's other works, none of another shop.
+            expect(((works.otherProductList?.data ?? []) as Item[]).filter((other) => other.shopId !== shopId).map((other) => other.id), what).toEqual([]);
+            listedBy.set(String(item.id), (listedBy.get(String(item.id)) ?? new Set()).add(shopId));
+            for (const picture of [item.spreadMajor, item.spreadCover]) if (typeof picture === 'string' && picture !== '') pictures.set(picture, (pictures.get(picture) ?? new Set()).add(String(item.id)));
+          }
+        }
+      }
+      expect([...listedBy].filter(([, shops]) => shops.size > 1).map(([id, shops]) => `works ${id}: ${[...shops].join('、')}`)).toEqual([]);
+      expect([...pictures].filter(([, works]) => works.size > 1).map(([picture, works]) => `${picture}: ${[...works].join('、')}`)).toEqual([]);
+      // The chat's wedding service's shop and the loan page's shop show works of their own.
+      for (const shopId of [3101, 12]) expect([...listedBy.values()].some((shops) => shops.has(shopId)), `shop ${shopId}`).toBe(true);
     }],
   ];
   it.each(peopleChecks)('%s', async (_check, run) => run());

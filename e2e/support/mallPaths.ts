@@ -1,13 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { appOn, HOME_PAGE, signInThroughPage } from './app';
+import { loanPaths } from './loanPaths';
 import { scrollUntilShown } from './touch';
 import { homeOn, JOURNEY, NODE_EDITOR } from './workbench';
 
 /*
  * The ways from the home tabs into the mall on the stand-in's demo data, tap by tap, as a planner
  * finds them: a chat and its cards, the chat's package search, a wedding service, its shop and the
- * shop's goods, a hotel's halls, the works of the service's shop and the works' optional packages
- * (the consumer's goods pages, with the consumer-loan cart), and a journey node's shop search.
+ * shop's goods, a hotel's halls, the works of the service's shop, the works of the loan page's shop and
+ * their optional packages (the consumer's goods pages, with the consumer-loan cart), and a journey node's
+ * shop search.
  * The loan page's ways are in `loanPaths.ts`.
  */
 
@@ -29,8 +31,12 @@ export const BOOKING_SHOP_ADDRESS = '杭州市西湖区满觉陇路 8 号';
 export const BOOKING_SHOP_POSITION = { latitude: 30.229, longitude: 120.146 };
 /** A goods taken off sale, which no list offers. */
 export const OFF_SALE_GOODS = 1018;
-/** The works of the service's shop that a path opens, and its optional packages' goods. */
+/** The first works of the chat's wedding service's shop, 岚澄婚礼馆. */
+export const SERVICE_WORKS = '三亚海边仪式婚礼';
+/** The works of the loan page's shop 臻爱婚礼馆 that a path opens, with its optional packages' goods. */
 export const DEMO_WORKS = '森系户外婚礼';
+/** The wedding service of the loan page's shop whose block lists the shop's works. */
+const LOAN_SERVICE = '臻爱全包套餐';
 /** The hotel that the chat's search finds for "酒店", with its halls. */
 export const HOTEL_SHOP = '湖畔酒店';
 /** The hotel goods among the works' optional packages: its consumer page carries the consumer-loan cart. */
@@ -92,26 +98,38 @@ export function mallPaths(page: Page) {
     return goods;
   }
 
-  /** The wedding service of the chat's card, then a works of its shop (the first, 森系户外婚礼, unless named). */
-  async function worksFromChat(name: string = DEMO_WORKS): Promise<Locator> {
-    const goods = await serviceFromChat();
+  /** A works of the shop's block on the wedding service's page on top, opened by its name. */
+  async function worksOfService(goods: Locator, name: string): Promise<Locator> {
+    const below = await app.runtime();
     const works = goods.getByTestId('section-shop-works').getByText(name, { exact: true }).first();
     await works.scrollIntoViewIfNeeded();
     await works.click();
-    const top = await app.settled([HOME_PAGE, CHAT, PLANNER_GOODS, WORKS]);
+    const top = await app.settled([...below, WORKS]);
     await top.getByTestId('page-BaseWorksDetailPage').waitFor();
     return top;
   }
 
-  /** A goods of the works' "可选套餐" list, opened on the consumer's goods page. */
+  /** The wedding service of the chat's card, then a works of its shop 岚澄婚礼馆 (the first unless named). */
+  async function worksFromChat(name: string = SERVICE_WORKS): Promise<Locator> {
+    return worksOfService(await serviceFromChat(), name);
+  }
+
+  /** Signs in, then the loan page's shop 臻爱婚礼馆 → its wedding service → a works of the shop (森系户外婚礼 unless named). */
+  async function worksOfLoanShop(name: string = DEMO_WORKS): Promise<Locator> {
+    await signInThroughPage(page);
+    return worksOfService(await loanPaths(page).loanPackage(LOAN_SERVICE), name);
+  }
+
+  /** A goods of the "可选套餐" list of 森系户外婚礼, opened on the consumer's goods page. */
   async function consumerGoods(name: string): Promise<Locator> {
-    const works = await worksFromChat();
+    const works = await worksOfLoanShop();
+    const below = await app.runtime();
     await works.getByTestId('works-relevance-title').getByText('更多').click();
-    const list = await app.settled([HOME_PAGE, CHAT, PLANNER_GOODS, WORKS, WORKS_GOODS]);
+    const list = await app.settled([...below, WORKS_GOODS]);
     const row = list.getByTestId('works-goods-row').filter({ hasText: name });
     await scrollUntilShown(page, list.getByTestId('works-goods-row').first(), row, 200);
     await row.first().click();
-    const goods = await app.settled([HOME_PAGE, CHAT, PLANNER_GOODS, WORKS, WORKS_GOODS, CONSUMER_GOODS]);
+    const goods = await app.settled([...below, WORKS_GOODS, CONSUMER_GOODS]);
     await goods.getByTestId('page-GoodsDetailPage').waitFor();
     return goods;
   }
@@ -171,5 +189,5 @@ export function mallPaths(page: Page) {
     return search;
   }
 
-  return { app, chatOf, searchOfChat, searchFromChat, checkListSearch, shopThroughChat, serviceFromChat, worksFromChat, consumerGoods, shopOfService, goodsOfShop, demoShopGoods, hotelHall, searchedGoods };
+  return { app, chatOf, searchOfChat, searchFromChat, checkListSearch, shopThroughChat, serviceFromChat, worksFromChat, worksOfLoanShop, consumerGoods, shopOfService, goodsOfShop, demoShopGoods, hotelHall, searchedGoods };
 }

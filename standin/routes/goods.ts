@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { onReset } from '../state';
 import { consumerCartRoutes } from './consumerCart';
-import { withOwnContent, cityCentre, shopLogoOf, defaultShopWorks, defaultWorksGoods, derivedGoods, derivedShopGoods, derivedShopPage, derivedShopPlanners, derivedWorks, distanceOf, goodsListing, listRow, placeOf, positionText, shopGoodsRows } from '../catalogue';
+import { withOwnContent, cityCentre, shopLogoOf, defaultWorksGoods, derivedGoods, derivedShopGoods, derivedShopPage, derivedShopPlanners, derivedWorks, distanceOf, goodsListing, listRow, placeOf, positionText, shopGoodsRows, shopWorksItem } from '../catalogue';
 
 /** Fixtures are whole replies or their data, read as the services' JSON. */
 const fixture = (path: string): any => dated(JSON.parse(readFileSync(new URL(`../fixtures/${path}`, import.meta.url), 'utf8')));
@@ -31,7 +31,7 @@ const worksFixture = fixture('goods/works.json') as {
   works: Record<string, unknown>;
   failures: Record<string, Failure>;
   contact: Record<string, number[]>;
-  shopWorks: Record<string, unknown[]>;
+  shopWorks: Record<string, (number | Record<string, unknown>)[]>;
 };
 /** The shop pages by shop id: content, goods and planners. */
 const shopPages = fixture('mall/shopPages.json') as { pages: Record<string, unknown>; goods: Record<string, unknown[]>; planners: Record<string, unknown[]>; noData: string[] };
@@ -198,19 +198,26 @@ function withOwnShop(goods: Record<string, unknown> | undefined): Record<string,
   return { ...goods, shopInfo: { ...info, ...(shop.address ? { shopAddress: shop.address } : {}), shopIcon: shop.logoPic } };
 }
 
-/** A shop's works (those a goods of it offers, when asked by goods), without the works they are asked from. */
+/**
+ * A shop's works (those a goods of it offers, when asked by goods), without the works they are asked from.
+ * A shop lists only its own works: one that has none lists none.
+ */
 function shopWorksOf(shopId: unknown, spuId: unknown, productId: unknown): unknown[] {
-  const own = worksFixture.shopWorks[`${String(shopId)}:${String(spuId)}`] ?? worksFixture.shopWorks[String(shopId)];
-  return (own ?? defaultShopWorks()).filter((w) => String((w as { id?: unknown }).id) !== String(productId ?? ''));
+  const own = worksFixture.shopWorks[`${String(shopId)}:${String(spuId)}`] ?? worksFixture.shopWorks[String(shopId)] ?? [];
+  return own.map(shopWorksItem).filter((w) => String(w.id) !== String(productId ?? ''));
 }
 
-/** A works page as its shop's records tell it: the shop's address, and the shop's other works as "商家案例" lists them. */
+/** A works page as its shop's records tell it: the shop's name, logo and address, and the shop's other works as "商家案例" lists them. */
 function worksOfShop(works: Record<string, unknown>): Record<string, unknown> {
   const info = works.shopInfo as Record<string, unknown> | undefined;
   const shopId = info?.shopId ?? works.shopId;
   const place = placeOf(shopId);
   const drawn: Record<string, unknown> = { ...works };
-  if (info && place) drawn.shopInfo = { ...info, shopAddress: place.address, ...(info.shopIcon !== undefined ? { shopIcon: shopLogoOf(shopId) } : {}) };
+  if (info) {
+    // The card names the shop as its own records do, with its one logo.
+    const name = typeof info.shopId === 'number' ? linkedShop(info.shopId).name : '';
+    drawn.shopInfo = { ...info, ...(name ? { shopName: name } : {}), ...(place ? { shopAddress: place.address } : {}), ...(info.shopIcon !== undefined ? { shopIcon: shopLogoOf(shopId) } : {}) };
+  }
   if (works.otherProductList && typeof works.otherProductList === 'object') {
     const others = shopWorksOf(shopId, undefined, works.id);
     drawn.otherProductList = { data: others.slice(0, 5), totalCount: others.length };
