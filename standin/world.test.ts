@@ -275,7 +275,7 @@ describe('the world agrees with itself', () => {
       [`search "${word}" packages`, async () => rows(await mallGet(`/spu/search/complexSearch?keywords=${encodeURIComponent(word)}&spuType=2&pageNum=1&pageSize=50`)), 2],
       [`search "${word}" goods`, async () => rows(await mallGet(`/spu/search/complexSearch?keywords=${encodeURIComponent(word)}&spuType=1&pageNum=1&pageSize=50`)), 1],
     ]),
-    ...['6001', '6004', '6005', '6011', '6012', '6013', '6014'].map((id): GoodsList => [`works ${id}'s goods`, async () => rows(await mallGet(`/production/contact?productId=${id}&pageNum=1&pageSize=50`)), undefined]),
+    ...['6001', '6004', '6005', '6011', '6012', '6013', '6014', '6021', '6022', '6023'].map((id): GoodsList => [`works ${id}'s goods`, async () => rows(await mallGet(`/production/contact?productId=${id}&pageNum=1&pageSize=50`)), undefined]),
     ['the loan merchant 12\'s packages', async () => rows(await mallGet('/spu/search/shop?shopId=12&pageNum=1&pageSize=50')), 2],
     ['the loan merchant 57\'s packages', async () => rows(await mallGet('/spu/search/shop?shopId=57&pageNum=1&pageSize=50')), 2, ['鲜花长桌套餐']],
     ['the chat cards', async () => chatCards().map((c) => ({ spuId: Number(c.id), spuName: c.cartTitle, sellingPrice: Number(c.cartAmount) })), undefined],
@@ -403,7 +403,7 @@ describe('the world agrees with itself', () => {
   });
 
   it('a works counts the other works that its shop\'s works list shows', async () => {
-    for (const id of ['6001', '6003', '6004', '6005', '6006', '6007', '6011', '6012', '6013', '6014']) {
+    for (const id of ['6001', '6003', '6004', '6005', '6006', '6007', '6011', '6012', '6013', '6014', '6021', '6022', '6023']) {
       const works = (await mallGet(`/production/detail?productId=${id}`)) as Item;
       if (!works.otherProductList) continue;
       const shopId = works.shopInfo?.shopId ?? works.shopId;
@@ -562,8 +562,8 @@ describe('the world agrees with itself', () => {
       ...(await Promise.all(shopIds.map((id) => mallGet(`/view/page/content?shopId=${id}&pageCode=home&templateType=2`)))),
       ...(await Promise.all(shopIds.map((id) => mallGet(`/wedding/planner/search?shopId=${id}&pageNum=1&pageSize=50`)))),
       ...(await Promise.all(['1001', '1002', '1004', '1005', '1008', '1012', '1013', '1015', '1016', '1017', '1018'].map((id) => mallGet(`/spu/details/${id}`)))),
-      ...(await Promise.all(['6001', '6003', '6004', '6006', '6007', '6011', '6012', '6013', '6014'].map((id) => mallGet(`/production/detail?productId=${id}`)))),
-      ...(await Promise.all(['12', '753', '3101'].map((id) => mallGet(`/production/search?shopId=${id}&pageNum=1&pageSize=50`)))),
+      ...(await Promise.all(['6001', '6003', '6004', '6006', '6007', '6011', '6012', '6013', '6014', '6021', '6022', '6023'].map((id) => mallGet(`/production/detail?productId=${id}`)))),
+      ...(await Promise.all(['12', '753', '3101', '3201'].map((id) => mallGet(`/production/search?shopId=${id}&pageNum=1&pageSize=50`)))),
     ]);
     expect(names.length).toBeGreaterThan(100);
     const testLike = names.filter(
@@ -1034,8 +1034,8 @@ describe('the world agrees with itself', () => {
       }
       expect([...listedBy].filter(([, shops]) => shops.size > 1).map(([id, shops]) => `works ${id}: ${[...shops].join('、')}`)).toEqual([]);
       expect([...pictures].filter(([, works]) => works.size > 1).map(([picture, works]) => `${picture}: ${[...works].join('、')}`)).toEqual([]);
-      // The chat's wedding service's shop and the loan page's shop show works of their own.
-      for (const shopId of [3101, 12]) expect([...listedBy.values()].some((shops) => shops.has(shopId)), `shop ${shopId}`).toBe(true);
+      // The chat's wedding service's shop, its search's garden shop and the loan page's shop show works of their own.
+      for (const shopId of [3101, 3201, 12]) expect([...listedBy.values()].some((shops) => shops.has(shopId)), `shop ${shopId}`).toBe(true);
     }],
   ];
   it.each(peopleChecks)('%s', async (_check, run) => run());

@@ -7,9 +7,9 @@ import { homeOn, JOURNEY, NODE_EDITOR } from './workbench';
 /*
  * The ways from the home tabs into the mall on the stand-in's demo data, tap by tap, as a planner
  * finds them: a chat and its cards, the chat's package search, a wedding service, its shop and the
- * shop's goods, a hotel's halls, the works of the service's shop, the works of the loan page's shop and
- * their optional packages (the consumer's goods pages, with the consumer-loan cart), and a journey node's
- * shop search.
+ * shop's goods, a hotel's halls, the works of the service's shop and the works' optional packages (the
+ * consumer's goods pages, with the consumer-loan cart), the works of the loan page's shop, and a journey
+ * node's shop search.
  * The loan page's ways are in `loanPaths.ts`.
  */
 
@@ -31,9 +31,9 @@ export const BOOKING_SHOP_ADDRESS = '杭州市西湖区满觉陇路 8 号';
 export const BOOKING_SHOP_POSITION = { latitude: 30.229, longitude: 120.146 };
 /** A goods taken off sale, which no list offers. */
 export const OFF_SALE_GOODS = 1018;
-/** The first works of the chat's wedding service's shop, 岚澄婚礼馆. */
+/** The first works of the chat's wedding service's shop 岚澄婚礼馆, whose optional packages' goods the consumer's pages open. */
 export const SERVICE_WORKS = '三亚海边仪式婚礼';
-/** The works of the loan page's shop 臻爱婚礼馆 that a path opens, with its optional packages' goods. */
+/** The works of the loan page's shop 臻爱婚礼馆 that a path opens. */
 export const DEMO_WORKS = '森系户外婚礼';
 /** The wedding service of the loan page's shop whose block lists the shop's works. */
 const LOAN_SERVICE = '臻爱全包套餐';
@@ -120,9 +120,9 @@ export function mallPaths(page: Page) {
     return worksOfService(await loanPaths(page).loanPackage(LOAN_SERVICE), name);
   }
 
-  /** A goods of the "可选套餐" list of 森系户外婚礼, opened on the consumer's goods page. */
+  /** A goods of the "可选套餐" list of the chat's works, opened on the consumer's goods page. */
   async function consumerGoods(name: string): Promise<Locator> {
-    const works = await worksOfLoanShop();
+    const works = await worksFromChat();
     const below = await app.runtime();
     await works.getByTestId('works-relevance-title').getByText('更多').click();
     const list = await app.settled([...below, WORKS_GOODS]);
