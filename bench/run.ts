@@ -5,7 +5,7 @@
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { chromiumPath } from '../e2e/support/browser';
 import { startStandin } from '../standin/server';
@@ -102,15 +102,31 @@ function waitSeen(page: Page, selector: string, timeout = 60_000): Promise<unkno
   return page.waitForFunction((s) => ((window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen?.[s] ?? 0) > 0, selector, { timeout, polling: LOOK_MS });
 }
 
-async function measure(browser: Browser, target: Target): Promise<Sample> {
+/** A phone-sized tab past the privacy agreement, with `scripts` run before each document, at 4× CPU throttling. */
+async function openPhone(browser: Browser, scripts: string[]): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.protocol', 'true'));
-  await context.addInitScript({ content: watchScript([...new Set([target.first, target.next, target.resumed, target.slow].filter((s) => s !== undefined))]) });
+  for (const content of scripts) await context.addInitScript({ content });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page, cdp };
+}
+
+/** The demo planner's account and password typed, and the agreement ticked: the sign-in's tap is next. */
+async function fillSignIn(page: Page): Promise<void> {
+  await page.getByLabel('请输入账号').fill('13800000000');
+  await page.getByLabel('请输入密码').fill('planner123');
+  // A touch, as on the phone: a mouse click would leave a pointer over the page, and every
+  // page drawn under it would then be hit-tested for hover, which a phone never does and the
+  // blank page, never pointed at, is spared.
+  await page.getByRole('checkbox', { name: '您已阅读并同意' }).tap();
+}
+
+async function measure(browser: Browser, target: Target): Promise<Sample> {
+  const { context, page, cdp } = await openPhone(browser, [watchScript([...new Set([target.first, target.next, target.resumed, target.slow].filter((s) => s !== undefined))])]);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const bytes = { js: 0, css: 0 };
   let firstShown = false;
   page.on('response', (response) => {
@@ -220,21 +236,14 @@ async function measureChatList(browser: Browser, url: string, rows: number): Pro
   // The groups and their owners exist; until the tap every conversation query answers none.
   await post('/api/__test/im/conversations', { conversationList: conversations });
   await post('/__test/next', { path, data: { nextSeq: 0, isFinished: true, conversationList: [] }, times: 1000 });
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.protocol', 'true'));
-  await context.addInitScript({ content: watchScript(['[data-testid=page-PlannerHomePage]', '[data-testid=conversation]']) });
-  await context.addInitScript(() => {
-    const tasks: [number, number][] = [];
-    (window as unknown as { __benchTasks: typeof tasks }).__benchTasks = tasks;
+  const longTasks = `(() => {
+    const tasks = [];
+    window.__benchTasks = tasks;
     new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  })();`;
+  const { context, page } = await openPhone(browser, [watchScript(['[data-testid=page-PlannerHomePage]', '[data-testid=conversation]']), longTasks]);
   await page.goto(url);
-  await page.getByLabel('请输入账号').fill('13800000000');
-  await page.getByLabel('请输入密码').fill('planner123');
-  await page.getByRole('checkbox', { name: '您已阅读并同意' }).tap();
+  await fillSignIn(page);
   await page.getByRole('button', { name: '登录' }).tap();
   await waitSeen(page, '[data-testid=page-PlannerHomePage]');
   await page.waitForLoadState('networkidle');
@@ -281,14 +290,7 @@ async function main(): Promise<void> {
       tap: '登录',
       resumed: '[data-testid=customer-card]',
       slow: '[data-testid=customer-card]',
-      async prepare(page) {
-        await page.getByLabel('请输入账号').fill('13800000000');
-        await page.getByLabel('请输入密码').fill('planner123');
-        // A touch, as on the phone: a mouse click would leave a pointer over the page, and every
-        // page drawn under it would then be hit-tested for hover, which a phone never does and the
-        // blank page, never pointed at, is spared.
-        await page.getByRole('checkbox', { name: '您已阅读并同意' }).tap();
-      },
+      prepare: fillSignIn,
     },
     { name: 'blank', url: blank.resolvedUrls!.local[0], first: '[data-testid=blank]', next: '[data-testid=blank-home]', tap: '登录', slow: '[data-testid=blank]', prepare: async () => {} },
     // "预约" as the goods detail books: the shop's settings, then the calendar of today plus 720 days.
